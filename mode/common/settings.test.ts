@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest'
+import { citySiteHost, settings, staticImageHost, withHttps } from './settings'
+
+describe('settings', () => {
+  it('defaults every host to a reserved example domain', () => {
+    const hosts = Object.entries(settings)
+      .filter(([key]) => /Host$|Domain$/.test(key))
+      .map(([, value]) => value as string)
+    for (const host of hosts) expect(host).toMatch(/\.example$/)
+  })
+
+  it('carries no key by default', () => {
+    expect(Object.values(settings.fallbackApiKeyWebview).every((v) => v === '')).toBe(true)
+    expect(Object.values(settings.fallbackApiKeyThread).every((v) => v === '')).toBe(true)
+    expect(settings.errorCollectorKeyWebview).toBe('')
+  })
+
+  it('builds city-site and static-image hosts from the domains', () => {
+    expect(citySiteHost('jiaxing')).toBe('jiaxing.zelvane.example')
+    expect(staticImageHost(6)).toBe('img6.zelvane-img.example')
+    expect(withHttps('a.zelvane.example')).toBe('https://a.zelvane.example')
+  })
+})

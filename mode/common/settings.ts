@@ -1,0 +1,109 @@
+/**
+ * Deployment settings: every host the pages talk to, by role, and every key the
+ * system carries. Defaults sit under reserved example domains and keys are empty;
+ * a deployment overrides any of them at build time with ZELVANE_* environment
+ * variables (see the README). Nothing else in the code names a host or a key.
+ */
+
+type Env = Record<string, string | undefined>
+
+const env: Env = (import.meta as { env?: Env }).env ?? {}
+
+function setting(name: string, fallback: string): string {
+  const value = env[`ZELVANE_${name}`]
+  return value === undefined || value === '' ? fallback : value
+}
+
+function listSetting(name: string, fallback: string[]): string[] {
+  const value = env[`ZELVANE_${name}`]
+  return value ? value.split(',').map((item) => item.trim()).filter(Boolean) : fallback
+}
+
+/** The product's main domain; city sites are its subdomains (`<code>.<mainDomain>`). */
+const mainDomain = setting('MAIN_DOMAIN', 'zelvane.example')
+
+/** An API key record as the shell hands it out; used as the fallback outside the app. */
+export interface ApiKeySetting {
+  client_id: string
+  client_secret: string
+  access_token: string
+  current_time: string
+}
+
+function apiKeySetting(prefix: string): ApiKeySetting {
+  return {
+    client_id: setting(`${prefix}_CLIENT_ID`, ''),
+    client_secret: setting(`${prefix}_CLIENT_SECRET`, ''),
+    access_token: setting(`${prefix}_ACCESS_TOKEN`, ''),
+    current_time: setting(`${prefix}_CURRENT_TIME`, ''),
+  }
+}
+
+export const settings = {
+  mainDomain,
+  /** Main web host (no scheme): default site, app-jump page, log-in pages. */
+  mainWebHost: setting('MAIN_WEB_HOST', `www.${mainDomain}`),
+  /** Mobile web host. */
+  mobileHost: setting('MOBILE_HOST', `m.${mainDomain}`),
+  /** Home-furnishing site of the main domain (site code jiaju). */
+  homeFurnishingHost: setting('HOME_FURNISHING_HOST', `jiaju.${mainDomain}`),
+  /** Support site. */
+  supportHost: setting('SUPPORT_HOST', `support.${mainDomain}`),
+  /** Merchant host: requests marked requestSite "quorbel", merchant pages. */
+  merchantHost: setting('MERCHANT_HOST', `shop.${mainDomain}`),
+  /** Ex-api host: requests marked requestSite "mall", red-packet services. */
+  exApiHost: setting('EX_API_HOST', `exapi.${mainDomain}`),
+  /** Gold-coin mall. */
+  goldMallHost: setting('GOLD_MALL_HOST', `mall.${mainDomain}`),
+  /** Life-service hosts. */
+  lifeServiceHosts: listSetting('LIFE_SERVICE_HOSTS', [`life.${mainDomain}`, `bm.${mainDomain}`]),
+  /** City-brain host. */
+  cityBrainHost: setting('CITY_BRAIN_HOST', `city.${mainDomain}`),
+  /** The maker's second domain (the fanwai site lives there). */
+  secondDomain: setting('SECOND_DOMAIN', 'zelvane-net.example'),
+  /** The one trusted host of the product's secondary domain. */
+  secondaryDomainHost: setting('SECONDARY_DOMAIN_HOST', 'www.zelvane-net.example'),
+  /** Sibling product: its main web host and its two domains. */
+  siblingHost: setting('SIBLING_HOST', 'www.korvessa.example'),
+  siblingDomains: listSetting('SIBLING_DOMAINS', ['korvessa.example', 'korvessa-img.example']),
+  /** The sibling product's reading site. */
+  siblingReadingDomain: setting('SIBLING_READING_DOMAIN', 'korvessa-read.example'),
+  /** Static-image domain and its numbered servers (img6, img7, img9 ...). */
+  staticImageDomain: setting('STATIC_IMAGE_DOMAIN', 'zelvane-img.example'),
+  /** The maker's CDN domain and the script CDN on it (captcha kits, SDKs). */
+  cdnDomain: setting('CDN_DOMAIN', 'zelvane-cdn.example'),
+  scriptCdnHost: setting('SCRIPT_CDN_HOST', 'js.zelvane-cdn.example'),
+  /** Attachment CDN: full-size host and resized host (size segments in the path). */
+  attachmentHost: setting('ATTACHMENT_HOST', 'attach.zelvane-cdn.example'),
+  attachmentResizedHost: setting('ATTACHMENT_RESIZED_HOST', 'resize.zelvane-cdn.example'),
+  /** Image-proxy host. */
+  imageProxyHost: setting('IMAGE_PROXY_HOST', `imgproxy.${mainDomain}`),
+  /** Data-mining script host (its address is sent as appdm). */
+  dataMiningHost: setting('DATA_MINING_HOST', `dm.${mainDomain}`),
+  /** The online shopping platform's click-through short-link host. */
+  shoppingShortLinkHost: setting('SHOPPING_SHORT_LINK_HOST', 's.shop-partner.example'),
+  /** Error collector: endpoint host and the two apps' public keys (reporting is off while empty). */
+  errorCollectorHost: setting('ERROR_COLLECTOR_HOST', `errors.${mainDomain}`),
+  errorCollectorKeyWebview: setting('ERROR_COLLECTOR_KEY_WEBVIEW', ''),
+  errorCollectorKeyThread: setting('ERROR_COLLECTOR_KEY_THREAD', ''),
+  /** Browser fallback API keys of the two apps (empty: requests outside the app go unsigned). */
+  fallbackApiKeyWebview: apiKeySetting('FALLBACK_KEY_WEBVIEW'),
+  fallbackApiKeyThread: apiKeySetting('FALLBACK_KEY_THREAD'),
+} as const
+
+export type Settings = typeof settings
+
+/** A host with the https scheme, as the configuration records hold them. */
+export function withHttps(host: string): string {
+  return `https://${host}`
+}
+
+/** The host of a city site by its code, on the main domain. */
+export function citySiteHost(code: string): string {
+  return `${code}.${settings.mainDomain}`
+}
+
+/** A numbered static-image server (6, 7, 9 ...). */
+export function staticImageHost(server: number): string {
+  return `img${server}.${settings.staticImageDomain}`
+}
