@@ -68,6 +68,14 @@ export const settings = {
   siblingDomains: listSetting('SIBLING_DOMAINS', ['korvessa.example', 'korvessa-img.example']),
   /** The sibling product's reading site. */
   siblingReadingDomain: setting('SIBLING_READING_DOMAIN', 'korvessa-read.example'),
+  /** City sites of partners and the novel site, each on a domain of its own (by site code). */
+  partnerSiteHosts: {
+    fz: setting('PARTNER_HOST_FZ', 'www.fz-city.example'),
+    qz: setting('PARTNER_HOST_QZ', 'www.qz-city.example'),
+    shh: setting('PARTNER_HOST_SHH', 'www.shh-city.example'),
+    tj: setting('PARTNER_HOST_TJ', 'www.tj-city.example'),
+    novel: setting('PARTNER_HOST_NOVEL', 'www.novel-site.example'),
+  },
   /** Static-image domain and its numbered servers (img6, img7, img9 ...). */
   staticImageDomain: setting('STATIC_IMAGE_DOMAIN', 'zelvane-img.example'),
   /** The maker's CDN domain and the script CDN on it (captcha kits, SDKs). */
@@ -76,12 +84,62 @@ export const settings = {
   /** Attachment CDN: full-size host and resized host (size segments in the path). */
   attachmentHost: setting('ATTACHMENT_HOST', 'attach.zelvane-cdn.example'),
   attachmentResizedHost: setting('ATTACHMENT_RESIZED_HOST', 'resize.zelvane-cdn.example'),
+  /** Outside panorama video service: its videos' domain, its player host, the play icon's path on the attachment host. */
+  panoramaVideo: {
+    domain: setting('PANORAMA_VIDEO_DOMAIN', 'panorama-video.example'),
+    playerHost: setting('PANORAMA_PLAYER_HOST', 'player.panorama-video.example'),
+    playIconPath: setting('PANORAMA_PLAY_ICON_PATH', '/static/video/play_100x100.png'),
+  },
   /** Image-proxy host. */
   imageProxyHost: setting('IMAGE_PROXY_HOST', `imgproxy.${mainDomain}`),
   /** Data-mining script host (its address is sent as appdm). */
   dataMiningHost: setting('DATA_MINING_HOST', `dm.${mainDomain}`),
   /** The online shopping platform's click-through short-link host. */
   shoppingShortLinkHost: setting('SHOPPING_SHORT_LINK_HOST', 's.shop-partner.example'),
+  /** The search resource platform's JSON-LD context address, written into structured data. */
+  structuredDataContextUrl: setting(
+    'STRUCTURED_DATA_CONTEXT_URL',
+    'https://ziyuan.search-platform.example/contexts/cambrian.jsonld',
+  ),
+  /**
+   * Classic link router: the two partner firms' hosts it trusts, the shopping platform's
+   * landing-page host (opened in the outside browser), and the messenger mini programs it may
+   * open as "id:name" rows, with the id of the dating service's own mini program.
+   */
+  classicLinkRouter: {
+    partnerHosts: listSetting('ROUTER_PARTNER_HOSTS', [
+      'www.partnera.example',
+      'www.partnerb.example',
+    ]),
+    shoppingLandingHost: setting('SHOPPING_LANDING_HOST', 'land.shop-partner.example'),
+    datingMiniProgramId: setting('DATING_MINI_PROGRAM_ID', 'gh_amorvix00001'),
+    miniPrograms: listSetting('MINI_PROGRAMS', [
+      'gh_amorvix00001:Amorvix交友',
+      'gh_zelvane00001:Zelvane生活',
+      'gh_zelvane00002:Zelvane家居',
+      'gh_zelvane00003:Zelvane圈子',
+      'gh_zelvane00004:Zelvane房产',
+      'gh_zelvane00005:Zelvane汽车',
+      'gh_zelvane00006:Zelvane教育',
+      'gh_zelvane00007:Zelvane美食',
+      'gh_zelvane00008:Zelvane旅游',
+      'gh_zelvane00009:Zelvane婚嫁',
+      'gh_zelvane00010:Zelvane亲子',
+      'gh_zelvane00011:Zelvane健康',
+      'gh_zelvane00012:Zelvane时尚',
+      'gh_zelvane00013:Zelvane宠物',
+      'gh_zelvane00014:Zelvane租房',
+      'gh_zelvane00015:Zelvane商城',
+      'gh_zelvane00016:Zelvane福利',
+      'gh_zelvane00017:Zelvane签到',
+      'gh_zelvane00018:Zelvane小说',
+      'gh_zelvane00019:Zelvane活动',
+      'gh_zelvane00020:Zelvane优惠券',
+      'gh_partner00001:合作出行',
+      'gh_partner00002:合作外卖',
+      'gh_partner00003:合作快递',
+    ]),
+  },
   /** Error collector: endpoint host and the two apps' public keys (reporting is off while empty). */
   errorCollectorHost: setting('ERROR_COLLECTOR_HOST', `errors.${mainDomain}`),
   errorCollectorKeyWebview: setting('ERROR_COLLECTOR_KEY_WEBVIEW', ''),

@@ -1,0 +1,39 @@
+import { createEasyBridge } from './createEasyBridge'
+
+export { appBridge } from './appBridge'
+export { appLocalBridge, IN_APP_OPERATIONS, joinedVersion } from './appLocalBridge'
+export type { OperationName, Wrapper } from './appLocalBridge'
+export { baseBridge } from './baseBridge'
+export type { ClientEnv } from './baseBridge'
+export { browserBridge } from './browserBridge'
+export { createEasyBridge } from './createEasyBridge'
+export type {
+  EasyBridge,
+  EasyBridgeOptions,
+  HandlerName,
+  HandlerParams,
+  HandlerResult,
+} from './createEasyBridge'
+export { EVN_TYPE, getDeviceInfo, readDeviceInfo } from './deviceInfo'
+export type { EvnType, UserAgentRequest } from './deviceInfo'
+export type { ShellBridge, ShellMethodName } from './shellBridge'
+export { appJumpUrl, encodeUriText, isTrustedHost, linkHost } from './trustedHost'
+export type * from './types'
+export { BRIDGE_TRUSTED_DOMAINS, wrapOutsideLink } from './wrapOutsideLink'
+
+/**
+ * The thread-detail app keeps the console quiet; the webview app (and anything else that loads
+ * the library) writes the bridge's diagnostics.
+ */
+export function bridgeDiagnosticsFor(pathname: string): boolean {
+  return !pathname.includes('/thread_view/')
+}
+
+const pageWindow = typeof window === 'undefined' ? undefined : window
+
+const $_easyBridge = createEasyBridge({
+  window: pageWindow,
+  diagnostics: bridgeDiagnosticsFor(pageWindow?.location.pathname ?? ''),
+})
+
+export default $_easyBridge

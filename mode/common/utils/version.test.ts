@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest'
+import { getAppVersion, versionCurrentCompare } from './version'
+
+const app = (version: string) => `Mozilla/5.0 (iPhone; CPU iPhone OS 16_0) zelvane/${version}`
+const browser = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/120.0'
+
+describe('getAppVersion', () => {
+  it.each([
+    [app('9.3.6'), [9, 3, 6]],
+    [app('10.1.0'), [10, 1, 0]],
+    [app('9.3'), [9, 3, NaN]],
+    [`${app('9.3.6')} korvessa_zelvane/9.3.6`, [9, 3, 6]],
+    [browser, [9, 0, 0]],
+  ])('%s reads as %j', (ua, expected) => {
+    expect(getAppVersion(ua)).toEqual(expected)
+  })
+})
+
+describe('versionCurrentCompare', () => {
+  // [user agent, threshold, result]: both ways of reading the joined digits agree here.
+  it.each([
+    [app('9.3.6'), 935, true],
+    [app('9.3.6'), 936, true],
+    [app('9.3.6'), 937, false],
+    [app('9.0.2'), 902, true],
+    [app('10.0.0'), 937, true],
+    [app('9.10.0'), 937, true],
+    [app('9.3'), 902, false],
+    [app('9.3'), 937, false],
+    [browser, 900, true],
+    [browser, 902, false],
+    [app('9.3.6'), '936', true],
+  ])('%s against %j is %s', (userAgent, threshold, expected) => {
+    expect(versionCurrentCompare(threshold, { userAgent })).toBe(expected)
+    expect(versionCurrentCompare(threshold, { userAgent, leadingInteger: true })).toBe(expected)
+  })
+
+  it('reads the leading integer of both sides in the thread-detail way', () => {
+    // A two-part version joins to "93NaN": its leading integer 93 passes a low threshold only then.
+    expect(versionCurrentCompare(90, { userAgent: app('9.3'), leadingInteger: true })).toBe(true)
+    expect(versionCurrentCompare(90, { userAgent: app('9.3') })).toBe(false)
+  })
+})

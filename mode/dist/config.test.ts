@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest'
+import { settings } from '../common/settings'
+import threadConfig from '../thread_view/config'
+import config, { APIKEY, GATHER_MANAGER_GIDS, MANAGER_GROUP_GIDS, ZEL_COMMENT_TIPS } from './config'
+
+describe('webview config', () => {
+  it('lists its keys in order', () => {
+    expect(Object.keys(config)).toEqual([
+      'HOT_THREAD_CITY',
+      'ZEL_YOU_QUAN_CITYNAME_BID',
+      'APIKEY',
+      'THREAD_STATUS',
+      'REMARK_THREAD_STATUS',
+      'TOPIC_STATUS',
+      'ZEL_COMMENT_TIPS',
+      'SPECIAL_USER_GROUPS_GIDS',
+      'SPECIAL_USER_GROUPS',
+      'siteMap',
+      'DEV_DOMAIN',
+      'QUORBEL_DEV_DOMAIN',
+      'QUORBEL_DOMAIN',
+      'INTERACTION_TOP_ID',
+    ])
+  })
+
+  it('carries an empty fallback key with the number sign 1 by default', () => {
+    expect(APIKEY).toEqual({
+      client_id: '',
+      client_secret: '',
+      access_token: '',
+      sign: 1,
+      current_time: '',
+    })
+  })
+
+  it('shares the site tables with the thread-detail app', () => {
+    expect(config.siteMap).toBe(threadConfig.siteMap)
+    expect(config.ZEL_YOU_QUAN_CITYNAME_BID).toBe(threadConfig.ZEL_YOU_QUAN_CITYNAME_BID)
+    expect(config.DEV_DOMAIN).toBe(`https://${settings.mainWebHost}`)
+  })
+
+  it('holds the webview-only values', () => {
+    expect(config.HOT_THREAD_CITY).toEqual([])
+    expect(config.SPECIAL_USER_GROUPS_GIDS).toEqual(['10', '20', '180'])
+    expect(config.SPECIAL_USER_GROUPS).toEqual({ '10': '超版', '20': '版主', '180': '认证商家' })
+    expect(config.INTERACTION_TOP_ID).toEqual({
+      hangzhou: 5,
+      chongqing: 41,
+      taizhou: 1,
+      jiaxing: 1,
+    })
+    expect(MANAGER_GROUP_GIDS).toEqual(['10', '20', '1'])
+    expect(GATHER_MANAGER_GIDS).toBe(MANAGER_GROUP_GIDS)
+    expect(ZEL_COMMENT_TIPS).toBe('_ZEL_COMMENT_TIPS')
+  })
+})

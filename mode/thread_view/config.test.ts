@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest'
+import { settings } from '../common/settings'
+import config, { APIKEY, DEFAULT_HOST, DEV_DOMAIN, MALL_DOMAIN, NEW_LOVE_CITY } from './config'
+
+describe('thread-detail config', () => {
+  it('lists its keys in order', () => {
+    expect(Object.keys(config)).toEqual([
+      'ZEL_YOU_QUAN_CITYNAME_BID',
+      'APIKEY',
+      'ZEL_COMMENT_TIPS',
+      'SPECIAL_USER_GROUPS_GIDS',
+      'SPECIAL_USER_GROUPS',
+      'siteMap',
+      'SITE_NAME_MAP',
+      'DEV_DOMAIN',
+      'QUORBEL_DEV_DOMAIN',
+      'QUORBEL_DOMAIN',
+      'REPORT_LOG',
+      'BAIDU_ZIYUANN',
+      'MALL_DOMAIN',
+      'OPEN_MINI_FID',
+      'DEFAULT_HOST',
+      'NEW_LOVE_CITY',
+    ])
+  })
+
+  it('names its hosts by role', () => {
+    expect(DEFAULT_HOST).toBe(settings.mainWebHost)
+    expect(DEV_DOMAIN).toBe(`https://${settings.mainWebHost}`)
+    expect(MALL_DOMAIN).toBe(`https://${settings.exApiHost}`)
+    expect(config.QUORBEL_DOMAIN).toBe(config.QUORBEL_DEV_DOMAIN)
+    expect(config.QUORBEL_DOMAIN).toBe(`https://${settings.merchantHost}`)
+  })
+
+  it('carries an empty fallback key with the text sign "1" by default', () => {
+    expect(APIKEY).toEqual({
+      client_id: '',
+      client_secret: '',
+      access_token: '',
+      sign: '1',
+      current_time: '',
+    })
+    expect(config.APIKEY).toBe(APIKEY)
+  })
+
+  it('adds the public-institution group and the thread-only tables', () => {
+    expect(config.SPECIAL_USER_GROUPS_GIDS).toEqual(['10', '20', '180', '168'])
+    expect(config.SPECIAL_USER_GROUPS['168']).toBe('事业单位')
+    expect(Object.keys(config.BAIDU_ZIYUANN)).toEqual(['hangzhou', 'jiaju', 'chongqing'])
+    expect(config.OPEN_MINI_FID).toEqual([
+      '72',
+      '263',
+      '15',
+      '464843',
+      '378',
+      '1599',
+      '2297',
+      '465015',
+    ])
+    expect(NEW_LOVE_CITY).toEqual(['hangzhou'])
+    expect(config.REPORT_LOG).toBe(false)
+  })
+})
