@@ -1,0 +1,160 @@
+import { inject, type App, type InjectionKey } from 'vue'
+import {
+  EXTRA_ERROR_DEPTH,
+  REPORT_TYPES,
+  collectorEndpoint,
+  dropCrawlerEvents,
+  rewriteAbsoluteFrame,
+} from './options'
+import { installCaptureShim, type CaptureShim, type CaughtItem } from './shim'
+
+/** A page's report of an error it caught; extra facts travel with the event. */
+export type ErrorReporter = (error: unknown, extra?: Record<string, unknown>) => void
+
+/** The part of the reporting client the plug-in uses. */
+export type ReportingSdk = Pick<
+  typeof import('@sentry/vue'),
+  | 'init'
+  | 'captureException'
+  | 'dedupeIntegration'
+  | 'extraErrorDataIntegration'
+  | 'reportingObserverIntegration'
+  | 'rewriteFramesIntegration'
+  | 'vueIntegration'
+>
+
+export interface ErrorReportingOptions {
+  /** The project's public key; reporting stays off while it is empty. */
+  publicKey: string
+  project: number
+  collectorHost?: string
+  /** Loads the client; a dynamic import keeps it off the first paint. */
+  loadSdk?: () => Promise<ReportingSdk>
+  /** Runs the load once the first screen is painted. */
+  whenPainted?: (run: () => void) => void
+  target?: Window
+}
+
+/** A plug-in: install it first, so every later plug-in and screen is covered. */
+export interface ErrorReporting {
+  install(app: App): void
+  /** Reports through the shim until the client is there, then through the client. */
+  readonly report: ErrorReporter
+  /** Settles once the client took over (true) or will not (false). */
+  readonly loaded: Promise<boolean>
+}
+
+export const errorReporterKey: InjectionKey<ErrorReporter> = Symbol('errorReporter')
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $errorReporter: ErrorReporter
+  }
+}
+
+/** The five integrations, in their order. */
+export function reportingIntegrations(sdk: ReportingSdk, app: App) {
+  return [
+    sdk.dedupeIntegration(),
+    sdk.extraErrorDataIntegration({ depth: EXTRA_ERROR_DEPTH }),
+    sdk.reportingObserverIntegration({ types: [...REPORT_TYPES] }),
+    sdk.rewriteFramesIntegration({ iteratee: rewriteAbsoluteFrame }),
+    sdk.vueIntegration({ app, attachProps: true }),
+  ]
+}
+
+const loadSentry = (): Promise<ReportingSdk> => import('@sentry/vue')
+
+/** After the load event, the next frame, then the next task: the first screen is on glass. */
+export function afterFirstPaint(run: () => void, target: Window = window): void {
+  const schedule = () => target.requestAnimationFrame(() => target.setTimeout(run, 0))
+  if (target.document.readyState === 'complete') schedule()
+  else target.addEventListener('load', schedule, { once: true })
+}
+
+function replay(sdk: ReportingSdk, item: CaughtItem): void {
+  switch (item.source) {
+    case 'screen':
+      sdk.captureException(item.error, {
+        captureContext: { contexts: { vue: { ...item.screen } } },
+        mechanism: { handled: true, type: 'auto.function.vue.error_handler' },
+      })
+      break
+    case 'manual':
+      sdk.captureException(item.error, { captureContext: { extra: item.context } })
+      break
+    default:
+      sdk.captureException(item.error, {
+        mechanism: {
+          handled: false,
+          type: item.source === 'error' ? 'onerror' : 'onunhandledrejection',
+        },
+      })
+  }
+}
+
+export function createErrorReporting(options: ErrorReportingOptions): ErrorReporting {
+  const {
+    publicKey,
+    project,
+    collectorHost,
+    loadSdk = loadSentry,
+    whenPainted,
+    target = typeof window === 'undefined' ? undefined : window,
+  } = options
+  const enabled = publicKey !== '' && target !== undefined
+  let shim: CaptureShim | undefined
+  let sdk: ReportingSdk | undefined
+  let settleLoaded: (value: boolean) => void = () => {}
+  const loaded = new Promise<boolean>((resolve) => {
+    settleLoaded = resolve
+  })
+  if (!enabled) settleLoaded(false)
+
+  const report: ErrorReporter = (error, extra) => {
+    if (sdk) sdk.captureException(error, { captureContext: { extra } })
+    else shim?.capture(error, extra)
+  }
+
+  async function handOver(app: App): Promise<void> {
+    try {
+      const client = await loadSdk()
+      const caught = shim?.release() ?? []
+      client.init({
+        app,
+        dsn: collectorEndpoint(publicKey, project, collectorHost),
+        environment: 'production',
+        beforeSend: dropCrawlerEvents,
+        integrations: reportingIntegrations(client, app),
+      })
+      sdk = client
+      caught.forEach((item) => replay(client, item))
+      settleLoaded(true)
+    } catch {
+      // Reporting is best effort: without the client the page goes on as before.
+      shim?.uninstall()
+      shim = undefined
+      settleLoaded(false)
+    }
+  }
+
+  return {
+    report,
+    loaded,
+    install(app: App) {
+      app.config.globalProperties.$errorReporter = report
+      app.provide(errorReporterKey, report)
+      if (!enabled || !target) return
+      shim = installCaptureShim(app, target)
+      const schedule = whenPainted ?? ((run: () => void) => afterFirstPaint(run, target))
+      schedule(() => void handOver(app))
+    },
+  }
+}
+
+/** `$errorReporter` inside a screen's setup. */
+export function useErrorReporter(): ErrorReporter {
+  return inject(errorReporterKey, reportNothing)
+}
+
+const reportNothing: ErrorReporter = () => {}

@@ -1,0 +1,22 @@
+/** Absolute addresses (any scheme, or protocol-relative) are requested unchanged. */
+export function isAbsoluteAddress(url: string): boolean {
+  return /^([a-z][a-z\d+.-]*:)?\/\//i.test(url)
+}
+
+/** The address a request goes to: the host followed by the path, or the full address itself. */
+export function resolveAddress(baseURL: string, url: string): string {
+  if (isAbsoluteAddress(url)) return url.startsWith('//') ? `https:${url}` : url
+  if (!baseURL) return url
+  const base = baseURL.replace(/\/+$/, '')
+  return url.startsWith('/') ? `${base}${url}` : `${base}/${url}`
+}
+
+/** A key-bearing request never travels over plain http. */
+export function upgradeToHttps(address: string): string {
+  return address.replace(/^http:\/\//i, 'https://')
+}
+
+/** A bare host name as the shell gives a site's domain: no scheme, path, port or user part. */
+export function isBareHostName(value: string): boolean {
+  return /^[a-z\d]([a-z\d-]*[a-z\d])?(\.[a-z\d]([a-z\d-]*[a-z\d])?)+$/i.test(value)
+}

@@ -1,0 +1,49 @@
+export { createHttpClient, DEFAULT_TIMEOUT } from './client'
+export type { ClientDefaults, HttpClient, RequestHook, RequestRecord, ResponseHook } from './client'
+export { defaultTransport, fetchAdapter, jsonpAdapter } from './adapters'
+export { jsonp, JsonpError, DEFAULT_CALLBACK_PARAM, type JsonpOptions } from './jsonp'
+export { TransportError, type TransportFailure } from './errors'
+export { appendQuery, serializeQuery, type QueryRecord, type QueryValue } from './serialize'
+export { isAbsoluteAddress, isBareHostName, resolveAddress, upgradeToHttps } from './address'
+export {
+  BRIDGE_WAIT_LIMIT,
+  connectorKeyReaders,
+  parseClientKey,
+  waitForBridge,
+  type ApiKeyReader,
+  type BridgeConnector,
+  type DmUrlReader,
+  type ShellKeyReaders,
+} from './shellKey'
+export {
+  OWN_SERVICE_HOSTS,
+  fallbackKeyFields,
+  isOwnServiceRequest,
+  shellKeyFields,
+  withKeyFields,
+  type FallbackKey,
+  type KeyFields,
+} from './signing'
+export {
+  acceptAnswerStatus,
+  contentTypeOf,
+  requestSiteOrigin,
+  signGet,
+  signWithFallbackKey,
+  signWithShellKey,
+  toastFailures,
+  withContentType,
+  type FailureText,
+  type RequestSiteOrigins,
+  type SigningDeps,
+} from './hooks'
+export { httpClientKey, useHttpClient, httpClientPlugin } from './plugin'
+export type {
+  ApiResponse,
+  HttpMethod,
+  HttpResponse,
+  RequestConfig,
+  RequestOptions,
+  RequestSite,
+  Transport,
+} from './types'

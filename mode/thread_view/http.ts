@@ -1,0 +1,75 @@
+import { showToast } from 'vant'
+import type { App } from 'vue'
+import {
+  connectorKeyReaders,
+  createHttpClient,
+  httpClientPlugin,
+  isBareHostName,
+  requestSiteOrigin,
+  signGet,
+  toastFailures,
+  withContentType,
+  type RequestHook,
+  type ShellKeyReaders,
+} from '../common/http'
+import { withHttps } from '../common/settings'
+import { isAppBrowser } from '../common/utils/env'
+import { APIKEY, DEFAULT_HOST, DEV_DOMAIN, MALL_DOMAIN, QUORBEL_DOMAIN } from './config'
+import { apiErrorText } from './error'
+
+export const POST_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8'
+
+export interface ThreadHttpDeps extends ShellKeyReaders {
+  /** The page's site host, `domain` of `WEBVIEW_PARAM`; read anew for every request. */
+  getPageDomain: () => string | undefined
+  isInApp: () => boolean
+  toast: (text: string) => void
+}
+
+const deps: ThreadHttpDeps = {
+  getPageDomain: () => undefined,
+  ...connectorKeyReaders(),
+  isInApp: isAppBrowser,
+  toast: (text) => {
+    showToast(text)
+  },
+}
+
+/** Plugs in what is built later (the store's page domain, the shell readers) or test doubles. */
+export function configureThreadHttp(overrides: Partial<ThreadHttpDeps>): void {
+  Object.assign(deps, overrides)
+}
+
+/**
+ * The page's site origin: "https://" and the shell's `domain`, or `DEFAULT_HOST` when it is
+ * empty. A domain that is not a bare host name (a scheme, a path, a user part) is not taken.
+ */
+export function threadSiteOrigin(domain: string | undefined): string {
+  const host = domain?.trim() ?? ''
+  return withHttps(host && isBareHostName(host) ? host : DEFAULT_HOST)
+}
+
+export const threadRequestHook: RequestHook = (config) => {
+  const baseURL =
+    requestSiteOrigin(config.requestSite, { quorbel: QUORBEL_DOMAIN, mall: MALL_DOMAIN }) ??
+    threadSiteOrigin(deps.getPageDomain())
+  const routed = { ...config, baseURL }
+  if (routed.method !== 'GET') return withContentType(routed, POST_CONTENT_TYPE)
+  return signGet(routed, { ...deps, fallbackKey: () => APIKEY })
+}
+
+/** The thread-detail app's one HTTP client. */
+export const httpClient = createHttpClient({ baseURL: DEV_DOMAIN })
+httpClient.onRequest(threadRequestHook)
+// A failed call is toasted here and still resolves with its body; the caller tests the envelope.
+httpClient.onResponse(toastFailures((text) => deps.toast(text), apiErrorText))
+
+/** The request plug-in: the client for every screen, with the store's page domain plugged in. */
+export const threadHttpPlugin = {
+  install(app: App, overrides: Partial<ThreadHttpDeps> = {}) {
+    configureThreadHttp(overrides)
+    app.use(httpClientPlugin(httpClient))
+  },
+}
+
+export default httpClient
