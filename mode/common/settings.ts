@@ -94,6 +94,11 @@ export const settings = {
   imageProxyHost: setting('IMAGE_PROXY_HOST', `imgproxy.${mainDomain}`),
   /** Data-mining script host (its address is sent as appdm). */
   dataMiningHost: setting('DATA_MINING_HOST', `dm.${mainDomain}`),
+  /** Web-analytics script of the thread-detail pages outside the app (not loaded while the id is empty). */
+  webAnalytics: {
+    host: setting('WEB_ANALYTICS_HOST', 'stats.web-analytics.example'),
+    siteId: setting('WEB_ANALYTICS_SITE_ID', ''),
+  },
   /** The online shopping platform's click-through short-link host. */
   shoppingShortLinkHost: setting('SHOPPING_SHORT_LINK_HOST', 's.shop-partner.example'),
   /** The search resource platform's JSON-LD context address, written into structured data. */
@@ -139,6 +144,23 @@ export const settings = {
       'gh_partner00002:合作外卖',
       'gh_partner00003:合作快递',
     ]),
+  },
+  /**
+   * The apps' share and navigation helpers: the two default share pictures (300x300, on the
+   * attachment host), the pay host, the test pay host and the two test page hosts that use it,
+   * and the app-download channel (`bdName`) of chongqing and of every other site.
+   */
+  shareAndPay: {
+    shareImagePath: setting('SHARE_IMAGE_PATH', '/share/zelvane_share_300x300.png'),
+    siblingShareImagePath: setting('SIBLING_SHARE_IMAGE_PATH', '/share/korvessa_share_300x300.png'),
+    payHost: setting('PAY_HOST', `pay.${mainDomain}`),
+    testPayHost: setting('TEST_PAY_HOST', 'pay.test.zelvane.example'),
+    testPageHosts: listSetting('TEST_PAGE_HOSTS', [
+      'test1.zelvane.example',
+      'test2.zelvane.example',
+    ]),
+    appDownloadChannelChongqing: setting('APP_DOWNLOAD_CHANNEL_CHONGQING', 'korvessa_thread'),
+    appDownloadChannel: setting('APP_DOWNLOAD_CHANNEL', 'zelvane_thread'),
   },
   /** Error collector: endpoint host and the two apps' public keys (reporting is off while empty). */
   errorCollectorHost: setting('ERROR_COLLECTOR_HOST', `errors.${mainDomain}`),

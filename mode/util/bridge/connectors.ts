@@ -1,0 +1,76 @@
+import {
+  classicWindow,
+  type ClassicBridge,
+  type ClassicPageGlobals,
+  type Connector,
+} from '../globals'
+
+type BridgeName = 'WebViewJavascriptBridge' | 'webOpenJSBridge'
+
+/**
+ * A connector over one bridge object: the callback gets the object at once when the shell has
+ * injected it, else when the object's ready event brings it. Each waiting call keeps a listener
+ * of its own and runs once, so a repeated ready event does not repeat the shell calls.
+ */
+export function createConnector(name: BridgeName, readyEvent: string): Connector {
+  return (callback) => {
+    const present = classicWindow()[name]
+    if (present) {
+      callback(present)
+      return
+    }
+    const onReady = (): void => {
+      const bridge = classicWindow()[name]
+      // An event that comes before the object leaves the call waiting for the next one.
+      if (!bridge) return
+      document.removeEventListener(readyEvent, onReady)
+      callback(bridge)
+    }
+    document.addEventListener(readyEvent, onReady)
+  }
+}
+
+/** The main-object connector (thread, picture-viewer and reply pages). */
+export const connectWebViewJavascriptBridge: Connector = createConnector(
+  'WebViewJavascriptBridge',
+  'WebViewJavascriptBridgeReady',
+)
+
+/** The open-object connector; pages that talk only to the open object also use it as their main one. */
+export const connectWebViewJavascriptOpenBridge: Connector = createConnector(
+  'webOpenJSBridge',
+  'webOpenJSBridgeReady',
+)
+
+type ConnectorName = keyof Pick<
+  ClassicPageGlobals,
+  'connectWebViewJavascriptBridge' | 'connectWebViewJavascriptOpenBridge'
+>
+
+/** The page's own connector of that name, read at call time (a page may define its copy late). */
+export function pageConnector(name: ConnectorName): Connector | undefined {
+  const connector = classicWindow()[name]
+  return typeof connector === 'function' ? connector : undefined
+}
+
+/**
+ * The connector the shared scripts reach the shell through: the page's
+ * `connectWebViewJavascriptBridge`, which on open-object pages hands over the open object.
+ */
+export function sharedConnector(): Connector {
+  return pageConnector('connectWebViewJavascriptBridge') ?? connectWebViewJavascriptBridge
+}
+
+/**
+ * The object the connector hands over before returning, if any. When the object is not there
+ * yet the connector's waiting call later finds nothing to do.
+ */
+export function bridgeNow(connect: Connector): ClassicBridge | undefined {
+  let now: ClassicBridge | undefined
+  let waiting = true
+  connect((bridge) => {
+    if (waiting) now = bridge
+  })
+  waiting = false
+  return now
+}

@@ -1,0 +1,4 @@
+// The root font script: sizes the page once, when loaded.
+import { setFontSize } from '../setFontSize'
+
+setFontSize()

@@ -1,0 +1,58 @@
+import { sharedConnector } from './bridge/connectors'
+import { bridgeMethod, classicWindow } from './globals'
+
+/** Local-storage key of the last non-zero page width, the fallback of pages that measure none. */
+export const WEBVIEW_WIN_WIDTH = 'WEBVIEW_WIN_WIDTH'
+
+/** One rem is a 7.5th of the width on the 750-pixel design, and 100px from 750 up. */
+export function rootFontSize(width: number): string {
+  return width >= 750 ? '100px' : `${width / 7.5}px`
+}
+
+/** The first non-zero of the document's, the body's and the window's width. */
+export function measurePageWidth(): number {
+  return (
+    document.documentElement.clientWidth || document.body?.clientWidth || window.innerWidth || 0
+  )
+}
+
+function rememberWidth(width: number): void {
+  try {
+    window.localStorage.setItem(WEBVIEW_WIN_WIDTH, String(width))
+  } catch {
+    // Without storage the next page measures for itself.
+  }
+}
+
+function applyWidth(width: number): void {
+  if (!Number.isFinite(width)) return
+  classicWindow()._winWidth = width
+  if (width === 0) return
+  document.documentElement.style.fontSize = rootFontSize(width)
+  rememberWidth(width)
+}
+
+/**
+ * Sets the root font size from the page width. A page not laid out yet (width 0) asks the shell
+ * for the web view's width in device pixels, at once when the bridge is there, else when it
+ * becomes ready.
+ */
+export function setFontSize(): void {
+  const width = measurePageWidth()
+  if (width !== 0) {
+    applyWidth(width)
+    return
+  }
+  classicWindow()._winWidth = 0
+  sharedConnector()((bridge) => {
+    const getWebviewWidth = bridgeMethod(bridge, 'getWebviewWidth')
+    if (!getWebviewWidth) return
+    let answer: number
+    try {
+      answer = Number(getWebviewWidth.call(bridge))
+    } catch {
+      return
+    }
+    applyWidth(answer / (window.devicePixelRatio || 1))
+  })
+}

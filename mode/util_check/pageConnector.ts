@@ -1,0 +1,21 @@
+/**
+ * Which object this page's shared scripts reach: "?connector=open" (or a page that starts with
+ * only the open object) makes it an open-object page, whose main connector is the open one.
+ */
+import { connectWebViewJavascriptOpenBridge } from '../util/bridge/connectors'
+import { classicWindow, publishGlobals } from '../util/globals'
+
+export type PageConnector = 'main' | 'open'
+
+function chosenConnector(): PageConnector {
+  const asked = new URLSearchParams(window.location.search).get('connector')
+  if (asked === 'open' || asked === 'main') return asked
+  const win = classicWindow()
+  return win.webOpenJSBridge && !win.WebViewJavascriptBridge ? 'open' : 'main'
+}
+
+export const pageConnector: PageConnector = chosenConnector()
+
+if (pageConnector === 'open') {
+  publishGlobals({ connectWebViewJavascriptBridge: connectWebViewJavascriptOpenBridge })
+}
