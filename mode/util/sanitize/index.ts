@@ -1,0 +1,83 @@
+import createDOMPurify, { type Config, type DOMPurify } from 'dompurify'
+import { isProductAddress } from './productHosts'
+
+const TAG = /<[^>]*>/g
+
+export { INERT_HREF } from './inert'
+
+/**
+ * Addresses a sanitised attribute may hold: the web schemes, the app's own schemes (the link
+ * router opens them natively), relative addresses and the one inert script link; every other
+ * script address is dropped.
+ */
+const ALLOWED_ADDRESS =
+  /^(?:(?:https?|mailto|tel|zelvane|qxapp|qxapplocal|miniprograme):|javascript:void\(0\);?$|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
+
+const CONFIG: Config = {
+  ADD_TAGS: ['iframe'],
+  // The pages' own markup: picture placeholders, tracking codes and the video and frame flags.
+  ADD_ATTR: [
+    '_width',
+    'ttname',
+    'allowfullscreen',
+    'frameborder',
+    'scrolling',
+    'playsinline',
+    'webkit-playsinline',
+    'x5-playsinline',
+    'x5-video-player-type',
+    'x-webkit-airplay',
+  ],
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'object', 'embed'],
+  ALLOWED_URI_REGEXP: ALLOWED_ADDRESS,
+  ALLOW_DATA_ATTR: true,
+}
+
+let purifier: DOMPurify | undefined
+
+function postPurifier(): DOMPurify {
+  if (purifier) return purifier
+  // An instance of its own, so its frame rule never reaches another user of the library.
+  const instance = createDOMPurify(window)
+  instance.addHook('uponSanitizeElement', (node, data) => {
+    if (data.tagName !== 'iframe' || !(node instanceof Element)) return
+    const src = node.getAttribute('src') ?? ''
+    if (!isProductAddress(src.trim())) node.remove()
+  })
+  purifier = instance
+  return instance
+}
+
+/**
+ * Post HTML as a fragment of allowed markup: no scripts, handlers, foreign frames or script
+ * links. A web view too old for the sanitiser gets the bare text instead of unchecked markup.
+ */
+export function sanitizePostHtml(html: string): DocumentFragment {
+  const text = String(html ?? '')
+  const instance = postPurifier()
+  if (!instance.isSupported) {
+    const fragment = document.createDocumentFragment()
+    fragment.append(text.replace(TAG, ''))
+    return fragment
+  }
+  return instance.sanitize(text, { ...CONFIG, RETURN_DOM_FRAGMENT: true })
+}
+
+export type InsertPosition = 'replace' | 'beforeend' | 'afterbegin' | 'beforebegin' | 'afterend'
+
+/**
+ * The one way post HTML (and markup built from service answers) enters a page: sanitised,
+ * then put in as nodes, so nothing in it ever runs. `replace` swaps the target's content.
+ */
+export function insertPostHtml(
+  target: Element,
+  html: string,
+  position: InsertPosition = 'replace',
+): void {
+  const fragment = sanitizePostHtml(html)
+  if (position === 'replace') target.replaceChildren(fragment)
+  else if (position === 'beforeend') target.append(fragment)
+  else if (position === 'afterbegin') target.prepend(fragment)
+  else if (position === 'beforebegin') target.before(fragment)
+  else target.after(fragment)
+}

@@ -1,0 +1,35 @@
+/** Carousel containers of the classic markup, older and newer class names alike. */
+const CONTAINERS = '.swiper-container, .swiper'
+const AUTOPLAY_DELAY = 5000
+
+type CarouselHost = HTMLElement & { swiper?: unknown }
+
+/**
+ * Starts the carousel of every carousel container of the page: it turns every 5000 ms, keeps
+ * turning after the reader swipes, and its pagination dots jump when tapped. The carousel
+ * library loads only when a page has a container.
+ */
+export async function swiperMove(): Promise<void> {
+  const containers = [...document.querySelectorAll<CarouselHost>(CONTAINERS)].filter(
+    (element) => !element.swiper,
+  )
+  if (!containers.length) return
+  const [{ default: Swiper }, { Autoplay, Pagination }] = await Promise.all([
+    import('swiper'),
+    import('swiper/modules'),
+    import('swiper/css'),
+    import('swiper/css/pagination'),
+  ])
+  for (const container of containers) {
+    // The carousel's styles key on this class.
+    container.classList.add('swiper')
+    new Swiper(container, {
+      modules: [Autoplay, Pagination],
+      autoplay: { delay: AUTOPLAY_DELAY, disableOnInteraction: false },
+      pagination: {
+        el: container.querySelector<HTMLElement>('.swiper-pagination'),
+        clickable: true,
+      },
+    })
+  }
+}

@@ -1,0 +1,141 @@
+import { sharedConnector } from '../bridge/connectors'
+import type { AdvItem } from '../adverts/types'
+import { bridgeMethod, classicWindow, type ClassicBridge } from '../globals'
+
+/**
+ * The classic page state that the shared libraries read and write: the page configuration
+ * `config` (its `keyData` from the shell, the API key, the advert state) and the page width
+ * `_winWidth`. The page scripts own these globals; the libraries only reach them through here,
+ * so a page without them still renders (reads fall back, writes land in a detached record).
+ */
+
+/** A publish configuration record that the shell hands out by name. */
+export type PublishConfig = Record<string, unknown>
+
+/** One picture or video address that a picture post's carousel shows. */
+export interface PicAttachment {
+  url: string
+}
+
+/** The fields of the shell's page configuration that the shared libraries use. */
+export interface ClassicKeyData {
+  domain?: string
+  fid?: string
+  tid?: string
+  uid?: string | number
+  localCityName?: string
+  appVersion?: number[]
+  hasImg?: string
+  isNovel?: string
+  fontSize?: string
+  picAttachments?: PicAttachment[]
+  publish?: Record<string, PublishConfig | undefined>
+  enableSwipeBack?: boolean
+  maxPage?: number | string
+  current_page?: number | string
+  current_pid?: number | string
+  next_pid?: number | string
+}
+
+/** The advert library's page state. */
+export interface AdvPageState {
+  lastAdv: string
+  lastAdvData?: AdvItem
+}
+
+export type ApiKeyRecord = Record<string, unknown>
+
+export interface ClassicPageConfig {
+  keyData: ClassicKeyData
+  apiKey?: ApiKeyRecord
+  advData?: AdvPageState
+}
+
+/** The page globals of the classic thread page that these libraries use beyond the shared ones. */
+interface PageStateGlobals {
+  config?: ClassicPageConfig
+  getNewApiKey?: () => void
+}
+
+const FALLBACK_WIDTH = 320
+const MAX_WIDTH = 750
+
+function globals(): PageStateGlobals {
+  return window as unknown as PageStateGlobals
+}
+
+let detached: ClassicPageConfig | undefined
+
+/** The page configuration; a page without one gets a detached record that nothing else sees. */
+export function classicConfig(): ClassicPageConfig {
+  const config = globals().config
+  if (
+    config &&
+    typeof config === 'object' &&
+    config.keyData &&
+    typeof config.keyData === 'object'
+  ) {
+    return config
+  }
+  detached ??= { keyData: {} }
+  return detached
+}
+
+export function classicKeyData(): ClassicKeyData {
+  return classicConfig().keyData
+}
+
+/** The page width that sizes pictures: `_winWidth`, at most 750, 320 before the page set one. */
+export function pageWidth(): number {
+  const width = Number(classicWindow()._winWidth)
+  return Number.isFinite(width) && width > 0 ? Math.min(width, MAX_WIDTH) : FALLBACK_WIDTH
+}
+
+/** Asks the page to refresh its API key from the shell, then returns the key record. */
+export function refreshedApiKey(): ApiKeyRecord {
+  try {
+    globals().getNewApiKey?.()
+  } catch {
+    // A shell without the key getters leaves the key as it was.
+  }
+  const key = classicConfig().apiKey
+  return key && typeof key === 'object' ? key : {}
+}
+
+/** Shows the page's tip box when the page has one. */
+export function showPageTip(message: string): void {
+  try {
+    classicWindow().showTip?.(message)
+  } catch {
+    // The tip is a courtesy; a page without it shows nothing.
+  }
+}
+
+/**
+ * Hands the bridge object to `use` through the page's connector for the main object, now when
+ * the shell has injected it, else when it arrives (on pages that talk only to the open object
+ * that connector hands over the open one). Failures inside `use` are swallowed: a shell call
+ * must not stop the page.
+ */
+export function withShell(use: (bridge: ClassicBridge) => void): void {
+  try {
+    sharedConnector()((bridge) => {
+      try {
+        use(bridge)
+      } catch {
+        // A missing or failing shell method changes nothing.
+      }
+    })
+  } catch {
+    // A broken connector counts as no bridge.
+  }
+}
+
+/** Calls one shell method when the bridge has it; the answer when the shell answered at once. */
+export function callShell(method: string, ...args: unknown[]): unknown {
+  let result: unknown
+  withShell((bridge) => {
+    result = bridgeMethod(bridge, method)?.apply(bridge, args)
+  })
+  return result
+}

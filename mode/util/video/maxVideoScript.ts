@@ -1,0 +1,5 @@
+// The panorama rule script: the page global `maxVideo`.
+import { publishGlobals } from '../globals'
+import { maxVideo } from './panorama'
+
+publishGlobals({ maxVideo })

@@ -1,0 +1,258 @@
+/**
+ * Render check of the classic shared libraries: a thread fetched from the services is drawn the
+ * way the classic thread page draws it (post HTML through `video2gif`, `filter`, `imgLazy` and
+ * `attachmentsFilter`, replies with their short quotes), followed by a panorama video under the
+ * panorama rule and the advert blocks filled by the advert library.
+ */
+import './style.css'
+import Mustache from 'mustache'
+import { jsonp } from '../common/http/jsonp'
+import { settings, withHttps } from '../common/settings'
+import {
+  getAdByIds,
+  getBroadCastAdv,
+  getLikeAd,
+  getPageAdvs,
+  getRecommendAdv,
+  getTopAdv,
+} from '../util/adverts'
+import { connectWebViewJavascriptBridge } from '../util/bridge/connectors'
+import { wbBridge } from '../util/bridge/wbBridge'
+import { publishGlobals } from '../util/globals'
+import { linkAnalysis } from '../util/link/linkAnalysis'
+import { insertPostHtml } from '../util/sanitize'
+import { setFontSize } from '../util/setFontSize'
+import { tool } from '../util/tool'
+import { callShell, type ClassicKeyData, type ClassicPageConfig } from '../util/tool/page'
+import { bindTapTracking, ttclickAdd } from '../util/tracking/ttclick'
+import { maxVideo } from '../util/video/panorama'
+import { loadVisibleImages, startLazyImages } from './lazyImages'
+import { REPLY_TEMPLATE, THREAD_TEMPLATE } from './templates'
+
+interface ThreadPost {
+  pid?: string
+  author?: string
+  author_gid?: string
+  avatar?: string
+  subject?: string
+  message?: string
+  attachments?: string[]
+  status?: string
+  created_at?: string
+  views?: number | string
+  floor?: string
+}
+
+interface ThreadAnswer {
+  message?: string
+  owner_thread?: ThreadPost
+  page_info?: { items?: ThreadPost[] }
+}
+
+const TIP_LIFETIME = 2000
+const LOAD_FAILED = '加载失败，请稍后重试'
+
+/** The page configuration, with what the shell hands over (getHtmlJsonString) laid on top. */
+function pageConfig(): ClassicPageConfig {
+  const keyData: ClassicKeyData = {
+    domain: settings.mainWebHost,
+    fid: '32',
+    tid: '2100001',
+    uid: '10086',
+    appVersion: [9, 3, 6],
+    hasImg: 'true',
+    isNovel: 'false',
+    fontSize: 'm',
+    picAttachments: [],
+    publish: {},
+    enableSwipeBack: true,
+  }
+  try {
+    const given: unknown = JSON.parse(String(callShell('getHtmlJsonString') || '{}'))
+    if (given && typeof given === 'object') Object.assign(keyData, given)
+  } catch {
+    // A parameter text that is not JSON leaves the defaults.
+  }
+  return { keyData, apiKey: {}, advData: { lastAdv: '' } }
+}
+
+const config = pageConfig()
+
+/** The shell's key record with appdm and sign, as every classic service query carries it. */
+function getNewApiKey(): void {
+  const key = callShell('getClientkey')
+  if (typeof key !== 'string' || !key) return
+  try {
+    const record: unknown = JSON.parse(key)
+    if (!record || typeof record !== 'object') return
+    config.apiKey = { ...(record as object), appdm: callShell('getDMUrl') ?? '', sign: 1 }
+  } catch {
+    // A key text that is not JSON keeps the last key.
+  }
+}
+
+function close(): void {
+  for (const tip of document.querySelectorAll('.rc-tip')) tip.remove()
+}
+
+function showTip(message: string): void {
+  const tip = document.createElement('div')
+  tip.className = 'rc-tip'
+  tip.textContent = message
+  document.body.prepend(tip)
+  window.setTimeout(close, TIP_LIFETIME)
+}
+
+publishGlobals({
+  config,
+  getNewApiKey,
+  showTip,
+  close,
+  tool,
+  getAdByIds,
+  getPageAdvs,
+  getTopAdv,
+  getBroadCastAdv,
+  getRecommendAdv,
+  getLikeAd,
+  maxVideo,
+  connectWebViewJavascriptBridge,
+  wbBridge,
+  ttclickAdd,
+  linkAnalysis,
+})
+
+function groupFields(gid: string | undefined): { groupLabel: string; groupClass: string } {
+  const groupLabel = tool.hasSpecialUserGroup(gid) ? tool.getSpecialUserType(gid) : ''
+  return { groupLabel, groupClass: tool.getSpecialUserClassStr(groupLabel) }
+}
+
+/** The main post's message as the classic renderer prepares it. */
+function mainMessage(post: ThreadPost): string {
+  const text = tool.html_encode(tool.emoji(post.message ?? ''))
+  return tool.imgLazy(tool.filter(tool.video2gif(text)), 1)
+}
+
+function renderThread(post: ThreadPost): void {
+  const view = tool.setFont({
+    subject: post.subject,
+    avatar: post.avatar,
+    author: post.author,
+    ...groupFields(post.author_gid),
+    time: tool.formatTime(post.created_at),
+    views: tool.postViews(post.views),
+    message: mainMessage(post),
+    attachments: tool.attachmentsFilter(post.attachments, 1, String(post.status ?? '')),
+    paramReplaceHttps: tool.paramReplaceHttps,
+    renderUserName: tool.renderUserName,
+  })
+  const target = document.getElementById('thread')
+  if (!target) return
+  target.className = 'rc-thread-block'
+  insertPostHtml(target, Mustache.render(THREAD_TEMPLATE, tool.setMainFont(view)))
+}
+
+function replyView(reply: ThreadPost): Record<string, unknown> {
+  const [text, quote] = tool.getQuote(tool.emoji(reply.message ?? ''))
+  return {
+    pid: reply.pid,
+    floor: reply.floor,
+    avatar: reply.avatar,
+    author: reply.author,
+    ...groupFields(reply.author_gid),
+    time: tool.formatTime(reply.created_at),
+    quote: quote ? tool.formatQuote(tool.getLastQuote(quote)) : '',
+    message: tool.imgLazy(tool.filter(text), 2),
+  }
+}
+
+function renderReplies(replies: ThreadPost[]): void {
+  const target = document.getElementById('replies')
+  if (!target) return
+  const view = tool.setFont({
+    replies: replies.map(replyView),
+    paramReplaceHttps: tool.paramReplaceHttps,
+    renderUserName: tool.renderUserName,
+  })
+  insertPostHtml(target, Mustache.render(REPLY_TEMPLATE, view))
+}
+
+/** A panorama video as a post carries it; the panorama rule replaces it by its poster link. */
+function renderPanorama(): void {
+  const target = document.getElementById('panorama')
+  if (!target) return
+  const source = `https://${settings.panoramaVideo.domain}/vr/202406/xianghu-lakeside-1024x512.mp4`
+  insertPostHtml(
+    target,
+    `<div class="videozv"><video controls preload="none"><source src="${source}" type="video/mp4"></video></div>`,
+  )
+}
+
+function showFailure(): void {
+  const target = document.getElementById('thread')
+  if (!target) return
+  target.className = 'rc-loading'
+  target.textContent = LOAD_FAILED
+}
+
+function isThreadAnswer(answer: unknown): answer is ThreadAnswer {
+  return !!answer && typeof answer === 'object' && (answer as ThreadAnswer).message === 'SUCCESS'
+}
+
+async function loadThread(): Promise<void> {
+  getNewApiKey()
+  const { domain, tid } = config.keyData
+  let answer: unknown
+  try {
+    answer = await jsonp(`${withHttps(String(domain))}/api/app/getThreadView`, {
+      callbackParam: 'clientjsonp',
+      timeout: 5000,
+      params: { tid, page: 1, ...config.apiKey },
+    })
+  } catch {
+    showFailure()
+    return
+  }
+  const post = isThreadAnswer(answer) ? answer.owner_thread : undefined
+  if (!isThreadAnswer(answer) || !post) {
+    showFailure()
+    return
+  }
+  renderThread(post)
+  renderPanorama()
+  maxVideo()
+  getPageAdvs()
+  const replies = answer.page_info?.items
+  renderReplies(Array.isArray(replies) ? replies : [])
+  maxVideo()
+  loadVisibleImages()
+  // Every reply is shown: the end of the list gets its advert.
+  getLikeAd()
+}
+
+/** Taps the classic thread page handles: links to the router, the sign-up button, advert close. */
+function onTap(event: Event): void {
+  const target = event.target as Element | null
+  if (!target?.closest) return
+  if (target.closest('.ad-close-top')) {
+    target.closest('.advMod')?.remove()
+    event.stopPropagation()
+    return
+  }
+  const link = target.closest('a')
+  if (!link) return
+  const signUp = link.closest('.form-btn')
+  const address = signUp
+    ? link.getAttribute('data-src')
+    : (link.getAttribute('data-url') ?? link.getAttribute('data-href') ?? link.getAttribute('href'))
+  if (!address) return
+  event.preventDefault()
+  if (signUp) wbBridge.bridge('enroll', address)
+  else if (!address.includes('javascript')) linkAnalysis(address)
+}
+
+setFontSize()
+document.addEventListener('click', onTap)
+startLazyImages()
+bindTapTracking()
+void loadThread()
