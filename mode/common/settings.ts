@@ -16,7 +16,12 @@ function setting(name: string, fallback: string): string {
 
 function listSetting(name: string, fallback: string[]): string[] {
   const value = env[`ZELVANE_${name}`]
-  return value ? value.split(',').map((item) => item.trim()).filter(Boolean) : fallback
+  return value
+    ? value
+        .split(',')
+        .map((item) => item.trim())
+        .filter(Boolean)
+    : fallback
 }
 
 /** The product's main domain; city sites are its subdomains (`<code>.<mainDomain>`). */

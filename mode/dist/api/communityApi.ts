@@ -1,0 +1,174 @@
+/**
+ * The webview app's community services (circle posts, reviews, moderation): one GET per service
+ * through the app's HTTP client. Each takes (params, context) and returns the client's promise of
+ * the answer body; five choose between a forum path and a board path by their isBoard argument.
+ */
+import { emoji2string } from '../../client/emoji'
+import type { ApiResponse } from '../../common/http/types'
+import { requestClient } from '../http'
+import { getVekUid } from '../utils'
+
+/** A query record: texts and numbers (lists go as the key repeated). */
+export type ApiParams = Record<string, unknown>
+
+/**
+ * The calling screen. The app has one HTTP client, which this module reaches itself, so the
+ * context only keeps the call shape the screens use.
+ */
+export type ApiContext = unknown
+
+/** The viewer as the user-info service knows them. */
+export interface CommunityUser {
+  uid?: string | number
+  user_name?: string
+  avatar?: string
+  [field: string]: unknown
+}
+
+export interface CurrentUserResult {
+  message?: string
+  user?: CommunityUser
+}
+
+function get(path: string, params: ApiParams = {}): Promise<ApiResponse> {
+  return requestClient.get<ApiResponse>(path, { params })
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function forumOrBoard(isBoard: boolean | undefined, forumPath: string, boardPath: string): string {
+  return isBoard === true ? boardPath : forumPath
+}
+
+export function searchTopicThread(params: ApiParams, _context?: ApiContext) {
+  return get('/api/board/searchTopicThread', params)
+}
+
+export function getTrendsPageInfo(params: ApiParams, _context?: ApiContext) {
+  return get('/api/app/getTrendsPageInfo', params)
+}
+
+/** Comments travel with their emoji as "[ej=" tags. */
+export function addBoardPost(params: ApiParams, _context?: ApiContext) {
+  const { content } = params
+  const text = typeof content === 'string' && content !== '' ? emoji2string(content) : ''
+  return get('/api/board/addBoardPost', { ...params, content: text })
+}
+
+/** The signed-in viewer, found by the key's user id; the caller's query is not used. */
+export async function getCurrentUser(
+  _params?: ApiParams,
+  _context?: ApiContext,
+): Promise<CurrentUserResult> {
+  const uid = getVekUid()
+  if (!uid) return {}
+  const answer = await get('/api/user/getUserInfoByUids', { uids: uid })
+  const users = isRecord(answer) ? answer.users : undefined
+  const user = isRecord(users) ? users[String(uid)] : undefined
+  return {
+    message: isRecord(answer) && typeof answer.message === 'string' ? answer.message : undefined,
+    user: isRecord(user) ? (user as CommunityUser) : undefined,
+  }
+}
+
+export function isRatedBatch(params: ApiParams, _context?: ApiContext) {
+  return get('/api/board/isRatedBatch', params)
+}
+
+export function cancleRateForApp(params: ApiParams, _context?: ApiContext) {
+  return get('/api/board/cancleRateForApp', params)
+}
+
+export function rateBoardPost(params: ApiParams, _context?: ApiContext) {
+  return get('/api/board/rate', params)
+}
+
+export function deleteThreadPostByAdmin(params: ApiParams, _context?: ApiContext) {
+  return get('/api/board/deleteThreadPostByAdmin', params)
+}
+
+export function isAttentionList(params: ApiParams, _context?: ApiContext) {
+  return get('/api/fans/isAttentionList', params)
+}
+
+export function addAttention(params: ApiParams, _context?: ApiContext) {
+  return get('/api/fans/addAttention', params)
+}
+
+export function delAttention(params: ApiParams, _context?: ApiContext) {
+  return get('/api/fans/delAttention', params)
+}
+
+export function reportThreadPost(params: ApiParams, _context?: ApiContext) {
+  return get('/api/thread/reportBoardPost', params)
+}
+
+export function deleteThreadByAdmin(params: ApiParams, _context?: ApiContext) {
+  return get('/api/board/deleteThreadByAdmin', params)
+}
+
+export function queryManageInfo(params: ApiParams, _context?: ApiContext, isBoard?: boolean) {
+  return get(
+    forumOrBoard(isBoard, '/api/thread/queryManageInfo', '/api/board/queryManageInfo'),
+    params,
+  )
+}
+
+export function getManageThreadView(params: ApiParams, _context?: ApiContext, _isBoard?: boolean) {
+  return get('/api/thread/getManageThreadView', params)
+}
+
+export function manageThread(params: ApiParams, _context?: ApiContext, _isBoard?: boolean) {
+  return get('/api/thread/manageThread', params)
+}
+
+export function warnUser(params: ApiParams, _context?: ApiContext, isBoard?: boolean) {
+  return get(forumOrBoard(isBoard, '/api/thread/warnUser', '/api/board/warnUserForBoard'), params)
+}
+
+export function banUser(params: ApiParams, _context?: ApiContext, isBoard?: boolean) {
+  return get(
+    forumOrBoard(isBoard, '/api/thread/banUserForForum', '/api/board/banUserForBoard'),
+    params,
+  )
+}
+
+export function removeFromList(params: ApiParams, _context?: ApiContext) {
+  return get('/api/board/removeFromList', params)
+}
+
+export function recoverToList(params: ApiParams, _context?: ApiContext) {
+  return get('/api/board/recoverToList', params)
+}
+
+export function deleteManageThread(params: ApiParams, _context?: ApiContext, isBoard?: boolean) {
+  return get(
+    forumOrBoard(isBoard, '/api/thread/deleteManageThread', '/api/board/deleteThreadByAdmin'),
+    params,
+  )
+}
+
+export function deleteManagePost(params: ApiParams, _context?: ApiContext, isBoard?: boolean) {
+  return get(
+    forumOrBoard(isBoard, '/api/thread/deleteManagePost', '/api/board/deleteThreadPostByAdmin'),
+    params,
+  )
+}
+
+export function getFirstCategory(params: ApiParams = {}, _context?: ApiContext) {
+  return get('/api/forum/getFirstCategory', params)
+}
+
+export function getChildCategory(params: ApiParams, _context?: ApiContext) {
+  return get('/api/forum/getChildCategory', params)
+}
+
+export function moveThread(params: ApiParams, _context?: ApiContext) {
+  return get('/api/thread/move', params)
+}
+
+export function saveHoldGoodReply(params: ApiParams, _context?: ApiContext) {
+  return get('/api/thread/setHoldGoodReply', params)
+}

@@ -1,0 +1,254 @@
+/**
+ * The thread-detail app's thread services: one thin GET per service through the app's HTTP
+ * client. Each takes (params, context) and returns the client's promise of the answer body; the
+ * callers test their service's success marker. A few choose a board twin by the board rule, and
+ * a few reach a host other than the page's site host.
+ */
+import { isBareHostName } from '../../common/http/address'
+import type { ApiResponse } from '../../common/http/types'
+import { DEV_DOMAIN } from '../config'
+import { httpClient } from '../http'
+import type { CurrentUser } from '../store/types'
+import { checkIsBoard } from '../utils'
+
+/** A query record: texts and numbers (lists go as the key repeated). */
+export type ApiParams = Record<string, unknown>
+
+/**
+ * The caller (a screen component or the store). The app has one HTTP client, which this module
+ * reaches itself, so the context only keeps the call shape the callers use.
+ */
+export type ApiContext = unknown
+
+export interface UserInfoResult {
+  message?: string
+  user?: CurrentUser
+}
+
+/** City sites whose merchant services live on the main web host. */
+const MAIN_HOST_MERCHANT_SITES: readonly string[] = ['fuyang', 'linan']
+
+function get(path: string, params: ApiParams = {}): Promise<ApiResponse> {
+  return httpClient.get<ApiResponse>(path, { params })
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** An absent uid and the texts "0" and "" all mean "every reply", like the number 0. */
+function readsAsZero(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === '0' || value === 0
+}
+
+/** The board rule on an id as a caller gave it; anything but a text or number is a forum. */
+function isBoardId(value: unknown): boolean {
+  return (typeof value === 'string' || typeof value === 'number') && checkIsBoard(value)
+}
+
+/** A board twin also names the board in bid. */
+function withBoardBid(params: ApiParams, boardId: unknown): ApiParams {
+  return { ...params, bid: boardId }
+}
+
+function merchantPath(path: string, cityCode: string | undefined): string {
+  return cityCode !== undefined && MAIN_HOST_MERCHANT_SITES.includes(cityCode)
+    ? `${DEV_DOMAIN}${path}`
+    : path
+}
+
+export async function getUserInfoByUids(
+  uid: string | number | null | undefined,
+  _context?: ApiContext,
+): Promise<UserInfoResult> {
+  if (uid === undefined || uid === null || uid === '') return {}
+  const answer = await httpClient.get<ApiResponse>('/api/user/getUserInfoByUids', {
+    params: { uids: uid },
+  })
+  const users = isRecord(answer) ? answer.users : undefined
+  const user = isRecord(users) ? users[String(uid)] : undefined
+  return {
+    message: isRecord(answer) && typeof answer.message === 'string' ? answer.message : undefined,
+    user: isRecord(user) ? (user as CurrentUser) : undefined,
+  }
+}
+
+/** One page of a thread: the board page wins over the only-poster page. */
+export function getThreadPage(params: ApiParams, _context?: ApiContext) {
+  if (isBoardId(params.fid)) return get('/api/app/getBoardPageInfo', params)
+  if (!readsAsZero(params.authorUid)) return get('/api/app/getThreadViewByAuthor', params)
+  return get('/api/app/getThreadView', params)
+}
+
+export function getSecondPostList(params: ApiParams, _context?: ApiContext) {
+  return isBoardId(params.fid)
+    ? get('/api/app/getBoardSecondPostList', params)
+    : get('/api/app/getSecondPostList', params)
+}
+
+export function getAllSeeListFromDataminerForWap(params: ApiParams, _context?: ApiContext) {
+  return get('/api/recommend/getAllSeeListFromDataminerForWap', params)
+}
+
+export function getRelatedSecId(params: ApiParams, _context?: ApiContext) {
+  return get('/api/app/getRelatedSecId', params)
+}
+
+export function getCircleShopInfoList(params: ApiParams, _context?: ApiContext, cityCode?: string) {
+  return get(merchantPath('/quorbelshop/circle/shopInfo/listNew', cityCode), params)
+}
+
+export function getCircleTagMap(params: ApiParams, _context?: ApiContext, cityCode?: string) {
+  return get(merchantPath('/quorbelshop/circle/tagMap/v2', cityCode), params)
+}
+
+export function captchaRegister(params: ApiParams, _context?: ApiContext) {
+  return get('/util/captcha/register', params)
+}
+
+export function captchaProcess(params: ApiParams, _context?: ApiContext) {
+  return get('/util/capture/thread/processCapcha', params)
+}
+
+export function getAdvHtmlByIds(params: ApiParams, _context?: ApiContext) {
+  return get('/api/other/getAdvHtmlByIds', params)
+}
+
+export function getPublishContent(params: ApiParams, _context?: ApiContext) {
+  return get('/api/other/getPublishContent', params)
+}
+
+export function mustDoRealName(params: ApiParams = {}, _context?: ApiContext) {
+  return get('/api/user/mustDoRealName', params)
+}
+
+export function voteThread(params: ApiParams, _context?: ApiContext) {
+  return get('/api/thread/vote', params)
+}
+
+export function isAttentionList(params: ApiParams, _context?: ApiContext) {
+  return get('/api/fans/isAttentionList', params)
+}
+
+export function publishPostPk(params: ApiParams, _context?: ApiContext) {
+  return get('/api/thread/publishPostPk', params)
+}
+
+export function getRateInfo(params: ApiParams, _context?: ApiContext) {
+  return isBoardId(params.fid)
+    ? get('/api/board/getRateInfo', withBoardBid(params, params.fid))
+    : get('/api/thread/getRateInfo', params)
+}
+
+export function getRateCountBatch(params: ApiParams, _context?: ApiContext) {
+  return isBoardId(params.fid)
+    ? get('/api/board/getRateCountBatch', withBoardBid(params, params.fid))
+    : get('/api/thread/getRateCountBatch', params)
+}
+
+export function getUserThread(params: ApiParams, _context?: ApiContext) {
+  return get('/api/myinfo/getUserThread', params)
+}
+
+/**
+ * Goes to the thread's own site when a domain is given. Only a bare host name counts: the domain
+ * arrives from outside, and must not turn the address into another path or host form.
+ */
+export function updateIsPrivate(params: ApiParams, _context?: ApiContext) {
+  const { domain } = params
+  const path = '/api/thread/updateIsPrivate'
+  return typeof domain === 'string' && isBareHostName(domain)
+    ? get(`https://${domain}${path}`, params)
+    : get(path, params)
+}
+
+export function queryIsMyLove(params: ApiParams, _context?: ApiContext) {
+  return get('/api/love/isMyLove', params)
+}
+
+/** Praise or oppose (toggling); the board test reads fid, else bid_fid when fid is empty. */
+export function ratePost(params: ApiParams, _context?: ApiContext) {
+  const forumId =
+    params.fid === undefined || params.fid === null || params.fid === ''
+      ? params.bid_fid
+      : params.fid
+  return isBoardId(forumId)
+    ? get('/api/board/rate', withBoardBid(params, forumId))
+    : get('/api/thread/rate', params)
+}
+
+export function getJsSdkKey(_context?: ApiContext) {
+  return get('/outsite/weixin/getJsSdkKey')
+}
+
+export function isBlockEach(params: ApiParams, _context?: ApiContext) {
+  return get('/api/user/isBlockEach', params)
+}
+
+export function isRatedBatch(params: ApiParams, _context?: ApiContext) {
+  return get('/api/board/isRatedBatch', params)
+}
+
+export function addAttention(params: ApiParams, _context?: ApiContext) {
+  return get('/api/fans/addAttention', params)
+}
+
+export function getLoveUserInfo(params: ApiParams, _context?: ApiContext) {
+  return get('/api/love/userInfo', params)
+}
+
+export function sendDoLove(params: ApiParams, _context?: ApiContext) {
+  return get('/api/love/doLove', params)
+}
+
+export function sendSuperLove(params: ApiParams, _context?: ApiContext) {
+  return get('/api/love/superLove', params)
+}
+
+export function queryVisiteAndLoveNum(params: ApiParams, _context?: ApiContext) {
+  return get('/api/love/getVisiteAndLoveNum', params)
+}
+
+/** The board test reads bid here, and fid always carries the bid. */
+export function reportPost(params: ApiParams, _context?: ApiContext) {
+  const query = { ...params, fid: params.bid }
+  return isBoardId(params.bid)
+    ? get('/api/thread/reportBoardPost', query)
+    : get('/api/report/reportPost', query)
+}
+
+export function getGoodReply(params: ApiParams, _context?: ApiContext) {
+  return get('/api/thread/getGoodReply', params)
+}
+
+export function getStageInfoMap(params: ApiParams, _context?: ApiContext) {
+  return get('/api/app/getStageInfoMap', params)
+}
+
+export function getUserReplyThisThread(params: ApiParams, _context?: ApiContext) {
+  return get('/api/thread/getUserReplyThisThread', params)
+}
+
+export function getCertificationStateByType(params: ApiParams, _context?: ApiContext) {
+  return get('/api/love/getCertificationStateByType', params)
+}
+
+export function getThreadRankInTopListByTid(params: ApiParams, _context?: ApiContext) {
+  return get('/api/thread/getThreadRankInTopListByTid', params)
+}
+
+export function getMyGatherById(params: ApiParams, _context?: ApiContext) {
+  return get('/api/myinfo/getMyGatherById', params)
+}
+
+export function subGather(params: ApiParams, _context?: ApiContext) {
+  return get('/api/myinfo/subGather', params)
+}
+
+export function unSubGather(params: ApiParams, _context?: ApiContext) {
+  return get('/api/myinfo/unSubGather', params)
+}
+
+export function canSub(params: ApiParams, _context?: ApiContext) {
+  return get('/api/myinfo/canSub', params)
+}

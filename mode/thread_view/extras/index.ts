@@ -1,0 +1,12 @@
+// The thread screens' extras: captcha kits, script loading, watermark, scrolling, keyword matching.
+export { getCaptchScript } from './captcha'
+export type { CaptchaRegisterAnswer, CaptchaResult, CaptchaType } from './captcha'
+export { getElementTop, getParents } from './dom'
+export { loadJS } from './loadJS'
+export { matchShopCoupon } from './matchShopCoupon'
+export type { KeywordMap, KeywordMatch, ShopCouponMatch } from './matchShopCoupon'
+export { _scrollAnimation, detailScrollTo } from './scroll'
+export type { ScrollFlags } from './scroll'
+export { addBaiduZY, publisherOf } from './structuredData'
+export type { StructuredDataPublisher, StructuredDataRecord } from './structuredData'
+export { createPageWatermark } from './watermark'

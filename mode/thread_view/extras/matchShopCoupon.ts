@@ -1,0 +1,52 @@
+/** Keyword (a merchant or coupon name) to the ids it stands for, as the tag-map service sends it. */
+export type KeywordMap = Record<string, unknown>
+
+export type KeywordId = string | number
+
+/** One keyword found in the text: its first position, its map value and the keyword itself. */
+export interface KeywordMatch {
+  i: number
+  v: unknown
+  k: string
+}
+
+export interface ShopCouponMatch {
+  /** The keywords found, longest first, so a longer name is linked before a name inside it. */
+  sortArray: KeywordMatch[]
+  /** The ids of the found keywords in text order, each kept once at its first place. */
+  idMap: KeywordId[]
+}
+
+function isKeywordId(value: unknown): value is KeywordId {
+  return typeof value === 'string' || typeof value === 'number'
+}
+
+export function matchShopCoupon(
+  map: KeywordMap | null | undefined,
+  text: string | null | undefined,
+): ShopCouponMatch {
+  if (!map || typeof map !== 'object' || typeof text !== 'string') {
+    return { sortArray: [], idMap: [] }
+  }
+  const matches: KeywordMatch[] = []
+  for (const [k, v] of Object.entries(map)) {
+    if (!k) continue
+    const i = text.indexOf(k)
+    if (i !== -1) matches.push({ i, v, k })
+  }
+  // Sorts are stable, so equal positions keep key order and equal lengths keep position order.
+  const byPosition = [...matches].sort((a, b) => a.i - b.i)
+
+  const seen = new Set<string>()
+  const idMap: KeywordId[] = []
+  for (const match of byPosition) {
+    if (!Array.isArray(match.v)) continue
+    for (const id of match.v) {
+      if (!isKeywordId(id) || seen.has(String(id))) continue
+      seen.add(String(id))
+      idMap.push(id)
+    }
+  }
+  const sortArray = [...byPosition].sort((a, b) => b.k.length - a.k.length)
+  return { sortArray, idMap }
+}

@@ -1,0 +1,300 @@
+import { createPinia, setActivePinia } from 'pinia'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useThreadCommentStore } from './threadComment'
+import type { FloorRecord, PostRecord } from './types'
+
+const floor = (pid: string, seconds: string[] = [], extra: Partial<FloorRecord> = {}) => ({
+  pid,
+  subject: '',
+  message: `楼层${pid}`,
+  author: `作者${pid}`,
+  second_post_list: seconds.map((second) => ({ pid: second, message: `回复${second}` })),
+  ...extra,
+})
+
+const pids = (list: PostRecord[]) => list.map((entry) => String(entry.pid))
+const secondPids = (entry: FloorRecord | undefined) => pids(entry?.second_post_list ?? [])
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+})
+
+describe('setThreadPageInfo', () => {
+  function loaded() {
+    const store = useThreadCommentStore()
+    store.setThreadPageInfo({
+      pageInfo: { current_page: 2, items: [floor('21'), floor('22')], isReset: true },
+    })
+    return store
+  }
+
+  it('takes the paging fields of the page', () => {
+    const store = useThreadCommentStore()
+    store.setThreadPageInfo({
+      pageInfo: {
+        count: 40,
+        current_page: 1,
+        max_page: 3,
+        per_page: 15,
+        stick_size: 1,
+        start_index: 0,
+        next_date: '1700000000',
+        items: [floor('11')],
+      },
+    })
+    expect(store.$state).toMatchObject({
+      count: 40,
+      page: 1,
+      maxPage: 3,
+      perPage: 15,
+      stick_size: 1,
+      start_index: 0,
+      nextData: '1700000000',
+    })
+  })
+
+  it.each<[string, { current_page: number | string; isReset?: boolean }, boolean, string[]]>([
+    ['a later page appends', { current_page: 3 }, false, ['21', '22', 'n1', 'n2']],
+    ['pull mode prepends', { current_page: 3 }, true, ['n1', 'n2', '21', '22']],
+    ['page "1" replaces in pull mode', { current_page: '1' }, true, ['n1', 'n2']],
+    ['page 1 replaces', { current_page: 1 }, false, ['n1', 'n2']],
+    ['a reset replaces', { current_page: 4, isReset: true }, false, ['n1', 'n2']],
+  ])('%s', (_name, page, isPullMode, expected) => {
+    const store = loaded()
+    store.setThreadPageInfo({
+      pageInfo: { ...page, items: [floor('n1'), floor('n2')] },
+      isPullMode,
+    })
+    expect(pids(store.list)).toEqual(expected)
+  })
+
+  it('moves pullPage in pull mode and page otherwise', () => {
+    const store = loaded()
+    store.setThreadPageInfo({ pageInfo: { current_page: '1', items: [] }, isPullMode: true })
+    expect([store.pullPage, store.page]).toEqual(['1', 2])
+    store.setThreadPageInfo({ pageInfo: { current_page: 3, items: [] } })
+    expect([store.pullPage, store.page]).toEqual(['1', 3])
+  })
+
+  it('leaves the list alone for a page without items', () => {
+    const store = loaded()
+    store.setThreadPageInfo({ pageInfo: { current_page: 3 } })
+    expect(pids(store.list)).toEqual(['21', '22'])
+  })
+})
+
+describe('setThreadSortBy', () => {
+  it.each<[string, (number | string | null | undefined)[], number | string]>([
+    ['null at the start', [null], '0'],
+    ['absent at the start', [undefined], '0'],
+    ['a value at the start', ['1'], '1'],
+    ['null after "2"', ['2', null], '2'],
+    ['"1" after "2"', ['2', '1'], '1'],
+    ['null after the text "-1"', ['-1', null], '0'],
+  ])('%s', (_name, values, expected) => {
+    const store = useThreadCommentStore()
+    for (const value of values) store.setThreadSortBy(value)
+    expect(store.sortBy).toBe(expected)
+  })
+})
+
+describe('replies pushed by the shell', () => {
+  function withLists() {
+    const store = useThreadCommentStore()
+    store.setThreadPageInfo({
+      pageInfo: { current_page: 1, items: [floor('1', ['11', '12', '13']), floor('2')] },
+    })
+    store.setGoodReplyList([floor('1', ['11', '12'])])
+    store.setStickReplyList([floor('2', ['21'])])
+    return store
+  }
+  const reply = { pid: 'new', message: '新回复', isNewReply: true }
+
+  it('puts a new floor first in the list, even with the good list named elsewhere', () => {
+    const store = withLists()
+    store.setInsertNewReply({ newReplyData: reply, replyData: {} })
+    expect(pids(store.list)).toEqual(['new', '1', '2'])
+    expect(pids(store.goodReplyList)).toEqual(['1'])
+  })
+
+  it.each<
+    [string, Record<string, unknown>, 'list' | 'goodReplyList' | 'stickReplyList', string, string[]]
+  >([
+    [
+      'an answer to a second-level reply',
+      { isSecondRequote: true, parentId: '1', pid: '12' },
+      'list',
+      '1',
+      ['11', '12', 'new', '13'],
+    ],
+    ['an answer to a floor', { pid: '1' }, 'list', '1', ['new', '11', '12', '13']],
+    ['a numeric floor pid', { pid: 2 }, 'list', '2', ['new']],
+    [
+      'an answer in the good list',
+      { isGood: true, isSecondRequote: true, parentId: '1', pid: '11' },
+      'goodReplyList',
+      '1',
+      ['11', 'new', '12'],
+    ],
+    [
+      'an answer in the stuck list',
+      { isStick: true, pid: '2' },
+      'stickReplyList',
+      '2',
+      ['new', '21'],
+    ],
+  ])('inserts %s', (_name, replyData, listName, floorPid, expected) => {
+    const store = withLists()
+    store.setInsertNewReply({ newReplyData: reply, replyData })
+    const target = store[listName].find((entry) => String(entry.pid) === floorPid)
+    expect(secondPids(target)).toEqual(expected)
+  })
+
+  it.each([
+    ['an unknown floor', { pid: '404' }],
+    ['an unknown second-level reply', { isSecondRequote: true, parentId: '1', pid: '404' }],
+  ])('changes nothing for %s', (_name, replyData) => {
+    const store = withLists()
+    const before = JSON.stringify(store.$state)
+    store.setInsertNewReply({ newReplyData: reply, replyData })
+    expect(JSON.stringify(store.$state)).toBe(before)
+  })
+
+  it.each<[string, Record<string, unknown>, (store: ReturnType<typeof withLists>) => string[]]>([
+    ['a floor by parent_pid "0"', { pid: '2', parent_pid: '0' }, (s) => pids(s.list)],
+    ['a floor by parent_pid 0', { pid: '2', parent_pid: 0 }, (s) => pids(s.list)],
+    ['a second-level reply', { pid: '12', parent_pid: '1' }, (s) => secondPids(s.list[0])],
+    ['a good copy', { pid: '1', parent_pid: '0', isGood: true }, (s) => pids(s.goodReplyList)],
+    [
+      'a stuck second-level reply',
+      { pid: '21', parent_pid: '2', isStick: true },
+      (s) => secondPids(s.stickReplyList[0]),
+    ],
+  ])('deletes %s', (_name, target, read) => {
+    const store = withLists()
+    const before = read(store)
+    store.deleteOrUpdateReply({ ...target, isDelete: true } as never)
+    const removed = String(target.pid)
+    expect(read(store)).toEqual(before.filter((pid) => pid !== removed))
+  })
+
+  it.each([
+    ['an unknown floor', { pid: '404', parent_pid: '0' }],
+    ['no parent_pid', { pid: '2' }],
+    ['an unknown second-level reply', { pid: '404', parent_pid: '1' }],
+  ])('deletes nothing for %s', (_name, target) => {
+    const store = withLists()
+    const before = JSON.stringify(store.$state)
+    store.deleteOrUpdateReply({ ...target, isDelete: true })
+    expect(JSON.stringify(store.$state)).toBe(before)
+  })
+
+  it('updates a reply in place, keeping every field but the text and whom it answers', () => {
+    const store = withLists()
+    store.deleteOrUpdateReply({
+      pid: '12',
+      parent_pid: '1',
+      newReplyData: { message: '改过', reply_uid: '9', reply_user_name: '小红', pid: 'ignored' },
+    })
+    expect(store.list[0].second_post_list?.[1]).toEqual({
+      pid: '12',
+      message: '改过',
+      reply_uid: '9',
+      reply_user_name: '小红',
+    })
+    expect(secondPids(store.list[0])).toEqual(['11', '12', '13'])
+
+    store.deleteOrUpdateReply({ pid: '2', parent_pid: 0, newReplyData: { message: '新的' } })
+    expect(store.list[1]).toMatchObject({ pid: '2', message: '新的', author: '作者2' })
+  })
+})
+
+describe('good and stuck copies', () => {
+  function listed() {
+    const store = useThreadCommentStore()
+    store.setThreadPageInfo({
+      pageInfo: { current_page: 1, items: [floor('1'), floor('2', [], { subject: '标题' })] },
+    })
+    return store
+  }
+
+  it('copies a floor into the good list once', () => {
+    const store = listed()
+    store.setGoodReply('1')
+    store.setGoodReply(1)
+    expect(store.goodReplyList).toHaveLength(1)
+    expect(store.goodReplyList[0]).toMatchObject({ pid: '1', isShow: true })
+    store.goodReplyList[0].message = 'changed'
+    expect(store.list[0].message).toBe('楼层1')
+    store.setGoodReply('404')
+    expect(store.goodReplyList).toHaveLength(1)
+  })
+
+  it('makes a marked copy the one stuck reply', () => {
+    const store = listed()
+    store.setStickReply('1')
+    expect(pids(store.stickReplyList)).toEqual(['1'])
+    expect(store.stickReplyList[0].message).toMatch(/^<span class="stick-icon"><\/span>楼层1$/)
+    expect(store.list[0].message).toBe('楼层1')
+
+    store.setStickReply('2')
+    expect(pids(store.stickReplyList)).toEqual(['2'])
+    expect(store.stickReplyList[0].subject).toMatch(/stick-icon.*标题$/)
+
+    const stuck = store.stickReplyList[0]
+    store.setStickReply('2')
+    expect(store.stickReplyList[0]).toBe(stuck)
+    store.deleteStickReply()
+    expect(store.stickReplyList).toEqual([])
+  })
+})
+
+describe('second-level pages', () => {
+  it.each<[string, number | string, string[]]>([
+    ['page 1 replaces', 1, ['s1']],
+    ['page 2 appends', 2, ['11', 's1']],
+  ])('%s', (_name, currentPage, expected) => {
+    const store = useThreadCommentStore()
+    store.setThreadPageInfo({ pageInfo: { current_page: 1, items: [floor('1', ['11'])] } })
+    store.setSecondPageInfo({
+      pageInfo: {
+        parentPid: 1,
+        current_page: currentPage,
+        max_page: '3',
+        per_page: '15',
+        items: [{ pid: 's1' }],
+      },
+    })
+    expect(secondPids(store.list[0])).toEqual(expected)
+    expect(store.list[0]).toMatchObject({
+      isFirstSecond: false,
+      secondPage: Number(currentPage),
+      secondMaxPage: 3,
+      secondPerPage: 15,
+    })
+  })
+
+  it('changes nothing for a floor that is not listed', () => {
+    const store = useThreadCommentStore()
+    store.setGoodReplyList([floor('1', ['11'])])
+    store.setSecondPageInfo({ pageInfo: { parentPid: '1', current_page: 1, items: [] } })
+    expect(secondPids(store.goodReplyList[0])).toEqual(['11'])
+  })
+})
+
+describe('zanOpposeInfo', () => {
+  it('replaces whole entries and answers an empty record for unknown keys', () => {
+    const store = useThreadCommentStore()
+    store.setZanOpposeInfo({
+      '9_1': { is_zan_map: true, zan_count_map: 3, oppose_count_map: 1 },
+      '9_2': { is_zan_map: false },
+    })
+    store.setZanOpposeInfo({ '9_1': { is_oppose_map: true } })
+    expect(store.zanOpposeInfoItem('9_1')).toEqual({ is_oppose_map: true })
+    expect(store.zanOpposeInfoItem('9_2')).toEqual({ is_zan_map: false })
+    expect(store.zanOpposeInfoItem('9_404')).toEqual({})
+
+    store.setZanOpposeInfoItem({ tidPid: '9_2', item: { is_zan_map: true, zan_count_map: 1 } })
+    expect(store.zanOpposeInfo['9_2']).toEqual({ is_zan_map: true, zan_count_map: 1 })
+  })
+})

@@ -1,0 +1,242 @@
+import { defineStore } from 'pinia'
+import { setStickIcon } from '../utils'
+import { copyRecord, isRecord, listOf, sameId } from './shape'
+import type { FloorRecord, Id, PageInfo, PostRecord, ZanOpposeEntry } from './types'
+
+/** Which of the three lists a change is meant for. */
+export interface ListChoice {
+  isGood?: boolean
+  isStick?: boolean
+}
+
+export interface ThreadPageCommit {
+  pageInfo: PageInfo
+  isPullMode?: boolean
+}
+
+export interface SecondPageCommit extends ListChoice {
+  pageInfo: PageInfo
+}
+
+/** Where a reply pushed by the shell belongs; empty for a new floor. */
+export interface ReplyTarget extends ListChoice {
+  /** The push answers a second-level reply. */
+  isSecondRequote?: boolean
+  /** The answered reply: a second-level reply's pid, else the floor's. */
+  pid?: Id
+  /** The floor of an answered second-level reply. */
+  parentId?: Id
+}
+
+export interface InsertReplyCommit {
+  newReplyData: PostRecord
+  replyData?: ReplyTarget | null
+}
+
+export interface DeleteOrUpdateCommit extends ListChoice {
+  pid: Id
+  /** "0" (or 0) for a floor, else the floor that holds the second-level reply. */
+  parent_pid?: Id | null
+  isDelete?: boolean
+  newReplyData?: PostRecord
+}
+
+function isFirstPage(page: Id | undefined): boolean {
+  return page === 1 || page === '1'
+}
+
+function findByPid<T extends PostRecord>(list: T[], pid: Id | null | undefined): T | undefined {
+  return list.find((entry) => sameId(entry?.pid, pid))
+}
+
+function indexByPid(list: PostRecord[], pid: Id | null | undefined): number {
+  return list.findIndex((entry) => sameId(entry?.pid, pid))
+}
+
+/** A floor given as the number 0 is a floor too: the services send parent_pid in both forms. */
+function isFloorParent(parentPid: Id | null | undefined): boolean {
+  return parentPid !== undefined && parentPid !== null && String(parentPid) === '0'
+}
+
+interface ReplyLists {
+  list: FloorRecord[]
+  goodReplyList: FloorRecord[]
+  stickReplyList: FloorRecord[]
+}
+
+/** goodReplyList for isGood, else stickReplyList for isStick, else the reply list. */
+function targetList(lists: ReplyLists, { isGood, isStick }: ListChoice): FloorRecord[] {
+  if (isGood) return lists.goodReplyList
+  if (isStick) return lists.stickReplyList
+  return lists.list
+}
+
+/** An edit keeps the reply and takes only its new text and whom it answers. */
+function editedReply(reply: PostRecord, edit: PostRecord | undefined): PostRecord {
+  const copy = copyRecord(reply)
+  copy.message = edit?.message
+  copy.reply_uid = edit?.reply_uid
+  copy.reply_user_name = edit?.reply_user_name
+  return copy
+}
+
+/** The reply list with its paging, the good, stuck and elevator lists and every post's praise. */
+export const useThreadCommentStore = defineStore('threadComment', {
+  state: () => ({
+    list: [] as FloorRecord[],
+    goodReplyList: [] as FloorRecord[],
+    stickReplyList: [] as FloorRecord[],
+    elevatorList: [] as FloorRecord[],
+    page: 1 as Id,
+    pullPage: 1 as Id,
+    perPage: 15 as Id,
+    maxPage: null as Id | null,
+    count: null as Id | null,
+    nextData: 0 as Id,
+    sort_by: -1 as Id,
+    zanOpposeInfo: {} as Record<string, ZanOpposeEntry>,
+    dataLoading: false,
+    stick_size: undefined as Id | undefined,
+    start_index: undefined as Id | undefined,
+  }),
+  getters: {
+    sortBy: (state): Id => state.sort_by,
+    /** The praise entry of a tid_pid key, or an empty record. */
+    zanOpposeInfoItem:
+      (state) =>
+      (tidPid: string): ZanOpposeEntry =>
+        state.zanOpposeInfo[tidPid] ?? {},
+  },
+  actions: {
+    setLoading(value: boolean) {
+      this.dataLoading = value
+    },
+    /** Merges one page of floors: the first page (or a reset) replaces, pull mode prepends. */
+    setThreadPageInfo({ pageInfo, isPullMode = false }: ThreadPageCommit) {
+      if (!isRecord(pageInfo)) return
+      const items = listOf<FloorRecord>(pageInfo.items)
+      this.count = pageInfo.count ?? null
+      if (isPullMode) this.pullPage = pageInfo.current_page ?? this.pullPage
+      else this.page = pageInfo.current_page ?? this.page
+      this.perPage = pageInfo.per_page ?? this.perPage
+      this.maxPage = pageInfo.max_page ?? null
+      this.stick_size = pageInfo.stick_size
+      this.start_index = pageInfo.start_index
+      this.nextData = pageInfo.next_date ?? this.nextData
+      if (isFirstPage(pageInfo.current_page) || pageInfo.isReset === true) this.list = items
+      else if (isPullMode) this.list = [...items, ...this.list]
+      else this.list = [...this.list, ...items]
+    },
+    setSecondPageInfo({ pageInfo, isGood, isStick }: SecondPageCommit) {
+      if (!isRecord(pageInfo)) return
+      const floor = findByPid(targetList(this, { isGood, isStick }), pageInfo.parentPid)
+      if (!floor) return
+      const items = listOf<PostRecord>(pageInfo.items)
+      floor.second_post_list = isFirstPage(pageInfo.current_page)
+        ? items
+        : [...listOf<PostRecord>(floor.second_post_list), ...items]
+      floor.isFirstSecond = false
+      floor.secondPage = Number(pageInfo.current_page)
+      floor.secondMaxPage = Number(pageInfo.max_page)
+      floor.secondPerPage = Number(pageInfo.per_page)
+    },
+    /** Before the first answer an absent order means earliest first ("0"). */
+    setThreadSortBy(value: Id | null | undefined) {
+      const unset = this.sort_by === -1 || this.sort_by === '-1'
+      if (value === undefined || value === null) {
+        if (unset) this.sort_by = '0'
+        return
+      }
+      this.sort_by = value
+    },
+    setNextDate(value: Id) {
+      this.nextData = value
+    },
+    setPullPage(value: Id) {
+      this.pullPage = value
+    },
+    setGoodReplyList(list: FloorRecord[]) {
+      this.goodReplyList = list
+    },
+    setStickReplyList(list: FloorRecord[]) {
+      this.stickReplyList = list
+    },
+    setElevatorList(list: FloorRecord[]) {
+      this.elevatorList = list
+    },
+    /** A reply that the shell pushed: a new floor, an answer to a floor or to a second-level reply. */
+    setInsertNewReply({ newReplyData, replyData }: InsertReplyCommit) {
+      if (!replyData || Object.keys(replyData).length === 0) {
+        this.list = [newReplyData, ...this.list]
+        return
+      }
+      const list = targetList(this, replyData)
+      if (replyData.isSecondRequote && replyData.parentId !== undefined) {
+        const floor = findByPid(list, replyData.parentId)
+        const replies = listOf<PostRecord>(floor?.second_post_list)
+        const at = indexByPid(replies, replyData.pid)
+        if (!floor || at === -1) return
+        floor.second_post_list = [
+          ...replies.slice(0, at + 1),
+          newReplyData,
+          ...replies.slice(at + 1),
+        ]
+        return
+      }
+      const floor = findByPid(list, replyData.pid)
+      if (!floor) return
+      floor.second_post_list = [newReplyData, ...listOf<PostRecord>(floor.second_post_list)]
+    },
+    /** Removes or edits a floor (parent_pid "0") or a second-level reply of floor parent_pid. */
+    deleteOrUpdateReply({
+      pid,
+      parent_pid,
+      isGood,
+      isStick,
+      isDelete,
+      newReplyData,
+    }: DeleteOrUpdateCommit) {
+      const list = targetList(this, { isGood, isStick })
+      if (isFloorParent(parent_pid)) {
+        const at = indexByPid(list, pid)
+        if (at === -1) return
+        if (isDelete) list.splice(at, 1)
+        else list.splice(at, 1, editedReply(list[at], newReplyData))
+        return
+      }
+      const floor = findByPid(list, parent_pid)
+      const replies = listOf<PostRecord>(floor?.second_post_list)
+      const at = indexByPid(replies, pid)
+      if (!floor || at === -1) return
+      const next = [...replies]
+      if (isDelete) next.splice(at, 1)
+      else next.splice(at, 1, editedReply(replies[at], newReplyData))
+      floor.second_post_list = next
+    },
+    setGoodReply(pid: Id) {
+      if (findByPid(this.goodReplyList, pid)) return
+      const floor = findByPid(this.list, pid)
+      if (!floor) return
+      this.goodReplyList = [...this.goodReplyList, { ...copyRecord(floor), isShow: true }]
+    },
+    setStickReply(pid: Id) {
+      if (findByPid(this.stickReplyList, pid)) return
+      const floor = findByPid(this.list, pid)
+      if (!floor) return
+      this.stickReplyList = [setStickIcon(copyRecord(floor))]
+    },
+    deleteStickReply() {
+      this.stickReplyList = []
+    },
+    /** A given key replaces its whole entry; its fields are not merged. */
+    setZanOpposeInfo(entries: Record<string, ZanOpposeEntry>) {
+      if (!isRecord(entries)) return
+      this.zanOpposeInfo = { ...this.zanOpposeInfo, ...entries }
+    },
+    setZanOpposeInfoItem({ tidPid, item }: { tidPid: string; item: ZanOpposeEntry }) {
+      this.zanOpposeInfo = { ...this.zanOpposeInfo, [tidPid]: item }
+    },
+  },
+})
+
+export type ThreadCommentStore = ReturnType<typeof useThreadCommentStore>

@@ -1,0 +1,207 @@
+/**
+ * Records that the thread-detail store keeps. Service records stay as the services send them
+ * (snake_case fields); only the fields the store itself reads are typed, the rest pass through.
+ */
+
+export type Id = string | number
+
+/** The viewing user, from the users map of the user-info service. */
+export interface CurrentUser {
+  uid?: Id
+  user_name?: string
+  avatar?: string
+  verify?: unknown
+  [field: string]: unknown
+}
+
+/** A user entry of the praise and oppose lists. */
+export interface RateUser {
+  uid?: Id
+  user_name?: string
+  avatar?: string
+  small_avatar?: string
+  [field: string]: unknown
+}
+
+/** One creative inside an advert entry's apphtml. */
+export interface AdvCreative {
+  link?: string
+  image?: string
+  tbmTextContent?: string
+  param?: string
+  title?: string
+  ttname?: string
+  [field: string]: unknown
+}
+
+/** One advert entry of a slot as the advert service sends it. */
+export interface AdvItem {
+  advPlaceId?: string
+  /** JSON text of the creatives. */
+  apphtml?: string
+  closable?: string
+  adFlag?: string
+  param?: string
+  html?: string
+  id?: Id
+  [field: string]: unknown
+}
+
+/** Slot id to its advert entries. */
+export type AdvSlotMap = Record<string, AdvItem[] | null | undefined>
+
+/**
+ * The page configuration that the shell pushes with getThreadView, as one record of texts
+ * ("true"/"false" for flags). Keys the shell leaves out stay absent.
+ */
+export interface WebviewParam {
+  fid?: string
+  tid?: string
+  domain?: string
+  page?: number | string
+  uid?: string
+  authorUid?: string
+  anchorPid?: string
+  pid?: string
+  isNight?: string
+  fontSize?: string
+  isDiaryAll?: string
+  isNewDiary?: string
+  isMarry?: string
+  isPic?: string
+  pageMode?: string
+  isFirstVisit?: string
+  isYoung?: string
+  isLoveThread?: string
+  scale?: string | number
+  lovelyMode?: string
+  [field: string]: unknown
+}
+
+export interface WebviewConfig {
+  isPublishing: boolean
+  isFinished: boolean
+  showLastEle: boolean
+}
+
+export interface PicAttachment {
+  url: string
+  width?: number | string
+  height?: number | string
+}
+
+/** The thread parameters that the page root builds from the configuration and first answer. */
+export interface ThreadParam {
+  fid?: Id
+  tid?: Id
+  pid?: Id
+  page?: Id
+  isBoard?: boolean
+  cityName?: string
+  showMain?: boolean
+  authorUid?: Id
+  domain?: string
+  host?: string
+  isDiary?: boolean
+  isAuthor?: boolean
+  [field: string]: unknown
+}
+
+/** The header summary of the loaded thread. */
+export interface ThreadHeader {
+  category_name?: string
+  authorUid?: Id
+  captcha_show?: boolean
+  userCertStr?: string
+  newDiaryHeaderInfo?: unknown
+  [field: string]: unknown
+}
+
+/** A post as the thread services send it: the main post, a floor or a second-level reply. */
+export interface PostRecord {
+  pid?: Id
+  tid?: Id
+  fid?: Id
+  message?: string
+  subject?: string
+  reply_uid?: Id
+  reply_user_name?: string
+  second_post_list?: PostRecord[]
+  [field: string]: unknown
+}
+
+/** The main post with the client's praise flags. */
+export interface OwnerThread extends PostRecord {
+  hasLike?: boolean
+  hasOppose?: boolean
+  rate_count?: Id
+  is_favorite_thread?: unknown
+  favorites?: Id
+  good_reply?: unknown
+  replies?: Id
+  threadVote?: unknown
+  tag_info_list?: TagInfo[]
+  from_title?: string
+  from_url?: string
+}
+
+export interface TagInfo {
+  tag_id?: Id
+  tag_name?: string
+  can_business?: Id
+  [field: string]: unknown
+}
+
+export interface RecommendThread {
+  zaned?: unknown
+  count?: unknown
+  [field: string]: unknown
+}
+
+export interface HongBaoState {
+  openHongBaoType: Id
+  canOpenHongBao: boolean
+  openHongBao: boolean
+}
+
+/** A dating profile answer with the client's own fields. */
+export interface LoveInfo {
+  isLove?: boolean
+  isSameSex?: boolean
+  isAuthor?: boolean
+  isCheckedLogin?: boolean
+  [field: string]: unknown
+}
+
+/** A floor: a reply with its second-level paging fields. */
+export interface FloorRecord extends PostRecord {
+  isFirstSecond?: boolean
+  secondPage?: number
+  secondMaxPage?: number
+  secondPerPage?: number
+  isShow?: boolean
+}
+
+/** One page of floors (or of second-level replies, with parentPid) as the store takes it. */
+export interface PageInfo {
+  count?: Id | null
+  current_page?: Id
+  max_page?: Id | null
+  per_page?: Id
+  stick_size?: Id
+  start_index?: Id
+  next_date?: Id
+  items?: FloorRecord[]
+  isReset?: boolean
+  parentPid?: Id
+  [field: string]: unknown
+}
+
+/** Praise and oppose state of one post, under its tid_pid key. */
+export interface ZanOpposeEntry {
+  is_zan_map?: unknown
+  is_oppose_map?: unknown
+  zan_count_map?: unknown
+  oppose_count_map?: unknown
+  [field: string]: unknown
+}
