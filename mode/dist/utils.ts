@@ -49,3 +49,37 @@ export {
   sumMaxPage,
   versionCurrentCompare,
 } from '../common/utils'
+
+// Log-in, navigation, share and tracking helpers: this app reaches the shell through the entry
+// page's connector.
+export {
+  getVekUidForWebview as getVekUid,
+  isVekLoginForWebview as isVekLogin,
+  isVekLoginToLoginForWebview as isVekLoginToLogin,
+} from '../common/utils/login'
+export {
+  backToTheTop,
+  goPayUrl,
+  gotoBusinessCircle,
+  goToUserHimForWebview as goToUserHim,
+  jumpHtmlFileWebView,
+  linkAnalysis,
+  linkAnalysisForWap,
+  openNewPage,
+  setTitleForWebview as setTitle,
+  toCertificationForWebview as toCertification,
+  toCommentsZelWebView,
+  toMedalPage,
+  toTopicDetal,
+  wapToHref,
+} from '../common/utils/navigation'
+export {
+  getShareImgUrl,
+  publicShareForWebview as publicShare,
+  staticPublishShareForWebview as staticPublishShare,
+} from '../common/utils/shareSetup'
+export {
+  appBuriedPointForWebview as appBuriedPoint,
+  wapBuriedPointForWebview as wapBuriedPoint,
+  wapOnlyBuriedPoint,
+} from '../common/utils/tracking'

@@ -82,3 +82,31 @@ export const getSpecialUserType = (gid: Code): string =>
 
 export const hasSpecialUserGroup = (gid: Code): boolean =>
   common.hasSpecialUserGroup(gid, config.SPECIAL_USER_GROUPS_GIDS)
+
+// Log-in, navigation, share and tracking helpers: this app reaches the shell mostly through the
+// bridge facade.
+export {
+  getVekUidForThreadView as getVekUid,
+  isVekLoginForThreadView as isVekLogin,
+  isVekLoginToLoginForThreadView as isVekLoginToLogin,
+} from '../common/utils/login'
+export {
+  goToUserHimForThreadView as goToUserHim,
+  setTitleForThreadView as setTitle,
+  toCertificationForThreadView as toCertification,
+} from '../common/utils/navigation'
+export {
+  publicShareForThreadView as publicShare,
+  staticPublishShareForThreadView as staticPublishShare,
+} from '../common/utils/shareSetup'
+export {
+  appBuriedPointForThreadView as appBuriedPoint,
+  wapBuriedPointForThreadView as wapBuriedPoint,
+} from '../common/utils/tracking'
+export { vekToast } from '../common/utils/toast'
+export {
+  createAppThreadUrl,
+  createThreadAppExtinfoStr,
+  getThreadUrl,
+  getWapThreadUrl,
+} from '../common/utils/threadUrls'
