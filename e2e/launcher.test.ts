@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { BrowserContext, Frame, Page } from 'playwright-core'
+import { citySiteHost, withHttps } from '../mode/common/settings'
+import { startDemo, type DemoServer } from '../harness/demo'
+import { screenshot, sharedBrowser } from './support'
+
+// The demo's main road: the launcher lists the pages, opens one in its phone frame under the
+// stand-in shell, logs what the page does, and its service worker carries the page's requests
+// to the fake services.
+describe('demo launcher', () => {
+  let demo: DemoServer
+  let context: BrowserContext
+  let page: Page
+
+  const log = () => page.locator('[data-log]')
+  const phone = () => page.frameLocator('.lz-phone__frame')
+
+  async function pageFrame(): Promise<Frame> {
+    await page.locator('.lz-phone__frame').waitFor()
+    const frame = await (await page.locator('.lz-phone__frame').elementHandle())?.contentFrame()
+    if (!frame) throw new Error('no phone frame')
+    await frame.waitForLoadState('load')
+    return frame
+  }
+
+  async function choose(title: string): Promise<void> {
+    const bridgeCheck = page.locator('.lz-page').filter({ hasText: 'bridge_check.html' })
+    await bridgeCheck.locator(`[data-scenario-title="${title}"]`).click()
+    await bridgeCheck.locator(`[data-scenario-title="${title}"].is-active`).waitFor()
+    await page.locator('.lz-tabs button').filter({ hasText: '日志' }).click()
+    await log()
+      .locator('[data-tone="page"]')
+      .filter({ hasText: '/app/bridge_check.html' })
+      .waitFor()
+  }
+
+  beforeAll(async () => {
+    demo = await startDemo({ port: 0 })
+    const browser = await sharedBrowser()
+    context = await browser.newContext({
+      viewport: { width: 1440, height: 900 },
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    })
+    page = await context.newPage()
+    page.setDefaultTimeout(10_000)
+    await page.goto(demo.url)
+    await page.locator('[data-worker]').filter({ hasText: '已就绪' }).waitFor()
+  })
+
+  afterAll(async () => {
+    await context?.close()
+    await demo?.close()
+  })
+
+  it('opens the first page and logs its bridge calls and native toasts', async () => {
+    await phone().locator('[data-op="showToast"] button').click()
+    const line = log().locator('[data-tone="call"]').filter({ hasText: 'showToast' })
+    await expect(line.textContent()).resolves.toContain('("你好，这是网页发出的提示") · 1 个参数')
+    await expect(page.locator('[data-toast]').textContent()).resolves.toBe(
+      '你好，这是网页发出的提示',
+    )
+    await expect(page.locator('[data-native-title]').textContent()).resolves.toBe('桥接检查页')
+    await screenshot(page, 'launcher-desktop')
+  })
+
+  it('carries a page request through the service worker to the fixtures', async () => {
+    const frame = await pageFrame()
+    const answer = await frame.evaluate(
+      (src) =>
+        new Promise<unknown>((resolve) => {
+          ;(window as unknown as Record<string, unknown>).demoCallback = resolve
+          const script = document.createElement('script')
+          script.onerror = () => resolve('error')
+          script.src = src
+          document.head.append(script)
+        }),
+      `${withHttps(citySiteHost('hz'))}/api/app/getThreadView?tid=2000002&clientjsonp=demoCallback`,
+    )
+    expect(answer).toMatchObject({ page_info: { count: -3 } })
+    await log()
+      .locator('[data-tone="request"]')
+      .filter({ hasText: '/api/app/getThreadView' })
+      .waitFor()
+  })
+
+  it('replays a getThreadView the shell pushed before the page registered it', async () => {
+    await choose('外壳先推送 getThreadView')
+    await log()
+      .locator('[data-tone="shell"]')
+      .filter({ hasText: 'callJsMethod → getThreadView' })
+      .waitFor()
+    await phone().locator('[data-action="register"]').click()
+    await expect(phone().locator('#thread-view-calls li').first().textContent()).resolves.toContain(
+      '"tid":"2000001"',
+    )
+
+    await page.locator('.lz-tabs button').filter({ hasText: '外壳调用' }).click()
+    await page.locator('.lz-driver textarea').fill('["{\\"tid\\":\\"2000009\\"}"]')
+    await page.locator('.lz-driver button[type="submit"]').click()
+    await expect(phone().locator('#thread-view-calls li').nth(1).textContent()).resolves.toBe(
+      '{"tid":"2000009"}',
+    )
+    await screenshot(page, 'launcher-driver')
+  })
+
+  it('opens a local page in place when the page asks the shell to', async () => {
+    await choose('Android 9.3.6 · 主桥')
+    await phone().locator('[data-op="jumpHtmlFile"] button').click()
+    await log().locator('[data-tone="page"]').filter({ hasText: '跳转' }).waitFor()
+    await expect(page.locator('[data-native-title]').textContent()).resolves.toBe('桥接检查')
+    // The opened page reads back the parameters its opener handed over.
+    await phone().locator('[data-op="getHtmlJsonString"] button').click()
+    await expect(
+      phone().locator('[data-op="getHtmlJsonString"] .bc-result--done').textContent(),
+    ).resolves.toBe('返回：{"data":{"from":"bridge_check","isLogin":true}}')
+  })
+
+  it('shows the phone at 375x812 when the window is tall enough', async () => {
+    await page.setViewportSize({ width: 1440, height: 1100 })
+    await choose('iOS 9.3.6 · 主桥')
+    const screen = page.locator('.lz-phone__screen')
+    await expect(screen.boundingBox()).resolves.toMatchObject({ width: 375, height: 812 })
+    await screenshot(screen, 'launcher-phone')
+    await log().locator('[data-tone="call"]').filter({ hasText: 'loadfinish' }).waitFor()
+  })
+})

@@ -1,0 +1,5 @@
+export { chromiumPath, closeBrowser, sharedBrowser } from './browser'
+export { openPage } from './openPage'
+export type { OpenedPage, OpenPageOptions, RecordedRequest } from './openPage'
+export { screenshot, SCREENSHOT_DIR } from './screenshot'
+export { BUILD_DIR, buildOrigin } from './staticServer'

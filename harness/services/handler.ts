@@ -1,0 +1,143 @@
+/**
+ * The fake community services: one pure function from a request address to an answer. JSONP
+ * GETs are answered from fixtures with the callback name the request asks for; outside scripts,
+ * styles and pictures get harmless stand-ins; faults replace the answer of a service path.
+ */
+import { dirname, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { Scenario } from '../shell/scenario'
+import { fixtureStore, type FixtureStore } from './fixtures'
+import { classifyRequest, type RequestKind } from './hosts'
+
+export interface ServiceAnswer {
+  status: number
+  headers: Record<string, string>
+  body: string
+  /** How long the answer waits before it is sent. */
+  delayMs: number
+}
+
+/** What of a scenario the services read. */
+export type ServicesSetup = Pick<Scenario, 'fixtures' | 'faults'>
+
+/** The pages' request time-out; a slow answer comes well after it. */
+export const SERVICE_TIMEOUT_MS = 5000
+export const SLOW_ANSWER_MS = SERVICE_TIMEOUT_MS + 1500
+
+/** Query keys under which pages send the callback name, in the order they are looked for. */
+export const CALLBACK_PARAMS = ['clientjsonp', 'callback', 'jsoncallback', 'jsonp', 'cb'] as const
+
+/** A callback name must be a plain identifier, so an answer can never be more than one call. */
+const PLAIN_IDENTIFIER = /^[A-Za-z_$][\w$]{0,127}$/
+
+/** The envelope of a failed service. */
+export const ERROR_ENVELOPE = { error: '1000001', error_description: '服务器繁忙，请稍后再试' }
+
+/** A gateway's error page where an answer was expected. */
+export const GARBAGE_BODY = '<html><body><h1>502 Bad Gateway</h1></body></html>'
+
+const SCRIPT_STUB = '/* harness: outside script stand-in */\n'
+
+const FIXTURES_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures')
+
+const JS = 'text/javascript; charset=utf-8'
+const JSON_TYPE = 'application/json; charset=utf-8'
+const TEXT = 'text/plain; charset=utf-8'
+
+function answer(status: number, contentType: string, body: string, delayMs = 0): ServiceAnswer {
+  return {
+    status,
+    headers: { 'content-type': contentType, 'cache-control': 'no-store' },
+    body,
+    delayMs,
+  }
+}
+
+/** A neutral picture; a size segment such as 640x480 in the path sets its proportions. */
+function placeholderImage(path: string): string {
+  const size = /(\d{2,4})x(\d{2,4})/.exec(path)
+  const width = size ? Number(size[1]) : 400
+  const height = size ? Number(size[2]) : 300
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="#e9ecef"/>` +
+    `<circle cx="${width / 2}" cy="${height / 2}" r="${Math.min(width, height) / 8}" ` +
+    `fill="#ced4da"/></svg>`
+  )
+}
+
+type CallbackName = { ok: true; name: string | undefined } | { ok: false }
+
+function callbackOf(url: URL): CallbackName {
+  for (const param of CALLBACK_PARAMS) {
+    const name = url.searchParams.get(param)
+    if (name === null) continue
+    return PLAIN_IDENTIFIER.test(name) ? { ok: true, name } : { ok: false }
+  }
+  return { ok: true, name: undefined }
+}
+
+/** The body as JSONP when the request named a callback, else as plain JSON. */
+function serviceAnswer(callback: string | undefined, body: unknown, delayMs = 0): ServiceAnswer {
+  const json = JSON.stringify(body)
+  return callback
+    ? answer(200, JS, `${callback}(${json});\n`, delayMs)
+    : answer(200, JSON_TYPE, json, delayMs)
+}
+
+function standIn(kind: RequestKind, url: URL): ServiceAnswer | undefined {
+  switch (kind) {
+    case 'script':
+      return answer(200, JS, SCRIPT_STUB)
+    case 'style':
+      return answer(200, 'text/css; charset=utf-8', '')
+    case 'image':
+      return answer(200, 'image/svg+xml', placeholderImage(url.pathname))
+    case 'collector':
+      return answer(200, JSON_TYPE, '{}')
+    case 'unknown':
+      return answer(404, TEXT, `no stand-in for ${url.host}`)
+    case 'service':
+      return undefined
+  }
+}
+
+export type ServiceHandler = (url: string | URL, setup?: ServicesSetup) => ServiceAnswer
+
+export function createServiceHandler(options: { fixturesDir?: string } = {}): ServiceHandler {
+  const fixtures: FixtureStore = fixtureStore(options.fixturesDir ?? FIXTURES_DIR)
+
+  return (address, setup = {}) => {
+    const url = new URL(address)
+    const callback = callbackOf(url)
+    if (!callback.ok) return answer(400, TEXT, 'callback is not a plain name')
+
+    const fault = setup.faults?.[url.pathname]
+    if (fault === 'fail') return answer(500, TEXT, '')
+    if (fault === 'error') return serviceAnswer(callback.name, ERROR_ENVELOPE)
+    if (fault === 'garbage') {
+      return callback.name
+        ? answer(200, JS, `${callback.name}(${JSON.stringify(GARBAGE_BODY)});\n`)
+        : answer(200, 'text/html; charset=utf-8', GARBAGE_BODY)
+    }
+    const delayMs = fault === 'slow' ? SLOW_ANSWER_MS : 0
+
+    const kind = classifyRequest(url)
+    const stand = standIn(kind, url)
+    if (stand) return { ...stand, delayMs }
+
+    let body: unknown
+    try {
+      body = fixtures.find(setup.fixtures, url)
+    } catch (error) {
+      return answer(500, TEXT, `broken fixture: ${String(error)}`)
+    }
+    if (body === undefined) {
+      return answer(404, TEXT, `no fixture for ${url.pathname}`, delayMs)
+    }
+    return serviceAnswer(callback.name, body, delayMs)
+  }
+}
+
+/** The services answering from harness/fixtures. */
+export const handleServiceRequest: ServiceHandler = createServiceHandler()

@@ -1,0 +1,17 @@
+/**
+ * The stand-in shell as the browser loads it, before the page's own scripts. The scenario comes
+ * from `window.__harnessScenario` (set by a browser test's init script) or from the frame name
+ * the launcher gives its phone frame ("zelvane-harness:" + JSON); without either, the default.
+ * The demo's script tag names the package root (data-package-root) so local pages open in place.
+ */
+import { installShell } from './shell'
+import { DEFAULT_SCENARIO, normalizeScenario, scenarioFromFrameName } from './scenario'
+
+const given = (window as { __harnessScenario?: unknown }).__harnessScenario
+const scenario =
+  given !== undefined
+    ? normalizeScenario(given)
+    : (scenarioFromFrameName(window.name) ?? DEFAULT_SCENARIO)
+const script = document.currentScript as HTMLScriptElement | null
+
+installShell(window, scenario, { packageRoot: script?.dataset.packageRoot })
