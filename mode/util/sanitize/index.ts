@@ -15,9 +15,11 @@ const ALLOWED_ADDRESS =
 
 const CONFIG: Config = {
   ADD_TAGS: ['iframe'],
-  // The pages' own markup: picture placeholders, tracking codes and the video and frame flags.
+  // The pages' own markup: picture placeholders, reply-link targets (checked as addresses),
+  // tracking codes and the video and frame flags.
   ADD_ATTR: [
     '_width',
+    'href-src',
     'ttname',
     'allowfullscreen',
     'frameborder',

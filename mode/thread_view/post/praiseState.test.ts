@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest'
+import { foldRateBatch, resetPraiseFields } from './praiseState'
+
+describe('foldRateBatch', () => {
+  it.each([
+    [
+      'a key missing from the praise map',
+      {
+        message: 'SUCCESS',
+        is_oppose_map: { A: false, B: true },
+        is_zan_map: { A: true },
+        zan_count_map: { A: 12 },
+        oppose_count_map: { B: 2 },
+      },
+      {
+        A: { is_oppose_map: false, is_zan_map: true, zan_count_map: 12, oppose_count_map: false },
+        B: { is_oppose_map: true, is_zan_map: false, zan_count_map: 0, oppose_count_map: 2 },
+      },
+    ],
+    [
+      'a count the count map holds for a key without praise',
+      {
+        message: 'SUCCESS',
+        is_oppose_map: { B: false },
+        is_zan_map: {},
+        zan_count_map: { B: '7' },
+      },
+      {
+        B: { is_oppose_map: false, is_zan_map: false, zan_count_map: '7', oppose_count_map: false },
+      },
+    ],
+    [
+      'zero counts and false marks',
+      {
+        message: 'SUCCESS',
+        is_oppose_map: { C: false },
+        is_zan_map: { C: false },
+        zan_count_map: { C: 0 },
+        oppose_count_map: { C: 0 },
+      },
+      { C: { is_oppose_map: false, is_zan_map: false, zan_count_map: 0, oppose_count_map: false } },
+    ],
+    [
+      'a key only in the praise map, which gets no entry',
+      { message: 'SUCCESS', is_oppose_map: {}, is_zan_map: { D: true } },
+      {},
+    ],
+  ])('folds %s', (_case, answer, expected) => {
+    expect(foldRateBatch(answer)).toEqual(expected)
+  })
+
+  it.each([
+    ['no oppose map', { message: 'SUCCESS', is_zan_map: { A: true } }],
+    ['a failure', { message: 'ERROR', is_oppose_map: { A: true } }],
+    ['an empty answer', {}],
+  ])('gives nothing to commit for %s', (_case, answer) => {
+    expect(foldRateBatch(answer)).toBeUndefined()
+  })
+})
+
+describe('resetPraiseFields', () => {
+  it('gives a post the fields it shows until the batch answers', () => {
+    const post = { pid: '1', zan_count_map: 9, is_zan_map: true }
+    resetPraiseFields(post)
+    expect(post).toEqual({
+      pid: '1',
+      zan_count_map: '',
+      oppose_count_map: '',
+      is_zan_map: false,
+      is_oppose_map: false,
+    })
+  })
+})

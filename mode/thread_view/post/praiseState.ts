@@ -1,0 +1,29 @@
+/** Praise state of posts: the fields before the batch answers, and the fold of its answer. */
+import type { PostPraiseFields, PraiseEntry, RateBatch } from '../types'
+
+/** A post's praise fields before the batch praise-state answer arrives. */
+export function resetPraiseFields(post: PostPraiseFields): void {
+  post.zan_count_map = ''
+  post.oppose_count_map = ''
+  post.is_zan_map = false
+  post.is_oppose_map = false
+}
+
+/**
+ * The entries a batch answer gives, one per key of its `is_oppose_map`, or nothing for an answer
+ * that is not "SUCCESS" or has no oppose map (which then changes nothing).
+ */
+export function foldRateBatch(answer: RateBatch): Record<string, PraiseEntry> | undefined {
+  const opposed = answer.is_oppose_map
+  if (answer.message !== 'SUCCESS' || !opposed) return undefined
+  const entries: Record<string, PraiseEntry> = {}
+  for (const key of Object.keys(opposed)) {
+    entries[key] = {
+      is_oppose_map: opposed[key],
+      is_zan_map: answer.is_zan_map?.[key] || false,
+      zan_count_map: answer.zan_count_map?.[key] || 0,
+      oppose_count_map: answer.oppose_count_map?.[key] || false,
+    }
+  }
+  return entries
+}

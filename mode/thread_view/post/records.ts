@@ -1,0 +1,68 @@
+/** The client fields the normalisers add to post records, and the attachments they append. */
+import { getSpecialUserType, hasSpecialUserGroup } from '../utils'
+import type { author_object, SecondPost, ThreadFloor, ThreadPost } from '../types'
+
+/** The second-level list loads 15 replies a page. */
+export const SECOND_PER_PAGE = 15
+
+const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === ''
+
+/**
+ * A flag the services send as "0"/"1", "true"/"false", 0/1 or a truth value: set unless it is
+ * empty, zero, false or their texts.
+ */
+export function isFlagSet(value: unknown): boolean {
+  if (isEmpty(value) || value === false || value === 0) return false
+  return value !== '0' && value !== 'false'
+}
+
+/** A "1" flag, as a number or its text. */
+const isOne = (value: unknown): boolean => !isEmpty(value) && Number(value) === 1
+
+/** "unknow" gender and group "0" for an author without them, and the special group's title. */
+export function applyAuthorDefaults(post: ThreadPost): void {
+  if (!post.author_gender) post.author_gender = 'unknow'
+  if (isEmpty(post.author_gid)) post.author_gid = '0'
+  post.hasSpecialUser = hasSpecialUserGroup(post.author_gid)
+  if (post.hasSpecialUser) post.specialUserStr = getSpecialUserType(post.author_gid)
+}
+
+type AttachmentField = 'attachments' | 'attachments_images'
+
+/** The texts of the attachment fields, in the order given, appended to the message as they are. */
+export function appendAttachments(post: ThreadPost, fields: readonly AttachmentField[]): void {
+  const texts = fields.flatMap((field) => post[field] ?? [])
+  if (texts.length > 0) post.message = (post.message ?? '') + texts.join('')
+}
+
+/** A floor whose second-level list has not been paged yet. */
+export function resetSecondPaging(floor: ThreadFloor): void {
+  floor.isFirstSecond = true
+  floor.secondPage = 1
+  floor.secondMaxPage = 1
+  floor.secondPerPage = SECOND_PER_PAGE
+}
+
+/** The verification code shown for a second-level page's author. */
+export function authorVerify(author: author_object): string {
+  if (isFlagSet(author.shi_jia_shang_jia)) return '5'
+  if (isOne(author.high_verify)) return '2'
+  if (isOne(author.real_verify)) return '4'
+  if (isOne(author.honour_verify)) return '3'
+  return '0'
+}
+
+/** A second-level page's item gets its author from `author_object`. */
+export function applySecondPageAuthor(post: SecondPost): void {
+  const author = post.author_object ?? {}
+  post.author_gender = author.gender || 'unknow'
+  post.author_gid = isEmpty(author.gid) ? '0' : author.gid
+  post.hasSpecialUser = hasSpecialUserGroup(post.author_gid)
+  if (post.hasSpecialUser) post.specialUserStr = getSpecialUserType(post.author_gid)
+  post.avatar = author.avatar_url || author.avatar
+  post.is_ten_year = author.is_ten_year
+  post.shi_jia_shang_jia = author.shi_jia_shang_jia
+  post.medals = author.medals
+  post.group_rank = author.group?.rank
+  post.verify = authorVerify(author)
+}

@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+// The sanitiser walks the parsed markup with a node iterator, which the default test DOM does
+// not keep going after a removal; this file runs on a DOM that behaves as browsers do.
+import { describe, expect, it, vi } from 'vitest'
+import { citySiteHost, settings, staticImageHost } from '../../common/settings'
+import { filterThreadMessage } from './messageFilter'
+import { replyLink } from './quotes'
+import { onPostVideoPlay, sanitizedPostHtml } from './sanitize'
+
+const placeholder = `https://${staticImageHost(6)}/dot.gif`
+const video = `https://${settings.attachmentHost}/v.mp4`
+
+describe('sanitizedPostHtml', () => {
+  it.each([
+    [
+      'the reply link and its link-router target',
+      replyLink(`https://${settings.mainWebHost}/thread-1-1-1.html#pid2`, '东区老陈'),
+    ],
+    [
+      'a sized lazy picture in its container',
+      `<div class="content-img-container ai-img-tag"><img style="height:460px;width:345px;" src="${placeholder}" data-loading="${placeholder}" data-src="https://${settings.attachmentResizedHost}/m480x/a_750x1000-.jpg" alt="湖" class="big_img"></div>`,
+    ],
+    ['a mention', '<span class="J_at at" data-info="20103:::萧山小王">萧山小王</span>'],
+    [
+      'a sign-up button',
+      `<div class="form-btn"><a href="https://${citySiteHost('hz')}/vote/query?surveyNo=1&amp;uid=0&amp;fr=App">我要参加，点击报名</a></div>`,
+    ],
+    ['the advert notice', '<p class="ad-warn-font">【本文为广告信息，解释权归商家所有】</p>'],
+    [
+      'a frame of the product',
+      `<iframe src="https://${settings.mobileHost}/vr/1" frameborder="0"></iframe>`,
+    ],
+  ])('keeps %s', (_case, html) => {
+    expect(sanitizedPostHtml(html)).toBe(html)
+  })
+
+  it.each([
+    ['a script', '<p>文</p><script>alert(1)</script>', '<p>文</p>'],
+    ['a handler', '<img src="a.jpg" onerror="alert(1)">', '<img src="a.jpg">'],
+    ['a script link', '<a href="javascript:alert(1)">链</a>', '<a>链</a>'],
+    ['a foreign frame', '<iframe src="https://evil.example/x"></iframe>文', '文'],
+    ['a script reply-link target', '<a href-src="javascript:alert(1)">回复</a>', '<a>回复</a>'],
+  ])('removes %s', (_case, html, expected) => {
+    expect(sanitizedPostHtml(html)).toBe(expected)
+  })
+
+  it('keeps the controls of a prepared video but not its inline start handler', () => {
+    const html = filterThreadMessage(
+      `<div class="videozv"><video preload="none"><source src="${video}"></video></div>`,
+    )
+    expect(sanitizedPostHtml(html)).toBe(
+      `<div class="videozv"><video controls="" controlslist="nodownload" preload="auto"><source src="${video}"></video></div>`,
+    )
+  })
+
+  it('gives the empty text for no HTML', () => {
+    expect(sanitizedPostHtml(undefined)).toBe('')
+  })
+})
+
+describe('onPostVideoPlay', () => {
+  it('hears the start of post videos only, until it stops listening', () => {
+    const root = document.createElement('div')
+    root.innerHTML =
+      '<div class="videozv"><video id="post"></video></div><div class="other"><video id="ad"></video></div>'
+    const onPlay = vi.fn()
+    const stop = onPostVideoPlay(root, onPlay)
+    const play = (id: string) => root.querySelector(`#${id}`)!.dispatchEvent(new Event('play'))
+    play('post')
+    play('ad')
+    expect(onPlay).toHaveBeenCalledTimes(1)
+    expect((onPlay.mock.calls[0][0] as Event).target).toBe(root.querySelector('#post'))
+    stop()
+    play('post')
+    expect(onPlay).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { pinDiaryStageBar } from './diaryStageBar'
+
+function stage(text: string, offsetTop: number): HTMLElement {
+  const block = document.createElement('div')
+  block.className = 'newDiary'
+  block.innerHTML = `<span>${text}</span>`
+  Object.defineProperty(block, 'offsetTop', { value: offsetTop })
+  return block
+}
+
+function page(): HTMLElement {
+  const bar = document.createElement('div')
+  bar.className = 'stage_fix'
+  bar.style.display = 'none'
+  document.body.append(bar, stage('开工', 400), stage('水电', 1200))
+  return bar
+}
+
+function scrolledTo(top: number): Event {
+  const scroller = document.createElement('div')
+  Object.defineProperty(scroller, 'scrollTop', { value: top })
+  const event = new Event('scroll')
+  Object.defineProperty(event, 'target', { value: scroller })
+  return event
+}
+
+afterEach(() => {
+  document.body.replaceChildren()
+})
+
+describe('pinDiaryStageBar', () => {
+  it.each([
+    ['above the first stage', 100, '', 'none'],
+    ['at the first stage', 400, '', 'none'],
+    ['past the first stage', 401, '开工', 'block'],
+    ['past the second stage', 1500, '水电', 'block'],
+  ])('%s pins %s', (_case, top, text, display) => {
+    const bar = page()
+    pinDiaryStageBar(scrolledTo(top))
+    expect(bar.textContent).toBe(text)
+    expect(bar.style.display).toBe(display)
+  })
+
+  it('pins a copy, leaving the stage block in place', () => {
+    const bar = page()
+    pinDiaryStageBar(scrolledTo(500))
+    expect(bar.firstElementChild?.className).toBe('newDiary')
+    expect(document.querySelectorAll('.newDiary')).toHaveLength(3)
+  })
+
+  it('empties the bar when the page scrolls back up', () => {
+    const bar = page()
+    pinDiaryStageBar(scrolledTo(1500))
+    pinDiaryStageBar(scrolledTo(50))
+    expect(bar.childNodes).toHaveLength(0)
+    expect(bar.style.display).toBe('none')
+  })
+
+  it('does nothing on a page without the bar', () => {
+    document.body.append(stage('开工', 400))
+    expect(() => pinDiaryStageBar(scrolledTo(500))).not.toThrow()
+  })
+})
