@@ -1,0 +1,282 @@
+/**
+ * The two single-page apps through the real build under the stand-in shell: the root font and
+ * the connector of the entry pages, the start-up order, every route of both tables, the error
+ * page, and the look at 375x812.
+ */
+import { afterEach, describe, expect, it } from 'vitest'
+import { settings } from '../mode/common/settings'
+import type { Scenario } from '../harness/shell/scenario'
+import { openPage, screenshot, type OpenedPage } from './support'
+
+const IN_APP: Scenario = { ua: { app: '9.3.6', os: 'android' }, bridge: 'main' }
+const BROWSER: Scenario = { ua: { os: 'android' }, bridge: 'none' }
+const PHONE = { width: 375, height: 812, dpr: 3 }
+
+let opened: OpenedPage | undefined
+
+afterEach(async () => {
+  await opened?.close()
+  opened = undefined
+})
+
+async function open(path: string, scenario: Scenario, waitUntil?: 'domcontentloaded') {
+  opened = await openPage(path, scenario, { waitUntil })
+  return opened
+}
+
+/** Reloads the page with every element measuring 0 wide, and notes the root size at mount. */
+const ZERO_WIDTH_PAGE = `
+  const zero = { configurable: true, get: () => 0 }
+  Object.defineProperty(HTMLHtmlElement.prototype, 'clientWidth', zero)
+  Object.defineProperty(HTMLBodyElement.prototype, 'clientWidth', zero)
+  Object.defineProperty(window, 'innerWidth', zero)
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('.zv-layout')) return
+    window.__rootFontAtMount = document.documentElement.style.fontSize
+    observer.disconnect()
+  }).observe(document, { childList: true, subtree: true })
+`
+
+async function openAtZeroWidth(path: string, scenario: Scenario): Promise<OpenedPage> {
+  const page = await open(path, scenario)
+  await page.context.addInitScript({ content: ZERO_WIDTH_PAGE })
+  await page.page.reload()
+  await page.page.waitForSelector('.zv-layout')
+  return page
+}
+
+const rootFontAtMount = (page: OpenedPage) =>
+  page.page.evaluate(() => (window as { __rootFontAtMount?: string }).__rootFontAtMount)
+
+describe('the root font', () => {
+  it('is one tenth of the width at once, 75px from 750 up', async () => {
+    const narrow = await open('dist/index.html#/', {
+      ...IN_APP,
+      viewport: { width: 360, height: 780, dpr: 3 },
+    })
+    expect(await narrow.page.evaluate(() => document.documentElement.style.fontSize)).toBe('36px')
+    await narrow.close()
+    const wide = await open('thread_view/index.html#/', {
+      ...IN_APP,
+      viewport: { width: 800, height: 900, dpr: 1 },
+    })
+    expect(await wide.page.evaluate(() => document.documentElement.style.fontSize)).toBe('75px')
+  })
+
+  it('comes from getWebviewWidth over the pixel ratio before the app mounts when the page measures 0', async () => {
+    const page = await openAtZeroWidth('dist/index.html#/app/sign.html', {
+      ...IN_APP,
+      viewport: { width: 360, height: 780, dpr: 3 },
+      getters: { getWebviewWidth: 1080 },
+    })
+    expect(await rootFontAtMount(page)).toBe('36px')
+    const calls = await page.calls()
+    expect(calls.filter((call) => call.method === 'getWebviewWidth')).toHaveLength(1)
+  })
+
+  it('stays unset on the thread page in a browser measuring 0, which asks the shell nothing', async () => {
+    const page = await openAtZeroWidth('thread_view/index.html#/', {
+      ua: { os: 'android' },
+      bridge: 'main',
+    })
+    expect(await rootFontAtMount(page)).toBe('')
+    expect((await page.calls()).map((call) => call.method)).not.toContain('getWebviewWidth')
+  })
+})
+
+describe('the connector', () => {
+  it('hands over an open object announced late only 2000 ms after its ready event', async () => {
+    const page = await open(
+      'thread_view/index.html#/',
+      { ...IN_APP, bridge: 'open', lateMs: 1500 },
+      'domcontentloaded',
+    )
+    // The first key read waits on the connector, as the request hook's does.
+    await page.page.evaluate(() => {
+      const win = window as unknown as {
+        connectWebViewJavascriptBridge(callback: (bridge: { getClientkey(): string }) => void): void
+      }
+      win.connectWebViewJavascriptBridge((bridge) => bridge.getClientkey())
+    })
+    const [keyRead] = await page.waitForCalls('getClientkey')
+    const log = await page.log()
+    const injected = log.find((entry) => entry.kind === 'inject')
+    expect(injected).toMatchObject({ object: 'webOpenJSBridge', late: true })
+    expect(keyRead.object).toBe('webOpenJSBridge')
+    expect(keyRead.at - (injected?.at ?? 0)).toBeGreaterThanOrEqual(1995)
+  })
+})
+
+describe('the start-up', () => {
+  it.each([
+    [
+      'dist/index.html#/',
+      [
+        'errorReporting',
+        'http',
+        'device',
+        'cookies',
+        'userAgentFlags',
+        'request',
+        'routeGuard',
+        'lazyImages',
+      ],
+    ],
+    [
+      'thread_view/index.html#/',
+      ['errorReporting', 'http', 'device', 'cookies', 'userAgentFlags', 'request'],
+    ],
+  ])('%s shows its plug-ins in the order they ran', async (path, steps) => {
+    const page = await open(path, IN_APP)
+    await page.page.waitForSelector('[data-startup-steps]')
+    const shown = await page.page.$$eval('[data-step]', (items) =>
+      items.map((item) => item.getAttribute('data-step')),
+    )
+    expect(shown).toEqual(steps)
+  })
+
+  it.each([
+    ['dist/index.html#/', IN_APP, 'zv-layout theme-hz'],
+    ['dist/index.html#/', { ...IN_APP, ua: { ...IN_APP.ua, sibling: true } }, 'zv-layout theme-cq'],
+    ['thread_view/index.html#/', IN_APP, 'zv-layout theme-hz theme-white theme-m'],
+    [
+      'thread_view/index.html#/',
+      { ...IN_APP, ua: { ...IN_APP.ua, sibling: true } },
+      'zv-layout theme-cq theme-white theme-m',
+    ],
+  ])('%s carries the layout classes %#', async (path, scenario, classes) => {
+    const page = await open(path, scenario)
+    expect(await page.page.getAttribute('.zv-layout', 'class')).toBe(classes)
+  })
+
+  it('loads the data-mining script and, on the thread page, names its channel', async () => {
+    const page = await open('thread_view/index.html#/', IN_APP)
+    const dm = page.requests.find((request) => request.url.includes('/dm2011_city.js'))
+    expect(dm?.url).toBe(`https://${settings.dataMiningHost}/dm2011_city.js?v=0.7.6.20180831`)
+    expect(await page.page.evaluate(() => (window as { channel?: string }).channel)).toBe(
+      'hangzhou',
+    )
+    expect(await page.page.getAttribute('meta[name="dmChannel"]', 'content')).toBe('hangzhou')
+  })
+})
+
+type RouteCase = [
+  hash: string,
+  name: string,
+  params: Record<string, string>,
+  query: Record<string, string>,
+]
+
+const WEBVIEW_ROUTES: RouteCase[] = [
+  ['/app/zel-12-thread-99-2.html?pid=5', 'view', { fid: '12', tid: '99', page: '2' }, { pid: '5' }],
+  ['/app/zel/admin?fid=1&tid=2&pid=0', 'admin', {}, { fid: '1', tid: '2', pid: '0' }],
+  [
+    '/app/zel/adminDetail?setIndex=1&cityName=hangzhou',
+    'adminDetail',
+    {},
+    { setIndex: '1', cityName: 'hangzhou' },
+  ],
+  [
+    '/app/user/medal-10086-1.html?cityName=jiaxing',
+    'medal',
+    { uid: '10086' },
+    { cityName: 'jiaxing' },
+  ],
+  ['/app/hotThread-48011576488296924-1.html', 'hotThreadList', { bid: '48011576488296924' }, {}],
+  ['/app/editor.html?tid=5&pid=6', 'editor', {}, { tid: '5', pid: '6' }],
+  ['/app/preview.html', 'preview', {}, {}],
+  [
+    '/app/board-73001576487760051-comment-888-1.html?fr=list',
+    'commentView',
+    { fid: '73001576487760051', tid: '888', page: '1' },
+    { fr: 'list' },
+  ],
+  [
+    '/app/comment-73001576487760051-list.html?cityName=hangzhou&designerId=7',
+    'commentList',
+    { bid: '73001576487760051' },
+    { cityName: 'hangzhou', designerId: '7' },
+  ],
+  ['/app/sign.html', 'sign', {}, {}],
+  ['/app/signList.html', 'signList', {}, {}],
+  ['/love/auth/index.html', 'auth', {}, {}],
+  ['/love/auth/doAuth/0?school=浙江大学', 'doAuth', { type: '0' }, { school: '浙江大学' }],
+  ['/love/auth/authsearch/1', 'authsearch', { type: '1' }, {}],
+]
+
+const THREAD_ROUTES: RouteCase[] = [
+  [
+    '/app/forum-123-thread-456-1-15.html',
+    'view',
+    { fid: '123', tid: '456', page: '1', perpage: '15' },
+    {},
+  ],
+  [
+    '/app/baseForum-123-thread-456-1-15.html',
+    'baseView',
+    { fid: '123', tid: '456', page: '1', perpage: '15' },
+    {},
+  ],
+  ['/app/reply-123-thread-456-pid-789.html', 'reply', { fid: '123', tid: '456', pid: '789' }, {}],
+  [
+    '/app/shopAndCoupon.html?showType=coupon&tid=2000001',
+    'shopAndCoupon',
+    {},
+    { showType: 'coupon', tid: '2000001' },
+  ],
+]
+
+describe.each([
+  ['dist', WEBVIEW_ROUTES, 'in the app', IN_APP],
+  ['dist', WEBVIEW_ROUTES, 'in a browser', BROWSER],
+  ['thread_view', THREAD_ROUTES, 'in the app', IN_APP],
+  ['thread_view', THREAD_ROUTES, 'in a browser', BROWSER],
+])('%s routes %s', (app, routes, _where, scenario) => {
+  it.each(routes)('#%s shows %s with its params and query', async (hash, name, params, query) => {
+    const page = await open(`${app}/index.html#${hash}`, scenario)
+    const screen = await page.page.waitForSelector('[data-route-name]')
+    expect(await screen.getAttribute('data-route-name')).toBe(name)
+    expect(JSON.parse((await screen.getAttribute('data-params')) ?? '')).toEqual(params)
+    expect(JSON.parse((await screen.getAttribute('data-query')) ?? '')).toEqual(query)
+    expect(await page.page.textContent('.zv-placeholder')).toContain('建设中')
+  })
+})
+
+describe('the error page', () => {
+  it.each(['dist', 'thread_view'])(
+    '%s: an unknown hash shows it, and its button closes the web view',
+    async (app) => {
+      const page = await open(`${app}/index.html#/app/nothing-here.html`, IN_APP)
+      await page.page.waitForSelector('.zv-error')
+      expect(await page.page.textContent('.zv-error__bar')).toBe('你要看的页面离家出走了')
+      await page.page.click('text=返回上一页')
+      const [close] = await page.waitForCalls('closeView')
+      expect(close.args).toEqual(['true'])
+    },
+  )
+
+  it('does nothing on its button in a browser, where no bridge answers', async () => {
+    const page = await open('dist/index.html#/nothing', BROWSER)
+    await page.page.click('text=返回上一页')
+    await page.page.waitForTimeout(300)
+    expect(await page.calls()).toEqual([])
+  })
+})
+
+describe('the look at 375x812', () => {
+  it.each([
+    ['spa-error-page', 'dist/index.html#/app/nothing-here.html'],
+    ['spa-error-page-thread', 'thread_view/index.html#/nothing'],
+    ['spa-placeholder-route', 'dist/index.html#/app/zel-12-thread-99-2.html?pid=5'],
+    ['spa-placeholder-thread', 'thread_view/index.html#/app/reply-123-thread-456-pid-789.html'],
+    ['spa-starter', 'dist/index.html#/'],
+  ])('%s', async (name, path) => {
+    const page = await open(path, { ...IN_APP, viewport: PHONE })
+    await page.page.waitForSelector('.zv-layout > *')
+    const overflow = await page.page.evaluate(
+      () => document.documentElement.scrollWidth > window.innerWidth,
+    )
+    expect(overflow).toBe(false)
+    await screenshot(page.page, name)
+  })
+})

@@ -1,0 +1,62 @@
+import { defineGroup, type LauncherPage, type LauncherScenario } from '../launcher/pages'
+
+const IN_APP: LauncherScenario = {
+  title: 'Android 9.3.6 · 主桥',
+  note: '当前版本的安卓 App',
+  scenario: { ua: { app: '9.3.6', os: 'android' }, bridge: 'main' },
+}
+
+const BROWSER: LauncherScenario = {
+  title: '手机浏览器',
+  note: '没有桥对象：请求改用备用密钥，关闭页面等原生调用不会发生',
+  scenario: { ua: { os: 'android' }, bridge: 'none' },
+}
+
+/** One route of the app with its sample params and query, in the app and in a browser. */
+function route(title: string, hash: string, note?: string): LauncherPage {
+  return { title, path: `dist/index.html#${hash}`, note, scenarios: [IN_APP, BROWSER] }
+}
+
+export default defineGroup({
+  title: 'webview 单页应用',
+  order: 2,
+  pages: [
+    {
+      title: '启动页',
+      path: 'dist/index.html#/',
+      note: '显示插件的安装顺序和注入的标志',
+      scenarios: [
+        IN_APP,
+        {
+          title: 'Korvessa App',
+          note: '姊妹产品模式：主题 cq',
+          scenario: { ua: { app: '9.3.6', os: 'android', sibling: true }, bridge: 'main' },
+        },
+        {
+          title: 'iOS · 开放桥延迟注入',
+          note: '连接器在 webOpenJSBridgeReady 之后 2 秒才交出开放桥',
+          scenario: { ua: { app: '9.3.6', os: 'ios' }, bridge: 'open', lateMs: 500 },
+        },
+        BROWSER,
+      ],
+    },
+    route('动态详情', '/app/zel-73001576487760051-thread-2000001-1.html?pid=0'),
+    route('管理', '/app/zel/admin?fid=1024&tid=2000001&author_uid=10086&pid=0'),
+    route(
+      '管理详情',
+      '/app/zel/adminDetail?fid=1024&tid=2000001&author_uid=10086&pid=0&setIndex=1&cityName=hangzhou',
+    ),
+    route('勋章墙', '/app/user/medal-10086-1.html?cityName=hangzhou'),
+    route('今日热帖', '/app/hotThread-73001576487760051-1.html?cityName=hangzhou'),
+    route('编辑器', '/app/editor.html?tid=2000001&pid=0', '在 App 内编辑器路由的请求不带密钥'),
+    route('编辑器预览', '/app/preview.html'),
+    route('点评详情', '/app/board-73001576487760051-comment-2000003-1.html?pid=0&fr=list'),
+    route('点评列表', '/app/comment-73001576487760051-list.html?cityName=hangzhou&designerId=7'),
+    route('签到日历', '/app/sign.html'),
+    route('签到排行榜', '/app/signList.html'),
+    route('我的认证', '/love/auth/index.html'),
+    route('提交认证', '/love/auth/doAuth/0?school=浙江大学'),
+    route('认证搜索', '/love/auth/authsearch/1'),
+    route('找不到的页面', '/app/nothing-here.html', '“返回上一页”经主桥调用 closeView("true")'),
+  ],
+})

@@ -1,0 +1,80 @@
+/**
+ * The mobile control kit's components that screens use by name, registered once per app, with
+ * `$toast` and `$dialog`. Only the toast loads with the app (the request layer shows it); every
+ * other component loads the first time a screen shows one, so the first screen's code stays
+ * small. Screens import any further component of the kit themselves.
+ */
+import { defineAsyncComponent, type App, type Component } from 'vue'
+import { Toast, showToast } from 'vant'
+import 'vant/es/toast/style/index'
+
+type DialogModule = typeof import('vant/es/dialog')
+type ShowDialog = DialogModule['showDialog']
+
+/** The confirmation and alert dialogs, loaded on first use. */
+export function showDialog(...args: Parameters<ShowDialog>): ReturnType<ShowDialog> {
+  return loadDialog().then(({ showDialog: show }) => show(...args))
+}
+
+function loadDialog(): Promise<DialogModule> {
+  return Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style/index')]).then(
+    ([module]) => module,
+  )
+}
+
+const EAGER: Record<string, Component> = { Toast }
+
+/** Component name (as the kit names it, without its prefix) and how to load it with its style. */
+const ON_DEMAND: Record<string, () => Promise<Component>> = {
+  ActionBar: () =>
+    withStyle(import('vant/es/action-bar'), import('vant/es/action-bar/style/index')),
+  ActionBarButton: () =>
+    withStyle(import('vant/es/action-bar-button'), import('vant/es/action-bar-button/style/index')),
+  ActionBarIcon: () =>
+    withStyle(import('vant/es/action-bar-icon'), import('vant/es/action-bar-icon/style/index')),
+  Calendar: () => withStyle(import('vant/es/calendar'), import('vant/es/calendar/style/index')),
+  Cell: () => withStyle(import('vant/es/cell'), import('vant/es/cell/style/index')),
+  Dialog: () => loadDialog().then((module) => module.default),
+  Field: () => withStyle(import('vant/es/field'), import('vant/es/field/style/index')),
+  Icon: () => withStyle(import('vant/es/icon'), import('vant/es/icon/style/index')),
+  Image: () => withStyle(import('vant/es/image'), import('vant/es/image/style/index')),
+  ImagePreview: () =>
+    withStyle(import('vant/es/image-preview'), import('vant/es/image-preview/style/index')),
+  List: () => withStyle(import('vant/es/list'), import('vant/es/list/style/index')),
+  Overlay: () => withStyle(import('vant/es/overlay'), import('vant/es/overlay/style/index')),
+  Picker: () => withStyle(import('vant/es/picker'), import('vant/es/picker/style/index')),
+  Popup: () => withStyle(import('vant/es/popup'), import('vant/es/popup/style/index')),
+  Search: () => withStyle(import('vant/es/search'), import('vant/es/search/style/index')),
+  Skeleton: () => withStyle(import('vant/es/skeleton'), import('vant/es/skeleton/style/index')),
+  Sticky: () => withStyle(import('vant/es/sticky'), import('vant/es/sticky/style/index')),
+  Swipe: () => withStyle(import('vant/es/swipe'), import('vant/es/swipe/style/index')),
+  SwipeItem: () =>
+    withStyle(import('vant/es/swipe-item'), import('vant/es/swipe-item/style/index')),
+  Uploader: () => withStyle(import('vant/es/uploader'), import('vant/es/uploader/style/index')),
+}
+
+function withStyle(
+  module: Promise<{ default: Component }>,
+  style: Promise<unknown>,
+): Promise<Component> {
+  return Promise.all([module, style]).then(([loaded]) => loaded.default)
+}
+
+/** The kit's prefix: templates write `<van-list>` or `<VanList>`. */
+const PREFIX = 'Van'
+
+export function installControlKit(app: App): void {
+  for (const [name, component] of Object.entries(EAGER)) app.component(PREFIX + name, component)
+  for (const [name, load] of Object.entries(ON_DEMAND)) {
+    app.component(PREFIX + name, defineAsyncComponent(load))
+  }
+  app.config.globalProperties.$toast = showToast
+  app.config.globalProperties.$dialog = showDialog
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $toast: typeof showToast
+    $dialog: typeof showDialog
+  }
+}

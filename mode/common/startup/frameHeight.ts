@@ -1,0 +1,65 @@
+import type { EntryPageWindow } from './pageGlobals'
+
+const ADAPTER = 'iframeAdapter'
+
+interface HeightMessage {
+  url?: unknown
+  height?: unknown
+}
+
+function parseMessage(data: unknown): HeightMessage | undefined {
+  if (typeof data !== 'string') return undefined
+  try {
+    const value = JSON.parse(data) as unknown
+    return typeof value === 'object' && value !== null ? (value as HeightMessage) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+function heightText(height: unknown): string | undefined {
+  if (typeof height === 'number') return Number.isFinite(height) ? String(height) : undefined
+  return typeof height === 'string' && height !== '' ? height : undefined
+}
+
+/** A frame's address as the frame itself reports it: resolved, as its `src` property gives it. */
+function frameSource(frame: Element): string | null {
+  return frame.tagName === 'IFRAME' ? (frame as HTMLIFrameElement).src : frame.getAttribute('src')
+}
+
+function showsUrl(frame: Element, url: unknown): boolean {
+  return url === undefined || url === null || url === frameSource(frame)
+}
+
+/**
+ * The thread-detail page's frame height adapter: a frame posts the JSON text {url, height} and
+ * the frame that shows `url` (every adapter frame when no url is given) takes the height. The
+ * element with the id "iframeAdapter" wins over the frames of that class. Anything else a frame
+ * posts is ignored.
+ */
+export function createFrameHeightAdapter(root: ParentNode): (event: MessageEvent) => void {
+  return (event) => {
+    try {
+      const message = parseMessage(event.data)
+      const height = heightText(message?.height)
+      if (!message || height === undefined) return
+      const byId = root.querySelector(`#${ADAPTER}`)
+      const frames = byId ? [byId] : [...root.querySelectorAll(`iframe[class="${ADAPTER}"]`)]
+      for (const frame of frames) {
+        if (showsUrl(frame, message.url)) frame.setAttribute('height', height)
+      }
+    } catch {
+      // A message that cannot be applied changes nothing.
+    }
+  }
+}
+
+/** Publishes the adapter as the page global `onMessage` and listens for the page's life. */
+export function installFrameHeightAdapter(
+  win: EntryPageWindow,
+  root: ParentNode = win.document,
+): void {
+  const onMessage = createFrameHeightAdapter(root)
+  win.onMessage = onMessage
+  win.addEventListener('message', onMessage)
+}

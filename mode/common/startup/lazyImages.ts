@@ -1,0 +1,95 @@
+import type { App, Directive, ObjectDirective } from 'vue'
+
+/** A soft placeholder in the theme's tint while a picture loads. */
+function loadingPicture(tint: string, mark: string): string {
+  return (
+    'data:image/svg+xml,' +
+    encodeURIComponent(
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 90"><rect width="120" height="90" fill="${tint}"/>` +
+        `<circle cx="60" cy="45" r="10" fill="none" stroke="${mark}" stroke-width="4" stroke-dasharray="44 20"/></svg>`,
+    )
+  )
+}
+
+export const LOADING_PICTURE = loadingPicture('#f3f9e3', '#91c700')
+export const SIBLING_LOADING_PICTURE = loadingPicture('#fff3e5', '#ff8a00')
+
+export const ERROR_PICTURE =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 90"><rect width="120" height="90" fill="#f0f1f3"/>' +
+      '<path d="M42 60l12-16 9 11 7-8 10 13z" fill="#c7cbd1"/><circle cx="72" cy="34" r="5" fill="#c7cbd1"/></svg>',
+  )
+
+type LazyHooks = Pick<ObjectDirective<HTMLElement>, 'beforeMount' | 'updated' | 'unmounted'>
+
+/** The kit's two lazy-image directives. */
+const DIRECTIVES = ['lazy', 'lazy-container'] as const
+
+type HookArgs = Parameters<NonNullable<LazyHooks['beforeMount']>>
+
+interface Pending {
+  binding: HookArgs[1]
+  vnode: HookArgs[2]
+}
+
+/**
+ * A directive that stands in for one of the kit's until the kit's code has loaded: elements bound
+ * before then are handed over once it is there, unless they are gone by that time.
+ */
+function standIn(
+  name: string,
+  ready: () => Promise<Map<string, LazyHooks>>,
+): Directive<HTMLElement> {
+  let hooks: LazyHooks | undefined
+  const waiting = new Map<HTMLElement, Pending>()
+  return {
+    beforeMount(el, binding, vnode) {
+      if (hooks) return hooks.beforeMount?.(el, binding, vnode, null)
+      waiting.set(el, { binding, vnode })
+      void ready().then((loaded) => {
+        hooks = loaded.get(name)
+        const pending = waiting.get(el)
+        waiting.delete(el)
+        if (pending) hooks?.beforeMount?.(el, pending.binding, pending.vnode, null)
+      })
+    },
+    updated(el, binding, vnode, prevVNode) {
+      if (hooks) hooks.updated?.(el, binding, vnode, prevVNode)
+      else if (waiting.has(el)) waiting.set(el, { binding, vnode })
+    },
+    unmounted(el, binding, vnode, prevVNode) {
+      if (hooks) hooks.unmounted?.(el, binding, vnode, prevVNode)
+      else waiting.delete(el)
+    },
+  }
+}
+
+/**
+ * The kit's lazy-image directive (\`v-lazy\`, \`v-lazy-container\`) with a loading picture, the
+ * sibling's own in sibling mode, and an error picture. The kit's code loads when the first
+ * element asks for it, so it stays off the first screen's code.
+ */
+export function installLazyImages(app: App, sibling: boolean): void {
+  const options = {
+    loading: sibling ? SIBLING_LOADING_PICTURE : LOADING_PICTURE,
+    error: ERROR_PICTURE,
+  }
+  let loading: Promise<Map<string, LazyHooks>> | undefined
+  const ready = () =>
+    (loading ??= import('vant/es/lazyload').then(({ Lazyload }) => {
+      const hooks = new Map<string, LazyHooks>()
+      // The kit installs into a stand-in app that keeps its directives for the stand-ins.
+      const capture = {
+        config: app.config,
+        component: () => capture,
+        directive: (name: string, directive: LazyHooks) => {
+          hooks.set(name, directive)
+          return capture
+        },
+      }
+      Lazyload.install(capture as unknown as App, options)
+      return hooks
+    }))
+  for (const name of DIRECTIVES) app.directive(name, standIn(name, ready))
+}

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../../common/components/placeholderScreen'
+
+export const AdminMenu = placeholderScreen('AdminMenu', '管理')

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../../common/components/placeholderScreen'
+
+export const DoAuth = placeholderScreen('DoAuth', '提交认证')

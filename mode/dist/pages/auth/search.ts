@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../../common/components/placeholderScreen'
+
+export const AuthSearch = placeholderScreen('AuthSearch', '认证搜索')

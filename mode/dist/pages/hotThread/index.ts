@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../../common/components/placeholderScreen'
+
+export const HotThreadList = placeholderScreen('HotThreadList', '今日热帖')

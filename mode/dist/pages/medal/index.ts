@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../../common/components/placeholderScreen'
+
+export const MedalWall = placeholderScreen('MedalWall', '勋章墙')

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../../common/components/placeholderScreen'
+
+export const SignCalendar = placeholderScreen('SignCalendar', '签到日历')

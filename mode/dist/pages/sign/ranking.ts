@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../../common/components/placeholderScreen'
+
+export const SignList = placeholderScreen('SignList', '签到排行榜')

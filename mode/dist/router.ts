@@ -1,0 +1,84 @@
+/**
+ * The webview app's routes, on the forum-style paths the shell and the link router open. Each
+ * screen's code loads the first time its route is entered; routes that share code load the
+ * same piece.
+ */
+import type { RouteRecordRaw } from 'vue-router'
+import ErrorPage from '../common/components/ErrorPage.vue'
+import StarterScreen from '../common/components/StarterScreen.vue'
+import { NOT_FOUND_STATUS } from '../common/startup/appError'
+
+const detail = () => import('./pages/detail')
+const editor = () => import('./pages/editor')
+
+export const routes: RouteRecordRaw[] = [
+  { path: '/', name: 'index', component: StarterScreen },
+  {
+    path: '/app/zel-:fid-thread-:tid-:page.html',
+    name: 'view',
+    component: () => detail().then((m) => m.ZelView),
+  },
+  {
+    path: '/app/zel/admin',
+    name: 'admin',
+    component: () => import('./pages/admin/menu').then((m) => m.AdminMenu),
+  },
+  {
+    path: '/app/zel/adminDetail',
+    name: 'adminDetail',
+    component: () => import('./pages/admin/detail').then((m) => m.AdminDetail),
+  },
+  {
+    path: '/app/user/medal-:uid-1.html',
+    name: 'medal',
+    component: () => import('./pages/medal').then((m) => m.MedalWall),
+  },
+  {
+    path: '/app/hotThread-:bid-1.html',
+    name: 'hotThreadList',
+    component: () => import('./pages/hotThread').then((m) => m.HotThreadList),
+  },
+  { path: '/app/editor.html', name: 'editor', component: () => editor().then((m) => m.Editor) },
+  { path: '/app/preview.html', name: 'preview', component: () => editor().then((m) => m.Preview) },
+  {
+    path: '/app/board-:fid-comment-:tid-:page.html',
+    name: 'commentView',
+    component: () => detail().then((m) => m.CommentView),
+  },
+  {
+    path: '/app/comment-:bid-list.html',
+    name: 'commentList',
+    component: () => detail().then((m) => m.CommentList),
+  },
+  {
+    path: '/app/sign.html',
+    name: 'sign',
+    component: () => import('./pages/sign/calendar').then((m) => m.SignCalendar),
+  },
+  {
+    path: '/app/signList.html',
+    name: 'signList',
+    component: () => import('./pages/sign/ranking').then((m) => m.SignList),
+  },
+  {
+    path: '/love/auth/index.html',
+    name: 'auth',
+    component: () => import('./pages/auth').then((m) => m.AuthIndex),
+  },
+  {
+    path: '/love/auth/doAuth/:type',
+    name: 'doAuth',
+    component: () => import('./pages/auth/doAuth').then((m) => m.DoAuth),
+  },
+  {
+    path: '/love/auth/authsearch/:type',
+    name: 'authsearch',
+    component: () => import('./pages/auth/search').then((m) => m.AuthSearch),
+  },
+  {
+    path: '/:pathMatch(.*)*',
+    name: 'notFound',
+    component: ErrorPage,
+    props: { status: NOT_FOUND_STATUS },
+  },
+]

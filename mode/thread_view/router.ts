@@ -1,0 +1,41 @@
+/**
+ * The thread-detail app's routes, on the forum-style paths the shell opens. The thread screens
+ * take their ids from the page configuration the shell pushes, not from these paths; their code
+ * loads once, the first time one of them is entered.
+ */
+import type { RouteRecordRaw } from 'vue-router'
+import ErrorPage from '../common/components/ErrorPage.vue'
+import StarterScreen from '../common/components/StarterScreen.vue'
+import { NOT_FOUND_STATUS } from '../common/startup/appError'
+
+const threadScreens = () => import('./pages/thread')
+
+export const routes: RouteRecordRaw[] = [
+  { path: '/', name: 'index', component: StarterScreen },
+  {
+    path: '/app/forum-:fid-thread-:tid-:page-:perpage.html',
+    name: 'view',
+    component: () => threadScreens().then((m) => m.ThreadView),
+  },
+  {
+    path: '/app/baseForum-:fid-thread-:tid-:page-:perpage.html',
+    name: 'baseView',
+    component: () => threadScreens().then((m) => m.BaseView),
+  },
+  {
+    path: '/app/reply-:fid-thread-:tid-pid-:pid.html',
+    name: 'reply',
+    component: () => threadScreens().then((m) => m.ReplyView),
+  },
+  {
+    path: '/app/shopAndCoupon.html',
+    name: 'shopAndCoupon',
+    component: () => threadScreens().then((m) => m.ShopList),
+  },
+  {
+    path: '/:pathMatch(.*)*',
+    name: 'notFound',
+    component: ErrorPage,
+    props: { status: NOT_FOUND_STATUS },
+  },
+]
