@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { copyFileSync, existsSync, readdirSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
+import { isMessengerOpenTag } from './mode/common/startup/screenProperties'
 
 const root = resolve(__dirname, 'mode')
 const outDir = resolve(__dirname, 'build')
@@ -35,7 +36,11 @@ export default defineConfig({
   base: './',
   envDir: __dirname,
   envPrefix: 'ZELVANE_',
-  plugins: [vue(), spaFallbackPages(['dist', 'thread_view'])],
+  plugins: [
+    // The messenger's open tags are left to the browser.
+    vue({ template: { compilerOptions: { isCustomElement: isMessengerOpenTag } } }),
+    spaFallbackPages(['dist', 'thread_view']),
+  ],
   build: {
     outDir,
     emptyOutDir: true,

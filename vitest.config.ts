@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
+import { isMessengerOpenTag } from './mode/common/startup/screenProperties'
 
 export default defineConfig({
-  plugins: [vue()],
+  // The messenger's open tags are left to the browser.
+  plugins: [vue({ template: { compilerOptions: { isCustomElement: isMessengerOpenTag } } })],
   envPrefix: 'ZELVANE_',
   test: {
     environment: 'happy-dom',

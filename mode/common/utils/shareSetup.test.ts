@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defaultShareImage } from '../../client/share'
+import { defaultShareImage } from '../../client/share/defaults'
 import { settings } from '../settings'
 import {
   getShareImgUrl,
@@ -12,10 +12,7 @@ import {
 const { share } = vi.hoisted(() => ({
   share: Object.assign(vi.fn(), { statisShare: vi.fn() }),
 }))
-vi.mock('../../client/share', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../client/share')>()),
-  $zelvaneShare: share,
-}))
+vi.mock('../startup/share', () => ({ zelvaneShare: share }))
 
 const mainRequest = {
   url: `https://${settings.mainWebHost}/outsite/weixin/getJsSdkKey`,

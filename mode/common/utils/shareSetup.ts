@@ -1,13 +1,8 @@
 /** The apps' share set-up: the messenger's share menu only, never the app's share button. */
-import {
-  $zelvaneShare,
-  defaultShareImage,
-  isOnSiblingDomain,
-  JS_SDK_KEY_PATH,
-  type ShareData,
-  type ShareOptions,
-  type SignatureRequest,
-} from '../../client/share'
+import { defaultShareImage, isOnSiblingDomain, JS_SDK_KEY_PATH } from '../../client/share/defaults'
+import type { ShareData, ShareOptions, SignatureRequest } from '../../client/share/types'
+// The lazy facade: the share library loads the first time a screen shares.
+import { zelvaneShare as $zelvaneShare } from '../startup/share'
 import { settings, withHttps } from '../settings'
 
 /** The four fields of the share card. */

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { _toBoolean } from '../utils'
+import { _toBoolean } from '../../common/utils/objects'
 import { isRecord } from './shape'
 import { useThreadStore } from './thread'
 import type { PicAttachment, WebviewConfig, WebviewParam } from './types'
