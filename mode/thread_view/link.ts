@@ -3,40 +3,19 @@
  * web pages and taps on links inside post HTML go to the shell's link router or web-page opener.
  */
 import $_easyBridge from '../client/easybridge'
-import { DEFAULT_HOST } from './config'
+import { createLinkOperations } from '../common/startup/linkOperations'
 import { getParents } from './extras/dom'
 import { isCityBrainByUA, isUrl } from './utils'
 
 type Id = string | number
 
-function routeLink(url: string): void {
-  void $_easyBridge.callHandler('linkAnalysis', { url })
-}
+const operations = createLinkOperations($_easyBridge)
+
+export const { openNewPage, linkAnalysis, toMedalPage, toTagList } = operations
 
 /** The user's profile page; the city-brain client has no user pages. */
 export function goToUserHim(uid: Id, domain?: string): void {
-  if (isCityBrainByUA()) return
-  const path = `/wap/user/profile/index?uid=${encodeURIComponent(String(uid))}`
-  routeLink(domain ? `//${domain}${path}` : path)
-}
-
-export function openNewPage(url: string, title = ''): void {
-  void $_easyBridge.callHandler('createWebPage', { title, url })
-}
-
-/** A root-relative address goes to the given site over https; others go as they are. */
-export function linkAnalysis(url: string | null | undefined, domain?: string): void {
-  if (!url) return
-  routeLink(url.startsWith('/') && domain ? `https://${domain}${url}` : url)
-}
-
-export function toMedalPage(uid: Id, cityName: string): void {
-  const medal = `/app/user/medal-${encodeURIComponent(String(uid))}-1.html`
-  routeLink(`//${DEFAULT_HOST}${medal}?cityName=${encodeURIComponent(cityName ?? '')}`)
-}
-
-export function toTagList(tagId: Id, domain: string): void {
-  routeLink(`https://${domain}/newtag-thread-${encodeURIComponent(String(tagId))}-1`)
+  if (!isCityBrainByUA()) operations.goToUserHim(uid, domain)
 }
 
 /**
@@ -50,7 +29,7 @@ export function handleLink(event: Event): void {
   if (!anchor) return
   event.preventDefault()
   const href = anchor.getAttribute('href')
-  if (href && isUrl(href)) routeLink(href)
+  if (href && isUrl(href)) linkAnalysis(href)
 }
 
 export const link = { goToUserHim, openNewPage, linkAnalysis, toMedalPage, toTagList, handleLink }
