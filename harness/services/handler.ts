@@ -6,6 +6,7 @@
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Scenario } from '../shell/scenario'
+import { captchaKitScript } from './captchaKits'
 import { fixtureStore, type FixtureStore } from './fixtures'
 import { classifyRequest, type RequestKind } from './hosts'
 
@@ -88,7 +89,7 @@ function serviceAnswer(callback: string | undefined, body: unknown, delayMs = 0)
 function standIn(kind: RequestKind, url: URL): ServiceAnswer | undefined {
   switch (kind) {
     case 'script':
-      return answer(200, JS, SCRIPT_STUB)
+      return answer(200, JS, captchaKitScript(url) ?? SCRIPT_STUB)
     case 'style':
       return answer(200, 'text/css; charset=utf-8', '')
     case 'image':
