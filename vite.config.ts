@@ -1,8 +1,9 @@
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { copyFileSync, existsSync, readdirSync, statSync } from 'node:fs'
-import { join, relative, resolve } from 'node:path'
+import { dirname, join, relative, resolve } from 'node:path'
 import { isMessengerOpenTag } from './mode/common/startup/screenProperties'
+import { expandInlineIncludes } from './scripts/inlineIncludes'
 
 const root = resolve(__dirname, 'mode')
 const outDir = resolve(__dirname, 'build')
@@ -15,6 +16,17 @@ function pageInputs(dir = root, found: Record<string, string> = {}): Record<stri
     else if (name.endsWith('.html')) found[relative(root, path).replace(/\.html$/, '')] = path
   }
   return found
+}
+
+/** Entry pages share inline scripts (the bridge connector) through `// @inline path` lines. */
+function inlineIncludes(): Plugin {
+  return {
+    name: 'zelvane-inline-includes',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html, { filename }) => expandInlineIncludes(html, dirname(filename)),
+    },
+  }
 }
 
 /** The shell's web server answers unknown paths of a single-page app with 200.html. */
@@ -39,6 +51,7 @@ export default defineConfig({
   plugins: [
     // The messenger's open tags are left to the browser.
     vue({ template: { compilerOptions: { isCustomElement: isMessengerOpenTag } } }),
+    inlineIncludes(),
     spaFallbackPages(['dist', 'thread_view']),
   ],
   build: {

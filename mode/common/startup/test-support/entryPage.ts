@@ -3,7 +3,8 @@
  * own: widths, pixel ratio, user agent and the bridge objects are the test's to choose.
  */
 import { readFileSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { dirname, resolve } from 'node:path'
+import { expandInlineIncludes } from '../../../../scripts/inlineIncludes'
 import type { ShellBridge } from '../../../client/easybridge/shellBridge'
 import type { BridgeConnector } from '../../http/shellKey'
 
@@ -13,7 +14,8 @@ const MODE_DIR = resolve(__dirname, '..', '..', '..')
 
 /** The first inline script of the app's entry page, as the browser runs it. */
 export function entryScript(app: EntryApp): string {
-  const html = readFileSync(resolve(MODE_DIR, app, 'index.html'), 'utf8')
+  const page = resolve(MODE_DIR, app, 'index.html')
+  const html = expandInlineIncludes(readFileSync(page, 'utf8'), dirname(page))
   const inline = /<script>([\s\S]*?)<\/script>/.exec(html)
   if (!inline) throw new Error(`${app}/index.html has no inline script`)
   return inline[1]
