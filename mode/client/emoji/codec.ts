@@ -4,6 +4,7 @@
  */
 import { matchEmoji } from './matcher'
 import { VS16 } from './sequences'
+import { escapeHtml } from '../../common/escape'
 
 export interface EmojiCodec {
   emoji2string: (text: string) => string
@@ -44,18 +45,6 @@ export function emoji2string(text: string): string {
 }
 
 const ENCODED_EMOJI = /\[ej=([\s\S]*?)\]|<span class="emoji emoji([\s\S]*?)"><\/span>/gi
-
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char])
-}
 
 function isHighSurrogate(value: number): boolean {
   return value >= 0xd800 && value <= 0xdbff

@@ -2,7 +2,7 @@
  * Reading and writing single tags of the server's post HTML. The rules of this folder rewrite
  * post HTML as text; these helpers keep an attribute's own text when a tag is rebuilt.
  */
-import { escapeDoubleQuoted } from '../../util/sanitize/escape'
+import { escapeDoubleQuoted } from '../../common/escape'
 
 export interface TagAttribute {
   /** Lower case. */

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../sanitize/escape'
+import { escapeHtml } from '../../common/escape'
 import { INERT_HREF } from '../sanitize/inert'
 import type { AdvCreative, AdvItem } from './types'
 

@@ -1,5 +1,5 @@
 import { settings } from '../../common/settings'
-import { escapeDoubleQuoted, escapeSingleQuoted } from '../sanitize/escape'
+import { escapeDoubleQuoted, escapeSingleQuoted } from '../../common/escape'
 import { INERT_HREF } from '../sanitize/inert'
 import { siteDomain } from '../sanitize/productHosts'
 import { classicKeyData } from './page'

@@ -1,5 +1,5 @@
 import { settings } from '../../common/settings'
-import { escapeSingleQuoted } from '../sanitize/escape'
+import { escapeSingleQuoted } from '../../common/escape'
 import { replaceHttps } from './clean'
 import { classicKeyData, pageWidth } from './page'
 import { escapeRegExp, exp } from './patterns'

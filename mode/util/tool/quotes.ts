@@ -1,4 +1,4 @@
-import { escapeSingleQuoted } from '../sanitize/escape'
+import { escapeSingleQuoted } from '../../common/escape'
 import { imgLazy } from './images'
 import { exp } from './patterns'
 
