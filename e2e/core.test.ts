@@ -361,7 +361,7 @@ describe('getThreadView into the thread store, then a praise of the main post', 
     await expect(stateOf(page, 'zanCount')).resolves.toBe('12')
     await expect(stateOf(page, 'opposeUserList')).resolves.toBe('湖滨晓风、不爱吃笋的老周')
     await screenshot(
-      page.page.locator('.cc-card', { hasText: '帖子数据层' }),
+      page.page.locator('.check-card', { hasText: '帖子数据层' }),
       'core-check-store-card',
     )
   })

@@ -21,9 +21,9 @@ type BridgeGlobals = Window & { WebViewJavascriptBridge?: object; webOpenJSBridg
 setFontSize()
 
 function infoRow(label: string, value: string, key: string): HTMLElement {
-  return el('div', { className: 'bc-info' }, [
-    el('span', { className: 'bc-info__label', text: label }),
-    el('span', { className: 'bc-info__value', text: value, attrs: { 'data-info': key } }),
+  return el('div', { className: 'check-info' }, [
+    el('span', { className: 'check-info__label', text: label }),
+    el('span', { className: 'check-info__value', text: value, attrs: { 'data-info': key } }),
   ])
 }
 
@@ -46,8 +46,8 @@ function environmentCard(): HTMLElement {
   }
   document.addEventListener('WebViewJavascriptBridgeReady', refresh)
   document.addEventListener('webOpenJSBridgeReady', refresh)
-  return el('section', { className: 'bc-card' }, [
-    el('h2', { className: 'bc-card__title', text: '运行环境' }),
+  return el('section', { className: 'check-card' }, [
+    el('h2', { className: 'check-card__title', text: '运行环境' }),
     infoRow('客户端', device.isApp ? 'App 内' : '浏览器', 'client'),
     infoRow('系统', system, 'system'),
     infoRow('版本号', String(device.version), 'version'),
@@ -57,11 +57,15 @@ function environmentCard(): HTMLElement {
 }
 
 function threadViewCard(): HTMLElement {
-  const status = el('span', { className: 'bc-pill', text: '未注册', attrs: { 'data-status': '' } })
-  const list = el('ol', { className: 'bc-received', attrs: { id: 'thread-view-calls' } })
-  const empty = el('p', { className: 'bc-empty', text: '还没有收到外壳的调用' })
+  const status = el('span', {
+    className: 'check-pill',
+    text: '未注册',
+    attrs: { 'data-status': '' },
+  })
+  const list = el('ol', { className: 'check-calls', attrs: { id: 'thread-view-calls' } })
+  const empty = el('p', { className: 'check-empty bc-empty', text: '还没有收到外壳的调用' })
   const button = el('button', {
-    className: 'bc-button',
+    className: 'check-button',
     text: '注册 getThreadView',
     attrs: { type: 'button', 'data-action': 'register' },
   })
@@ -71,16 +75,16 @@ function threadViewCard(): HTMLElement {
       list.append(el('li', { text: args.map(showValue).join('，') }))
     })
     status.textContent = '已注册'
-    status.classList.add('bc-pill--on')
+    status.classList.add('check-pill--on')
     button.disabled = true
   })
-  return el('section', { className: 'bc-card' }, [
-    el('div', { className: 'bc-card__head' }, [
-      el('h2', { className: 'bc-card__title', text: 'getThreadView 处理函数' }),
+  return el('section', { className: 'check-card' }, [
+    el('div', { className: 'check-card__head' }, [
+      el('h2', { className: 'check-card__title', text: 'getThreadView 处理函数' }),
       status,
     ]),
     el('p', {
-      className: 'bc-note',
+      className: 'check-note',
       text: '注册前外壳经 callJsMethod 发来的调用会排队，注册时依次执行。',
     }),
     button,
@@ -93,7 +97,7 @@ function operationRow(operation: CheckOperation): HTMLElement {
   const result = el('p', { className: 'bc-result', attrs: { 'data-result': '' } })
   const callbackLine = el('p', { className: 'bc-result bc-result--callback' })
   const button = el('button', {
-    className: 'bc-button bc-button--small',
+    className: 'check-button check-button--small',
     text: '调用',
     attrs: { type: 'button' },
   })
@@ -113,9 +117,9 @@ function operationRow(operation: CheckOperation): HTMLElement {
   if (operation.minimum) {
     name.append(el('span', { className: 'bc-op__minimum', text: `≥${operation.minimum}` }))
   }
-  return el('li', { className: 'bc-op', attrs: { 'data-op': operation.key } }, [
-    el('div', { className: 'bc-op__main' }, [
-      el('div', { className: 'bc-op__text' }, [
+  return el('li', { className: 'check-row', attrs: { 'data-op': operation.key } }, [
+    el('div', { className: 'check-row__main' }, [
+      el('div', { className: 'check-row__text' }, [
         name,
         el('span', { className: 'bc-op__label', text: operation.label }),
       ]),
@@ -123,24 +127,24 @@ function operationRow(operation: CheckOperation): HTMLElement {
     ]),
     ...(operation.params === undefined
       ? []
-      : [el('code', { className: 'bc-op__params', text: showParams(operation.params) })]),
+      : [el('code', { className: 'check-code', text: showParams(operation.params) })]),
     result,
     callbackLine,
   ])
 }
 
 function operationsCard(): HTMLElement {
-  return el('section', { className: 'bc-card' }, [
-    el('h2', { className: 'bc-card__title', text: '原生操作' }),
-    el('ul', { className: 'bc-ops' }, CHECK_OPERATIONS.map(operationRow)),
+  return el('section', { className: 'check-card' }, [
+    el('h2', { className: 'check-card__title', text: '原生操作' }),
+    el('ul', { className: 'check-rows' }, CHECK_OPERATIONS.map(operationRow)),
   ])
 }
 
 const app = document.getElementById('app')
 app?.append(
-  el('header', { className: 'bc-header' }, [
-    el('h1', { className: 'bc-header__title', text: '桥接检查' }),
-    el('p', { className: 'bc-header__subtitle', text: '逐项调用原生操作，核对外壳收到的参数' }),
+  el('header', { className: 'check-header' }, [
+    el('h1', { className: 'check-header__title', text: '桥接检查' }),
+    el('p', { className: 'check-header__subtitle', text: '逐项调用原生操作，核对外壳收到的参数' }),
   ]),
   environmentCard(),
   threadViewCard(),

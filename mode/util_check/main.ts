@@ -70,16 +70,16 @@ function route(link: string, list: HTMLElement): void {
 }
 
 function linkRow(entry: CheckLink): HTMLElement {
-  const calls = el('ol', { className: 'uc-calls', attrs: { 'data-calls': entry.key } })
+  const calls = el('ol', { className: 'check-calls uc-calls', attrs: { 'data-calls': entry.key } })
   const tap = el('button', {
-    className: 'uc-tap',
+    className: 'check-button check-button--small',
     text: '点击',
     attrs: { type: 'button', 'data-url': entry.link, ttname: `util_check_${entry.key}` },
   })
   tap.addEventListener('click', () => route(entry.link, calls))
-  return el('li', { className: 'uc-row', attrs: { 'data-link': entry.key } }, [
-    el('div', { className: 'uc-row__main' }, [
-      el('div', { className: 'uc-row__text' }, [
+  return el('li', { className: 'check-row', attrs: { 'data-link': entry.key } }, [
+    el('div', { className: 'check-row__main' }, [
+      el('div', { className: 'check-row__text' }, [
         el('span', { className: 'uc-row__label', text: entry.label }),
         el('code', { className: 'uc-row__link', text: entry.link }),
       ]),
@@ -91,14 +91,18 @@ function linkRow(entry: CheckLink): HTMLElement {
 
 function ownLinkCard(): HTMLElement {
   const input = el('textarea', {
-    className: 'uc-input',
+    className: 'check-input uc-input',
     attrs: { rows: '2', placeholder: '粘贴一个链接', 'aria-label': '要解析的链接' },
   })
-  const calls = el('ol', { className: 'uc-calls', attrs: { 'data-calls': 'own' } })
-  const button = el('button', { className: 'uc-button', text: '解析', attrs: { type: 'button' } })
+  const calls = el('ol', { className: 'check-calls uc-calls', attrs: { 'data-calls': 'own' } })
+  const button = el('button', {
+    className: 'check-button',
+    text: '解析',
+    attrs: { type: 'button' },
+  })
   button.addEventListener('click', () => route(input.value.trim(), calls))
-  return el('section', { className: 'uc-card' }, [
-    el('h2', { className: 'uc-card__title', text: '自定义链接' }),
+  return el('section', { className: 'check-card' }, [
+    el('h2', { className: 'check-card__title', text: '自定义链接' }),
     input,
     button,
     calls,
@@ -115,9 +119,9 @@ function bridgeObjects(): string {
 }
 
 function infoRow(label: string, value: string, key: string): HTMLElement {
-  return el('div', { className: 'uc-info' }, [
-    el('span', { className: 'uc-info__label', text: label }),
-    el('span', { className: 'uc-info__value', text: value, attrs: { 'data-info': key } }),
+  return el('div', { className: 'check-info' }, [
+    el('span', { className: 'check-info__label', text: label }),
+    el('span', { className: 'check-info__value', text: value, attrs: { 'data-info': key } }),
   ])
 }
 
@@ -130,8 +134,8 @@ function environmentCard(): HTMLElement {
   }
   document.addEventListener('WebViewJavascriptBridgeReady', refresh)
   document.addEventListener('webOpenJSBridgeReady', refresh)
-  return el('section', { className: 'uc-card' }, [
-    el('h2', { className: 'uc-card__title', text: '运行环境' }),
+  return el('section', { className: 'check-card' }, [
+    el('h2', { className: 'check-card__title', text: '运行环境' }),
     infoRow('App 版本', version.length ? version.join('.') : '浏览器', 'version'),
     objects,
     infoRow(
@@ -145,14 +149,14 @@ function environmentCard(): HTMLElement {
 document
   .getElementById('app')
   ?.append(
-    el('header', { className: 'uc-header' }, [
-      el('h1', { className: 'uc-header__title', text: '链接路由检查' }),
-      el('p', { className: 'uc-header__subtitle', text: '点击链接，核对外壳收到的调用' }),
+    el('header', { className: 'check-header' }, [
+      el('h1', { className: 'check-header__title', text: '链接路由检查' }),
+      el('p', { className: 'check-header__subtitle', text: '点击链接，核对外壳收到的调用' }),
     ]),
     environmentCard(),
-    el('section', { className: 'uc-card' }, [
-      el('h2', { className: 'uc-card__title', text: '链接' }),
-      el('ul', { className: 'uc-rows' }, CHECK_LINKS.map(linkRow)),
+    el('section', { className: 'check-card' }, [
+      el('h2', { className: 'check-card__title', text: '链接' }),
+      el('ul', { className: 'check-rows' }, CHECK_LINKS.map(linkRow)),
     ]),
     ownLinkCard(),
   )
