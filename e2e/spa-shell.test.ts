@@ -204,16 +204,11 @@ const WEBVIEW_ROUTES: RouteCase[] = [
   ['/love/auth/authsearch/1', 'authsearch', { type: '1' }, {}],
 ]
 
+// The baseView route shows the real thread screen; e2e/thread-detail.test.ts covers it.
 const THREAD_ROUTES: RouteCase[] = [
   [
     '/app/forum-123-thread-456-1-15.html',
     'view',
-    { fid: '123', tid: '456', page: '1', perpage: '15' },
-    {},
-  ],
-  [
-    '/app/baseForum-123-thread-456-1-15.html',
-    'baseView',
     { fid: '123', tid: '456', page: '1', perpage: '15' },
     {},
   ],

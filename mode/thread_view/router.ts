@@ -20,7 +20,7 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/app/baseForum-:fid-thread-:tid-:page-:perpage.html',
     name: 'baseView',
-    component: () => threadScreens().then((m) => m.BaseView),
+    component: () => import('./pages/webviewDetail'),
   },
   {
     path: '/app/reply-:fid-thread-:tid-pid-:pid.html',

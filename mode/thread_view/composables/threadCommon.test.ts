@@ -1,8 +1,9 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { useThreadStore } from '../store/thread'
 import { useThreadCommentStore } from '../store/threadComment'
 import { servedAnswer } from '../types/test-support/fixtures'
-import { useThreadCommon } from './threadCommon'
+import { praiseKeysOf, useThreadCommon } from './threadCommon'
 
 const { getRateCountBatch, ratePost } = vi.hoisted(() => ({
   getRateCountBatch: vi.fn(),
@@ -144,5 +145,59 @@ describe('getThreadHasPraise', () => {
     })
     expect(has).toBe(rated)
     expect(getRateCountBatch).toHaveBeenCalledWith({ tidPids: '2000101_30010101', fid: '1024' })
+  })
+})
+
+describe('praiseKeysOf', () => {
+  it('lists the main post, then each floor followed by its second-level replies', () => {
+    const floors = [
+      {
+        tid: '7',
+        pid: '2',
+        second_post_list: [
+          { tid: '7', pid: '21' },
+          { tid: '7', pid: '22' },
+        ],
+      },
+      { tid: '7', pid: '3' },
+    ]
+    expect(praiseKeysOf({ tid: '7', pid: '1' }, floors)).toBe('7_1,7_2,7_21,7_22,7_3')
+    expect(praiseKeysOf({ tid: '7', pid: '1' })).toBe('7_1')
+  })
+})
+
+describe('getMainPraiseState', () => {
+  const MAIN = { tid: '2000101', pid: '30010101', fid: '1024' }
+
+  it.each([
+    ['praised', { '2000101_30010101': 1 }, {}, { hasLike: true, hasOppose: false }],
+    ['opposed', {}, { '2000101_30010101': true }, { hasLike: false, hasOppose: true }],
+    [
+      'both, which reads as opposed',
+      { '2000101_30010101': true },
+      { '2000101_30010101': true },
+      { hasLike: false, hasOppose: true },
+    ],
+    ['neither', { '2000101_30010101': false }, {}, { hasLike: false, hasOppose: false }],
+  ])('sets the main post %s', async (_case, zan, oppose, flags) => {
+    useThreadStore().setThreadOwnerThread({ ...MAIN })
+    getRateCountBatch.mockResolvedValue({
+      message: 'SUCCESS',
+      is_zan_map: zan,
+      is_oppose_map: oppose,
+    })
+    await useThreadCommon().getMainPraiseState(MAIN, '2000101_30010101')
+    expect(useThreadStore().ownerThread).toMatchObject(flags)
+  })
+
+  it('leaves the main post of a thread loaded meanwhile alone', async () => {
+    useThreadStore().setThreadOwnerThread({ tid: '2000102', pid: '30020101' })
+    getRateCountBatch.mockResolvedValue({
+      message: 'SUCCESS',
+      is_zan_map: { '2000101_30010101': true },
+      is_oppose_map: {},
+    })
+    await useThreadCommon().getMainPraiseState(MAIN, '2000101_30010101')
+    expect(useThreadStore().ownerThread?.hasLike).toBe(false)
   })
 })

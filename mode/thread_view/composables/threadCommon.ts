@@ -5,9 +5,11 @@
 import type { ApiResponse } from '../../common/http/types'
 import { getRateCountBatch, ratePost } from '../api/thread'
 import { foldRateBatch } from '../post/praiseState'
+import { isFlagSet } from '../post/records'
 import { tidPidKey } from '../store/shape'
+import { useThreadStore } from '../store/thread'
 import { useThreadCommentStore } from '../store/threadComment'
-import type { Id, RateBatch } from '../types'
+import type { Id, RateBatch, ThreadFloor } from '../types'
 import { readRateBatch } from '../types/readThreadAnswer'
 
 export interface RateBatchQuery {
@@ -39,6 +41,7 @@ const NO_ANSWER = {} as const
 
 export function useThreadCommon() {
   const comments = useThreadCommentStore()
+  const thread = useThreadStore()
 
   /**
    * Asks which of the posts the viewer praised or opposed and how often each was, and merges
@@ -66,7 +69,35 @@ export function useThreadCommon() {
     return answer.is_rated_map?.[key] === 'true'
   }
 
-  return { getRateBatchInfo, doThreadRate, getThreadHasPraise }
+  /**
+   * After a thread load: the batch praise state of the page's posts, and the viewer's praise or
+   * oppose of the main post. Oppose is applied last, so a post both maps mark ends opposed. An
+   * answer that arrives after another thread was loaded leaves that thread's main post alone.
+   */
+  async function getMainPraiseState(mainPost: PostKey, tidPids: string): Promise<void> {
+    const answer = await getRateBatchInfo({ tidPids, fid: mainPost.fid })
+    if (answer.message !== 'SUCCESS') return
+    const key = tidPidKey(mainPost.tid, mainPost.pid)
+    const onScreen = thread.ownerThread
+    if (!onScreen || tidPidKey(onScreen.tid, onScreen.pid) !== key) return
+    if (isFlagSet(answer.is_zan_map?.[key])) thread.setHasLike(true)
+    if (isFlagSet(answer.is_oppose_map?.[key])) thread.setHasOppose(true)
+  }
+
+  return { getRateBatchInfo, doThreadRate, getThreadHasPraise, getMainPraiseState }
+}
+
+/**
+ * The praise keys of a loaded page joined with ",": the main post's first, then each floor's
+ * followed by the keys of its second-level replies.
+ */
+export function praiseKeysOf(mainPost: PostKey, floors: readonly ThreadFloor[] = []): string {
+  const keys = [tidPidKey(mainPost.tid, mainPost.pid)]
+  for (const floor of floors) {
+    keys.push(tidPidKey(floor.tid, floor.pid))
+    for (const reply of floor.second_post_list ?? []) keys.push(tidPidKey(reply.tid, reply.pid))
+  }
+  return keys.join(',')
 }
 
 export type ThreadCommon = ReturnType<typeof useThreadCommon>

@@ -3,6 +3,5 @@
 import { placeholderScreen } from '../../../common/components/placeholderScreen'
 
 export const ThreadView = placeholderScreen('ThreadView', '帖子详情')
-export const BaseView = placeholderScreen('BaseView', '帖子主楼')
 export const ReplyView = placeholderScreen('ReplyView', '回复详情')
 export const ShopList = placeholderScreen('ShopList', '提及商家与优惠')

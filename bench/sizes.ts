@@ -1,0 +1,89 @@
+/**
+ * The JavaScript each page of the build needs before its first screen: the entry's module
+ * script, the modules it preloads and everything they import statically, gzip-compressed.
+ */
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { dirname, join, relative, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+export interface ScriptSize {
+  /** The page file, or a page with its route chunk, relative to build/. */
+  entry: string
+  files: number
+  bytes: number
+  gzipBytes: number
+}
+
+const MODULE_SCRIPT = /<script\b[^>]*type="module"[^>]*\bsrc="([^"]+)"/g
+const MODULE_PRELOAD = /<link\b[^>]*rel="modulepreload"[^>]*\bhref="([^"]+)"/g
+/** Static imports and re-exports of a built module; a dynamic `import(` is left out. */
+const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^"'();]*?\bfrom\s*)?["']([^"']+\.js)["']/g
+
+function pagesOf(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    if (statSync(path).isDirectory()) return name === 'assets' ? [] : pagesOf(path)
+    // The 200.html copies are the same pages.
+    return name.endsWith('.html') && name !== '200.html' ? [path] : []
+  })
+}
+
+/** The files a set of modules loads before it runs, itself included. */
+function withStaticImports(files: readonly string[]): Set<string> {
+  const seen = new Set<string>()
+  const queue = [...files]
+  while (queue.length > 0) {
+    const file = queue.pop() as string
+    if (seen.has(file)) continue
+    seen.add(file)
+    const code = readFileSync(file, 'utf8')
+    for (const match of code.matchAll(STATIC_IMPORT)) {
+      if (match[1].startsWith('.')) queue.push(resolve(dirname(file), match[1]))
+    }
+  }
+  return seen
+}
+
+function measure(entry: string, files: Set<string>): ScriptSize {
+  let bytes = 0
+  let gzipBytes = 0
+  for (const file of files) {
+    const content = readFileSync(file)
+    bytes += content.length
+    gzipBytes += gzipSync(content).length
+  }
+  return { entry, files: files.size, bytes, gzipBytes }
+}
+
+function initialScripts(page: string): string[] {
+  const html = readFileSync(page, 'utf8')
+  const sources = [...html.matchAll(MODULE_SCRIPT), ...html.matchAll(MODULE_PRELOAD)]
+  return sources.map((match) => resolve(dirname(page), match[1]))
+}
+
+/** Every page of build/ with its initial JavaScript. */
+export function entryScriptSizes(buildDir: string): ScriptSize[] {
+  return pagesOf(buildDir)
+    .map((page) => measure(relative(buildDir, page), withStaticImports(initialScripts(page))))
+    .sort((a, b) => a.entry.localeCompare(b.entry))
+}
+
+/**
+ * A single-page app route: the page's initial JavaScript and the route's chunk (found by its
+ * name in assets/) with its static imports.
+ */
+export function routeScriptSize(
+  buildDir: string,
+  page: string,
+  chunkName: string,
+  label: string,
+): ScriptSize | undefined {
+  const assets = join(buildDir, 'assets')
+  const chunk = readdirSync(assets).find(
+    (name) => name.startsWith(`${chunkName}-`) && name.endsWith('.js'),
+  )
+  if (!chunk) return undefined
+  const pageFile = join(buildDir, page)
+  const files = withStaticImports([...initialScripts(pageFile), join(assets, chunk)])
+  return measure(label, files)
+}

@@ -1,0 +1,266 @@
+/**
+ * The main-post-only page root: the shell's handlers, the thread load by the shared road with
+ * the ids of the route, the avatar-frame settings, the status view and the scroll rules.
+ */
+import { onBeforeUnmount, onMounted, provide, type Ref } from 'vue'
+import { useRoute } from 'vue-router'
+import $_easyBridge from '../../../client/easybridge'
+import { getThreadPage } from '../../api/thread'
+import {
+  createThreadPageState,
+  threadPageKey,
+  useThreadBoth,
+  type ThreadPageState,
+} from '../../composables/threadBoth'
+import { threadOpenErrorText } from '../../error'
+import { createPageWatermark } from '../../extras/watermark'
+import { isFlagSet } from '../../post/records'
+import { onPostVideoPlay } from '../../post/sanitize'
+import { applyPageConfig, useIndexStore } from '../../store'
+import { isRecord, sameId } from '../../store/shape'
+import { useThreadStore } from '../../store/thread'
+import { useThreadCommentStore } from '../../store/threadComment'
+import type { ThreadParam, WebviewParam } from '../../store/types'
+import { toWebviewParam, useWebviewStore } from '../../store/webview'
+import type { Code } from '../../types'
+import { readThreadViewResponse } from '../../types/readThreadAnswer'
+import { _toBoolean, checkIsBoard, getCityNameByDomain } from '../../utils'
+import {
+  applyPictureMode,
+  buildDataReturnPayload,
+  onNetworkStatus,
+  onVideoPlay,
+  pauseAllVideos,
+  pauseOutOfViewVideos,
+  updateSwipeBack,
+  type SwipeBackHolder,
+} from '../../webviewUtil'
+import { applyFontScale } from './fontScale'
+
+/** The status view's text when a load fails on the way or while committing. */
+const LOAD_FAILED_TEXT = '出错了！'
+
+const PER_PAGE = 15
+const SCROLL_SETTLE_MS = 100
+/** The avatar-frame settings of the shell. */
+const DECORATOR_KEY_PATH = 'new_head_decorator'
+/** The carousels on screen block the shell's swipe-back gesture. */
+const CAROUSEL_SELECTORS = ['.shop-list', '.pic-top-swiper'] as const
+
+/** "0", 0 and the empty text all mean every reply, not one author's. */
+function isEveryAuthor(authorUid: unknown): boolean {
+  return (
+    authorUid === undefined || authorUid === null || authorUid === '' || String(authorUid) === '0'
+  )
+}
+
+function routeParam(value: unknown): string {
+  const first = Array.isArray(value) ? value[0] : value
+  return typeof first === 'string' ? first : ''
+}
+
+/** A push without a page asks for the first one. */
+function requestedPage(page: WebviewParam['page']): Code {
+  return page === undefined || page === null || page === '' ? 1 : page
+}
+
+function sendDataReturn(payload: ReturnType<typeof buildDataReturnPayload>): void {
+  void $_easyBridge.callHandler('dataReturn', payload as Record<string, unknown> | '')
+}
+
+/** The carousel elements, found once and found again when they have left the page. */
+function carouselWatcher(): () => Element[] {
+  let found: Element[] = []
+  return () => {
+    if (found.length === 0 || found.some((element) => !element.isConnected)) {
+      found = CAROUSEL_SELECTORS.flatMap((selector) => [...document.querySelectorAll(selector)])
+    }
+    return found
+  }
+}
+
+export interface WebviewDetailPage {
+  state: ThreadPageState
+}
+
+export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): WebviewDetailPage {
+  const route = useRoute()
+  const thread = useThreadStore()
+  const comments = useThreadCommentStore()
+  const webview = useWebviewStore()
+  const root = useIndexStore()
+  const state = createThreadPageState()
+  const both = useThreadBoth(state)
+
+  function threadError(text: string): void {
+    state.showThread = false
+    state.isShowLoading = false
+    state.THREAD_MSG = text
+    sendDataReturn('')
+  }
+
+  /** Private threads shown to a manager who is neither a moderator nor the author carry a watermark. */
+  function applyPrivateThread(isManage: boolean, isBanZhu: boolean, isAuthor: boolean): void {
+    if (Number(state.owner_thread.is_private) !== 1 || !(isManage || isAuthor)) return
+    thread.setIsPrivate(true)
+    if (isManage && !isBanZhu && !isAuthor) createPageWatermark(root.user.user_name)
+  }
+
+  /** Loads the thread the configuration names, with the forum and thread of the route. */
+  async function getData(config: WebviewParam): Promise<boolean | undefined> {
+    const load = both.beginLoad()
+    try {
+      const page = requestedPage(config.page)
+      const authorUid = isEveryAuthor(config.authorUid) ? '0' : String(config.authorUid)
+      const { uid, domain } = config
+      const fid = routeParam(route.params.fid)
+      const tid = routeParam(route.params.tid)
+      const anchor = state.isLoveThread ? '0' : config.anchorPid || '0'
+      const isBoard = checkIsBoard(fid)
+      const cityName = getCityNameByDomain(domain)
+      const showType =
+        isEveryAuthor(authorUid) && !_toBoolean(config.isDiaryAll) && thread.isDiary ? 1 : 0
+
+      const raw = await getThreadPage({
+        bid: fid,
+        fid,
+        tid,
+        page,
+        perPage: PER_PAGE,
+        uid,
+        authorUid,
+        sortBy: comments.sortBy,
+        pid: anchor,
+        showType,
+      })
+      if (!load.isCurrent()) return undefined
+      const read = readThreadViewResponse(raw)
+      if (read.state === 'failure') {
+        threadError(threadOpenErrorText(read.error ?? ''))
+        return undefined
+      }
+      if (read.state === 'malformed') {
+        threadError(LOAD_FAILED_TEXT)
+        return undefined
+      }
+      const answer = read.answer
+      const mainPost = answer.owner_thread
+      const pageInfo = answer.page_info
+
+      if (isFlagSet(mainPost.is_diary) && Object.keys(mainPost.diary_post_info ?? {}).length > 0) {
+        state.showStage = true
+        thread.setIsDiary(true)
+      }
+      const isAuthor = Boolean(uid) && sameId(uid, mainPost.author_uid)
+      const status = both.checkThreadStatus(pageInfo, mainPost, isAuthor)
+      if (!status.showThread) {
+        sendDataReturn('')
+        threadError(status.THREAD_MSG)
+        return false
+      }
+
+      const anchored = !sameId(anchor, 0)
+      const pullPage: Code = anchored ? (pageInfo.current_page ?? '1') : '1'
+      const shownPage: Code =
+        anchored && !sameId(anchor, mainPost.pid) ? (pageInfo.current_page ?? page) : page
+      const param: ThreadParam = {
+        fid,
+        tid,
+        pid: anchor,
+        page: shownPage,
+        isBoard,
+        cityName,
+        showMain: Number(shownPage) <= 1,
+        authorUid,
+        domain,
+        host: domain,
+        isDiary: state.showStage,
+        isAuthor,
+      }
+      thread.setThreadParams(param)
+      comments.setThreadSortBy(answer.sort_by)
+      comments.setPullPage(pullPage)
+      both.setDataToStore(answer, param, config.pageMode === 'pull')
+      sendDataReturn(buildDataReturnPayload(answer, shownPage, pullPage))
+      const isManage = isFlagSet(answer.is_manage)
+      const isBanZhu = isFlagSet(answer.is_ban_zhu)
+      thread.setIsManage(isManage)
+      thread.setIsBanZhu(isBanZhu)
+      applyPrivateThread(isManage, isBanZhu, isAuthor)
+      if (String(mainPost.status) === '-2' && isAuthor) webview.setPublishing(true)
+      applyPictureMode(mainPost)
+      if (Number(config.anchorPid) > 0)
+        void both.positionReply(String(config.anchorPid), false, true)
+      return true
+    } catch {
+      if (load.isCurrent()) threadError(LOAD_FAILED_TEXT)
+      return undefined
+    }
+  }
+
+  /** The avatar-frame settings; an answer that is not their JSON changes nothing. */
+  async function getPublic(): Promise<void> {
+    const answer = await $_easyBridge.callHandler('getConfigDataJsonReturn', {
+      keyPath: DECORATOR_KEY_PATH,
+    })
+    try {
+      const parsed: unknown = JSON.parse(String(answer?.data))
+      if (isRecord(parsed) && isRecord(parsed.config)) webview.setPConf(parsed.config)
+    } catch {
+      // No frames then.
+    }
+  }
+
+  function getThreadView(pushed: unknown): void {
+    const config = toWebviewParam(pushed)
+    if (!config) return
+    if (config.isLoveThread !== 'true') applyFontScale(config.scale)
+    state.appInit = true
+    state.isLovePlace = Boolean(_toBoolean(config.isLoveThread))
+    const stored = applyPageConfig(config) ?? config
+    void getPublic()
+    void getData(stored)
+  }
+
+  function reloadPage(pid: Code): void {
+    const config: WebviewParam = { ...webview.WEBVIEW_PARAM, page: 1, anchorPid: String(pid) }
+    webview.setWebviewParam(config)
+    void getData(config)
+  }
+
+  $_easyBridge.registerHandler('getThreadView', getThreadView)
+  $_easyBridge.registerHandler('conVideoPuase', () => pauseAllVideos())
+  $_easyBridge.registerHandler('videoPlay', () => onVideoPlay())
+  $_easyBridge.registerHandler('currentNetworkStatus', (status: unknown) =>
+    onNetworkStatus(status as number | string),
+  )
+  provide(threadPageKey, { state, positionReply: both.positionReply, reloadPage })
+
+  const swipeHolder: SwipeBackHolder = {}
+  const carousels = carouselWatcher()
+  function scrollHandle(): void {
+    const elements = carousels()
+    if (elements.length > 0) updateSwipeBack(elements, swipeHolder)
+    pauseOutOfViewVideos()
+  }
+
+  let settle: ReturnType<typeof setTimeout> | undefined
+  function onScroll(): void {
+    clearTimeout(settle)
+    settle = setTimeout(scrollHandle, SCROLL_SETTLE_MS)
+  }
+
+  let stopVideoWatch: (() => void) | undefined
+  onMounted(() => {
+    document.addEventListener('scroll', onScroll, { passive: true })
+    // Post videos report their start here; the sanitised HTML carries no start handler.
+    if (rootElement.value) stopVideoWatch = onPostVideoPlay(rootElement.value, onVideoPlay)
+  })
+  onBeforeUnmount(() => {
+    document.removeEventListener('scroll', onScroll)
+    clearTimeout(settle)
+    stopVideoWatch?.()
+  })
+
+  return { state }
+}
