@@ -1,5 +1,6 @@
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, type Plugin, type Rolldown } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { createHash } from 'node:crypto'
 import { copyFileSync, existsSync, readdirSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { isMessengerOpenTag } from './mode/common/startup/screenProperties'
@@ -29,6 +30,85 @@ function inlineIncludes(): Plugin {
   }
 }
 
+/** For each module, the pages whose imports lead to it: static ones, or on-demand ones too. */
+function reachFrom(
+  pages: readonly string[],
+  ctx: Rolldown.ChunkingContext,
+  onDemandToo: boolean,
+): Map<string, Set<string>> {
+  const reach = new Map<string, Set<string>>()
+  for (const page of pages) {
+    const queue = [page]
+    const seen = new Set(queue)
+    while (queue.length > 0) {
+      const id = queue.pop() as string
+      const info = ctx.getModuleInfo(id)
+      if (!info) continue
+      const loadedBy = reach.get(id) ?? new Set<string>()
+      loadedBy.add(page)
+      reach.set(id, loadedBy)
+      const next = onDemandToo
+        ? [...info.importedIds, ...info.dynamicallyImportedIds]
+        : info.importedIds
+      for (const imported of next) {
+        if (!seen.has(imported)) {
+          seen.add(imported)
+          queue.push(imported)
+        }
+      }
+    }
+  }
+  return reach
+}
+
+const pageList = (loaders: Set<string> | undefined): string =>
+  [...(loaders ?? [])]
+    .map((page) => relative(root, page))
+    .sort()
+    .join(',')
+
+/**
+ * The first-screen chunk of each module that pages load before their first screen, named after
+ * those pages and the pages that load it at all. A page's screens loaded on demand thus never
+ * pull in another page's start-up code, and since a module's imports are loaded by at least the
+ * same pages, a chunk only imports chunks of wider page sets: no cycle can form.
+ */
+function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContext) {
+  const initial = reachFrom(pages, ctx, false)
+  const any = reachFrom(pages, ctx, true)
+  const names = new Map<string, string>()
+  for (const [id, loaders] of initial) {
+    const key = `${pageList(loaders)}|${pageList(any.get(id))}`
+    names.set(id, `first-${createHash('sha256').update(key).digest('hex').slice(0, 8)}`)
+  }
+  return names
+}
+
+/**
+ * The code pages run before their first screen, in the chunks `firstScreenNames` gives, so a page
+ * loads what it runs in a few requests and nothing more; the default splitting cut it by every
+ * on-demand screen that shares a piece, into dozens of small files.
+ */
+function firstScreenChunks(pages: readonly string[]): Rolldown.CodeSplittingGroup {
+  // The graph is read once per chunking pass, which keeps its module records.
+  const passes = new WeakMap<object, Map<string, string>>()
+  return {
+    debugName: 'first-screen',
+    tags: ['$initial'],
+    // A module's imports sit in first-screen chunks of their own (a superset of its pages).
+    includeDependenciesRecursively: false,
+    name(id, ctx) {
+      const pass = ctx.getModuleInfo(pages[0]) ?? {}
+      let names = passes.get(pass)
+      if (!names) {
+        names = firstScreenNames(pages, ctx)
+        passes.set(pass, names)
+      }
+      return names.get(id) ?? null
+    },
+  }
+}
+
 /** The shell's web server answers unknown paths of a single-page app with 200.html. */
 function spaFallbackPages(apps: string[]): Plugin {
   return {
@@ -42,6 +122,8 @@ function spaFallbackPages(apps: string[]): Plugin {
     },
   }
 }
+
+const pages = pageInputs()
 
 export default defineConfig({
   root,
@@ -58,6 +140,9 @@ export default defineConfig({
     outDir,
     emptyOutDir: true,
     target: 'es2019',
-    rollupOptions: { input: pageInputs() },
+    rollupOptions: {
+      input: pages,
+      output: { codeSplitting: { groups: [firstScreenChunks(Object.values(pages))] } },
+    },
   },
 })

@@ -5,14 +5,14 @@
  */
 import type { RouteRecordRaw } from 'vue-router'
 import ErrorPage from '../common/components/ErrorPage.vue'
-import StarterScreen from '../common/components/StarterScreen.vue'
 import { NOT_FOUND_STATUS } from '../common/startup/appError'
 
 const detail = () => import('./pages/detail')
 const editor = () => import('./pages/editor')
 
 export const routes: RouteRecordRaw[] = [
-  { path: '/', name: 'index', component: StarterScreen },
+  // No page leads here, so the starter screen loads on its own.
+  { path: '/', name: 'index', component: () => import('../common/components/StarterScreen.vue') },
   {
     path: '/app/zel-:fid-thread-:tid-:page.html',
     name: 'view',

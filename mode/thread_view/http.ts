@@ -9,13 +9,13 @@ import {
   signGet,
   toastFailures,
   withContentType,
+  type FailureText,
   type RequestHook,
   type ShellKeyReaders,
 } from '../common/http'
 import { withHttps } from '../common/settings'
 import { isAppBrowser } from '../common/utils/env'
 import { APIKEY, DEFAULT_HOST, DEV_DOMAIN, MALL_DOMAIN, QUORBEL_DOMAIN } from './config'
-import { apiErrorText } from './error'
 
 export const POST_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8'
 
@@ -57,6 +57,10 @@ export const threadRequestHook: RequestHook = (config) => {
   if (routed.method !== 'GET') return withContentType(routed, POST_CONTENT_TYPE)
   return signGet(routed, { ...deps, fallbackKey: () => APIKEY })
 }
+
+// The error catalogue is large and read only when a call fails, so it loads with the first one.
+const apiErrorText: FailureText = (failure, fallback) =>
+  import('./error').then((catalogue) => catalogue.apiErrorText(failure, fallback))
 
 /** The thread-detail app's one HTTP client. */
 export const httpClient = createHttpClient({ baseURL: DEV_DOMAIN })

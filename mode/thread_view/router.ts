@@ -5,13 +5,13 @@
  */
 import type { RouteRecordRaw } from 'vue-router'
 import ErrorPage from '../common/components/ErrorPage.vue'
-import StarterScreen from '../common/components/StarterScreen.vue'
 import { NOT_FOUND_STATUS } from '../common/startup/appError'
 
 const threadScreens = () => import('./pages/thread')
 
 export const routes: RouteRecordRaw[] = [
-  { path: '/', name: 'index', component: StarterScreen },
+  // No page leads here, so the starter screen loads on its own.
+  { path: '/', name: 'index', component: () => import('../common/components/StarterScreen.vue') },
   {
     path: '/app/forum-:fid-thread-:tid-:page-:perpage.html',
     name: 'view',

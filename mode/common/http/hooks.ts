@@ -82,8 +82,11 @@ export const acceptAnswerStatus: ResponseHook = {
     isAcceptedStatus(response.status) ? response : Promise.reject(response),
 }
 
-/** The toast text for a failed answer's code and description, or for a transport error. */
-export type FailureText = (failure: unknown, fallback?: string) => string
+/**
+ * The toast text for a failed answer's code and description, or for a transport error; a text
+ * from a catalogue that loads on demand may come later.
+ */
+export type FailureText = (failure: unknown, fallback?: string) => string | Promise<string>
 
 function errorField(body: unknown): { error: unknown; description: string } | undefined {
   if (typeof body !== 'object' || body === null) return undefined
@@ -94,22 +97,33 @@ function errorField(body: unknown): { error: unknown; description: string } | un
 
 /**
  * Toasts every failure and still resolves an error envelope with its body, so the caller sees
- * it; another status rejects without a toast; a transport error is toasted and rejects.
+ * it; another status rejects without a toast; a transport error is toasted and rejects. A text
+ * that comes later is waited for, so the toast still shows before the call settles; a text that
+ * cannot be had shows no toast and leaves the call as it was.
  */
 export function toastFailures(
   toast: (text: string) => void,
   failureText: FailureText,
 ): ResponseHook {
+  /** Shows the toast; answers a promise only when the text comes later. */
+  const show = (...args: Parameters<FailureText>): Promise<void> | undefined => {
+    const text = failureText(...args)
+    if (typeof text === 'string') {
+      toast(text)
+      return undefined
+    }
+    return text.then(toast, () => undefined)
+  }
   return {
     fulfilled: (response: HttpResponse) => {
       if (!isAcceptedStatus(response.status)) return Promise.reject(response)
       const failed = errorField(response.body)
-      if (failed) toast(failureText(failed.error, failed.description))
-      return response
+      const shown = failed ? show(failed.error, failed.description) : undefined
+      return shown ? shown.then(() => response) : response
     },
     rejected: (error: unknown) => {
-      toast(failureText(error))
-      return Promise.reject(error)
+      const shown = show(error)
+      return shown ? shown.then(() => Promise.reject(error)) : Promise.reject(error)
     },
   }
 }

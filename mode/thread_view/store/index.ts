@@ -99,6 +99,6 @@ export function createThreadViewStore(): Pinia {
 }
 
 export { useThreadStore } from './thread'
-export { useThreadCommentStore } from './threadComment'
-export { useThreadReplyStore } from './threadReply'
 export { useWebviewStore } from './webview'
+// The reply modules are imported from their own files: re-exported here, they would load with
+// the app's start-up, which reads this module, rather than with the thread screens.
