@@ -3,8 +3,6 @@ import { isProductAddress } from './productHosts'
 
 const TAG = /<[^>]*>/g
 
-export { INERT_HREF } from './inert'
-
 /**
  * Addresses a sanitised attribute may hold: the web schemes, the app's own schemes (the link
  * router opens them natively), relative addresses and the one inert script link; every other
