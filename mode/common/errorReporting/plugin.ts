@@ -12,16 +12,7 @@ import { installCaptureShim, type CaptureShim, type CaughtItem } from './shim'
 export type ErrorReporter = (error: unknown, extra?: Record<string, unknown>) => void
 
 /** The part of the reporting client the plug-in uses. */
-export type ReportingSdk = Pick<
-  typeof import('@sentry/vue'),
-  | 'init'
-  | 'captureException'
-  | 'dedupeIntegration'
-  | 'extraErrorDataIntegration'
-  | 'reportingObserverIntegration'
-  | 'rewriteFramesIntegration'
-  | 'vueIntegration'
->
+export type ReportingSdk = typeof import('./sdk')
 
 export interface ErrorReportingOptions {
   /** The project's public key; reporting stays off while it is empty. */
@@ -63,7 +54,7 @@ export function reportingIntegrations(sdk: ReportingSdk, app: App) {
   ]
 }
 
-const loadSentry = (): Promise<ReportingSdk> => import('@sentry/vue')
+const loadSentry = (): Promise<ReportingSdk> => import('./sdk')
 
 /** After the load event, the next frame, then the next task: the first screen is on glass. */
 export function afterFirstPaint(run: () => void, target: Window = window): void {
