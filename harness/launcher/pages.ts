@@ -39,6 +39,21 @@ export function defineGroup(group: LauncherGroup): LauncherGroup {
   return group
 }
 
+/** The run most pages are shown in first: the current Android app with the main bridge. */
+export const CURRENT_ANDROID_APP: LauncherScenario = {
+  title: 'Android 9.3.6 · 主桥',
+  note: '当前版本的安卓 App',
+  scenario: { ua: { app: '9.3.6', os: 'android' }, bridge: 'main' },
+}
+
+/** The launcher entry of one route of a single-page app, in the given runs. */
+export function spaRoute(
+  entry: string,
+  scenarios: LauncherScenario[],
+): (title: string, hash: string, note?: string) => LauncherPage {
+  return (title, hash, note) => ({ title, path: `${entry}#${hash}`, note, scenarios })
+}
+
 export const PAGES_DIR = join(PROJECT_ROOT, 'harness', 'pages')
 
 function groupProblem(group: unknown): string | undefined {

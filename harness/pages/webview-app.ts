@@ -1,10 +1,9 @@
-import { defineGroup, type LauncherPage, type LauncherScenario } from '../launcher/pages'
-
-const IN_APP: LauncherScenario = {
-  title: 'Android 9.3.6 · 主桥',
-  note: '当前版本的安卓 App',
-  scenario: { ua: { app: '9.3.6', os: 'android' }, bridge: 'main' },
-}
+import {
+  CURRENT_ANDROID_APP as IN_APP,
+  defineGroup,
+  spaRoute,
+  type LauncherScenario,
+} from '../launcher/pages'
 
 const BROWSER: LauncherScenario = {
   title: '手机浏览器',
@@ -12,10 +11,7 @@ const BROWSER: LauncherScenario = {
   scenario: { ua: { os: 'android' }, bridge: 'none' },
 }
 
-/** One route of the app with its sample params and query, in the app and in a browser. */
-function route(title: string, hash: string, note?: string): LauncherPage {
-  return { title, path: `dist/index.html#${hash}`, note, scenarios: [IN_APP, BROWSER] }
-}
+const route = spaRoute('dist/index.html', [IN_APP, BROWSER])
 
 export default defineGroup({
   title: 'webview 单页应用',
