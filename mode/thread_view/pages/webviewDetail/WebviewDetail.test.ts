@@ -367,3 +367,38 @@ describe('the avatar-frame settings', () => {
     expect(useWebviewStore().pConf).toEqual(stored)
   })
 })
+
+describe('swipe-back while scrolling', () => {
+  const swipeBacks = () =>
+    callHandler.mock.calls.filter(([name]) => name === 'enableSwipeBack').map(([, args]) => args)
+
+  async function scrollAndSettle(): Promise<void> {
+    document.dispatchEvent(new Event('scroll'))
+    vi.advanceTimersByTime(100)
+    await flushPromises()
+  }
+
+  async function pushPictureThread(extra: Record<string, unknown> = {}): Promise<void> {
+    await push(config('2000102', extra))
+    // The carousel is its own chunk: let it load and mount.
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    vi.advanceTimersByTime(200)
+  }
+
+  it('decides anew after another picture thread switched it off', async () => {
+    // The carousel lies below the screen, so a scroll turns swipe-back back on.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({
+      top: 5000,
+      bottom: 5400,
+    } as DOMRect)
+    await openPage('1024', '2000102')
+    await pushPictureThread()
+    await scrollAndSettle()
+    expect(swipeBacks()).toEqual([{ enable: false }, { enable: true }])
+
+    await pushPictureThread({ uid: '10087' })
+    await scrollAndSettle()
+    expect(swipeBacks().slice(2)).toEqual([{ enable: false }, { enable: true }])
+  })
+})

@@ -211,9 +211,13 @@ export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): Web
     }
   }
 
+  const swipeHolder: SwipeBackHolder = {}
+
   function getThreadView(pushed: unknown): void {
     const config = toWebviewParam(pushed)
     if (!config) return
+    // A new thread's carousel switches swipe-back off by itself: the next scroll decides anew.
+    delete swipeHolder.isEnableSwipe
     if (config.isLoveThread !== 'true') applyFontScale(config.scale)
     state.appInit = true
     state.isLovePlace = Boolean(_toBoolean(config.isLoveThread))
@@ -236,7 +240,6 @@ export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): Web
   )
   provide(threadPageKey, { state, positionReply: both.positionReply, reloadPage })
 
-  const swipeHolder: SwipeBackHolder = {}
   const carousels = carouselWatcher()
   function scrollHandle(): void {
     const elements = carousels()
