@@ -49,6 +49,11 @@ describe('wrapOutsideLink', () => {
     ['a relative link', '/wap/page.html', `${jump}/wap/page.html`],
     ['a script link', 'javascript:alert(1)', `${jump}javascript:alert(1)`],
     [
+      'a script link naming a trusted host',
+      'javascript://www.zelvane.example/%0Aalert(1)',
+      `${jump}javascript://www.zelvane.example/%250Aalert(1)`,
+    ],
+    [
       'text to encode',
       'https://x.example/搜索 页?q=a b',
       `${jump}https://x.example/%E6%90%9C%E7%B4%A2%20%E9%A1%B5?q=a%20b`,

@@ -2,6 +2,7 @@ import { settings } from '../../common/settings'
 import { classicWindow } from '../globals'
 import { getCityNameByDomain, isZelBoard } from '../citySites'
 import type { RoutingContext } from './context'
+import { openWebAddress } from './fallbacks'
 import { diaryParam } from './lookups'
 import { bridgeToMIni } from './miniPrograms'
 import { channelSetId, DATING_MINI_PROGRAM_ID } from './tables'
@@ -202,7 +203,9 @@ function localCityName(answer: () => unknown): string {
 export function bridgeToSecond(ctx: RoutingContext, hostAndPath: string): void {
   const setId = channelSetId(hostAndPath)
   if (setId === undefined) {
-    bridge(ctx, 'gotoWebPage', { title: '', url: ctx.link })
+    // The form also fits an outside link that only carries a product address in its query, so
+    // the link opens as any web address does: through the trusted-host test.
+    openWebAddress(ctx, ctx.link)
     return
   }
   ctx.connect((object) => {

@@ -764,6 +764,17 @@ const ROUTES: Route[] = [
     link: `https://${M}`,
     calls: [['createWebPage', '', `https://${M}`]],
   },
+  {
+    via: 'secondZel',
+    link: `https://attacker.invalid/?u=https://${M}`,
+    calls: [
+      [
+        'createWebPage',
+        '',
+        `https://${M}/topic/html/2021/appjump.html?jumpUrl=${encodeURIComponent(`https://attacker.invalid/?u=https://${M}`)}`,
+      ],
+    ],
+  },
   // 36 comment_exp
   {
     via: 'comment_exp',
