@@ -141,13 +141,16 @@ describe('fetchAdapter', () => {
   ])('rejects %s', async (_label, answer, kind, message) => {
     stubFetch(answer)
 
-    const error = (await fetchAdapter(upload()).catch(
+    const signed = upload({ params: { client_secret: 's3cret', access_token: '1|2|h' } })
+    const error = (await fetchAdapter(signed).catch(
       (failure: unknown) => failure,
     )) as TransportError
 
     expect(error).toBeInstanceOf(TransportError)
     expect(error.kind).toBe(kind)
     expect(error.message).toContain(message)
+    // Errors reach logs and the error collector: the key's fields stay out of them.
+    expect(`${error.message} ${error.url}`).not.toMatch(/s3cret|access_token/)
   })
 
   it('gives up after its own time-out with a "timeout" error', async () => {

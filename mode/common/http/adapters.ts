@@ -58,7 +58,9 @@ function parseAnswer(text: string, status: number, address: string): unknown {
 
 /** Requests of other methods over fetch, with the request's own time-out. */
 export const fetchAdapter: Transport = async (config) => {
-  const address = appendQuery(resolveAddress(config.baseURL, config.url), config.params)
+  // Errors name the address without its query: the query may carry the key's secret and token.
+  const target = resolveAddress(config.baseURL, config.url)
+  const address = appendQuery(target, config.params)
   const { body, headers } = requestBody(config)
   const abort = new AbortController()
   let timedOut = false
@@ -78,12 +80,12 @@ export const fetchAdapter: Transport = async (config) => {
       signal: abort.signal,
     })
     const text = await response.text()
-    return { status: response.status, body: parseAnswer(text, response.status, address), config }
+    return { status: response.status, body: parseAnswer(text, response.status, target), config }
   } catch (error) {
     if (error instanceof TransportError) throw error
     throw timedOut
-      ? new TransportError('timeout', timeoutMessage(config.timeout), address)
-      : new TransportError('network', NETWORK_ERROR_MESSAGE, address)
+      ? new TransportError('timeout', timeoutMessage(config.timeout), target)
+      : new TransportError('network', NETWORK_ERROR_MESSAGE, target)
   } finally {
     if (timer !== undefined) clearTimeout(timer)
   }
