@@ -207,6 +207,18 @@ describe('getMainRateInfo', () => {
     expect(store.opposeUserList).toEqual([third])
   })
 
+  it('drops an answer sent before a praise that landed first', async () => {
+    const store = prepare('neither', { zan: 12, oppose: 3 })
+    let answerInfo: (answer: unknown) => void = () => {}
+    get.mockImplementationOnce(() => new Promise((resolve) => (answerInfo = resolve)))
+    const info = store.getMainRateInfo()
+    await store.handleMainZan({ type: 1, user: viewer })
+    answerInfo({ message: 'SUCCESS', total_zan_count: 12, zan_user_list: [other] })
+    await info
+    expect(store.zanCount).toBe(13)
+    expect(uids(store.zanUserList)).toEqual(['6', '7'])
+  })
+
   it('leaves counts and lists as they were after an error answer', async () => {
     const store = prepare('neither', { zan: 4, oppose: 1 })
     get.mockResolvedValue({ error: '2010001', total_zan_count: 99 })

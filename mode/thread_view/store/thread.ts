@@ -77,6 +77,15 @@ function perThreadState() {
 /** Praise requests in flight, per store and main post: a second tap joins the first. */
 const praiseInFlight = new WeakMap<object, Map<string, Promise<void>>>()
 
+/** Counts the praise changes of each store, so an answer sent before one can tell it is stale. */
+const praiseChanges = new WeakMap<object, number>()
+
+const praiseChangeCount = (store: object): number => praiseChanges.get(store) ?? 0
+
+function notePraiseChange(store: object): void {
+  praiseChanges.set(store, praiseChangeCount(store) + 1)
+}
+
 function inFlightOf(store: object): Map<string, Promise<void>> {
   let requests = praiseInFlight.get(store)
   if (!requests) {
@@ -132,6 +141,7 @@ function praiseBefore(store: PraiseTarget): PraiseBefore {
 
 /** The praise rows of the transition table, committed in order; answers the row's toast text. */
 function applyPraise(store: PraiseTarget, user: CurrentUser, before: PraiseBefore): string {
+  notePraiseChange(store)
   if (before.liked) {
     store.setZanUserList({ user, type: LIST_REMOVE })
     store.setHasLike(false)
@@ -153,6 +163,7 @@ function applyPraise(store: PraiseTarget, user: CurrentUser, before: PraiseBefor
 
 /** The oppose rows of the transition table, committed in order; answers the row's toast text. */
 function applyOppose(store: PraiseTarget, user: CurrentUser, before: PraiseBefore): string {
+  notePraiseChange(store)
   if (before.opposed) {
     store.setOpposeUserList({ user, type: LIST_REMOVE })
     store.setOpposeCount(minusOne(before.opposeCount))
@@ -440,6 +451,7 @@ export const useThreadStore = defineStore('thread', {
       const post = this.ownerThread
       const key = postKey(post)
       if (!post || key === undefined) return
+      const changesBefore = praiseChangeCount(this)
       const answer = await getRateInfo(
         {
           bid: post.fid,
@@ -455,6 +467,8 @@ export const useThreadStore = defineStore('thread', {
       )
       if (!isRecord(answer) || answer.message !== 'SUCCESS') return
       if (postKey(this.ownerThread) !== key) return
+      // A praise or oppose applied while this was out is newer than the answer.
+      if (praiseChangeCount(this) !== changesBefore) return
       this.setOpposeCount(toCount(answer.total_against_count))
       this.setZanCount(toCount(answer.total_zan_count))
       this.setThreadOpposeUserList(listOf<RateUser>(answer.against_user_list))
