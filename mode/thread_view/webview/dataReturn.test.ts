@@ -8,7 +8,7 @@ import {
   type owner_thread,
   type ThreadViewResponse,
 } from '../types'
-import { servedAnswer, THREAD_FIXTURES } from '../types/test-support/fixtures'
+import { NORMAL_SUMMARY, servedAnswer, THREAD_FIXTURES } from '../types/test-support/fixtures'
 import { buildDataReturnPayload, isActiveHongBao, posterImages } from './dataReturn'
 
 const attach = (path: string) => `https://${settings.attachmentHost}/${path}`
@@ -34,62 +34,7 @@ const forumIcon = attach('forum/icon/1024_120x120-.png')
 
 describe('buildDataReturnPayload on the fixtures', () => {
   it.each<[keyof typeof THREAD_FIXTURES, dataReturnPayload]>([
-    [
-      'normal',
-      {
-        posterImgList: [
-          {
-            url: attach('forum/202501/04/153012_ab12_750x1000-.jpg'),
-            width: '750',
-            height: '1000',
-          },
-          { url: attach('forum/202501/04/153020_ab13_80x80-.png'), width: '80', height: '80' },
-          {
-            url: attach('forum/202501/04/153101_cd01_1080x720-.jpg'),
-            width: '1080',
-            height: '720',
-          },
-        ],
-        openHongBao: '',
-        isAdmin: 0,
-        is_ban_zhu: 0,
-        favorites: 31,
-        cover: forumIcon,
-        lastPid: '30010104',
-        views: 12876,
-        mCategory: '12',
-        category: 1,
-        page: 1,
-        countPage: 1,
-        isfav: 0,
-        puid: '20101',
-        title: '周末湘湖遛娃攻略：草坪、游船和农家乐',
-        content:
-          '周六带娃去了湘湖，天气特别好，分享一下路线和吃的。萧山小王 上次推荐的农家乐真的不错！路线：地铁到湘湖站，步行十分钟。😊',
-        url: resized('m320x', 'forum/202501/04/153012_ab12_750x1000-.jpg'),
-        anchorPid: '0',
-        authorPid: '30010101',
-        authorName: '西湖边的猫',
-        authorImg: attach('avatar/20101_120x120-.jpg'),
-        replies: 5,
-        islocked: '0',
-        threadExp: false,
-        userHasExp: false,
-        fName: '杭州生活',
-        hasLift: false,
-        boardType: -1,
-        address: '杭州市萧山区湘湖景区',
-        lat: 30.1526,
-        lon: 120.2113,
-        zaninfo: '萧山小王、钱塘江小白等12人赞过',
-        fromFid: '',
-        fromTid: '',
-        pullPage: '1',
-        is_private: 0,
-        gatherId: '3301',
-        createAt: '2025-01-04 15:30:00',
-      },
-    ],
+    ['normal', NORMAL_SUMMARY],
     [
       'picture',
       {
