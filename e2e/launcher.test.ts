@@ -116,12 +116,30 @@ describe('demo launcher', () => {
     ).resolves.toBe('返回：{"data":{"from":"bridge_check","isLogin":true}}')
   })
 
-  it('shows the phone at 375x812 when the window is tall enough', async () => {
-    await page.setViewportSize({ width: 1440, height: 1100 })
+  it('shows the phone at 375x812 when its area is tall enough, and scales it down to fit', async () => {
     await choose('iOS 9.3.6 · 主桥')
+    const area = page.locator('.lz-stage__area')
     const screen = page.locator('.lz-phone__screen')
+    // The window is sized from the area the layout gives the phone, whatever the text's height.
+    async function giveArea(height: number): Promise<number> {
+      const box = await area.boundingBox()
+      const window = page.viewportSize()
+      if (!box || !window) throw new Error('no phone area')
+      const wanted = Math.ceil(window.height - box.height + height)
+      await page.setViewportSize({ width: window.width, height: wanted })
+      const given = await area.boundingBox()
+      return given ? given.height : 0
+    }
+    const outer = 812 + 2 * 12
+
+    expect(await giveArea(outer)).toBeGreaterThanOrEqual(outer)
     await expect(screen.boundingBox()).resolves.toMatchObject({ width: 375, height: 812 })
     await screenshot(screen, 'launcher-phone')
     await log().locator('[data-tone="call"]').filter({ hasText: 'loadfinish' }).waitFor()
+
+    const scale = (await giveArea(outer / 2)) / outer
+    const shrunk = await screen.boundingBox()
+    expect(shrunk?.width).toBeCloseTo(375 * scale, 0)
+    expect(shrunk?.height).toBeCloseTo(812 * scale, 0)
   })
 })

@@ -9,6 +9,7 @@ import { join, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import sirv from 'sirv'
 import { bundleScript, importWithSettings, PROJECT_ROOT, shellScript } from './bundle'
+import { serveFonts } from './fonts/serve'
 import { DEMO_PATHS, PACKAGE_ROOT } from './launcher/messages'
 import { SERVICES_PREFIX } from './services/forwarding'
 import type { ServicesSetup } from './services/handler'
@@ -49,7 +50,7 @@ function escapeHtml(text: string): string {
 
 /** Where a page of the demo leads outside the package (a web log-in page, say). */
 function notFoundPage(path: string): string {
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>演示环境外的地址</title></head><body style="margin:0;padding:48px 24px;font:16px/1.6 sans-serif;color:#222;background:#f4f5f7"><h1 style="font-size:20px;margin:0 0 12px">演示环境里没有这个页面</h1><p style="margin:0 0 8px;color:#999">页面跳到了：</p><code style="display:block;word-break:break-all;background:#fff;padding:12px;border-radius:8px">${escapeHtml(path)}</code></body></html>`
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>演示环境外的地址</title></head><body style="margin:0;padding:48px 24px;font:16px/1.6 'PingFang SC',sans-serif;color:#222;background:#f4f5f7"><h1 style="font-size:20px;margin:0 0 12px">演示环境里没有这个页面</h1><p style="margin:0 0 8px;color:#999">页面跳到了：</p><code style="display:block;word-break:break-all;background:#fff;padding:12px;border-radius:8px">${escapeHtml(path)}</code></body></html>`
 }
 
 /** The page file with the shell's script first in its head, before the page's own scripts. */
@@ -107,6 +108,7 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
   async function route(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://demo.invalid')
     const path = url.pathname
+    if (serveFonts(path, response)) return
     if (path === '/') {
       send(response, 200, HTML, readFileSync(join(LAUNCHER_DIR, 'index.html'), 'utf8'))
     } else if (path === DEMO_PATHS.launcherScript) {

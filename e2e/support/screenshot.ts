@@ -10,6 +10,9 @@ export const SCREENSHOT_DIR = join(PROJECT_ROOT, 'e2e', 'screenshots')
 export async function screenshot(target: Page | Locator, name: string): Promise<string> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true })
   const path = join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, '-')}.png`)
+  const page = 'page' in target ? target.page() : target
+  // Text waits for its stand-in font; a shot taken before would show it blank.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined))
   await target.screenshot({ path })
   return path
 }

@@ -3,7 +3,9 @@
  * from `window.__harnessScenario` (set by a browser test's init script) or from the frame name
  * the launcher gives its phone frame ("zelvane-harness:" + JSON); without either, the default.
  * The demo's script tag names the package root (data-package-root) so local pages open in place.
+ * The page also gets the harness's stand-in for the phone's fonts.
  */
+import { linkStandInFonts } from './fonts'
 import { installShell } from './shell'
 import { DEFAULT_SCENARIO, normalizeScenario, scenarioFromFrameName } from './scenario'
 
@@ -15,3 +17,4 @@ const scenario =
 const script = document.currentScript as HTMLScriptElement | null
 
 installShell(window, scenario, { packageRoot: script?.dataset.packageRoot })
+linkStandInFonts(document)

@@ -1,0 +1,42 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { DEFAULT_SCENARIO } from '../harness/shell/scenario'
+import { openPage, screenshot, type OpenedPage } from './support'
+
+/** The fonts Chromium drew a node's text with, by the names inside the font files. */
+async function fontsOf(page: Page, selector: string): Promise<string[]> {
+  const session = await page.context().newCDPSession(page)
+  await session.send('DOM.enable')
+  await session.send('CSS.enable')
+  const { root } = await session.send('DOM.getDocument', { depth: -1 })
+  const { nodeId } = await session.send('DOM.querySelector', { nodeId: root.nodeId, selector })
+  const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId })
+  await session.detach()
+  return fonts.map((font) => font.familyName)
+}
+
+// Fresh machines carry no Chinese font: the harness's stand-in draws the text on every machine.
+describe('the stand-in for the phone fonts', () => {
+  let opened: OpenedPage | undefined
+
+  afterAll(() => opened?.close())
+
+  it('draws Chinese text and emoji with the fonts the harness serves', async () => {
+    opened = await openPage('bridge_check.html', DEFAULT_SCENARIO)
+    const { page } = opened
+    await page.evaluate(() => {
+      const probe = document.createElement('p')
+      probe.id = 'font-probe'
+      probe.textContent = '帖子详情😀'
+      document.body.append(probe)
+    })
+    await page.evaluate(() => document.fonts.ready.then(() => undefined))
+    // The files name their face by its default instance ("Noto Sans SC Thin").
+    await expect(fontsOf(page, '#font-probe')).resolves.toEqual([
+      expect.stringMatching(/^Noto Sans SC/),
+      'Noto Color Emoji',
+    ])
+    await expect(fontsOf(page, 'h1')).resolves.toEqual([expect.stringMatching(/^Noto Sans SC/)])
+    await screenshot(page, 'fonts-bridge-check')
+  })
+})

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest'
+import { fontFile, fontsStylesheet, rangesFrom, rewriteFaces, STAND_IN_FAMILIES } from './standIn'
+
+describe('rangesFrom', () => {
+  it.each([
+    ['U+23,U+2a,U+30-39,U+a9', 0x2000, ''],
+    ['U+1f600-1f64f', 0x2000, 'U+1f600-1f64f'],
+    ['U+20-2100,U+2764', 0x2000, 'U+2000-2100,U+2764'],
+    ['U+1fff-2000', 0x2000, 'U+2000'],
+  ])('%s from %i is %s', (given, from, expected) => {
+    expect(rangesFrom(given, from)).toBe(expected)
+  })
+})
+
+describe('rewriteFaces', () => {
+  const face = (range: string) =>
+    `@font-face {\n  font-family: 'Noto Color Emoji';\n  font-weight: 400;\n  src: url(./files/e-0-400-normal.woff2) format('woff2'), url(./files/e-0-400-normal.woff) format('woff');\n  unicode-range: ${range};\n}`
+
+  it('declares each face under every stand-in family, at the harness address, woff2 only', () => {
+    const css = rewriteFaces(face('U+1f600-1f64f'), false)
+    expect(css.split('\n')).toHaveLength(STAND_IN_FAMILIES.length)
+    expect(css).toContain(`font-family:'PingFang SC'`)
+    expect(css).toContain('src:url(/__harness/fonts/e-0-400-normal.woff2)')
+    expect(css).not.toContain('.woff)')
+  })
+
+  it('leaves digits and signs to the text face and drops an emoji face left with nothing', () => {
+    expect(rewriteFaces(face('U+23,U+30-39,U+2764'), true)).toContain('unicode-range:U+2764}')
+    expect(rewriteFaces(face('U+23,U+30-39'), true)).toBe('')
+  })
+})
+
+describe('the packaged fonts', () => {
+  it('covers Chinese at two weights and emoji', () => {
+    const css = fontsStylesheet()
+    expect(css).toMatch(/font-weight:400;[^}]*noto-sans-sc-/)
+    expect(css).toMatch(/font-weight:700;[^}]*noto-sans-sc-/)
+    expect(css).toContain('noto-color-emoji-')
+  })
+
+  it.each([
+    ['noto-sans-sc-4-400-normal.woff2', true],
+    ['noto-color-emoji-0-400-normal.woff2', true],
+    ['noto-sans-sc-4-400-normal.woff', false],
+    ['../package.json', false],
+    ['..%2Fpackage.json', false],
+    ['missing-400-normal.woff2', false],
+  ])('serves %s: %s', (name, served) => {
+    expect(fontFile(name) !== undefined).toBe(served)
+  })
+})

@@ -1,0 +1,94 @@
+/**
+ * The phone's system fonts, stood in by fonts from npm packages, so Chinese text and emoji look
+ * the same on every machine that runs the demo or the browser tests, whatever it has installed.
+ * The faces are declared under the names the pages' font stacks give the phones' Chinese system
+ * fonts; the pages' own styles stay as they ship.
+ */
+import { existsSync, readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { dirname, join } from 'node:path'
+import { FONTS_PATH } from './address'
+
+/** Every CJK-capable family the pages and the kit's stacks name. */
+export const STAND_IN_FAMILIES = ['PingFang SC', 'Noto Sans CJK SC'] as const
+
+interface FontPackage {
+  name: string
+  stylesheets: string[]
+  /** Emoji faces give way to the text face below this code point (digits, # and *). */
+  emoji: boolean
+}
+
+const PACKAGES: FontPackage[] = [
+  { name: '@fontsource/noto-sans-sc', stylesheets: ['400.css', '700.css'], emoji: false },
+  // Declared last, so it is tried first for the code points it covers.
+  { name: '@fontsource/noto-color-emoji', stylesheets: ['400.css'], emoji: true },
+]
+
+const FILE_NAME = /^[a-z0-9-]+\.woff2$/
+
+const require = createRequire(import.meta.url)
+
+function packageDir(name: string): string {
+  return dirname(require.resolve(`${name}/package.json`))
+}
+
+/** U+1f300-1f3ff style ranges without the code points below `from`. */
+export function rangesFrom(unicodeRange: string, from: number): string {
+  return unicodeRange
+    .split(',')
+    .map((part) => part.trim().replace(/^U\+/i, ''))
+    .flatMap((part) => {
+      const [start, end = start] = part.split('-').map((hex) => parseInt(hex, 16))
+      if (end < from) return []
+      const first = Math.max(start, from)
+      const hex = (n: number) => n.toString(16)
+      return [first === end ? `U+${hex(first)}` : `U+${hex(first)}-${hex(end)}`]
+    })
+    .join(',')
+}
+
+const EMOJI_FROM = 0x2000
+
+/** One package stylesheet's faces, under each stand-in family, pointing at the harness's files. */
+export function rewriteFaces(css: string, emoji: boolean): string {
+  const faces = css.match(/@font-face\s*{[^}]*}/g) ?? []
+  return faces
+    .flatMap((face) => {
+      const woff2 = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(face)?.[1]
+      const range = /unicode-range:\s*([^;]+);/.exec(face)?.[1]
+      const weight = /font-weight:\s*(\d+)/.exec(face)?.[1] ?? '400'
+      if (!woff2 || !range) return []
+      const ranges = emoji ? rangesFrom(range, EMOJI_FROM) : range
+      if (!ranges) return []
+      return STAND_IN_FAMILIES.map(
+        (family) =>
+          `@font-face{font-family:'${family}';font-style:normal;font-weight:${weight};` +
+          // Text waits briefly for its face rather than flashing another font into screenshots.
+          `font-display:block;src:url(${FONTS_PATH}${woff2}) format('woff2');unicode-range:${ranges}}`,
+      )
+    })
+    .join('\n')
+}
+
+let stylesheet: string | undefined
+
+/** The stand-in fonts' style sheet, read from the packages once. */
+export function fontsStylesheet(): string {
+  stylesheet ??= PACKAGES.flatMap((pkg) =>
+    pkg.stylesheets.map((file) =>
+      rewriteFaces(readFileSync(join(packageDir(pkg.name), file), 'utf8'), pkg.emoji),
+    ),
+  ).join('\n')
+  return stylesheet
+}
+
+/** The font file a request names, if it is one of the packages' faces; never a path outside. */
+export function fontFile(name: string): string | undefined {
+  if (!FILE_NAME.test(name)) return undefined
+  for (const pkg of PACKAGES) {
+    const file = join(packageDir(pkg.name), 'files', name)
+    if (existsSync(file)) return file
+  }
+  return undefined
+}
