@@ -1,12 +1,11 @@
 /**
- * `npm start`: serves build/ with the stand-in shell injected, the fake services and the
- * launcher on localhost, and prints the launcher's one address.
+ * The demo server (`npm start`): serves build/ with the stand-in shell injected, the fake
+ * services and the launcher on localhost, at one address.
  */
 import { existsSync, readFileSync } from 'node:fs'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { join, resolve, sep } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import sirv from 'sirv'
 import { bundleScript, importWithSettings, PROJECT_ROOT, shellScript } from './bundle'
 import { serveFonts } from './fonts/serve'
@@ -22,6 +21,9 @@ const LAUNCHER_DIR = join(PROJECT_ROOT, 'harness', 'launcher')
 const JS = 'text/javascript; charset=utf-8'
 const HTML = 'text/html; charset=utf-8'
 const MAX_SETUP_BYTES = 64 * 1024
+
+/** The demo's port when none is asked for; a busy one gives way to any free port. */
+export const DEMO_PORT = 5170
 
 export interface DemoServer {
   url: string
@@ -158,7 +160,7 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
         resolvePort((server.address() as AddressInfo).port)
       })
     })
-  const wanted = options.port ?? 5170
+  const wanted = options.port ?? DEMO_PORT
   let port: number
   try {
     port = await listen(wanted)
@@ -175,9 +177,4 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
         server.close(() => resolveClose())
       }),
   }
-}
-
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const demo = await startDemo({ port: Number(process.env.PORT) || undefined })
-  console.log(`Zelvane 演示台：${demo.url}`)
 }

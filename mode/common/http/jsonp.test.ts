@@ -1,3 +1,4 @@
+import nodeConsole from 'node:console'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settings, withHttps } from '../settings'
 import { JsonpError, jsonp } from './jsonp'
@@ -12,6 +13,11 @@ afterEach(() => {
   server = undefined
   vi.useRealTimers()
 })
+
+/** happy-dom reports a failed script load on the worker's own console, not the test's. */
+function quietScriptLoadErrors(): void {
+  vi.spyOn(nodeConsole, 'error').mockImplementation(() => {})
+}
 
 function jsonpGlobals(): string[] {
   return Object.keys(window).filter((key) => key.startsWith('__zelvaneJsonp_'))
@@ -113,7 +119,7 @@ describe('jsonp', () => {
     ],
   ])('rejects on %s and cleans up', async (_label, answer, kind, message) => {
     server = serveScripts(() => answer)
-    vi.spyOn(console, 'error').mockImplementation(() => {})
+    quietScriptLoadErrors()
 
     const error = await settle(jsonp(SERVICE, { timeout: 5000 }))
 
@@ -126,7 +132,7 @@ describe('jsonp', () => {
 
   it('reports "Network Error" when the page cannot load scripts at all', async () => {
     // happy-dom without script evaluation fires the error event, as a blocked load would.
-    vi.spyOn(console, 'error').mockImplementation(() => {})
+    quietScriptLoadErrors()
     const error = await settle(jsonp(SERVICE))
 
     expect((error as Error).message).toContain('Network Error')
