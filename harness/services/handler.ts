@@ -1,7 +1,7 @@
 /**
  * The fake community services: one pure function from a request address to an answer. JSONP
  * GETs are answered from fixtures with the callback name the request asks for; outside scripts,
- * styles and pictures get harmless stand-ins; faults replace the answer of a service path.
+ * styles get harmless stand-ins, pictures generated ones; faults replace the answer of a service path.
  */
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -9,6 +9,7 @@ import type { Scenario } from '../shell/scenario'
 import { captchaKitScript } from './captchaKits'
 import { fixtureStore, type FixtureStore } from './fixtures'
 import { classifyRequest, type RequestKind } from './hosts'
+import { samplePicture } from './samplePicture'
 
 export interface ServiceAnswer {
   status: number
@@ -54,17 +55,10 @@ function answer(status: number, contentType: string, body: string, delayMs = 0):
   }
 }
 
-/** A neutral picture; a size segment such as 640x480 in the path sets its proportions. */
-function placeholderImage(path: string): string {
-  const size = /(\d{2,4})x(\d{2,4})/.exec(path)
-  const width = size ? Number(size[1]) : 400
-  const height = size ? Number(size[2]) : 300
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="#e9ecef"/>` +
-    `<circle cx="${width / 2}" cy="${height / 2}" r="${Math.min(width, height) / 8}" ` +
-    `fill="#ced4da"/></svg>`
-  )
+/** Pages read colours from pictures on a canvas, which needs the picture's permission. */
+function pictureAnswer(path: string): ServiceAnswer {
+  const picture = answer(200, 'image/svg+xml', samplePicture(path))
+  return { ...picture, headers: { ...picture.headers, 'access-control-allow-origin': '*' } }
 }
 
 type CallbackName = { ok: true; name: string | undefined } | { ok: false }
@@ -93,7 +87,7 @@ function standIn(kind: RequestKind, url: URL): ServiceAnswer | undefined {
     case 'style':
       return answer(200, 'text/css; charset=utf-8', '')
     case 'image':
-      return answer(200, 'image/svg+xml', placeholderImage(url.pathname))
+      return pictureAnswer(url.pathname)
     case 'collector':
       return answer(200, JSON_TYPE, '{}')
     case 'unknown':
