@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
+import { layersPlugin } from './scripts/lint/layers.js'
 
 export default tseslint.config(
   // Only the build output is ignored: mode/dist is source.
@@ -20,6 +21,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'vue/multi-word-component-names': 'off',
     },
+  },
+  {
+    files: ['mode/**/*.{ts,vue,js}'],
+    plugins: { zelvane: layersPlugin },
+    rules: { 'zelvane/layers': 'error' },
   },
   prettier,
 )

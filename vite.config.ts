@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { createHash } from 'node:crypto'
 import { copyFileSync, existsSync, readdirSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
-import { isMessengerOpenTag } from './mode/common/startup/screenProperties'
+import { isMessengerOpenTag } from './mode/spa_shared/startup/screenProperties'
 import { expandInlineIncludes } from './scripts/inlineIncludes'
 
 const root = resolve(__dirname, 'mode')

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
-import { isMessengerOpenTag } from './mode/common/startup/screenProperties'
+import { isMessengerOpenTag } from './mode/spa_shared/startup/screenProperties'
 
 export default defineConfig({
   // The messenger's open tags are left to the browser.
@@ -8,9 +8,11 @@ export default defineConfig({
   envPrefix: 'ZELVANE_',
   test: {
     environment: 'happy-dom',
-    include: ['mode/**/*.test.ts', 'harness/**/*.test.ts'],
+    include: ['mode/**/*.test.ts', 'harness/**/*.test.ts', 'scripts/**/*.test.ts'],
     // The default exclude skips every dist folder; mode/dist is source and must be tested.
     exclude: ['node_modules/**', 'build/**', 'e2e/**'],
+    // The unit tests read the harness's fixtures through it (inject), never by import.
+    globalSetup: ['harness/unitTestFixtures.ts'],
     restoreMocks: true,
   },
 })

@@ -1,5 +1,5 @@
 import { citySiteHost } from '../../mode/common/settings'
-import { NOT_SHOWN_FIXTURES } from '../../mode/thread_view/types/test-support/fixtures'
+import { NOT_SHOWN_FIXTURES } from '../threadFixtures'
 import { defineGroup, type LauncherPage, type LauncherScenario } from '../launcher/pages'
 import type { Scenario } from '../shell/scenario'
 

@@ -5,7 +5,7 @@
  */
 import './style.css'
 import { createApp } from 'vue'
-import { installControlKit } from '../common/startup/controlKit'
+import { installControlKit } from '../spa_shared/startup/controlKit'
 import { createThreadViewStore } from '../thread_view/store'
 import { connectWebViewJavascriptBridge } from '../util/bridge/connectors'
 import { classicWindow, publishGlobals } from '../util/globals'

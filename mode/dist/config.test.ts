@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '../common/settings'
-import threadConfig from '../thread_view/config'
+import { siteMap, ZEL_YOU_QUAN_CITYNAME_BID } from '../common/utils/siteTables'
 import config, { APIKEY, GATHER_MANAGER_GIDS, MANAGER_GROUP_GIDS, ZEL_COMMENT_TIPS } from './config'
 
 describe('webview config', () => {
@@ -33,9 +33,9 @@ describe('webview config', () => {
     })
   })
 
-  it('shares the site tables with the thread-detail app', () => {
-    expect(config.siteMap).toBe(threadConfig.siteMap)
-    expect(config.ZEL_YOU_QUAN_CITYNAME_BID).toBe(threadConfig.ZEL_YOU_QUAN_CITYNAME_BID)
+  it('carries the shared site tables', () => {
+    expect(config.siteMap).toBe(siteMap)
+    expect(config.ZEL_YOU_QUAN_CITYNAME_BID).toBe(ZEL_YOU_QUAN_CITYNAME_BID)
     expect(config.DEV_DOMAIN).toBe(`https://${settings.mainWebHost}`)
   })
 

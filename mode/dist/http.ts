@@ -4,7 +4,6 @@ import {
   connectorKeyReaders,
   contentTypeOf,
   createHttpClient,
-  httpClientPlugin,
   requestSiteOrigin,
   signWithFallbackKey,
   signWithShellKey,
@@ -15,6 +14,7 @@ import {
   type ShellKeyReaders,
   type SigningDeps,
 } from '../common/http'
+import { httpClientPlugin } from '../spa_shared/httpPlugin'
 import { withHttps } from '../common/settings'
 import { isAppBrowser } from '../common/utils/env'
 import { getDomainByCityName, getZelSiteMap } from '../common/utils/sites'

@@ -5,18 +5,18 @@
 import '../common/styles/webview.css'
 import $_easyBridge from '../client/easybridge'
 import emojiPlugin from '../client/emoji'
-import { sharePlugin } from '../common/startup/share'
-import { createWebviewErrorReporting } from '../common/errorReporting'
-import { installControlKit } from '../common/startup/controlKit'
-import { DEFAULT_CHANNEL, installDataMining } from '../common/startup/dataMining'
-import { installWebviewDirectives } from '../common/startup/directives'
-import { webviewFilters } from '../common/startup/filters'
-import { readWebviewFlags } from '../common/startup/flags'
-import { scriptSourceList } from '../common/startup/head'
-import { installLazyImages } from '../common/startup/lazyImages'
-import { createLinkOperations } from '../common/startup/linkOperations'
-import { jumpApp, webviewRouteGuard } from '../common/startup/routeMiddleware'
-import { startSpa } from '../common/startup/spa'
+import { sharePlugin } from '../spa_shared/startup/share'
+import { createWebviewErrorReporting } from '../spa_shared/errorReporting'
+import { installControlKit } from '../spa_shared/startup/controlKit'
+import { DEFAULT_CHANNEL, installDataMining } from '../spa_shared/startup/dataMining'
+import { installWebviewDirectives } from '../spa_shared/startup/directives'
+import { webviewFilters } from '../spa_shared/startup/filters'
+import { readWebviewFlags } from '../spa_shared/startup/flags'
+import { scriptSourceList } from '../spa_shared/startup/head'
+import { installLazyImages } from '../spa_shared/startup/lazyImages'
+import { createLinkOperations } from '../spa_shared/startup/linkOperations'
+import { jumpApp, webviewRouteGuard } from '../spa_shared/startup/routeMiddleware'
+import { startSpa } from '../spa_shared/startup/spa'
 import {
   cookiesStep,
   deviceStep,
@@ -25,7 +25,7 @@ import {
   step,
   usePlugin,
   userAgentFlagsStep,
-} from '../common/startup/steps'
+} from '../spa_shared/startup/steps'
 import { currentUserAgent } from '../common/utils/env'
 import { configureWebviewHttp, requestClient, webviewStartOrigin } from './http'
 import { routes } from './router'

@@ -1,4 +1,4 @@
-import { describeRouteTable, type RouteCase } from '../common/startup/test-support/routeTable'
+import { describeRouteTable, type RouteCase } from '../spa_shared/startup/test-support/routeTable'
 import { routes } from './router'
 
 const cases: RouteCase[] = [

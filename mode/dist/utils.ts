@@ -48,7 +48,7 @@ export {
   setMeta,
   sumMaxPage,
   versionCurrentCompare,
-} from '../common/utils'
+} from '../spa_shared/utils'
 
 // Log-in, navigation, share and tracking helpers: this app reaches the shell through the entry
 // page's connector.
@@ -56,7 +56,7 @@ export {
   getVekUidForWebview as getVekUid,
   isVekLoginForWebview as isVekLogin,
   isVekLoginToLoginForWebview as isVekLoginToLogin,
-} from '../common/utils/login'
+} from '../spa_shared/utils/login'
 export {
   backToTheTop,
   goPayUrl,
@@ -72,14 +72,14 @@ export {
   toMedalPage,
   toTopicDetal,
   wapToHref,
-} from '../common/utils/navigation'
+} from '../spa_shared/utils/navigation'
 export {
   getShareImgUrl,
   publicShareForWebview as publicShare,
   staticPublishShareForWebview as staticPublishShare,
-} from '../common/utils/shareSetup'
+} from '../spa_shared/utils/shareSetup'
 export {
   appBuriedPointForWebview as appBuriedPoint,
   wapBuriedPointForWebview as wapBuriedPoint,
   wapOnlyBuriedPoint,
-} from '../common/utils/tracking'
+} from '../spa_shared/utils/tracking'

@@ -3,7 +3,6 @@ import type { App } from 'vue'
 import {
   connectorKeyReaders,
   createHttpClient,
-  httpClientPlugin,
   isBareHostName,
   requestSiteOrigin,
   signGet,
@@ -13,6 +12,7 @@ import {
   type RequestHook,
   type ShellKeyReaders,
 } from '../common/http'
+import { httpClientPlugin } from '../spa_shared/httpPlugin'
 import { withHttps } from '../common/settings'
 import { isAppBrowser } from '../common/utils/env'
 import { APIKEY, DEFAULT_HOST, DEV_DOMAIN, MALL_DOMAIN, QUORBEL_DOMAIN } from './config'

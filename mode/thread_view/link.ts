@@ -3,7 +3,7 @@
  * web pages and taps on links inside post HTML go to the shell's link router or web-page opener.
  */
 import $_easyBridge from '../client/easybridge'
-import { createLinkOperations } from '../common/startup/linkOperations'
+import { createLinkOperations } from '../spa_shared/startup/linkOperations'
 import { getParents } from './extras/dom'
 import { isCityBrainByUA, isUrl } from './utils'
 

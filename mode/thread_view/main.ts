@@ -6,17 +6,21 @@
 import '../common/styles/thread.css'
 import $_easyBridge from '../client/easybridge'
 import emojiPlugin from '../client/emoji'
-import { sharePlugin } from '../common/startup/share'
-import { createThreadErrorReporting } from '../common/errorReporting'
-import { loadWebAnalytics } from '../common/startup/analytics'
-import { installControlKit } from '../common/startup/controlKit'
-import { channelFromMeta, DEFAULT_CHANNEL, installDataMining } from '../common/startup/dataMining'
-import { installThreadDirectives } from '../common/startup/directives'
-import { threadFilters } from '../common/startup/filters'
-import { readThreadFlags } from '../common/startup/flags'
-import { installFrameHeightAdapter } from '../common/startup/frameHeight'
-import { redirect } from '../common/startup/routeMiddleware'
-import { startSpa } from '../common/startup/spa'
+import { sharePlugin } from '../spa_shared/startup/share'
+import { createThreadErrorReporting } from '../spa_shared/errorReporting'
+import { loadWebAnalytics } from '../spa_shared/startup/analytics'
+import { installControlKit } from '../spa_shared/startup/controlKit'
+import {
+  channelFromMeta,
+  DEFAULT_CHANNEL,
+  installDataMining,
+} from '../spa_shared/startup/dataMining'
+import { installThreadDirectives } from '../spa_shared/startup/directives'
+import { threadFilters } from '../spa_shared/startup/filters'
+import { readThreadFlags } from '../spa_shared/startup/flags'
+import { installFrameHeightAdapter } from '../spa_shared/startup/frameHeight'
+import { redirect } from '../spa_shared/startup/routeMiddleware'
+import { startSpa } from '../spa_shared/startup/spa'
 import {
   cookiesStep,
   deviceStep,
@@ -25,7 +29,7 @@ import {
   step,
   usePlugin,
   userAgentFlagsStep,
-} from '../common/startup/steps'
+} from '../spa_shared/startup/steps'
 import { currentUserAgent } from '../common/utils/env'
 import Adv from './components/Adv.vue'
 import Pm from './components/Pm.vue'

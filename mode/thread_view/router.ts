@@ -4,14 +4,18 @@
  * loads once, the first time one of them is entered.
  */
 import type { RouteRecordRaw } from 'vue-router'
-import ErrorPage from '../common/components/ErrorPage.vue'
-import { NOT_FOUND_STATUS } from '../common/startup/appError'
+import ErrorPage from '../spa_shared/components/ErrorPage.vue'
+import { NOT_FOUND_STATUS } from '../spa_shared/startup/appError'
 
 const threadScreens = () => import('./pages/thread')
 
 export const routes: RouteRecordRaw[] = [
   // No page leads here, so the starter screen loads on its own.
-  { path: '/', name: 'index', component: () => import('../common/components/StarterScreen.vue') },
+  {
+    path: '/',
+    name: 'index',
+    component: () => import('../spa_shared/components/StarterScreen.vue'),
+  },
   {
     path: '/app/forum-:fid-thread-:tid-:page-:perpage.html',
     name: 'view',

@@ -1,6 +1,6 @@
 // The thread-detail app's utilities: the shared functions bound to this app's options.
-import * as common from '../common/utils'
-import type { Code } from '../common/utils'
+import * as common from '../spa_shared/utils'
+import type { Code } from '../spa_shared/utils'
 import { config, DEFAULT_HOST } from './config'
 
 export {
@@ -45,7 +45,7 @@ export {
   setDatas,
   setStickIcon,
   toHttps,
-} from '../common/utils'
+} from '../spa_shared/utils'
 
 /** Reads the leading integer of the joined version digits. */
 export const versionCurrentCompare = (threshold: number | string): boolean =>
@@ -89,21 +89,21 @@ export {
   getVekUidForThreadView as getVekUid,
   isVekLoginForThreadView as isVekLogin,
   isVekLoginToLoginForThreadView as isVekLoginToLogin,
-} from '../common/utils/login'
+} from '../spa_shared/utils/login'
 export {
   goToUserHimForThreadView as goToUserHim,
   setTitleForThreadView as setTitle,
   toCertificationForThreadView as toCertification,
-} from '../common/utils/navigation'
+} from '../spa_shared/utils/navigation'
 export {
   publicShareForThreadView as publicShare,
   staticPublishShareForThreadView as staticPublishShare,
-} from '../common/utils/shareSetup'
+} from '../spa_shared/utils/shareSetup'
 export {
   appBuriedPointForThreadView as appBuriedPoint,
   wapBuriedPointForThreadView as wapBuriedPoint,
-} from '../common/utils/tracking'
-export { vekToast } from '../common/utils/toast'
+} from '../spa_shared/utils/tracking'
+export { vekToast } from '../spa_shared/utils/toast'
 export {
   createAppThreadUrl,
   createThreadAppExtinfoStr,

@@ -1,5 +1,5 @@
 import { settings } from '../common/settings'
-import { isTrustedHost } from '../client/easybridge/trustedHost'
+import { isTrustedHost } from '../common/hosts/trustedHost'
 import { hasCode, lookupCode, type CodeTable } from '../common/utils/codeTable'
 import {
   siteMap,

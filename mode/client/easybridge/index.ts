@@ -17,7 +17,7 @@ export type {
 export { EVN_TYPE, getDeviceInfo, readDeviceInfo } from './deviceInfo'
 export type { EvnType, UserAgentRequest } from './deviceInfo'
 export type { ShellBridge, ShellMethodName } from './shellBridge'
-export { appJumpUrl, encodeUriText, isTrustedHost, linkHost } from './trustedHost'
+export { appJumpUrl, encodeUriText, isTrustedHost, linkHost } from '../../common/hosts/trustedHost'
 export type * from './types'
 export { BRIDGE_TRUSTED_DOMAINS, wrapOutsideLink } from './wrapOutsideLink'
 

@@ -1,5 +1,5 @@
 import { settings } from '../../common/settings'
-import { appJumpUrl, isTrustedHost } from './trustedHost'
+import { appJumpUrl, isTrustedHost } from '../../common/hosts/trustedHost'
 
 /** The product's own sites and partners whose links the app's web views open directly. */
 export const BRIDGE_TRUSTED_DOMAINS: readonly string[] = [

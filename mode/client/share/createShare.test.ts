@@ -6,7 +6,7 @@ import {
   MESSENGER_AGENT,
   removeConnector,
   setUserAgent,
-} from '../../common/utils/test-support/shellPage'
+} from '../easybridge/test-support/shellPage'
 import { createZelvaneShare, signatureRequest } from './createShare'
 import type { ShareHttp, ShareRequest } from './http'
 import type { ShareLog } from './log'

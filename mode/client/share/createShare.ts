@@ -1,6 +1,6 @@
 import type { HttpMethod } from '../../common/http'
 import { isWeChat } from '../../common/utils/env'
-import { withShell, type BridgeConnector } from '../../common/utils/shellConnector'
+import { withShell, type BridgeConnector } from '../easybridge/shellConnector'
 import { DEFAULT_SIGNATURE_REQUEST } from './defaults'
 import type { ShareHttp, ShareRequest } from './http'
 import type { ShareLog } from './log'

@@ -4,7 +4,7 @@ import {
   BROWSER_AGENT,
   installConnector,
   removeConnector,
-} from '../../common/utils/test-support/shellPage'
+} from '../easybridge/test-support/shellPage'
 import { nativeShare, nativeShareFields } from './nativeShare'
 
 afterEach(removeConnector)

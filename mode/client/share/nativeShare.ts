@@ -1,5 +1,5 @@
 import { currentUserAgent } from '../../common/utils/env'
-import { invokeShell, withShell, type BridgeConnector } from '../../common/utils/shellConnector'
+import { invokeShell, withShell, type BridgeConnector } from '../easybridge/shellConnector'
 import { readDeviceInfo } from '../easybridge/deviceInfo'
 import type { ShareData } from './types'
 

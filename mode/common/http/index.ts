@@ -37,7 +37,6 @@ export {
   type RequestSiteOrigins,
   type SigningDeps,
 } from './hooks'
-export { httpClientKey, useHttpClient, httpClientPlugin } from './plugin'
 export type {
   ApiResponse,
   HttpMethod,

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { ShellBridge } from '../../client/easybridge/shellBridge'
 import { TransportError } from './errors'
 import {
   connectorKeyReaders,
   parseClientKey,
   waitForBridge,
   type BridgeConnector,
+  type KeyBridge,
 } from './shellKey'
 
 afterEach(() => {
@@ -42,7 +42,7 @@ describe('parseClientKey', () => {
   })
 })
 
-function lateConnector(bridge: ShellBridge, afterMs: number): BridgeConnector {
+function lateConnector(bridge: KeyBridge, afterMs: number): BridgeConnector {
   return (callback) => {
     setTimeout(() => callback(bridge), afterMs)
   }
@@ -52,7 +52,7 @@ describe('connectorKeyReaders', () => {
   it('waits for the bridge object and reads the key and appdm anew on every read', async () => {
     vi.useFakeTimers()
     let token = '3|25|h'
-    const bridge: ShellBridge = {
+    const bridge: KeyBridge = {
       getClientkey: () => JSON.stringify({ client_id: '3', access_token: token }),
       getDMUrl: () => 'dm-script-address',
     }
@@ -102,8 +102,8 @@ describe('waitForBridge', () => {
   })
 
   it('takes the first object when the connector calls back twice', async () => {
-    const main: ShellBridge = { getDMUrl: () => 'main' }
-    const open: ShellBridge = { getDMUrl: () => 'open' }
+    const main: KeyBridge = { getDMUrl: () => 'main' }
+    const open: KeyBridge = { getDMUrl: () => 'open' }
 
     await expect(waitForBridge((callback) => (callback(main), callback(open)))).resolves.toBe(main)
   })
@@ -111,7 +111,7 @@ describe('waitForBridge', () => {
 
 describe('connectorKeyReaders while no bridge object is there', () => {
   it('asks the connector once for reads waiting together, which all proceed in order', async () => {
-    const waiting: ((bridge: ShellBridge) => void)[] = []
+    const waiting: ((bridge: KeyBridge) => void)[] = []
     const connect = vi.fn<BridgeConnector>((callback) => {
       waiting.push(callback)
     })

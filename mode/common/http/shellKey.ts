@@ -1,9 +1,16 @@
-import type { ApiKey } from '../../client/easybridge/types'
-import type { ShellBridge } from '../../client/easybridge/shellBridge'
+import type { ApiKeySetting as ApiKey } from '../settings'
 import { TransportError } from './errors'
 
+/** The two getters of the shell's bridge object that the key readers call. */
+export interface KeyBridge {
+  getClientkey?(): string
+  getDMUrl?(): string
+}
+
 /** The entry page's connector: hands the callback a bridge object, now or once one is ready. */
-export type BridgeConnector = (callback: (bridge: ShellBridge) => void) => void
+export type BridgeConnector<Bridge extends KeyBridge = KeyBridge> = (
+  callback: (bridge: Bridge) => void,
+) => void
 
 /** Reads the shell's key record anew for every request; nothing when the shell gives none. */
 export type ApiKeyReader = () => Promise<ApiKey | undefined>
@@ -47,7 +54,7 @@ export function parseClientKey(raw: unknown): ApiKey | undefined {
 export function waitForBridge(
   connect: BridgeConnector | undefined,
   limit = BRIDGE_WAIT_LIMIT,
-): Promise<ShellBridge> {
+): Promise<KeyBridge> {
   return new Promise((resolve, reject) => {
     if (!connect) {
       reject(keyFailure('No bridge connector on this page'))
@@ -78,8 +85,8 @@ export function connectorKeyReaders(
   getConnector: () => BridgeConnector | undefined = windowConnector,
   limit = BRIDGE_WAIT_LIMIT,
 ): ShellKeyReaders {
-  let pending: Promise<ShellBridge> | undefined
-  const bridge = (): Promise<ShellBridge> => {
+  let pending: Promise<KeyBridge> | undefined
+  const bridge = (): Promise<KeyBridge> => {
     pending ??= waitForBridge(getConnector(), limit).finally(() => {
       pending = undefined
     })

@@ -1,6 +1,6 @@
 import { settings } from '../settings'
 import { siteMap } from '../utils/siteTables'
-import { isTrustedHost } from '../../client/easybridge/trustedHost'
+import { isTrustedHost } from '../hosts/trustedHost'
 import { isAbsoluteAddress, resolveAddress, upgradeToHttps } from './address'
 import type { ShellKeyReaders } from './shellKey'
 import type { RequestConfig } from './types'

@@ -2,7 +2,7 @@
  * Quote blocks of replies: split off, stripped of the quote they quote, and their headers turned
  * into reply links that the reply item hands to the shell's link router.
  */
-import { INERT_HREF } from '../../util/sanitize/inert'
+import { INERT_HREF } from '../../common/sanitize/inert'
 import { attribute } from './markup'
 
 /** From the first quote block's opening to the message's last closing dl (one greedy match). */

@@ -1,5 +1,5 @@
 /** Prepared post HTML as a Vue screen puts it in (v-html), through the project's one sanitiser. */
-import { sanitizePostHtml } from '../../util/sanitize'
+import { sanitizePostHtml } from '../../common/sanitize'
 
 /** The HTML with scripts, handlers, script links and foreign frames removed. */
 export function sanitizedPostHtml(html: string | null | undefined): string {

@@ -2,7 +2,7 @@
  * The video rules of a thread page: pause on request, pause what scrolls away, one video at a
  * time, and the warnings about playing on mobile data.
  */
-import { vekToast } from '../../common/utils/toast'
+import { vekToast } from '../../spa_shared/utils/toast'
 
 export const NOT_WIFI_TEXT = '当前网络非wifi状态'
 export const MOBILE_DATA_PLAY_TEXT = '正在使用流量播放'

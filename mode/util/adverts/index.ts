@@ -1,7 +1,7 @@
 import { jsonp } from '../../common/http/jsonp'
 import { withHttps } from '../../common/settings'
 import { getCityNameByDomain, isCitySiteHost } from '../citySites'
-import { insertPostHtml } from '../sanitize'
+import { insertPostHtml } from '../../common/sanitize'
 import { classicConfig, classicKeyData, refreshedApiKey, type AdvPageState } from '../tool/page'
 import { renderCreative } from './render'
 import { SLOT, bottomSlotId, threadSlotIds } from './slots'

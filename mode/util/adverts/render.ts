@@ -1,5 +1,5 @@
 import { escapeHtml } from '../../common/escape'
-import { INERT_HREF } from '../sanitize/inert'
+import { INERT_HREF } from '../../common/sanitize/inert'
 import type { AdvCreative, AdvItem } from './types'
 
 export interface CreativeOptions {

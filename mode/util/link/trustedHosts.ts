@@ -1,5 +1,5 @@
 import { settings } from '../../common/settings'
-import { appJumpUrl, isTrustedHost } from '../../client/easybridge/trustedHost'
+import { appJumpUrl, isTrustedHost } from '../../common/hosts/trustedHost'
 import { isCitySiteHost } from '../citySites'
 import { encodeUriComponentText } from './textCodecs'
 

@@ -1,7 +1,7 @@
 import { settings } from '../../common/settings'
 import { escapeDoubleQuoted, escapeSingleQuoted } from '../../common/escape'
-import { INERT_HREF } from '../sanitize/inert'
-import { siteDomain } from '../sanitize/productHosts'
+import { INERT_HREF } from '../../common/sanitize/inert'
+import { siteDomain } from '../../common/sanitize/productHosts'
 import { classicKeyData } from './page'
 import { escapeRegExp, exp } from './patterns'
 

@@ -1,3 +1,3 @@
-import { placeholderScreen } from '../../../common/components/placeholderScreen'
+import { placeholderScreen } from '../../../spa_shared/components/placeholderScreen'
 
 export const AdminDetail = placeholderScreen('AdminDetail', '管理详情')

@@ -1,3 +1,3 @@
-import { placeholderScreen } from '../../../common/components/placeholderScreen'
+import { placeholderScreen } from '../../../spa_shared/components/placeholderScreen'
 
 export const AuthIndex = placeholderScreen('AuthIndex', '我的认证')

@@ -1,5 +1,5 @@
 // The detail screens of circle posts and reviews and the review list: one piece of code.
-import { placeholderScreen } from '../../../common/components/placeholderScreen'
+import { placeholderScreen } from '../../../spa_shared/components/placeholderScreen'
 
 export const ZelView = placeholderScreen('ZelView', '动态详情')
 export const CommentView = placeholderScreen('CommentView', '点评详情')

@@ -1,3 +1,3 @@
-import { placeholderScreen } from '../../../common/components/placeholderScreen'
+import { placeholderScreen } from '../../../spa_shared/components/placeholderScreen'
 
 export const SignCalendar = placeholderScreen('SignCalendar', '签到日历')

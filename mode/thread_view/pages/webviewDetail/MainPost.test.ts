@@ -3,7 +3,7 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { doubletap } from '../../../common/startup/directives'
+import { doubletap } from '../../../spa_shared/startup/directives'
 import { useIndexStore } from '../../store'
 import { useThreadStore } from '../../store/thread'
 import type { OwnerThread, ThreadParam } from '../../store/types'

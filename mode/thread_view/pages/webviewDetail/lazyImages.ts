@@ -1,5 +1,5 @@
 import { getCurrentInstance } from 'vue'
-import { installLazyImages } from '../../../common/startup/lazyImages'
+import { installLazyImages } from '../../../spa_shared/startup/lazyImages'
 
 /** The directive's name, as templates write it and as a screen may have registered it. */
 const LAZY_CONTAINER = ['lazy-container', 'lazyContainer'] as const

@@ -1,0 +1,45 @@
+// @vitest-environment node
+import { ESLint } from 'eslint'
+import { describe, expect, it } from 'vitest'
+
+const eslint = new ESLint({ cwd: new URL('../..', import.meta.url).pathname })
+
+/** The messages of the layer rule for an import written in a file of the repository. */
+async function layerMessages(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`import { x } from '${source}'\nexport { x }\n`, {
+    filePath: file,
+  })
+  return result.messages.filter((m) => m.ruleId === 'zelvane/layers').map((m) => m.message)
+}
+
+describe('the layer rule', () => {
+  it.each([
+    ['mode/common/http/x.ts', '../settings'],
+    ['mode/client/share/x.ts', '../../common/http'],
+    ['mode/util/tool/x.ts', '../../client/easybridge'],
+    ['mode/spa_shared/startup/x.ts', '../../common/sanitize'],
+    ['mode/thread_view/x.ts', '../spa_shared/utils'],
+    ['mode/dist/pages/x.ts', '../../client/share'],
+    ['mode/view/js/x.ts', '../../util/tool'],
+    ['mode/core_check/x.ts', '../thread_view/store'],
+    ['mode/common/x.ts', 'dayjs'],
+  ])('lets %s import %s', async (file, source) => {
+    expect(await layerMessages(file, source)).toEqual([])
+  })
+
+  it.each([
+    ['mode/common/http/x.ts', '../../client/easybridge'],
+    ['mode/common/x.ts', 'vue'],
+    ['mode/client/share/x.ts', '../../spa_shared/utils'],
+    ['mode/util/tool/x.ts', '../../spa_shared/startup'],
+    ['mode/spa_shared/startup/x.ts', '../../util/tool'],
+    ['mode/dist/x.ts', '../thread_view/config'],
+    ['mode/thread_view/x.ts', '../util/link'],
+    ['mode/view/js/x.ts', '../../spa_shared/utils'],
+    ['mode/view/js/x.ts', '../../thread_view/store'],
+    ['mode/thread_view/x.ts', '../core_check/main'],
+    ['mode/thread_view/types/x.ts', '../../../harness/services/handler'],
+  ])('stops %s importing %s', async (file, source) => {
+    expect(await layerMessages(file, source)).toHaveLength(1)
+  })
+})
