@@ -8,6 +8,7 @@ import { JS_API_LIST, type MenuShareEntry, type MessengerSdk } from './messenger
 import { nativeShare, nativeShareFields } from './nativeShare'
 import { applyReferral } from './referral'
 import type { ShareData, ShareOptions, SignatureRequest, ZelvaneShare } from './types'
+import { isRecord } from '../../common/guards'
 
 /** The page global the shell calls when the title bar's share button is tapped. */
 export const APP_SHARE_FUNCTION = 'appShareFun'
@@ -26,10 +27,6 @@ export interface ShareDeps {
 }
 
 const METHODS: ReadonlySet<string> = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'])
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : ''

@@ -8,6 +8,7 @@ import { encodeBase64Utf8 } from './base64'
 import type { ShareHttp } from './http'
 import { readOpenIdCookie, writeOpenIdCookie } from './openIdCookie'
 import type { ShareData } from './types'
+import { isRecord } from '../../common/guards'
 
 export const REFER_USER_PATH = '/baodian/share/refer/getUserInfo'
 export const REFER_ADD_PATH = '/baodian/share/refer/add'
@@ -23,10 +24,6 @@ export interface ReferralRecord {
 export function referralLink(address: string): string {
   const oauth = `${withHttps(settings.mainWebHost)}/baodian/OAuth/index`
   return `${oauth}?fileId=999&wechatid=26&snsapi=1&r=${encodeBase64Utf8(address)}`
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** The visitor's user id as the referral service knows it; "" for none (absent or 0). */

@@ -7,6 +7,7 @@ import { emoji2string } from '../../client/emoji'
 import type { ApiResponse } from '../../common/http/types'
 import { requestClient } from '../http'
 import { getVekUid } from '../utils'
+import { isRecord } from '../../common/guards'
 
 /** A query record: texts and numbers (lists go as the key repeated). */
 export type ApiParams = Record<string, unknown>
@@ -32,10 +33,6 @@ export interface CurrentUserResult {
 
 function get(path: string, params: ApiParams = {}): Promise<ApiResponse> {
   return requestClient.get<ApiResponse>(path, { params })
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function forumOrBoard(isBoard: boolean | undefined, forumPath: string, boardPath: string): string {

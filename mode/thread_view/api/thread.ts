@@ -10,6 +10,7 @@ import { DEV_DOMAIN } from '../config'
 import { httpClient } from '../http'
 import type { CurrentUser } from '../store/types'
 import { checkIsBoard } from '../utils'
+import { isRecord } from '../../common/guards'
 
 /** A query record: texts and numbers (lists go as the key repeated). */
 export type ApiParams = Record<string, unknown>
@@ -30,10 +31,6 @@ const MAIN_HOST_MERCHANT_SITES: readonly string[] = ['fuyang', 'linan']
 
 function get(path: string, params: ApiParams = {}): Promise<ApiResponse> {
   return httpClient.get<ApiResponse>(path, { params })
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** An absent uid and the texts "0" and "" all mean "every reply", like the number 0. */

@@ -1,4 +1,5 @@
 import type { AdvCreative, AdvItem } from '../store/types'
+import { isRecord } from '../../common/guards'
 
 /** The advert a slot shows: its first entry with one creative picked at random. */
 export interface SlotAdvert {
@@ -7,10 +8,6 @@ export interface SlotAdvert {
   /** The entry carries the advert mark. */
   marked: boolean
   creative: AdvCreative
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** The creatives of an entry's apphtml; text that is not a JSON list gives none. */

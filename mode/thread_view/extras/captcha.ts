@@ -1,4 +1,5 @@
 import { settings, withHttps } from '../../common/settings'
+import { isRecord } from '../../common/guards'
 
 /** Where the two captcha kits live on the script CDN. */
 const GEETEST_KIT_PATH = '/0.8.9.87/forum/lib/gt.js'
@@ -213,10 +214,6 @@ function startNetease(data: CaptchaRegisterData): Promise<CaptchaResult> {
     }
     appendKitScript(NETEASE_KIT_PATH, () => page().dunScriptloaded?.(), settle)
   })
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /**

@@ -1,7 +1,7 @@
 import { createPinia, defineStore, type Pinia } from 'pinia'
 import { getAdvHtmlByIds, getUserInfoByUids } from '../api/thread'
 import { configureThreadHttp } from '../http'
-import { isRecord } from './shape'
+import { isRecord } from '../../common/guards'
 import type { AdvSlotMap, CurrentUser, WebviewParam } from './types'
 import { toWebviewParam, useWebviewStore } from './webview'
 

@@ -1,10 +1,5 @@
 import type { Id } from './types'
 
-/** Service answers are validated here before the store keeps any part of them. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
 }

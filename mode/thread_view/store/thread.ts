@@ -1,7 +1,8 @@
 import { defineStore } from 'pinia'
 import { showToast } from 'vant'
 import { getRateInfo, ratePost } from '../api/thread'
-import { isRecord, listOf, sameId, tidPidKey, toCount } from './shape'
+import { isRecord } from '../../common/guards'
+import { listOf, sameId, tidPidKey, toCount } from './shape'
 import type {
   CurrentUser,
   HongBaoState,

@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { setStickIcon } from '../utils'
-import { copyRecord, isRecord, listOf, sameId } from './shape'
+import { isRecord } from '../../common/guards'
+import { copyRecord, listOf, sameId } from './shape'
 import type { FloorRecord, Id, PageInfo, PostRecord, ZanOpposeEntry } from './types'
 
 /** Which of the three lists a change is meant for. */

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { _toBoolean } from '../../common/utils/objects'
-import { isRecord } from './shape'
+import { isRecord } from '../../common/guards'
 import { useThreadStore } from './thread'
 import type { PicAttachment, WebviewConfig, WebviewParam } from './types'
 

@@ -4,7 +4,7 @@
  * list belongs. Values valid in either form stay as sent: a code "2" and a code 2 mean different
  * things to some readers, so neither is turned into the other.
  */
-import { isRecord } from '../store/shape'
+import { isRecord } from '../../common/guards'
 
 /** Reads one field; undefined drops the field. */
 export type FieldReader = (value: unknown) => unknown

@@ -1,4 +1,4 @@
-import { isRecord } from '../store/shape'
+import { isRecord } from '../../common/guards'
 import type { ThreadExtra } from './thread'
 
 /** A post's `extra` that is not JSON: the load it belongs to fails ("出错了！"). */

@@ -2,7 +2,7 @@
  * The thread summary the shell gets with dataReturn after each load: its title bar, share sheet,
  * bottom bar and menus read it.
  */
-import { isRecord } from '../store/shape'
+import { isRecord } from '../../common/guards'
 import { checkIsBoard } from '../utils'
 import { originalAddress } from '../post/cdnAddress'
 import { attributeValue } from '../post/markup'

@@ -1,7 +1,7 @@
 /** The site's recommendations placed in a main post ("斑斑推荐"): which box shows which. */
 import { handleReplyMessage, PICTURE_TYPE } from '../../dataHandle'
 import { sanitizedPostHtml } from '../../post/sanitize'
-import { isRecord } from '../../store/shape'
+import { isRecord } from '../../../common/guards'
 
 export type BanBanPosition = 'top' | 'bottom'
 

@@ -1,0 +1,6 @@
+// Guards for values from outside: service answers, shell texts, frame messages.
+
+/** A plain record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
