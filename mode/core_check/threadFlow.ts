@@ -14,7 +14,7 @@ import {
   useThreadStore,
   useWebviewStore,
 } from '../thread_view/store'
-import type { AdvSlotMap, CurrentUser, OwnerThread, WebviewParam } from '../thread_view/store/types'
+import type { AdvSlotMap, CurrentUser, WebviewParam } from '../thread_view/store/types'
 import { readThreadViewResponse } from '../thread_view/types'
 import { showValue } from '../bridge_check/view'
 
@@ -168,7 +168,7 @@ export function createThreadFlow(): ThreadFlow {
       settle(step, 'failed', `应答无法读取（${read.reason}）`)
       return
     }
-    const post = read.answer.owner_thread as OwnerThread
+    const post = read.answer.owner_thread
     thread.setThreadOwnerThread(post)
     settle(step, 'done', `ownerThread ${showValue(post.pid)} · ${post.subject ?? ''}`)
 

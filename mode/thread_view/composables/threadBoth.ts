@@ -26,7 +26,7 @@ import { isRecord } from '../../common/guards'
 import { sameId } from '../store/shape'
 import { AI_TAG_ID, LOVE_THREAD_TYPE, useThreadStore } from '../store/thread'
 import { useThreadCommentStore } from '../store/threadComment'
-import type { LoveInfo, OwnerThread, ThreadParam } from '../store/types'
+import type { LoveInfo, ThreadParam } from '../store/types'
 import { useWebviewStore } from '../store/webview'
 import type { Code, owner_thread, page_info, ThreadViewResponse } from '../types'
 import { readThreadExtra } from '../types/threadExtra'
@@ -208,7 +208,7 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
     if (isZeroCode(loveStatus)) thread.setThreadType(LOVE_THREAD_TYPE)
     comments.setThreadSortBy(answer.sort_by)
     thread.setThreadMsg(threadData)
-    thread.setThreadOwnerThread(mainPost as OwnerThread)
+    thread.setThreadOwnerThread(mainPost)
     thread.setCanNegative(answer.can_negative)
     thread.setThreadFromInfo(origin)
     thread.setGrabHouse(mainPost.grab_house || '0')
@@ -292,7 +292,7 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
           card.is_love = true
           // The record goes in again for the card's new state; the praise flags stay as they are.
           const { hasLike, hasOppose } = thread.ownerThread ?? {}
-          thread.setThreadOwnerThread(mainPost as OwnerThread)
+          thread.setThreadOwnerThread(mainPost)
           if (hasOppose) thread.setHasOppose(true)
           else if (hasLike) thread.setHasLike(true)
         }

@@ -1,4 +1,4 @@
-import type { Id } from './types'
+import type { Id } from '../types'
 
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []

@@ -1,7 +1,8 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useThreadStore } from './thread'
-import type { OwnerThread, RateUser } from './types'
+import type { owner_thread } from '../types'
+import type { RateUser } from './types'
 import { useWebviewStore } from './webview'
 
 const { get, showToast } = vi.hoisted(() => ({ get: vi.fn(), showToast: vi.fn() }))
@@ -13,7 +14,7 @@ const viewer = { uid: '6', user_name: '看帖的人', avatar: 'me.png' }
 const other: RateUser = { uid: '7', user_name: '别人' }
 const third: RateUser = { uid: '8', user_name: '路人' }
 
-const mainPost = (extra: Partial<OwnerThread> = {}): OwnerThread => ({
+const mainPost = (extra: Partial<owner_thread> = {}): owner_thread => ({
   fid: '72',
   tid: '900',
   pid: '1',

@@ -6,15 +6,12 @@ import { listOf, sameId, tidPidKey, toCount } from './shape'
 import type {
   CurrentUser,
   HongBaoState,
-  Id,
   LoveInfo,
-  OwnerThread,
   RateUser,
   RecommendThread,
-  TagInfo,
-  ThreadHeader,
   ThreadParam,
 } from './types'
+import type { Flag, Id, owner_thread, TagInfo, ThreadFloor, ThreadHeaderInfo } from '../types'
 
 /** THREAD_TYPE of a thread whose dating profile is active; readers only compare with it. */
 export const LOVE_THREAD_TYPE = 'LOVE'
@@ -96,7 +93,7 @@ function inFlightOf(store: object): Map<string, Promise<void>> {
   return requests
 }
 
-function postKey(post: OwnerThread | null): string | undefined {
+function postKey(post: owner_thread | null): string | undefined {
   return post ? tidPidKey(post.tid, post.pid) : undefined
 }
 
@@ -120,7 +117,7 @@ function minusOne(count: number): number {
 
 /** What the praise steps read and commit; the thread store itself. */
 interface PraiseTarget {
-  ownerThread: OwnerThread | null
+  ownerThread: owner_thread | null
   zanCount: number | string
   opposeCount: number | string
   setZanUserList(change: UserListChange): void
@@ -188,8 +185,8 @@ function applyOppose(store: PraiseTarget, user: CurrentUser, before: PraiseBefor
 export const useThreadStore = defineStore('thread', {
   state: () => ({
     THREAD_PARAM: null as ThreadParam | null,
-    threadData: null as ThreadHeader | null,
-    ownerThread: null as OwnerThread | null,
+    threadData: null as ThreadHeaderInfo | null,
+    ownerThread: null as owner_thread | null,
     threadFromInfo: {} as Record<string, unknown>,
     recommedList: [] as RecommendThread[],
     industryLisForWap: [] as unknown[],
@@ -268,7 +265,7 @@ export const useThreadStore = defineStore('thread', {
     resetThreadFlags() {
       this.$patch((state) => Object.assign(state, perThreadState()))
     },
-    setThreadMsg(value: ThreadHeader | null) {
+    setThreadMsg(value: ThreadHeaderInfo | null) {
       this.threadData = value
     },
     setIsAI(value: boolean) {
@@ -357,7 +354,7 @@ export const useThreadStore = defineStore('thread', {
       if (this.THREAD_PARAM) this.THREAD_PARAM.authorUid = uid
     },
     /** Every loaded main post starts neither praised nor opposed. */
-    setThreadOwnerThread(post: OwnerThread | null) {
+    setThreadOwnerThread(post: owner_thread | null) {
       if (post) {
         post.hasLike = false
         post.hasOppose = false
@@ -382,7 +379,7 @@ export const useThreadStore = defineStore('thread', {
       this.ownerThread.hasLike = like
       this.ownerThread.rate_count = num
     },
-    setCollect({ collect, num }: { collect: unknown; num: Id }) {
+    setCollect({ collect, num }: { collect: Flag; num: Id }) {
       if (!this.ownerThread) return
       this.ownerThread.is_favorite_thread = collect
       this.ownerThread.favorites = num
@@ -405,7 +402,7 @@ export const useThreadStore = defineStore('thread', {
     setOpposeUserList(change: UserListChange) {
       this.opposeUserList = changedUserList(this.opposeUserList, change)
     },
-    setGoodReplyList(list: unknown) {
+    setGoodReplyList(list: ThreadFloor[]) {
       if (this.ownerThread) this.ownerThread.good_reply = list
     },
     setReplies(count: Id) {

@@ -1,9 +1,9 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useThreadCommentStore } from './threadComment'
-import type { FloorRecord, PostRecord } from './types'
+import type { ThreadFloor, ThreadPost } from '../types'
 
-const floor = (pid: string, seconds: string[] = [], extra: Partial<FloorRecord> = {}) => ({
+const floor = (pid: string, seconds: string[] = [], extra: Partial<ThreadFloor> = {}) => ({
   pid,
   subject: '',
   message: `楼层${pid}`,
@@ -12,8 +12,8 @@ const floor = (pid: string, seconds: string[] = [], extra: Partial<FloorRecord> 
   ...extra,
 })
 
-const pids = (list: PostRecord[]) => list.map((entry) => String(entry.pid))
-const secondPids = (entry: FloorRecord | undefined) => pids(entry?.second_post_list ?? [])
+const pids = (list: ThreadPost[]) => list.map((entry) => String(entry.pid))
+const secondPids = (entry: ThreadFloor | undefined) => pids(entry?.second_post_list ?? [])
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -76,9 +76,9 @@ describe('setThreadPageInfo', () => {
     expect([store.pullPage, store.page]).toEqual(['1', 3])
   })
 
-  it('leaves the list alone for a page without items', () => {
+  it('leaves the list alone for a later page without items', () => {
     const store = loaded()
-    store.setThreadPageInfo({ pageInfo: { current_page: 3 } })
+    store.setThreadPageInfo({ pageInfo: { current_page: 3, items: [] } })
     expect(pids(store.list)).toEqual(['21', '22'])
   })
 })

@@ -2,7 +2,8 @@ import { defineStore } from 'pinia'
 import { setStickIcon } from '../utils'
 import { isRecord } from '../../common/guards'
 import { copyRecord, listOf, sameId } from './shape'
-import type { FloorRecord, Id, PageInfo, PostRecord, ZanOpposeEntry } from './types'
+import type { Id, page_info, SecondPost, ThreadFloor, ThreadPost } from '../types'
+import type { ZanOpposeEntry } from './types'
 
 /** Which of the three lists a change is meant for. */
 export interface ListChoice {
@@ -11,12 +12,12 @@ export interface ListChoice {
 }
 
 export interface ThreadPageCommit {
-  pageInfo: PageInfo
+  pageInfo: page_info<ThreadFloor>
   isPullMode?: boolean
 }
 
 export interface SecondPageCommit extends ListChoice {
-  pageInfo: PageInfo
+  pageInfo: page_info<SecondPost>
 }
 
 /** Where a reply pushed by the shell belongs; empty for a new floor. */
@@ -30,7 +31,7 @@ export interface ReplyTarget extends ListChoice {
 }
 
 export interface InsertReplyCommit {
-  newReplyData: PostRecord
+  newReplyData: ThreadFloor
   replyData?: ReplyTarget | null
 }
 
@@ -39,18 +40,18 @@ export interface DeleteOrUpdateCommit extends ListChoice {
   /** "0" (or 0) for a floor, else the floor that holds the second-level reply. */
   parent_pid?: Id | null
   isDelete?: boolean
-  newReplyData?: PostRecord
+  newReplyData?: ThreadFloor
 }
 
 function isFirstPage(page: Id | undefined): boolean {
   return page === 1 || page === '1'
 }
 
-function findByPid<T extends PostRecord>(list: T[], pid: Id | null | undefined): T | undefined {
+function findByPid<T extends ThreadPost>(list: T[], pid: Id | null | undefined): T | undefined {
   return list.find((entry) => sameId(entry?.pid, pid))
 }
 
-function indexByPid(list: PostRecord[], pid: Id | null | undefined): number {
+function indexByPid(list: ThreadPost[], pid: Id | null | undefined): number {
   return list.findIndex((entry) => sameId(entry?.pid, pid))
 }
 
@@ -60,20 +61,20 @@ function isFloorParent(parentPid: Id | null | undefined): boolean {
 }
 
 interface ReplyLists {
-  list: FloorRecord[]
-  goodReplyList: FloorRecord[]
-  stickReplyList: FloorRecord[]
+  list: ThreadFloor[]
+  goodReplyList: ThreadFloor[]
+  stickReplyList: ThreadFloor[]
 }
 
 /** goodReplyList for isGood, else stickReplyList for isStick, else the reply list. */
-function targetList(lists: ReplyLists, { isGood, isStick }: ListChoice): FloorRecord[] {
+function targetList(lists: ReplyLists, { isGood, isStick }: ListChoice): ThreadFloor[] {
   if (isGood) return lists.goodReplyList
   if (isStick) return lists.stickReplyList
   return lists.list
 }
 
 /** An edit keeps the reply and takes only its new text and whom it answers. */
-function editedReply(reply: PostRecord, edit: PostRecord | undefined): PostRecord {
+function editedReply<T extends SecondPost>(reply: T, edit: SecondPost | undefined): T {
   const copy = copyRecord(reply)
   copy.message = edit?.message
   copy.reply_uid = edit?.reply_uid
@@ -84,10 +85,10 @@ function editedReply(reply: PostRecord, edit: PostRecord | undefined): PostRecor
 /** The reply list with its paging, the good, stuck and elevator lists and every post's praise. */
 export const useThreadCommentStore = defineStore('threadComment', {
   state: () => ({
-    list: [] as FloorRecord[],
-    goodReplyList: [] as FloorRecord[],
-    stickReplyList: [] as FloorRecord[],
-    elevatorList: [] as FloorRecord[],
+    list: [] as ThreadFloor[],
+    goodReplyList: [] as ThreadFloor[],
+    stickReplyList: [] as ThreadFloor[],
+    elevatorList: [] as ThreadFloor[],
     page: 1 as Id,
     pullPage: 1 as Id,
     perPage: 15 as Id,
@@ -115,7 +116,7 @@ export const useThreadCommentStore = defineStore('threadComment', {
     /** Merges one page of floors: the first page (or a reset) replaces, pull mode prepends. */
     setThreadPageInfo({ pageInfo, isPullMode = false }: ThreadPageCommit) {
       if (!isRecord(pageInfo)) return
-      const items = listOf<FloorRecord>(pageInfo.items)
+      const items = listOf<ThreadFloor>(pageInfo.items)
       this.count = pageInfo.count ?? null
       if (isPullMode) this.pullPage = pageInfo.current_page ?? this.pullPage
       else this.page = pageInfo.current_page ?? this.page
@@ -132,10 +133,10 @@ export const useThreadCommentStore = defineStore('threadComment', {
       if (!isRecord(pageInfo)) return
       const floor = findByPid(targetList(this, { isGood, isStick }), pageInfo.parentPid)
       if (!floor) return
-      const items = listOf<PostRecord>(pageInfo.items)
+      const items = listOf<SecondPost>(pageInfo.items)
       floor.second_post_list = isFirstPage(pageInfo.current_page)
         ? items
-        : [...listOf<PostRecord>(floor.second_post_list), ...items]
+        : [...listOf<SecondPost>(floor.second_post_list), ...items]
       floor.isFirstSecond = false
       floor.secondPage = Number(pageInfo.current_page)
       floor.secondMaxPage = Number(pageInfo.max_page)
@@ -156,13 +157,13 @@ export const useThreadCommentStore = defineStore('threadComment', {
     setPullPage(value: Id) {
       this.pullPage = value
     },
-    setGoodReplyList(list: FloorRecord[]) {
+    setGoodReplyList(list: ThreadFloor[]) {
       this.goodReplyList = list
     },
-    setStickReplyList(list: FloorRecord[]) {
+    setStickReplyList(list: ThreadFloor[]) {
       this.stickReplyList = list
     },
-    setElevatorList(list: FloorRecord[]) {
+    setElevatorList(list: ThreadFloor[]) {
       this.elevatorList = list
     },
     /** A reply that the shell pushed: a new floor, an answer to a floor or to a second-level reply. */
@@ -174,7 +175,7 @@ export const useThreadCommentStore = defineStore('threadComment', {
       const list = targetList(this, replyData)
       if (replyData.isSecondRequote && replyData.parentId !== undefined) {
         const floor = findByPid(list, replyData.parentId)
-        const replies = listOf<PostRecord>(floor?.second_post_list)
+        const replies = listOf<SecondPost>(floor?.second_post_list)
         const at = indexByPid(replies, replyData.pid)
         if (!floor || at === -1) return
         floor.second_post_list = [
@@ -186,7 +187,7 @@ export const useThreadCommentStore = defineStore('threadComment', {
       }
       const floor = findByPid(list, replyData.pid)
       if (!floor) return
-      floor.second_post_list = [newReplyData, ...listOf<PostRecord>(floor.second_post_list)]
+      floor.second_post_list = [newReplyData, ...listOf<SecondPost>(floor.second_post_list)]
     },
     /** Removes or edits a floor (parent_pid "0") or a second-level reply of floor parent_pid. */
     deleteOrUpdateReply({
@@ -206,7 +207,7 @@ export const useThreadCommentStore = defineStore('threadComment', {
         return
       }
       const floor = findByPid(list, parent_pid)
-      const replies = listOf<PostRecord>(floor?.second_post_list)
+      const replies = listOf<SecondPost>(floor?.second_post_list)
       const at = indexByPid(replies, pid)
       if (!floor || at === -1) return
       const next = [...replies]

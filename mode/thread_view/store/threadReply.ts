@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import type { PostRecord } from './types'
+import type { SecondPost, ThreadFloor } from '../types'
 
 /** An image added to the reply, known by its attachment id. */
 export interface ReplyImage {
@@ -16,7 +16,7 @@ export interface ReplyFile {
 /** The state of the reply box. */
 export const useThreadReplyStore = defineStore('threadReply', {
   state: () => ({
-    replyData: {} as PostRecord,
+    replyData: {} as ThreadFloor | SecondPost,
     showReply: false,
     replayContent: '',
     imgList: [] as ReplyImage[],
@@ -42,7 +42,7 @@ export const useThreadReplyStore = defineStore('threadReply', {
     setFileList(value: ReplyFile[]) {
       this.fileList = value
     },
-    setReplyData(value: PostRecord) {
+    setReplyData(value: ThreadFloor | SecondPost) {
       this.replyData = value
     },
     setSendDisable(value: boolean) {

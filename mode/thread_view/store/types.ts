@@ -1,9 +1,8 @@
 /**
- * Records that the thread-detail store keeps. Service records stay as the services send them
- * (snake_case fields); only the fields the store itself reads are typed, the rest pass through.
+ * The store's own records: the page configuration, the parameters and flags it derives, and the
+ * user, praise and advert records it keeps. The thread answers' records are those of `../types`.
  */
-
-export type Id = string | number
+import type { Id } from '../types'
 
 /** The viewing user, from the users map of the user-info service. */
 export interface CurrentUser {
@@ -107,51 +106,6 @@ export interface ThreadParam {
   [field: string]: unknown
 }
 
-/** The header summary of the loaded thread. */
-export interface ThreadHeader {
-  category_name?: string
-  authorUid?: Id
-  captcha_show?: boolean
-  userCertStr?: string
-  newDiaryHeaderInfo?: unknown
-  [field: string]: unknown
-}
-
-/** A post as the thread services send it: the main post, a floor or a second-level reply. */
-export interface PostRecord {
-  pid?: Id
-  tid?: Id
-  fid?: Id
-  message?: string
-  subject?: string
-  reply_uid?: Id
-  reply_user_name?: string
-  second_post_list?: PostRecord[]
-  [field: string]: unknown
-}
-
-/** The main post with the client's praise flags. */
-export interface OwnerThread extends PostRecord {
-  hasLike?: boolean
-  hasOppose?: boolean
-  rate_count?: Id
-  is_favorite_thread?: unknown
-  favorites?: Id
-  good_reply?: unknown
-  replies?: Id
-  threadVote?: unknown
-  tag_info_list?: TagInfo[]
-  from_title?: string
-  from_url?: string
-}
-
-export interface TagInfo {
-  tag_id?: Id
-  tag_name?: string
-  can_business?: Id
-  [field: string]: unknown
-}
-
 export interface RecommendThread {
   zaned?: unknown
   count?: unknown
@@ -170,30 +124,6 @@ export interface LoveInfo {
   isSameSex?: boolean
   isAuthor?: boolean
   isCheckedLogin?: boolean
-  [field: string]: unknown
-}
-
-/** A floor: a reply with its second-level paging fields. */
-export interface FloorRecord extends PostRecord {
-  isFirstSecond?: boolean
-  secondPage?: number
-  secondMaxPage?: number
-  secondPerPage?: number
-  isShow?: boolean
-}
-
-/** One page of floors (or of second-level replies, with parentPid) as the store takes it. */
-export interface PageInfo {
-  count?: Id | null
-  current_page?: Id
-  max_page?: Id | null
-  per_page?: Id
-  stick_size?: Id
-  start_index?: Id
-  next_date?: Id
-  items?: FloorRecord[]
-  isReset?: boolean
-  parentPid?: Id
   [field: string]: unknown
 }
 

@@ -6,11 +6,19 @@
  */
 import { isRecord } from '../../common/guards'
 
-/** Reads one field; undefined drops the field. */
-export type FieldReader = (value: unknown) => unknown
+/** Reads one field as a value of type `V`; undefined drops the field. */
+export type FieldReader<V> = (value: unknown) => V | undefined
 
-/** The readers of a record's typed fields; its other fields pass as sent. */
-export type FieldReaders = Readonly<Record<string, FieldReader>>
+/**
+ * The readers of a record's named fields (its index signature aside), each giving that field's
+ * type: a reader for a field the interface lacks, or of another type, does not compile. Fields
+ * without a reader pass as sent.
+ */
+export type FieldReaders<T> = {
+  readonly [K in keyof T as string extends K ? never : number extends K ? never : K]?: FieldReader<
+    Exclude<T[K], undefined>
+  >
+}
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value)
@@ -43,37 +51,38 @@ export function readPlainRecord(value: unknown): Record<string, unknown> | undef
 }
 
 /** A list of items each read by `readItem`; items it cannot read are left out. */
-export function listOf(readItem: FieldReader): (value: unknown) => unknown[] | undefined {
+export function listOf<Item>(readItem: FieldReader<Item>): FieldReader<Item[]> {
   return (value) => {
     if (!Array.isArray(value)) return undefined
-    return value.map(readItem).filter((item) => item !== undefined)
+    return value.map(readItem).filter((item): item is Item => item !== undefined)
   }
 }
 
 /** A list of HTML texts (attachment blocks). */
-export const readTextList = listOf(readText) as (value: unknown) => string[] | undefined
+export const readTextList = listOf(readText)
 
-export const readRecordList = listOf(readPlainRecord) as (
-  value: unknown,
-) => Record<string, unknown>[] | undefined
+export const readRecordList = listOf(readPlainRecord)
 
 /**
  * A copy of the record with each of the given fields read (unreadable ones removed), or nothing
- * when the value is not a record. Only own fields count.
+ * when the value is not a record. Only own fields count. A field the interface requires may still
+ * be missing: the caller checks those.
  */
-export function readRecord<T>(value: unknown, fields: FieldReaders): T | undefined {
+export function readRecord<T>(value: unknown, fields: FieldReaders<T>): T | undefined {
   if (!isRecord(value)) return undefined
   const record: Record<string, unknown> = { ...value }
-  for (const [key, read] of Object.entries(fields)) {
-    if (!Object.hasOwn(record, key)) continue
+  const readers: [string, FieldReader<unknown> | undefined][] = Object.entries(fields)
+  for (const [key, read] of readers) {
+    if (!read || !Object.hasOwn(record, key)) continue
     const field = read(record[key])
     if (field === undefined) delete record[key]
     else record[key] = field
   }
+  // Each named field went through the reader of its type; the rest are open to `unknown`.
   return record as T
 }
 
 /** A field reader for records with these fields. */
-export function recordOf<T>(fields: FieldReaders): (value: unknown) => T | undefined {
-  return (value) => readRecord<T>(value, fields)
+export function recordOf<T>(fields: FieldReaders<T>): FieldReader<T> {
+  return (value) => readRecord(value, fields)
 }

@@ -129,7 +129,8 @@ describe('readThreadViewResponse', () => {
           author: null,
           extra: { zcid: '1' },
           good_reply: null,
-          tag_info_list: [{ tag_id: '799930' }, 'AI'],
+          tag_info_list: [{ tag_id: '799930' }, 'AI', { tag_id: {}, tag_name: '装修' }],
+          structure: [{ field_id: 3, title: null, subject: '户型' }],
           love_user_all_msg_view_bean: { love_user_msg_for_web_view_bean: null },
         }),
       }),
@@ -141,7 +142,8 @@ describe('readThreadViewResponse', () => {
     expect(read.owner_thread).not.toHaveProperty('author')
     expect(read.owner_thread).not.toHaveProperty('extra')
     expect(read.owner_thread).not.toHaveProperty('good_reply')
-    expect(read.owner_thread.tag_info_list).toEqual([{ tag_id: '799930' }])
+    expect(read.owner_thread.tag_info_list).toEqual([{ tag_id: '799930' }, { tag_name: '装修' }])
+    expect(read.owner_thread.structure).toEqual([{ field_id: '3', subject: '户型' }])
     expect(read.owner_thread.love_user_all_msg_view_bean).toEqual({})
   })
 

@@ -3,7 +3,24 @@
  * services is read here before any screen or normaliser sees it. A malformed answer becomes a
  * well-formed record or a clear error state, so nothing throws later inside a render.
  */
-import type { Code, page_info, SecondPostResponse, ThreadViewResponse } from './thread'
+import type {
+  author_object,
+  BoardRecord,
+  Code,
+  forum_info,
+  LoveCardRecord,
+  owner_thread,
+  page_info,
+  SecondPost,
+  SecondPostResponse,
+  StructureItem,
+  TagInfo,
+  thread_author,
+  ThreadAnswerStatus,
+  ThreadFloor,
+  ThreadPost,
+  ThreadViewResponse,
+} from './thread'
 import type { RateBatch } from './rate'
 import {
   listOf,
@@ -16,10 +33,11 @@ import {
   readText,
   readTextList,
   recordOf,
+  type FieldReader,
   type FieldReaders,
 } from './readFields'
 
-const POST: FieldReaders = {
+const POST: FieldReaders<ThreadPost> = {
   pid: readCode,
   tid: readCode,
   fid: readCode,
@@ -45,35 +63,39 @@ const POST: FieldReaders = {
   created_at: readText,
   updated_at: readText,
   floor: readCode,
-  tag_info_list: readRecordList,
+  tag_info_list: listOf(
+    recordOf<TagInfo>({ tag_id: readCode, tag_name: readText, can_business: readCode }),
+  ),
   is_diary: readFlag,
   diary_post_info: readPlainRecord,
-  structure: readRecordList,
+  structure: listOf(
+    recordOf<StructureItem>({ field_id: readText, title: readText, subject: readText }),
+  ),
   structure_status: readCode,
   adv_status: readCode,
 }
 
-const AUTHOR_OBJECT: FieldReaders = {
+const AUTHOR_OBJECT: FieldReaders<author_object> = {
   gender: readText,
   gid: readCode,
   avatar_url: readText,
   avatar: readText,
   is_ten_year: readFlag,
   shi_jia_shang_jia: readFlag,
-  group: recordOf({ rank: readNum }),
+  group: recordOf<NonNullable<author_object['group']>>({ rank: readNum }),
   medals: readRecordList,
   high_verify: readFlag,
   real_verify: readFlag,
   honour_verify: readFlag,
 }
 
-const REPLY: FieldReaders = {
+const REPLY: FieldReaders<ThreadFloor & SecondPost> = {
   ...POST,
   reply_uid: readCode,
   reply_user_name: readText,
 }
 
-const SECOND_POST: FieldReaders = {
+const SECOND_POST: FieldReaders<SecondPost> = {
   ...REPLY,
   author_object: recordOf(AUTHOR_OBJECT),
   tid_pid: readText,
@@ -81,7 +103,7 @@ const SECOND_POST: FieldReaders = {
 
 const readSecondPost = recordOf(SECOND_POST)
 
-const FLOOR: FieldReaders = {
+const FLOOR: FieldReaders<ThreadFloor> = {
   ...REPLY,
   second_post_list: listOf(readSecondPost),
   second_post_count: readNum,
@@ -90,7 +112,9 @@ const FLOOR: FieldReaders = {
 
 const readFloor = recordOf(FLOOR)
 
-const OWNER_THREAD: FieldReaders = {
+type LoveCard = NonNullable<LoveCardRecord['love_user_msg_for_web_view_bean']>
+
+const OWNER_THREAD: FieldReaders<owner_thread> = {
   ...POST,
   views: readNum,
   replies: readNum,
@@ -127,15 +151,15 @@ const OWNER_THREAD: FieldReaders = {
   next_thread: readPlainRecord,
   open_business_tag: readFlag,
   open_coupon_tag: readFlag,
-  love_user_all_msg_view_bean: recordOf({
-    love_user_msg_for_web_view_bean: recordOf({ status: readCode, sex: readCode }),
+  love_user_all_msg_view_bean: recordOf<LoveCardRecord>({
+    love_user_msg_for_web_view_bean: recordOf<LoveCard>({ status: readCode, sex: readCode }),
   }),
 }
 
 /** The page envelope; `items` is always a list (of the records it held). */
 function readPageInfo<Item>(
   value: unknown,
-  readItem: (value: unknown) => unknown,
+  readItem: FieldReader<Item>,
 ): page_info<Item> | undefined {
   const page = readRecord<page_info<Item>>(value, {
     count: readNum,
@@ -151,14 +175,14 @@ function readPageInfo<Item>(
   return page
 }
 
-const BOARD: FieldReaders = {
+const BOARD: FieldReaders<BoardRecord> = {
   name: readText,
   domain: readText,
   board_type: readCode,
   cover: readText,
 }
 
-const FORUM: FieldReaders = {
+const FORUM: FieldReaders<forum_info> = {
   name: readText,
   fid: readCode,
   url: readText,
@@ -166,21 +190,22 @@ const FORUM: FieldReaders = {
   mobile_recommend_threadlist_style: readCode,
 }
 
-const THREAD_AUTHOR: FieldReaders = {
+const THREAD_AUTHOR: FieldReaders<thread_author> = {
   uid: readCode,
   gid: readCode,
   high_desc: readText,
   honour_desc: readText,
 }
 
-const ANSWER_STATUS: FieldReaders = {
+const ANSWER_STATUS: FieldReaders<ThreadAnswerStatus> = {
   message: readText,
   error: readCode,
   error_description: readText,
 }
 
-const THREAD_VIEW: FieldReaders = {
+const THREAD_VIEW: FieldReaders<ThreadViewResponse> = {
   ...ANSWER_STATUS,
+  page_info: (value) => readPageInfo(value, readFloor),
   owner_thread: recordOf(OWNER_THREAD),
   sort_by: readCode,
   next_date: readCode,
@@ -189,7 +214,7 @@ const THREAD_VIEW: FieldReaders = {
   oboard: recordOf(BOARD),
   o_board: recordOf(BOARD),
   forum_info: recordOf(FORUM),
-  last_post: recordOf({ pid: readCode }),
+  last_post: recordOf<NonNullable<ThreadViewResponse['last_post']>>({ pid: readCode }),
   thread_author: recordOf(THREAD_AUTHOR),
   is_manage: readFlag,
   is_ban_zhu: readFlag,
@@ -197,9 +222,10 @@ const THREAD_VIEW: FieldReaders = {
   diary_extend_info: readPlainRecord,
 }
 
-const SECOND_POST_PAGE: FieldReaders = {
+const SECOND_POST_PAGE: FieldReaders<SecondPostResponse> = {
   ...ANSWER_STATUS,
-  owner_thread: recordOf({ ...FLOOR, thread: readPlainRecord }),
+  page_info: (value) => readPageInfo(value, readSecondPost),
+  owner_thread: recordOf<SecondPostResponse['owner_thread']>({ ...FLOOR, thread: readPlainRecord }),
   thread_author: recordOf(THREAD_AUTHOR),
 }
 
@@ -220,19 +246,18 @@ export interface AnswerMalformed {
 
 export type AnswerRead<T> = { state: 'success'; answer: T } | AnswerFailure | AnswerMalformed
 
-interface StatusFields {
-  message?: string
-  error?: Code
-  error_description?: string
+/** The two records every paged answer must carry. */
+interface PagedAnswer extends ThreadAnswerStatus {
+  page_info: unknown
+  owner_thread: unknown
 }
 
 /** The part of the reading every paged answer shares: the body, the marker, the two records. */
-function readPagedAnswer<T extends StatusFields>(
+function readPagedAnswer<T extends PagedAnswer>(
   raw: unknown,
-  fields: FieldReaders,
-  readItem: (value: unknown) => unknown,
+  fields: FieldReaders<T>,
 ): AnswerRead<T> {
-  const answer = readRecord<T & { page_info?: unknown; owner_thread?: unknown }>(raw, fields)
+  const answer = readRecord(raw, fields)
   if (!answer) return { state: 'malformed', reason: 'not-a-record' }
   if (answer.message !== 'SUCCESS') {
     const failure: AnswerFailure = { state: 'failure' }
@@ -243,24 +268,22 @@ function readPagedAnswer<T extends StatusFields>(
     return failure
   }
   // A thread without its page envelope cannot be checked for its status, so it is not shown.
-  const page = readPageInfo(answer.page_info, readItem)
-  if (!page) return { state: 'malformed', reason: 'no-page-info' }
+  if (!answer.page_info) return { state: 'malformed', reason: 'no-page-info' }
   if (!answer.owner_thread) return { state: 'malformed', reason: 'no-main-post' }
-  answer.page_info = page
-  return { state: 'success', answer: answer as T }
+  return { state: 'success', answer }
 }
 
 /** An answer of the thread page services (/api/app/getThreadView and its twins). */
 export function readThreadViewResponse(raw: unknown): AnswerRead<ThreadViewResponse> {
-  return readPagedAnswer<ThreadViewResponse>(raw, THREAD_VIEW, readFloor)
+  return readPagedAnswer(raw, THREAD_VIEW)
 }
 
 /** An answer of the second-level page services; `owner_thread` is the floor. */
 export function readSecondPostResponse(raw: unknown): AnswerRead<SecondPostResponse> {
-  return readPagedAnswer<SecondPostResponse>(raw, SECOND_POST_PAGE, readSecondPost)
+  return readPagedAnswer(raw, SECOND_POST_PAGE)
 }
 
-const RATE_BATCH: FieldReaders = {
+const RATE_BATCH: FieldReaders<RateBatch> = {
   message: readText,
   is_zan_map: readPlainRecord,
   is_oppose_map: readPlainRecord,
@@ -271,5 +294,5 @@ const RATE_BATCH: FieldReaders = {
 
 /** The batch praise-state answer; anything that is not a record reads as an empty answer. */
 export function readRateBatch(raw: unknown): RateBatch {
-  return readRecord<RateBatch>(raw, RATE_BATCH) ?? {}
+  return readRecord(raw, RATE_BATCH) ?? {}
 }

@@ -3,8 +3,6 @@
  * them (snake_case, ids and codes as text or number); the normalisers add the client fields named
  * here in place. Fields no screen reads pass through under the index signature.
  */
-import type { TagInfo } from '../store/types'
-
 /** A post, thread, forum or user id: digits as text, sometimes a number. */
 export type Id = string | number
 
@@ -22,6 +20,14 @@ export type PlainRecord = Record<string, unknown>
 
 /** One medal of an author; its fields belong to the medal wall. */
 export type Medal = PlainRecord
+
+/** A topic tag of a post; business tags carry `can_business`. */
+export interface TagInfo {
+  tag_id?: Id
+  tag_name?: string
+  can_business?: Id
+  [field: string]: unknown
+}
 
 /** A structured field of a structured post. */
 export interface StructureItem {
@@ -159,6 +165,10 @@ export interface owner_thread extends ThreadPost {
   /** Client praise state of the main post; false on every commit. */
   hasLike?: boolean
   hasOppose?: boolean
+  /** Client: the praise count after the viewer's praise. */
+  rate_count?: Id
+  /** Client: the vote record after the viewer voted. */
+  threadVote?: unknown
 }
 
 /** The page envelope of every paged thread answer. */

@@ -6,7 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { doubletap } from '../../../spa_shared/startup/directives'
 import { useIndexStore } from '../../store'
 import { useThreadStore } from '../../store/thread'
-import type { OwnerThread, ThreadParam } from '../../store/types'
+import type { ThreadParam } from '../../store/types'
+import type { owner_thread } from '../../types'
 import MainPost from './MainPost.vue'
 
 const { callHandler, ratePost, getPublishContent, showToast } = vi.hoisted(() => ({
@@ -23,7 +24,7 @@ vi.mock('../../api/thread', () => ({ ratePost, getPublishContent, getRateInfo: v
 vi.mock('../../http', () => ({ httpClient: { get: vi.fn() }, configureThreadHttp: vi.fn() }))
 vi.mock('vant', () => ({ showToast }))
 
-const POST: OwnerThread = {
+const POST: owner_thread = {
   pid: '30010101',
   tid: '2000101',
   fid: '1024',

@@ -3,7 +3,7 @@
  * the container draws it and the properties it hands it. Blocks that decide for themselves
  * whether they show are always drawn.
  */
-import type { TagInfo } from '../../store/types'
+import type { TagInfo } from '../../types'
 
 export type MainPostBlockName =
   | 'MainTitle'
