@@ -4,6 +4,7 @@ import {
   connectorKeyReaders,
   contentTypeOf,
   createHttpClient,
+  POST_CONTENT_TYPE,
   requestSiteOrigin,
   signWithFallbackKey,
   signWithShellKey,
@@ -20,7 +21,6 @@ import { isAppBrowser } from '../common/utils/env'
 import { getDomainByCityName, getZelSiteMap } from '../common/utils/sites'
 import { APIKEY, DEV_DOMAIN, MALL_DOMAIN, QUORBEL_DOMAIN } from './config'
 
-export const POST_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8'
 const PLAIN_FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'
 
 /** The route of the rich-text editor, whose GETs inside the app carry no key. */

@@ -3,6 +3,7 @@ import type { App } from 'vue'
 import {
   connectorKeyReaders,
   createHttpClient,
+  POST_CONTENT_TYPE,
   isBareHostName,
   requestSiteOrigin,
   signGet,
@@ -16,8 +17,6 @@ import { httpClientPlugin } from '../spa_shared/httpPlugin'
 import { withHttps } from '../common/settings'
 import { isAppBrowser } from '../common/utils/env'
 import { APIKEY, DEFAULT_HOST, DEV_DOMAIN, MALL_DOMAIN, QUORBEL_DOMAIN } from './config'
-
-export const POST_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8'
 
 export interface ThreadHttpDeps extends ShellKeyReaders {
   /** The page's site host, `domain` of `WEBVIEW_PARAM`; read anew for every request. */

@@ -6,7 +6,7 @@
 import './style.css'
 import '../util/js/wbBridge'
 import '../util/js/openBridge'
-import { pageConnector } from './pageConnector'
+import { bridgeChoice } from './bridgeChoice'
 import '../util/js/App.linkExp'
 import '../util/js/iframeAdapter'
 import '../util/js/setFontSize'
@@ -140,7 +140,7 @@ function environmentCard(): HTMLElement {
     objects,
     infoRow(
       '页面连接',
-      pageConnector === 'open' ? '开放桥 webOpenJSBridge' : '主桥 WebViewJavascriptBridge',
+      bridgeChoice === 'open' ? '开放桥 webOpenJSBridge' : '主桥 WebViewJavascriptBridge',
       'connector',
     ),
   ])

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { callShellMethod, pageConnector, shellNow, withShell } from './shellConnector'
+import { callShellMethod, entryPageConnector, shellNow, withShell } from './shellConnector'
 import { installConnector, removeConnector } from './test-support/shellPage'
 
 afterEach(removeConnector)
@@ -49,8 +49,8 @@ describe('shellNow', () => {
   })
 
   it('reads the connector defined after the module loaded', () => {
-    expect(pageConnector()).toBeUndefined()
+    expect(entryPageConnector()).toBeUndefined()
     installConnector()
-    expect(pageConnector()).toBeTypeOf('function')
+    expect(entryPageConnector()).toBeTypeOf('function')
   })
 })

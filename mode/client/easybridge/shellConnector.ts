@@ -26,7 +26,7 @@ type ShellMethodArgs<K extends ShellMethodName> = Parameters<NonNullable<Connect
  * The entry page's connector `connectWebViewJavascriptBridge`, looked up at every call: the page
  * defines it in an inline script, and tests may define it late.
  */
-export function pageConnector(): BridgeConnector | undefined {
+export function entryPageConnector(): BridgeConnector | undefined {
   if (typeof window === 'undefined') return undefined
   const connector: unknown = (window as { connectWebViewJavascriptBridge?: unknown })
     .connectWebViewJavascriptBridge
@@ -40,7 +40,7 @@ export function pageConnector(): BridgeConnector | undefined {
  */
 export function withShell(
   call: (bridge: ConnectedShell) => void,
-  connect: BridgeConnector | undefined = pageConnector(),
+  connect: BridgeConnector | undefined = entryPageConnector(),
 ): void {
   if (!connect) return
   try {
@@ -79,7 +79,7 @@ export function callShellMethod<K extends ShellMethodName>(
  * (a ready event after the call) is ignored: the caller has already answered without it.
  */
 export function shellNow(
-  connect: BridgeConnector | undefined = pageConnector(),
+  connect: BridgeConnector | undefined = entryPageConnector(),
 ): ConnectedShell | undefined {
   let now: ConnectedShell | undefined
   let answering = true

@@ -57,6 +57,9 @@ export function signGet(config: RequestConfig, deps: SigningDeps): Promise<Reque
     : Promise.resolve(signWithFallbackKey(config, deps))
 }
 
+/** The form encoding of the apps' requests that carry a body. */
+export const POST_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8'
+
 /** Sets the content type of a request that carries a body. */
 export function withContentType(config: RequestConfig, contentType: string): RequestConfig {
   const headers = Object.fromEntries(

@@ -27,6 +27,7 @@ export {
 export {
   acceptAnswerStatus,
   contentTypeOf,
+  POST_CONTENT_TYPE,
   requestSiteOrigin,
   signGet,
   signWithFallbackKey,

@@ -108,18 +108,10 @@ export function readThreadFlags(
   }
 }
 
+/** The flags only the thread-detail app sets, beyond the common ones. */
+type ThreadOnlyFlags = Omit<ThreadFlags, keyof CommonFlags>
+
 declare module 'vue' {
-  interface ComponentCustomProperties extends CommonFlags {
-    /** Webview app only: the page host. */
-    $host: string
-    /** Thread-detail app only, like every flag below. */
-    $isWeixin: boolean
-    $isWorkWeixin: boolean
-    $isMiniprogram: boolean
-    $isBaiDu: boolean
-    $isMobile: string | null
-    $isWebview: true
-    $cityName: string
-    $isCityBrain: boolean
-  }
+  // Screens of either app read the flags; `$host` is the webview app's own.
+  interface ComponentCustomProperties extends WebviewFlags, ThreadOnlyFlags {}
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { createLogDirective } from '../../spa_shared/startup/directives'
 import { useIndexStore } from '../store'
-import type { AdvCreative, AdvItem } from '../store/types'
+import type { AdvCreative, AdvItem } from '../../common/adverts'
 import { useWebviewStore } from '../store/webview'
 import Adv from './Adv.vue'
 

@@ -1,4 +1,4 @@
-import type { AdvCreative, AdvItem } from '../store/types'
+import { parseCreatives, type AdvCreative, type AdvItem } from '../../common/adverts'
 import { isRecord } from '../../common/guards'
 
 /** The advert a slot shows: its first entry with one creative picked at random. */
@@ -8,17 +8,6 @@ export interface SlotAdvert {
   /** The entry carries the advert mark. */
   marked: boolean
   creative: AdvCreative
-}
-
-/** The creatives of an entry's apphtml; text that is not a JSON list gives none. */
-export function parseCreatives(apphtml: unknown): AdvCreative[] {
-  if (typeof apphtml !== 'string' || apphtml === '') return []
-  try {
-    const parsed = JSON.parse(apphtml) as unknown
-    return Array.isArray(parsed) ? (parsed.filter(isRecord) as AdvCreative[]) : []
-  } catch {
-    return []
-  }
 }
 
 /** A copy of the list in random order (Fisher-Yates). */

@@ -2,6 +2,7 @@
  * The store's own records: the page configuration, the parameters and flags it derives, and the
  * user, praise and advert records it keeps. The thread answers' records are those of `../types`.
  */
+import type { AdvItem } from '../../common/adverts'
 import type { Id } from '../types'
 
 /** The viewing user, from the users map of the user-info service. */
@@ -19,30 +20,6 @@ export interface RateUser {
   user_name?: string
   avatar?: string
   small_avatar?: string
-  [field: string]: unknown
-}
-
-/** One creative inside an advert entry's apphtml. */
-export interface AdvCreative {
-  link?: string
-  image?: string
-  tbmTextContent?: string
-  param?: string
-  title?: string
-  ttname?: string
-  [field: string]: unknown
-}
-
-/** One advert entry of a slot as the advert service sends it. */
-export interface AdvItem {
-  advPlaceId?: string
-  /** JSON text of the creatives. */
-  apphtml?: string
-  closable?: string
-  adFlag?: string
-  param?: string
-  html?: string
-  id?: Id
   [field: string]: unknown
 }
 

@@ -7,7 +7,7 @@ import { renderCreative } from './render'
 import { SLOT, bottomSlotId, threadSlotIds } from './slots'
 import { advList, chooseCreative, type AdvItem } from './types'
 
-export type { AdvCreative, AdvItem } from './types'
+export type { AdvItem, ClassicCreative } from './types'
 
 const THREAD_ADV_LIST = '/api/app/getThreadInfoAdvList'
 const ADV_BY_IDS = '/api/other/getAdvHtmlByIds'

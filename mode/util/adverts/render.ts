@@ -1,6 +1,6 @@
 import { escapeHtml } from '../../common/escape'
 import { INERT_HREF } from '../../common/sanitize/inert'
-import type { AdvCreative, AdvItem } from './types'
+import type { AdvItem, ClassicCreative } from './types'
 
 export interface CreativeOptions {
   /** The link's tracking code. */
@@ -23,7 +23,7 @@ function topMarks(entry: AdvItem | undefined): string {
 }
 
 /** One creative as an advert paragraph; every value escaped as attribute text. */
-export function renderCreative(creative: AdvCreative, options: CreativeOptions): string {
+export function renderCreative(creative: ClassicCreative, options: CreativeOptions): string {
   const title = options.withTitle ? ` title="${escapeHtml(creative.tbmTextContent)}"` : ''
   return (
     `<p class="adv_item"><a class="advBig" href="${INERT_HREF}" data-url="${escapeHtml(creative.link)}"` +

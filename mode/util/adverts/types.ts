@@ -1,5 +1,9 @@
-/** One creative of an advert entry: a picture with its link, caption and tracking suffix. */
-export interface AdvCreative {
+import { parseCreatives, type AdvCreative, type AdvItem } from '../../common/adverts'
+
+export type { AdvItem }
+
+/** A creative as the classic blocks render it: link, picture, caption and suffix as texts. */
+export interface ClassicCreative {
   link: string
   image: string
   tbmTextContent: string
@@ -8,27 +12,11 @@ export interface AdvCreative {
   ttname?: string
 }
 
-/** One advert entry as the advert services send it (all values texts). */
-export interface AdvItem {
-  advPlaceId?: string
-  /** JSON text of the creatives for the app. */
-  apphtml?: string
-  /** "1" when the reader may close the advert. */
-  closable?: string
-  /** "0" when the advert mark is shown. */
-  adFlag?: string
-  param?: string
-  html?: string
-  id?: string
-}
-
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 
-function toCreative(value: unknown): AdvCreative | undefined {
-  if (!value || typeof value !== 'object') return undefined
-  const record = value as Record<string, unknown>
-  const creative: AdvCreative = {
+function toClassicCreative(record: AdvCreative): ClassicCreative {
+  const creative: ClassicCreative = {
     link: text(record.link),
     image: text(record.image),
     tbmTextContent: text(record.tbmTextContent),
@@ -40,20 +28,12 @@ function toCreative(value: unknown): AdvCreative | undefined {
 }
 
 /** The creatives of an entry; none for an entry whose `apphtml` is not a JSON list. */
-export function advCreatives(item: AdvItem | undefined): AdvCreative[] {
-  if (!item || typeof item.apphtml !== 'string') return []
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(item.apphtml)
-  } catch {
-    return []
-  }
-  if (!Array.isArray(parsed)) return []
-  return parsed.map(toCreative).filter((creative): creative is AdvCreative => !!creative)
+export function advCreatives(item: AdvItem | undefined): ClassicCreative[] {
+  return parseCreatives(item?.apphtml).map(toClassicCreative)
 }
 
 /** One creative in random order's first place, chosen anew on every render. */
-export function chooseCreative(item: AdvItem | undefined): AdvCreative | undefined {
+export function chooseCreative(item: AdvItem | undefined): ClassicCreative | undefined {
   const creatives = advCreatives(item)
   return creatives.length ? creatives[Math.floor(Math.random() * creatives.length)] : undefined
 }

@@ -48,7 +48,7 @@ type ConnectorName = keyof Pick<
 >
 
 /** The page's own connector of that name, read at call time (a page may define its copy late). */
-export function pageConnector(name: ConnectorName): Connector | undefined {
+export function pageGlobalConnector(name: ConnectorName): Connector | undefined {
   const connector = classicWindow()[name]
   return typeof connector === 'function' ? connector : undefined
 }
@@ -58,7 +58,7 @@ export function pageConnector(name: ConnectorName): Connector | undefined {
  * `connectWebViewJavascriptBridge`, which on open-object pages hands over the open object.
  */
 export function sharedConnector(): Connector {
-  return pageConnector('connectWebViewJavascriptBridge') ?? connectWebViewJavascriptBridge
+  return pageGlobalConnector('connectWebViewJavascriptBridge') ?? connectWebViewJavascriptBridge
 }
 
 /**

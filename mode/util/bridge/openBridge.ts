@@ -1,5 +1,5 @@
 import { invokeBridge } from '../globals'
-import { connectWebViewJavascriptOpenBridge, pageConnector } from './connectors'
+import { connectWebViewJavascriptOpenBridge, pageGlobalConnector } from './connectors'
 import { dispatchArguments, dispatchRow, type DispatchTable } from './wbBridge'
 
 /** Type name to the open object's method, for the types that take one plain argument form. */
@@ -27,7 +27,9 @@ function webPageArguments(datum: unknown): unknown[] | undefined {
 }
 
 function openConnector() {
-  return pageConnector('connectWebViewJavascriptOpenBridge') ?? connectWebViewJavascriptOpenBridge
+  return (
+    pageGlobalConnector('connectWebViewJavascriptOpenBridge') ?? connectWebViewJavascriptOpenBridge
+  )
 }
 
 /**

@@ -1,3 +1,4 @@
+import { withShell } from '../../client/easybridge/shellConnector'
 import { sharedConnector } from '../bridge/connectors'
 import type { AdvItem } from '../adverts/types'
 import { bridgeMethod, classicWindow, type ClassicBridge } from '../globals'
@@ -114,27 +115,16 @@ export function showPageTip(message: string): void {
 /**
  * Hands the bridge object to `use` through the page's connector for the main object, now when
  * the shell has injected it, else when it arrives (on pages that talk only to the open object
- * that connector hands over the open one). Failures inside `use` are swallowed: a shell call
- * must not stop the page.
+ * that connector hands over the open one). A shell call that fails stays quiet.
  */
-export function withShell(use: (bridge: ClassicBridge) => void): void {
-  try {
-    sharedConnector()((bridge) => {
-      try {
-        use(bridge)
-      } catch {
-        // A missing or failing shell method changes nothing.
-      }
-    })
-  } catch {
-    // A broken connector counts as no bridge.
-  }
+export function withPageShell(use: (bridge: ClassicBridge) => void): void {
+  withShell(use, sharedConnector())
 }
 
 /** Calls one shell method when the bridge has it; the answer when the shell answered at once. */
 export function callShell(method: string, ...args: unknown[]): unknown {
   let result: unknown
-  withShell((bridge) => {
+  withPageShell((bridge) => {
     result = bridgeMethod(bridge, method)?.apply(bridge, args)
   })
   return result

@@ -1,5 +1,5 @@
 import { bridgeMethod } from '../globals'
-import { classicKeyData, withShell, type PublishConfig } from './page'
+import { classicKeyData, withPageShell, type PublishConfig } from './page'
 
 const DECORATOR_CONFIG = 'new_head_decorator'
 
@@ -24,7 +24,7 @@ export function getPublishConf(name: string): PublishConfig | undefined {
   if (!keyData.publish || typeof keyData.publish !== 'object') keyData.publish = {}
   const cache = keyData.publish
   if (Object.hasOwn(cache, name) && cache[name]) return cache[name]
-  withShell((bridge) => {
+  withPageShell((bridge) => {
     const read = bridgeMethod(bridge, 'getConfigDataJsonReturn')
     if (!read) return
     const config = parseConfigAnswer(read.call(bridge, name))

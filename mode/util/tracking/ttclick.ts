@@ -1,11 +1,11 @@
-import { pageConnector } from '../bridge/connectors'
+import { pageGlobalConnector } from '../bridge/connectors'
 import { bridgeMethod, classicWindow, type Connector } from '../globals'
 
 /** The page connector that reports go through; a page with none reports nothing. */
 function trackingConnector(): Connector | undefined {
   return (
-    pageConnector('connectWebViewJavascriptBridge') ??
-    pageConnector('connectWebViewJavascriptOpenBridge')
+    pageGlobalConnector('connectWebViewJavascriptBridge') ??
+    pageGlobalConnector('connectWebViewJavascriptOpenBridge')
   )
 }
 

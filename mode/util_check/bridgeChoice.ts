@@ -5,17 +5,17 @@
 import { connectWebViewJavascriptOpenBridge } from '../util/bridge/connectors'
 import { classicWindow, publishGlobals } from '../util/globals'
 
-export type PageConnector = 'main' | 'open'
+export type BridgeChoice = 'main' | 'open'
 
-function chosenConnector(): PageConnector {
+function chosenBridge(): BridgeChoice {
   const asked = new URLSearchParams(window.location.search).get('connector')
   if (asked === 'open' || asked === 'main') return asked
   const win = classicWindow()
   return win.webOpenJSBridge && !win.WebViewJavascriptBridge ? 'open' : 'main'
 }
 
-export const pageConnector: PageConnector = chosenConnector()
+export const bridgeChoice: BridgeChoice = chosenBridge()
 
-if (pageConnector === 'open') {
+if (bridgeChoice === 'open') {
   publishGlobals({ connectWebViewJavascriptBridge: connectWebViewJavascriptOpenBridge })
 }
