@@ -3,18 +3,26 @@ import vue from '@vitejs/plugin-vue'
 import { createHash } from 'node:crypto'
 import { copyFileSync, existsSync, readdirSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
-import { isMessengerOpenTag } from './mode/spa_shared/startup/screenProperties'
-import { expandInlineIncludes } from './scripts/inlineIncludes'
+import { isMessengerOpenTag } from './mode/spa_shared/startup/screenProperties.ts'
+import { expandInlineIncludes } from './scripts/inlineIncludes.ts'
 
-const root = resolve(__dirname, 'mode')
-const outDir = resolve(__dirname, 'build')
+const root = resolve(import.meta.dirname, 'mode')
+const outDir = resolve(import.meta.dirname, 'build')
+
+/** The check pages' folder: built for the demo and the tests (`--mode checks`), never shipped. */
+const CHECKS_DIR = join(root, 'checks')
 
 /** Every page file under mode/, keyed by its path, so build/ mirrors the shell's file names. */
-function pageInputs(dir = root, found: Record<string, string> = {}): Record<string, string> {
+function pageInputs(
+  withChecks: boolean,
+  dir = root,
+  found: Record<string, string> = {},
+): Record<string, string> {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name)
-    if (statSync(path).isDirectory()) pageInputs(path, found)
-    else if (name.endsWith('.html')) found[relative(root, path).replace(/\.html$/, '')] = path
+    if (statSync(path).isDirectory()) {
+      if (withChecks || path !== CHECKS_DIR) pageInputs(withChecks, path, found)
+    } else if (name.endsWith('.html')) found[relative(root, path).replace(/\.html$/, '')] = path
   }
   return found
 }
@@ -123,26 +131,27 @@ function spaFallbackPages(apps: string[]): Plugin {
   }
 }
 
-const pages = pageInputs()
-
-export default defineConfig({
-  root,
-  base: './',
-  envDir: __dirname,
-  envPrefix: 'ZELVANE_',
-  plugins: [
-    // The messenger's open tags are left to the browser.
-    vue({ template: { compilerOptions: { isCustomElement: isMessengerOpenTag } } }),
-    inlineIncludes(),
-    spaFallbackPages(['dist', 'thread_view']),
-  ],
-  build: {
-    outDir,
-    emptyOutDir: true,
-    target: 'es2019',
-    rollupOptions: {
-      input: pages,
-      output: { codeSplitting: { groups: [firstScreenChunks(Object.values(pages))] } },
+export default defineConfig(({ mode }) => {
+  const pages = pageInputs(mode === 'checks')
+  return {
+    root,
+    base: './',
+    envDir: import.meta.dirname,
+    envPrefix: 'ZELVANE_',
+    plugins: [
+      // The messenger's open tags are left to the browser.
+      vue({ template: { compilerOptions: { isCustomElement: isMessengerOpenTag } } }),
+      inlineIncludes(),
+      spaFallbackPages(['dist', 'thread_view']),
+    ],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2019',
+      rollupOptions: {
+        input: pages,
+        output: { codeSplitting: { groups: [firstScreenChunks(Object.values(pages))] } },
+      },
     },
-  },
+  }
 })

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
-import { isMessengerOpenTag } from './mode/spa_shared/startup/screenProperties'
+import { isMessengerOpenTag } from './mode/spa_shared/startup/screenProperties.ts'
 
 export default defineConfig({
   // The messenger's open tags are left to the browser.

@@ -8,7 +8,7 @@ import { openPage, screenshot, type OpenedPage } from './support'
 // The bridge check page of the real build runs operations through the bridge library; the
 // stand-in shell records what reaches the native side.
 
-const PAGE = 'bridge_check.html'
+const PAGE = 'checks/bridge_check.html'
 const android: Scenario = { ua: { app: '9.3.6', os: 'android' }, bridge: 'main' }
 
 type Received = Pick<CallEntry, 'object' | 'method' | 'args'>
@@ -79,7 +79,7 @@ describe('operations reach the shell with exactly their arguments', () => {
         main(
           'jumpHtmlFile',
           '桥接检查',
-          'bridge_check.html',
+          'checks/bridge_check.html',
           '{"from":"bridge_check","isLogin":true}',
         ),
       ],

@@ -10,7 +10,7 @@ import { SIGNED_IN_KEY } from '../harness/shell/methods'
 import type { Scenario } from '../harness/shell/scenario'
 import { openPage, screenshot, type OpenedPage, type RecordedRequest } from './support'
 
-const PAGE = 'core_check.html'
+const PAGE = 'checks/core_check.html'
 const IN_APP: Scenario = {
   ua: { app: '9.3.6', os: 'android' },
   bridge: 'main',

@@ -22,7 +22,7 @@ describe('the stand-in for the phone fonts', () => {
   afterAll(() => opened?.close())
 
   it('draws Chinese text and emoji with the fonts the harness serves', async () => {
-    opened = await openPage('bridge_check.html', DEFAULT_SCENARIO)
+    opened = await openPage('checks/bridge_check.html', DEFAULT_SCENARIO)
     const { page } = opened
     await page.evaluate(() => {
       const probe = document.createElement('p')

@@ -14,7 +14,7 @@ describe('requests from a page reach the fake services', () => {
   let opened: OpenedPage
 
   beforeAll(async () => {
-    opened = await openPage('bridge_check.html', {
+    opened = await openPage('checks/bridge_check.html', {
       ua: { app: '9.3.6', os: 'android' },
       bridge: 'main',
       faults: {

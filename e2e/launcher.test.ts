@@ -30,7 +30,7 @@ describe('demo launcher', () => {
     await page.locator('.lz-tabs button').filter({ hasText: '日志' }).click()
     await log()
       .locator('[data-tone="page"]')
-      .filter({ hasText: '/app/bridge_check.html' })
+      .filter({ hasText: '/app/checks/bridge_check.html' })
       .waitFor()
   }
 

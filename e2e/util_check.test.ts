@@ -14,7 +14,10 @@ describe.each([
   let opened: OpenedPage
 
   beforeAll(async () => {
-    opened = await openPage('util_check.html', { ua: { app: '9.3.6', os: 'android' }, bridge })
+    opened = await openPage('checks/util_check.html', {
+      ua: { app: '9.3.6', os: 'android' },
+      bridge,
+    })
   })
 
   afterAll(async () => {

@@ -5,7 +5,7 @@ import { openPage, screenshot, type OpenedPage } from './support'
 
 // The render check page: a thread drawn through the classic cleaning rules, the panorama rule
 // and the advert library, under the stand-in shell and the fake services.
-const PAGE = 'util_render_check.html'
+const PAGE = 'checks/util_render_check.html'
 const base: Scenario = {
   ua: { app: '9.3.6', os: 'android' },
   bridge: 'main',

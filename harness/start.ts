@@ -8,7 +8,7 @@ import { DEMO_PORT, startDemo } from './demo'
 import { portFrom, startMessage } from './startMessage'
 
 console.log('正在构建页面…')
-const build = spawnSync('npm', ['run', '--silent', 'build'], {
+const build = spawnSync('npm', ['run', '--silent', 'build:checks'], {
   cwd: PROJECT_ROOT,
   encoding: 'utf8',
 })

@@ -14,7 +14,7 @@ describe('launcher page groups', async () => {
   )
 
   it('lists the bridge check page first', () => {
-    expect(groups[0]).toMatchObject({ id: 'bridge', pages: [{ path: 'bridge_check.html' }] })
+    expect(groups[0]).toMatchObject({ id: 'bridge', pages: [{ path: 'checks/bridge_check.html' }] })
   })
 
   it.each(pages.map(({ group, page }) => [group, page.path]))(

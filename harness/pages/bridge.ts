@@ -19,7 +19,7 @@ export default defineGroup({
   pages: [
     {
       title: '桥接检查页',
-      path: 'bridge_check.html',
+      path: 'checks/bridge_check.html',
       note: '逐项调用原生操作，注册 getThreadView 处理函数，看外壳收到的参数',
       scenarios: [
         {

@@ -13,7 +13,7 @@ export default defineGroup({
   pages: [
     {
       title: '帖子渲染检查页',
-      path: 'util_render_check.html',
+      path: 'checks/util_render_check.html',
       note: '主帖经 filter、imgLazy 清理后显示，附全景视频、广告位和带引用的回复',
       scenarios: [
         {

@@ -6,7 +6,7 @@ export default defineGroup({
   pages: [
     {
       title: '链接路由检查页',
-      path: 'util_check.html',
+      path: 'checks/util_check.html',
       note: '经典页面的公共脚本按顺序加载；逐个点击链接，看外壳收到的调用',
       scenarios: [
         {

@@ -42,7 +42,7 @@ export default defineGroup({
   pages: [
     {
       title: '核心检查页',
-      path: 'core_check.html',
+      path: 'checks/core_check.html',
       note: 'JSONP 请求、getThreadView 推送与帖子 store、点赞主楼、表情编解码、水印、验证码',
       scenarios: [
         {

@@ -6,8 +6,8 @@ import { fileURLToPath } from 'node:url'
 
 const modeRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../../mode')
 
-/** Folders of the check pages: they exercise every layer and ship in no production build. */
-const CHECKS = ['checks', 'bridge_check', 'core_check', 'util_check', 'util_render_check']
+/** The check pages' folder: they exercise every layer and ship in no production build. */
+const CHECKS = 'checks'
 
 /** The single-page apps. */
 const APPS = ['thread_view', 'dist']
@@ -33,7 +33,7 @@ const VUE_PACKAGES = /^(vue|vue-router|pinia|vant|@vue\/|@sentry\/vue)(\/|$)/
 function placeOf(inMode) {
   const parts = inMode.split(sep)
   const folder = parts.length > 1 ? parts[0] : ''
-  if (CHECKS.includes(folder)) return { folder, kind: 'check' }
+  if (folder === CHECKS) return { folder, kind: 'check' }
   if (APPS.includes(folder)) return { folder, kind: 'app' }
   if (folder in ALLOWED) return { folder, kind: folder }
   return { folder, kind: 'classic' }
@@ -63,7 +63,7 @@ export function layerViolation(file, source) {
   }
   const to = placeOf(targetInMode)
   if (to.folder === from.folder || from.kind === 'check') return undefined
-  if (to.kind === 'check') return `only check pages import check pages ('${to.folder}')`
+  if (to.kind === 'check') return 'only check pages import check pages'
   const allowed = /** @type {Record<string, string[]>} */ (ALLOWED)[from.kind] ?? []
   if (allowed.includes(to.kind)) return undefined
   const fromName = from.folder || 'a page at the top of mode/'

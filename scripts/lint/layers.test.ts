@@ -21,7 +21,7 @@ describe('the layer rule', () => {
     ['mode/thread_view/x.ts', '../spa_shared/utils'],
     ['mode/dist/pages/x.ts', '../../client/share'],
     ['mode/view/js/x.ts', '../../util/tool'],
-    ['mode/core_check/x.ts', '../thread_view/store'],
+    ['mode/checks/core_check/x.ts', '../../thread_view/store'],
     ['mode/common/x.ts', 'dayjs'],
   ])('lets %s import %s', async (file, source) => {
     expect(await layerMessages(file, source)).toEqual([])
@@ -37,7 +37,7 @@ describe('the layer rule', () => {
     ['mode/thread_view/x.ts', '../util/link'],
     ['mode/view/js/x.ts', '../../spa_shared/utils'],
     ['mode/view/js/x.ts', '../../thread_view/store'],
-    ['mode/thread_view/x.ts', '../core_check/main'],
+    ['mode/thread_view/x.ts', '../checks/core_check/main'],
     ['mode/thread_view/types/x.ts', '../../../harness/services/handler'],
   ])('stops %s importing %s', async (file, source) => {
     expect(await layerMessages(file, source)).toHaveLength(1)

@@ -4,16 +4,16 @@
  * inside the app the shell's own screens show the effect).
  */
 import './style.css'
-import '../util/js/wbBridge'
-import '../util/js/openBridge'
+import '../../util/js/wbBridge'
+import '../../util/js/openBridge'
 import { bridgeChoice } from './bridgeChoice'
-import '../util/js/App.linkExp'
-import '../util/js/iframeAdapter'
-import '../util/js/setFontSize'
-import '../util/js/dm2011_city'
+import '../../util/js/App.linkExp'
+import '../../util/js/iframeAdapter'
+import '../../util/js/setFontSize'
+import '../../util/js/dm2011_city'
 import { el, showValue } from '../bridge_check/view'
-import { classicWindow } from '../util/globals'
-import { readVersionParts } from '../util/link/context'
+import { classicWindow } from '../../util/globals'
+import { readVersionParts } from '../../util/link/context'
 import { CHECK_LINKS, type CheckLink } from './links'
 
 interface ShellCall {

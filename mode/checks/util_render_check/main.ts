@@ -6,8 +6,8 @@
  */
 import './style.css'
 import Mustache from 'mustache'
-import { jsonp } from '../common/http/jsonp'
-import { settings, withHttps } from '../common/settings'
+import { jsonp } from '../../common/http/jsonp'
+import { settings, withHttps } from '../../common/settings'
 import {
   getAdByIds,
   getBroadCastAdv,
@@ -15,17 +15,17 @@ import {
   getPageAdvs,
   getRecommendAdv,
   getTopAdv,
-} from '../util/adverts'
-import { connectWebViewJavascriptBridge } from '../util/bridge/connectors'
-import { wbBridge } from '../util/bridge/wbBridge'
-import { publishGlobals } from '../util/globals'
-import { linkAnalysis } from '../util/link/linkAnalysis'
-import { insertPostHtml } from '../common/sanitize'
-import { setFontSize } from '../util/setFontSize'
-import { tool } from '../util/tool'
-import { callShell, type ClassicKeyData, type ClassicPageConfig } from '../util/tool/page'
-import { bindTapTracking, ttclickAdd } from '../util/tracking/ttclick'
-import { maxVideo } from '../util/video/panorama'
+} from '../../util/adverts'
+import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
+import { wbBridge } from '../../util/bridge/wbBridge'
+import { publishGlobals } from '../../util/globals'
+import { linkAnalysis } from '../../util/link/linkAnalysis'
+import { insertPostHtml } from '../../common/sanitize'
+import { setFontSize } from '../../util/setFontSize'
+import { tool } from '../../util/tool'
+import { callShell, type ClassicKeyData, type ClassicPageConfig } from '../../util/tool/page'
+import { bindTapTracking, ttclickAdd } from '../../util/tracking/ttclick'
+import { maxVideo } from '../../util/video/panorama'
 import { loadVisibleImages, startLazyImages } from './lazyImages'
 import { REPLY_TEMPLATE, THREAD_TEMPLATE } from './templates'
 

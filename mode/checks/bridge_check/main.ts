@@ -4,8 +4,8 @@
  * harness the launcher's log shows the exact arguments the shell received.
  */
 import './style.css'
-import $_easyBridge, { getDeviceInfo, type BridgeCallbacks } from '../client/easybridge'
-import { setFontSize } from '../util/setFontSize'
+import $_easyBridge, { getDeviceInfo, type BridgeCallbacks } from '../../client/easybridge'
+import { setFontSize } from '../../util/setFontSize'
 import { CHECK_OPERATIONS, rowCallbacks, type CheckOperation } from './operations'
 import { el, showParams, showValue } from './view'
 

@@ -5,17 +5,17 @@
  * listed with what the store holds once it is done.
  */
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import $_easyBridge from '../client/easybridge'
-import { getThreadPage } from '../thread_view/api/thread'
-import { apiErrorText, threadOpenErrorText } from '../thread_view/error'
+import $_easyBridge from '../../client/easybridge'
+import { getThreadPage } from '../../thread_view/api/thread'
+import { apiErrorText, threadOpenErrorText } from '../../thread_view/error'
 import {
   applyPageConfig,
   useIndexStore,
   useThreadStore,
   useWebviewStore,
-} from '../thread_view/store'
-import type { AdvSlotMap, CurrentUser, WebviewParam } from '../thread_view/store/types'
-import { readThreadViewResponse } from '../thread_view/types'
+} from '../../thread_view/store'
+import type { AdvSlotMap, CurrentUser, WebviewParam } from '../../thread_view/store/types'
+import { readThreadViewResponse } from '../../thread_view/types'
 import { showValue } from '../bridge_check/view'
 
 /** The advert slots of the check thread (forum 1024 on the hz site). */

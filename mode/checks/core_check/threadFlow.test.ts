@@ -1,12 +1,12 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { useThreadStore, useWebviewStore } from '../thread_view/store'
-import { defaultWebviewParam } from '../thread_view/store/webview'
+import { useThreadStore, useWebviewStore } from '../../thread_view/store'
+import { defaultWebviewParam } from '../../thread_view/store/webview'
 import { createThreadFlow } from './threadFlow'
 
 const { get, toast } = vi.hoisted(() => ({ get: vi.fn(), toast: vi.fn() }))
 
-vi.mock('../thread_view/http', () => ({ httpClient: { get }, configureThreadHttp: vi.fn() }))
+vi.mock('../../thread_view/http', () => ({ httpClient: { get }, configureThreadHttp: vi.fn() }))
 vi.mock('vant', () => ({ showToast: toast }))
 
 const CONFIG = { fid: '1024', tid: '2000901', domain: 'hz.zelvane.example', uid: '10086' }

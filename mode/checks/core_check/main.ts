@@ -5,11 +5,11 @@
  */
 import './style.css'
 import { createApp } from 'vue'
-import { installControlKit } from '../spa_shared/startup/controlKit'
-import { createThreadViewStore } from '../thread_view/store'
-import { connectWebViewJavascriptBridge } from '../util/bridge/connectors'
-import { classicWindow, publishGlobals } from '../util/globals'
-import { setFontSize } from '../util/setFontSize'
+import { installControlKit } from '../../spa_shared/startup/controlKit'
+import { createThreadViewStore } from '../../thread_view/store'
+import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
+import { classicWindow, publishGlobals } from '../../util/globals'
+import { setFontSize } from '../../util/setFontSize'
 import App from './App.vue'
 
 // The thread app's entry page defines the connector inline; this page takes the shared one, so

@@ -2,8 +2,8 @@
  * Which object this page's shared scripts reach: "?connector=open" (or a page that starts with
  * only the open object) makes it an open-object page, whose main connector is the open one.
  */
-import { connectWebViewJavascriptOpenBridge } from '../util/bridge/connectors'
-import { classicWindow, publishGlobals } from '../util/globals'
+import { connectWebViewJavascriptOpenBridge } from '../../util/bridge/connectors'
+import { classicWindow, publishGlobals } from '../../util/globals'
 
 export type BridgeChoice = 'main' | 'open'
 

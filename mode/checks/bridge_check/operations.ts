@@ -1,5 +1,5 @@
-import type { BridgeCallbacks } from '../client/easybridge'
-import { citySiteHost, settings } from '../common/settings'
+import type { BridgeCallbacks } from '../../client/easybridge'
+import { citySiteHost, settings } from '../../common/settings'
 
 /** One row of the check page: a native operation with the sample argument the page sends. */
 export interface CheckOperation {
@@ -54,7 +54,7 @@ export const CHECK_OPERATIONS: CheckOperation[] = [
     label: '打开本地页面',
     params: {
       title: '桥接检查',
-      jumpFileName: 'bridge_check.html',
+      jumpFileName: 'checks/bridge_check.html',
       jsonString: JSON.stringify({ from: 'bridge_check', isLogin: true }),
     },
   },

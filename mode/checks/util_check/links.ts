@@ -1,5 +1,5 @@
-import { citySiteHost, settings } from '../common/settings'
-import { DATING_MINI_PROGRAM_ID, MINI_PROGRAMS } from '../util/link/tables'
+import { citySiteHost, settings } from '../../common/settings'
+import { DATING_MINI_PROGRAM_ID, MINI_PROGRAMS } from '../../util/link/tables'
 
 /** One row of the check page: a link a tester taps, and what it should open. */
 export interface CheckLink {
