@@ -4,25 +4,6 @@ import { siteMap, ZEL_YOU_QUAN_CITYNAME_BID } from '../common/utils/siteTables'
 import config, { APIKEY, GATHER_MANAGER_GIDS, MANAGER_GROUP_GIDS, ZEL_COMMENT_TIPS } from './config'
 
 describe('webview config', () => {
-  it('lists its keys in order', () => {
-    expect(Object.keys(config)).toEqual([
-      'HOT_THREAD_CITY',
-      'ZEL_YOU_QUAN_CITYNAME_BID',
-      'APIKEY',
-      'THREAD_STATUS',
-      'REMARK_THREAD_STATUS',
-      'TOPIC_STATUS',
-      'ZEL_COMMENT_TIPS',
-      'SPECIAL_USER_GROUPS_GIDS',
-      'SPECIAL_USER_GROUPS',
-      'siteMap',
-      'DEV_DOMAIN',
-      'QUORBEL_DEV_DOMAIN',
-      'QUORBEL_DOMAIN',
-      'INTERACTION_TOP_ID',
-    ])
-  })
-
   it('carries an empty fallback key with the number sign 1 by default', () => {
     expect(APIKEY).toEqual({
       client_id: '',

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createApp } from 'vue'
 import {
   TransportError,
   type HttpResponse,
@@ -8,7 +7,7 @@ import {
 } from '../common/http'
 import { citySiteHost, settings, staticImageHost, withHttps } from '../common/settings'
 import { DEV_DOMAIN, MALL_DOMAIN, QUORBEL_DOMAIN } from './config'
-import { configureWebviewHttp, requestClient, webviewHttpPlugin, webviewStartOrigin } from './http'
+import { configureWebviewHttp, requestClient, webviewStartOrigin } from './http'
 
 const fallback = vi.hoisted(() => ({
   key: { client_id: '', client_secret: '', access_token: '', sign: 1, current_time: '' },
@@ -116,16 +115,6 @@ describe('webview start origin', () => {
     ['no board and no query', {}, DEV_DOMAIN],
   ])('takes %s', (_label, route, expected) => {
     expect(webviewStartOrigin(route)).toBe(expected)
-  })
-
-  it('is fixed once by the plug-in from the opening route', async () => {
-    const app = createApp({})
-    app.use(webviewHttpPlugin, { startRoute: { query: { cityName: 'taizhou' } } })
-
-    await requestClient.get('/api/a')
-
-    expect(sent[0].baseURL).toBe(withHttps(citySiteHost('taizhou')))
-    expect(app.config.globalProperties.$http).toBe(requestClient)
   })
 })
 

@@ -1,4 +1,3 @@
-import type { App } from 'vue'
 import {
   acceptAnswerStatus,
   connectorKeyReaders,
@@ -15,7 +14,6 @@ import {
   type ShellKeyReaders,
   type SigningDeps,
 } from '../common/http'
-import { httpClientPlugin } from '../spa_shared/httpPlugin'
 import { withHttps } from '../common/settings'
 import { isAppBrowser } from '../common/utils/env'
 import { getDomainByCityName, getZelSiteMap } from '../common/utils/sites'
@@ -98,19 +96,5 @@ export const requestClient = createHttpClient({ baseURL: DEV_DOMAIN })
 requestClient.onRequest(webviewRequestHook)
 // Each page tests the envelope and words its own messages: no toast here.
 requestClient.onResponse(acceptAnswerStatus)
-
-export interface WebviewHttpPluginOptions extends Partial<WebviewHttpDeps> {
-  /** The route the app opens with; fixes the service origin for the app's life. */
-  startRoute?: StartRoute
-}
-
-/** The request plug-in: the start origin, the router's route name and the client for screens. */
-export const webviewHttpPlugin = {
-  install(app: App, { startRoute, ...overrides }: WebviewHttpPluginOptions = {}) {
-    configureWebviewHttp(overrides)
-    if (startRoute) requestClient.defaults.baseURL = webviewStartOrigin(startRoute)
-    app.use(httpClientPlugin(requestClient))
-  },
-}
 
 export default requestClient

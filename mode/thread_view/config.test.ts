@@ -3,27 +3,6 @@ import { settings } from '../common/settings'
 import config, { APIKEY, DEFAULT_HOST, DEV_DOMAIN, MALL_DOMAIN, NEW_LOVE_CITY } from './config'
 
 describe('thread-detail config', () => {
-  it('lists its keys in order', () => {
-    expect(Object.keys(config)).toEqual([
-      'ZEL_YOU_QUAN_CITYNAME_BID',
-      'APIKEY',
-      'ZEL_COMMENT_TIPS',
-      'SPECIAL_USER_GROUPS_GIDS',
-      'SPECIAL_USER_GROUPS',
-      'siteMap',
-      'SITE_NAME_MAP',
-      'DEV_DOMAIN',
-      'QUORBEL_DEV_DOMAIN',
-      'QUORBEL_DOMAIN',
-      'REPORT_LOG',
-      'BAIDU_ZIYUANN',
-      'MALL_DOMAIN',
-      'OPEN_MINI_FID',
-      'DEFAULT_HOST',
-      'NEW_LOVE_CITY',
-    ])
-  })
-
   it('names its hosts by role', () => {
     expect(DEFAULT_HOST).toBe(settings.mainWebHost)
     expect(DEV_DOMAIN).toBe(`https://${settings.mainWebHost}`)

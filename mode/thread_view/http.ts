@@ -1,5 +1,4 @@
 import { showToast } from 'vant'
-import type { App } from 'vue'
 import {
   connectorKeyReaders,
   createHttpClient,
@@ -13,7 +12,6 @@ import {
   type RequestHook,
   type ShellKeyReaders,
 } from '../common/http'
-import { httpClientPlugin } from '../spa_shared/httpPlugin'
 import { withHttps } from '../common/settings'
 import { isAppBrowser } from '../common/utils/env'
 import { APIKEY, DEFAULT_HOST, DEV_DOMAIN, MALL_DOMAIN, QUORBEL_DOMAIN } from './config'
@@ -66,13 +64,5 @@ export const httpClient = createHttpClient({ baseURL: DEV_DOMAIN })
 httpClient.onRequest(threadRequestHook)
 // A failed call is toasted here and still resolves with its body; the caller tests the envelope.
 httpClient.onResponse(toastFailures((text) => deps.toast(text), apiErrorText))
-
-/** The request plug-in: the client for every screen, with the store's page domain plugged in. */
-export const threadHttpPlugin = {
-  install(app: App, overrides: Partial<ThreadHttpDeps> = {}) {
-    configureThreadHttp(overrides)
-    app.use(httpClientPlugin(httpClient))
-  },
-}
 
 export default httpClient

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { createErrorReporting, type ReportingSdk } from './plugin'
 import { brokenApp, mountApp } from './test-support/pageErrors'
 
@@ -31,12 +31,30 @@ function eventsIn(sent: unknown[]): Record<string, unknown>[] {
   )
 }
 
+/**
+ * Console warnings of this file, kept off the test output. Replaced for the whole file: the
+ * client keeps the console method it first finds and warns through it from then on.
+ */
+const warnings: string[] = []
+const consoleWarn = console.warn
+
+beforeAll(() => {
+  console.warn = (...parts: unknown[]) => {
+    warnings.push(parts.map(String).join(' '))
+  }
+})
+
+afterAll(() => {
+  console.warn = consoleWarn
+})
+
 let close: (() => Promise<boolean>) | undefined
 
 afterEach(async () => {
   await close?.()
   close = undefined
   document.body.innerHTML = ''
+  warnings.length = 0
 })
 
 describe('error reporting with the real client', () => {
@@ -66,6 +84,8 @@ describe('error reporting with the real client', () => {
 
     const events = eventsIn(recorder.sent)
     expect(events).toHaveLength(count)
+    // The client loads after the first paint by design, so it finds the app mounted.
+    expect(warnings).toEqual([expect.stringContaining('Vue app is already mounted')])
     if (count) {
       expect(events[0]).toMatchObject({
         environment: 'production',

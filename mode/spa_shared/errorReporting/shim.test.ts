@@ -67,7 +67,8 @@ describe('installCaptureShim', () => {
   })
 
   it('stops catching once it handed over, but stays the quiet screen handler', () => {
-    app = blankApp()
+    // Never mounted, so not unmounted after the test either.
+    const app = blankApp()
     shim = installCaptureShim(app)
     const handler = app.config.errorHandler
 
@@ -79,7 +80,7 @@ describe('installCaptureShim', () => {
   })
 
   it('gives the framework its own handler back when removed', () => {
-    app = blankApp()
+    const app = blankApp()
     const own = vi.fn()
     app.config.errorHandler = own
     shim = installCaptureShim(app)
