@@ -1,4 +1,4 @@
-import { settings } from '../common/settings'
+import { PRODUCT_HOSTS } from '../common/hosts/productHosts'
 import { isTrustedHost } from '../common/hosts/trustedHost'
 import { hasCode, lookupCode, type CodeTable } from '../common/utils/codeTable'
 import {
@@ -71,17 +71,10 @@ export function isCitySiteHost(host: string): boolean {
   return hasCode(CLASSIC_SITE_CODES_BY_HOST, host.toLowerCase())
 }
 
-/** The product's own domains; city sites of partners and the novel site lie elsewhere. */
-const OWN_DOMAINS: readonly string[] = [
-  settings.mainDomain,
-  settings.secondDomain,
-  ...settings.siblingDomains,
-]
-
 /**
  * A city site that the product itself runs: the only hosts that may receive requests carrying
  * the user's API key on the strength of a link.
  */
 export function isOwnCitySiteHost(host: string): boolean {
-  return isCitySiteHost(host) && isTrustedHost(`https://${host}`, OWN_DOMAINS)
+  return isCitySiteHost(host) && isTrustedHost(`https://${host}`, PRODUCT_HOSTS.ownCitySites)
 }

@@ -19,7 +19,7 @@ export type { EvnType, UserAgentRequest } from './deviceInfo'
 export type { ShellBridge, ShellMethodName } from './shellBridge'
 export { appJumpUrl, encodeUriText, isTrustedHost, linkHost } from '../../common/hosts/trustedHost'
 export type * from './types'
-export { BRIDGE_TRUSTED_DOMAINS, wrapOutsideLink } from './wrapOutsideLink'
+export { wrapOutsideLink } from './wrapOutsideLink'
 
 /**
  * The thread-detail app keeps the console quiet; the webview app (and anything else that loads

@@ -1,16 +1,5 @@
-import { settings } from '../../common/settings'
+import { PRODUCT_HOSTS } from '../../common/hosts/productHosts'
 import { appJumpUrl, isTrustedHost } from '../../common/hosts/trustedHost'
-
-/** The product's own sites and partners whose links the app's web views open directly. */
-export const BRIDGE_TRUSTED_DOMAINS: readonly string[] = [
-  settings.mainDomain,
-  settings.staticImageDomain,
-  settings.cdnDomain,
-  ...settings.siblingDomains,
-  settings.siblingReadingDomain,
-  settings.secondaryDomainHost,
-  settings.shoppingShortLinkHost,
-]
 
 const WEB_ADDRESS = /^https?:\/\//i
 
@@ -22,6 +11,6 @@ export function wrapOutsideLink<T extends string | undefined | null>(link: T): T
   if (!link) return link
   const absolute = link.startsWith('//') ? `https:${link}` : link
   // Only web addresses can be trusted: "javascript://<trusted host>/..." has a trusted host too.
-  const trusted = WEB_ADDRESS.test(absolute) && isTrustedHost(absolute, BRIDGE_TRUSTED_DOMAINS)
+  const trusted = WEB_ADDRESS.test(absolute) && isTrustedHost(absolute, PRODUCT_HOSTS.linkWrapper)
   return trusted ? absolute : appJumpUrl(absolute)
 }

@@ -1,7 +1,7 @@
+import { PRODUCT_HOSTS } from '../hosts/productHosts'
 import type { ResponseHook } from './client'
 import type { ShellKeyReaders } from './shellKey'
 import {
-  OWN_SERVICE_HOSTS,
   fallbackKeyFields,
   isOwnServiceRequest,
   shellKeyFields,
@@ -40,7 +40,7 @@ export async function signWithShellKey(
   config: RequestConfig,
   deps: SigningDeps,
 ): Promise<RequestConfig> {
-  const ownHosts = deps.ownHosts ?? OWN_SERVICE_HOSTS
+  const ownHosts = deps.ownHosts ?? PRODUCT_HOSTS.keyedServices
   if (!isOwnServiceRequest(config, ownHosts)) return config
   return withKeyFields(config, await shellKeyFields(deps), ownHosts)
 }

@@ -16,7 +16,6 @@ export {
   type ShellKeyReaders,
 } from './shellKey'
 export {
-  OWN_SERVICE_HOSTS,
   fallbackKeyFields,
   isOwnServiceRequest,
   shellKeyFields,

@@ -1,26 +1,10 @@
-import { settings } from '../settings'
-import { siteMap } from '../utils/siteTables'
+import { PRODUCT_HOSTS } from '../hosts/productHosts'
 import { isTrustedHost } from '../hosts/trustedHost'
 import { isAbsoluteAddress, resolveAddress, upgradeToHttps } from './address'
 import type { ShellKeyReaders } from './shellKey'
 import type { RequestConfig } from './types'
 
 export type KeyFields = Readonly<Record<string, unknown>>
-
-/**
- * The product's own service hosts: everything under its main, second and sibling domains, the
- * merchant and ex-api hosts, and every city site of the site table (some sit on domains of their
- * own). The key goes to these and nowhere else.
- */
-export const OWN_SERVICE_HOSTS: readonly string[] = Object.freeze([
-  settings.mainDomain,
-  settings.secondDomain,
-  ...settings.siblingDomains,
-  settings.siblingHost,
-  settings.merchantHost,
-  settings.exApiHost,
-  ...Object.keys(siteMap),
-])
 
 /** The shell's key with `appdm` and `sign` 1, read anew for this request. */
 export async function shellKeyFields(readers: ShellKeyReaders): Promise<KeyFields> {
@@ -46,7 +30,7 @@ export function fallbackKeyFields(key: FallbackKey): KeyFields | undefined {
 /** Whether a request's final address lies on one of the product's own hosts. */
 export function isOwnServiceRequest(
   config: RequestConfig,
-  ownHosts: readonly string[] = OWN_SERVICE_HOSTS,
+  ownHosts: readonly string[] = PRODUCT_HOSTS.keyedServices,
 ): boolean {
   return isTrustedHost(resolveAddress(config.baseURL, config.url), ownHosts)
 }
@@ -64,7 +48,7 @@ function overHttps(config: RequestConfig): RequestConfig {
 export function withKeyFields(
   config: RequestConfig,
   fields: KeyFields | undefined,
-  ownHosts: readonly string[] = OWN_SERVICE_HOSTS,
+  ownHosts: readonly string[] = PRODUCT_HOSTS.keyedServices,
 ): RequestConfig {
   if (!fields || !isOwnServiceRequest(config, ownHosts)) return config
   return { ...overHttps(config), params: { ...fields, ...config.params } }

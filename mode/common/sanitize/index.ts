@@ -1,5 +1,5 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify'
-import { isProductAddress } from './productHosts'
+import { isProductAddress } from '../hosts/productHosts'
 
 const TAG = /<[^>]*>/g
 

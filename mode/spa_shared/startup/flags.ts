@@ -4,7 +4,7 @@
  */
 import { settings } from '../../common/settings'
 import { getAppVersion } from '../../common/utils/version'
-import { siteDomain } from '../../common/sanitize/productHosts'
+import { siteDomain } from '../../common/hosts/productHosts'
 
 export interface FlagInput {
   userAgent: string

@@ -3,7 +3,8 @@ import { getDomainByCityName } from '../citySites'
 import type { RoutingContext } from './context'
 import { bridge, type ThreadAddress } from './targets'
 import { getQueryString, percentDecodeBytes } from './textCodecs'
-import { isRouterTrusted, OUTSIDE_BROWSER_HOSTS, routerAppJumpUrl } from './trustedHosts'
+import { PRODUCT_HOSTS } from '../../common/hosts/productHosts'
+import { isRouterTrusted, routerAppJumpUrl } from './trustedHosts'
 
 const WEB_ADDRESS = /^https?:\/\//i
 
@@ -84,7 +85,7 @@ export function routeUnmatched(ctx: RoutingContext): void {
   }
   if (link.includes('javascript')) return
   const absolute = link.startsWith('//') ? `https:${link}` : link
-  if (OUTSIDE_BROWSER_HOSTS.some((host) => absolute.includes(host))) {
+  if (PRODUCT_HOSTS.outsideBrowser.some((host) => absolute.includes(host))) {
     bridge(ctx, 'normalInJump', absolute)
     return
   }

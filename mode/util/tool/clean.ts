@@ -1,7 +1,7 @@
 import { settings } from '../../common/settings'
 import { escapeDoubleQuoted, escapeSingleQuoted } from '../../common/escape'
 import { INERT_HREF } from '../../common/sanitize/inert'
-import { siteDomain } from '../../common/sanitize/productHosts'
+import { PRODUCT_HOSTS } from '../../common/hosts/productHosts'
 import { classicKeyData } from './page'
 import { escapeRegExp, exp } from './patterns'
 
@@ -15,16 +15,6 @@ const profileLinkExp = new RegExp(
   `href="((?:https?:)*//${escapeRegExp(settings.mainWebHost)}/user/profile-[^"]*)"`,
   'g',
 )
-
-/** Frame sources on these domains switch to https. */
-function productFrameDomains(): string[] {
-  return [
-    settings.mainDomain,
-    siteDomain(settings.partnerSiteHosts.shh),
-    siteDomain(settings.partnerSiteHosts.qz),
-    siteDomain(settings.siblingHost),
-  ]
-}
 
 /** The first "http:" of the text, wherever it stands, becomes "https:". */
 export function replaceHttps(text: string): string {
@@ -42,7 +32,7 @@ function surveySignUpUrl(src: string): string {
  * every other frame is rebuilt without content.
  */
 export function iframeFilter(message: string): string {
-  const domains = productFrameDomains().map((domain) => `.${domain.toLowerCase()}`)
+  const domains = PRODUCT_HOSTS.secureFrames.map((domain) => `.${domain.toLowerCase()}`)
   return String(message ?? '').replace(
     exp.iframeExp,
     (_match, before: string, source: string, after: string) => {
