@@ -48,6 +48,8 @@ export interface Scenario {
   /** Service faults by request path, e.g. { '/api/app/getThreadView': 'slow' }. */
   faults?: Record<string, ServiceFault>
   push?: ScenarioPush[]
+  /** The action of the item the user taps in every system alert (systemAlertView). */
+  alertAction?: string
 }
 
 export const DEFAULT_VIEWPORT: ScenarioViewport = { width: 375, height: 812, dpr: 3 }
@@ -140,6 +142,9 @@ export function normalizeScenario(input: unknown): Scenario {
   if (faults) scenario.faults = faults
   const push = normalizePush(input.push)
   if (push) scenario.push = push
+  if (typeof input.alertAction === 'string' && input.alertAction) {
+    scenario.alertAction = input.alertAction
+  }
   return scenario
 }
 

@@ -10,6 +10,7 @@ import {
 } from './log'
 import { defaultGetterAnswers, JSON_TEXT_GETTERS, SHELL_METHODS } from './methods'
 import { scenarioFrameName, viewportOf, type Scenario } from './scenario'
+import { rememberOpener, runShellAction, takeGoBack, type ShellActionContext } from './shellActions'
 import { userAgentFor } from './userAgent'
 
 /** What a test or the launcher reads and drives: `window.__harness`. */
@@ -129,6 +130,7 @@ export function installShell(
       },
     }
     delete opened.push
+    rememberOpener(win)
     win.name = scenarioFrameName(opened)
     win.setTimeout(() => win.location.assign(target.href), 0)
   }
@@ -138,6 +140,7 @@ export function installShell(
       record({ kind: 'call', object, method, args })
       if (method === 'showToast') record({ kind: 'toast', text: String(args[0] ?? '') })
       if (method === 'jumpHtmlFile') openLocalPage(args[1], args[2])
+      runShellAction(actions, method, args)
       return Object.hasOwn(answers, method) ? getterAnswer(method, args) : undefined
     }
   }
@@ -154,6 +157,13 @@ export function installShell(
     defineValue(win, object, bridgeObject(object))
     record({ kind: 'inject', object, late })
     if (late) win.document.dispatchEvent(new win.Event(`${object}Ready`, { bubbles: true }))
+  }
+
+  const actions: ShellActionContext = {
+    win,
+    alertAction: scenario.alertAction,
+    inPlace: Boolean(options.packageRoot),
+    callPage: (name, ...args) => api.callPage(name, ...args),
   }
 
   const userAgent = userAgentFor(scenario.ua)
@@ -201,6 +211,12 @@ export function installShell(
         if (step.via === 'global') api.callPage(step.name, ...step.args)
         else api.callJsMethod(step.name, ...step.args)
       }, step.atMs ?? 0)
+    }
+    // A page closed with goBackWithAlert reaches this one after the page's own start.
+    const goBack = options.packageRoot ? takeGoBack(win) : undefined
+    if (goBack) {
+      const after = Math.max(0, ...(scenario.push ?? []).map((step) => step.atMs ?? 0))
+      win.setTimeout(() => api.callPage(goBack.method, goBack.data), after + 1)
     }
   }
   if (win.document.readyState === 'complete') runPushes()

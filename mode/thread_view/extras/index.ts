@@ -1,4 +1,4 @@
-// The thread screens' extras: captcha kits, script loading, watermark, scrolling, keyword matching.
+// The thread screens' extras: captcha kits, script loading, scrolling, keyword matching.
 export { getCaptchScript } from './captcha'
 export type { CaptchaRegisterAnswer, CaptchaResult, CaptchaType } from './captcha'
 export { getElementTop, getParents } from './dom'
@@ -9,4 +9,3 @@ export { _scrollAnimation, detailScrollTo } from './scroll'
 export type { ScrollFlags } from './scroll'
 export { addBaiduZY, publisherOf } from './structuredData'
 export type { StructuredDataPublisher, StructuredDataRecord } from './structuredData'
-export { createPageWatermark } from './watermark'

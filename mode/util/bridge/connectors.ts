@@ -9,10 +9,14 @@ type BridgeName = 'WebViewJavascriptBridge' | 'webOpenJSBridge'
 
 /**
  * A connector over one bridge object: the callback gets the object at once when the shell has
- * injected it, else when the object's ready event brings it. Each waiting call keeps a listener
- * of its own and runs once, so a repeated ready event does not repeat the shell calls.
+ * injected it, else when one of the object's ready events brings it. Each waiting call keeps a
+ * listener of its own and runs once, so a repeated ready event does not repeat the shell calls.
  */
-export function createConnector(name: BridgeName, readyEvent: string): Connector {
+export function createConnector(
+  name: BridgeName,
+  readyEvents: string | readonly string[],
+): Connector {
+  const events = typeof readyEvents === 'string' ? [readyEvents] : readyEvents
   return (callback) => {
     const present = classicWindow()[name]
     if (present) {
@@ -23,10 +27,10 @@ export function createConnector(name: BridgeName, readyEvent: string): Connector
       const bridge = classicWindow()[name]
       // An event that comes before the object leaves the call waiting for the next one.
       if (!bridge) return
-      document.removeEventListener(readyEvent, onReady)
+      for (const event of events) document.removeEventListener(event, onReady)
       callback(bridge)
     }
-    document.addEventListener(readyEvent, onReady)
+    for (const event of events) document.addEventListener(event, onReady)
   }
 }
 

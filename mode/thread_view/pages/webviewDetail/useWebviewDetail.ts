@@ -13,7 +13,7 @@ import {
   type ThreadPageState,
 } from '../../composables/threadBoth'
 import { threadOpenErrorText } from '../../error'
-import { createPageWatermark } from '../../extras/watermark'
+import { createPageWatermark } from '../../../common/watermark'
 import { isFlagSet } from '../../post/records'
 import { onPostVideoPlay } from '../../post/sanitize'
 import { applyPageConfig, useIndexStore } from '../../store'

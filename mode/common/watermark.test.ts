@@ -45,4 +45,17 @@ describe('createPageWatermark', () => {
     await settle()
     expect(layer()?.getAttribute('style')).toBe(style)
   })
+
+  it('is drawn once and left unguarded where the web view has no mutation observers', async () => {
+    const observer = globalThis.MutationObserver
+    Object.defineProperty(globalThis, 'MutationObserver', { value: undefined, configurable: true })
+    try {
+      createPageWatermark('版主小王')
+      layer()?.remove()
+      await settle()
+      expect(layer()).toBeNull()
+    } finally {
+      Object.defineProperty(globalThis, 'MutationObserver', { value: observer, configurable: true })
+    }
+  })
 })

@@ -1,0 +1,245 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { settings } from '../mode/common/settings'
+import {
+  BOARD_FID,
+  BOARD_TID,
+  CLASSIC_THREAD_FIXTURES,
+  CLASSIC_THREAD_PAGE,
+  FORUM_FID,
+  FORUM_TID,
+  classicThreadScenario,
+} from '../harness/pages/classic-thread'
+import type { Scenario } from '../harness/shell/scenario'
+import { openPage, screenshot, type OpenedPage, type RecordedRequest } from './support'
+
+// The classic thread page under the stand-in shell: the shell starts it with getThreadView and
+// the page fetches the thread from the fake services.
+let opened: OpenedPage | undefined
+
+afterEach(async () => {
+  await opened?.close()
+  opened = undefined
+})
+
+async function open(scenario: Scenario): Promise<OpenedPage> {
+  opened = await openPage(CLASSIC_THREAD_PAGE, scenario, { deviceScaleFactor: 2 })
+  return opened
+}
+
+const threadRequests = (requests: RecordedRequest[]): URL[] =>
+  requests
+    .map((request) => new URL(request.url))
+    .filter((url) => url.pathname.startsWith('/api/app/'))
+
+/** The query as sent, without the generated callback name. */
+function queryOf(url: URL): [string, string][] {
+  return [...url.searchParams].filter(([key]) => key !== 'clientjsonp')
+}
+
+describe('classic thread page', () => {
+  it('sends the exact JSONP request and shows the first page', async () => {
+    const { page, requests, calls } = await open(classicThreadScenario(FORUM_FID, FORUM_TID))
+    await page.locator('#views .lift-main').waitFor()
+    const [first] = threadRequests(requests)
+    expect(first.origin + first.pathname).toBe(
+      `https://${settings.mainWebHost}/api/app/getThreadView`,
+    )
+    expect(queryOf(first)).toEqual([
+      ['fid', FORUM_FID],
+      ['tid', FORUM_TID],
+      ['page', '1'],
+      ['uid', '10086'],
+      ['pid', '0'],
+      ['hasImg', 'true'],
+      ['sortBy', '-1'],
+      ['ver', '9.3.6'],
+      ['client_id', 'harness_app'],
+      ['client_secret', 'harness_secret'],
+      ['access_token', 'harness_app|10086|3f9c2b7e'],
+      ['current_time', '1735689600'],
+      ['appdm', 'dm_harness_device_0001'],
+      ['sign', '1'],
+      ['perPage', '15'],
+      ['showType', '1'],
+    ])
+    expect(first.searchParams.get('clientjsonp')).toMatch(/^[A-Za-z_$][\w$]*$/)
+    await expect(page.locator('.lift-subject').textContent()).resolves.toBe(
+      '湘湖骑行路线分享，亲子友好不堵车',
+    )
+    // The key getters come before the request, through the main bridge.
+    const methods = (await calls()).map((call) => call.method)
+    expect(methods.slice(0, 2)).toEqual(['getClientkey', 'getDMUrl'])
+    await screenshot(page, 'classic-thread-375x812')
+  })
+
+  it('loads its scripts in order, the root size set first against the probe', async () => {
+    const { page } = await open(classicThreadScenario(FORUM_FID, FORUM_TID))
+    await page.locator('#views .lift-main').waitFor()
+    const state = await page.evaluate(() => {
+      const page = window as unknown as Record<string, unknown>
+      return {
+        rootSize: document.documentElement.style.fontSize,
+        winWidth: page._winWidth,
+        globals: [
+          'connectWebViewJavascriptOpenBridge',
+          'connectWebViewJavascriptBridge',
+          'linkAnalysis',
+          'yh',
+          'getWebView',
+          'tool',
+          'getPageAdvs',
+          'createPageWatermark',
+          'config',
+          'util',
+          'getThreadView',
+          'ttclickAdd',
+        ].filter((name) => typeof page[name] !== 'undefined').length,
+        channel: page.channel,
+      }
+    })
+    expect(state).toEqual({ rootSize: '50px', winWidth: 375, globals: 12, channel: 'hangzhou' })
+  })
+
+  it('shows the prefetched page on the next continuation without asking again', async () => {
+    const scenario = {
+      ...classicThreadScenario(FORUM_FID, FORUM_TID),
+      viewport: { width: 375, height: 160, dpr: 2 },
+    }
+    const { page, requests } = await open(scenario)
+    await page.locator('#views .lift-main').waitFor()
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { config: { keyData: { nextPageInfo: unknown } } }).config.keyData
+          .nextPageInfo !== '',
+    )
+    const pages = threadRequests(requests).map((url) => url.searchParams.get('page'))
+    expect(pages).toEqual(['1', '2'])
+    await page.evaluate(() => {
+      const page = window as unknown as {
+        config: { keyData: unknown }
+        getThreadView(arg: unknown): void
+      }
+      page.getThreadView(page.config.keyData)
+    })
+    await expect(page.locator('#views .lift').count()).resolves.toBe(6)
+    await expect(page.locator('#views .loading.noMore').textContent()).resolves.toBe(
+      '已加载全部评论',
+    )
+    expect(threadRequests(requests)).toHaveLength(2)
+  })
+
+  it.each<[string, string, Partial<Scenario>, string]>([
+    ['a missing thread', '2100404', {}, '帖子迷路找不到了，去看其他帖~'],
+    ['a thread its author hid', '2100405', {}, '该帖子被楼主藏起来了'],
+    ['another error code', '2100500', {}, '技术猴又要玩儿命加班了...(2069999)'],
+    [
+      'a gateway page',
+      FORUM_TID,
+      { faults: { '/api/app/getThreadView': 'garbage' } },
+      '帖子迷路找不到了，去看其他帖~',
+    ],
+  ])('shows %s with its text and sends an empty summary', async (_name, tid, more, text) => {
+    const { page, waitForCalls } = await open(classicThreadScenario(FORUM_FID, tid, {}, more))
+    await expect(page.locator('#views .loading.del p').textContent()).resolves.toBe(text)
+    await expect(page.locator('.loadImg').count()).resolves.toBe(0)
+    const summaries = await waitForCalls('dataReturn')
+    expect(summaries.map((call) => call.args)).toEqual([['']])
+    if (tid === '2100404') await screenshot(page, 'classic-thread-missing-375x812')
+  })
+
+  it('shows the reload row when the script cannot load, and sends no summary', async () => {
+    const { page, calls } = await open(
+      classicThreadScenario(
+        FORUM_FID,
+        FORUM_TID,
+        {},
+        { faults: { '/api/app/getThreadView': 'fail' } },
+      ),
+    )
+    await expect(page.locator('#views .loading.reload p').textContent()).resolves.toBe(
+      '点击重新加载',
+    )
+    expect((await calls()).filter((call) => call.method === 'dataReturn')).toEqual([])
+    await screenshot(page, 'classic-thread-reload-375x812')
+  })
+
+  it('asks the board service for a board thread, with sortBy 0', async () => {
+    const { page, requests } = await open(classicThreadScenario(BOARD_FID, BOARD_TID))
+    await page.locator('#views .lift-main').waitFor()
+    const [first] = threadRequests(requests)
+    expect(first.pathname).toBe('/api/app/getBoardPageInfo')
+    expect(first.searchParams.get('sortBy')).toBe('0')
+    expect(first.searchParams.get('bid')).toBe(BOARD_FID)
+    expect(first.searchParams.has('showType')).toBe(false)
+  })
+
+  it('sends the key only to a product host', async () => {
+    const { page, requests } = await open(
+      classicThreadScenario(FORUM_FID, FORUM_TID, { domain: 'evil.example' }),
+    )
+    await page.locator('#views .lift-main').waitFor()
+    expect(new Set(threadRequests(requests).map((url) => url.host))).toEqual(
+      new Set([settings.mainWebHost]),
+    )
+  })
+
+  it('waits for a late bridge: the first request carries only sign, the key comes with the bridge', async () => {
+    const { page, requests, log, waitForCalls } = await open(
+      classicThreadScenario(FORUM_FID, FORUM_TID, {}, { lateMs: 1000 }),
+    )
+    await page.locator('#views .lift-main').waitFor()
+    const [first] = threadRequests(requests)
+    expect(first.searchParams.get('sign')).toBe('1')
+    expect(first.searchParams.has('access_token')).toBe(false)
+    // The waiting refresh reads the key once the bridge is there.
+    await waitForCalls('getDMUrl')
+    const kinds = (await log()).map((entry) =>
+      entry.kind === 'call' ? entry.method : entry.kind === 'inject' ? 'inject' : '',
+    )
+    expect(kinds.filter(Boolean).slice(0, 3)).toEqual(['inject', 'getClientkey', 'getDMUrl'])
+  })
+
+  it('takes the open object on either ready event', async () => {
+    const { page } = await open({
+      ua: { app: '9.3.6', os: 'android' },
+      bridge: 'none',
+      fixtures: CLASSIC_THREAD_FIXTURES,
+    })
+    const reached = await page.evaluate(() => {
+      const page = window as unknown as {
+        webOpenJSBridge?: object
+        connectWebViewJavascriptOpenBridge(callback: (bridge: object) => void): void
+      }
+      const got: string[] = []
+      page.connectWebViewJavascriptOpenBridge(() => got.push('ready'))
+      page.connectWebViewJavascriptOpenBridge(() => got.push('legacy'))
+      page.webOpenJSBridge = {}
+      document.dispatchEvent(new Event('webOpenJSBridgeReady'))
+      return got
+    })
+    expect(reached).toEqual(['ready', 'legacy'])
+  })
+
+  it('starts itself outside the app with the sample thread', async () => {
+    const { page, requests } = await open({
+      ua: { os: 'android' },
+      bridge: 'none',
+      fixtures: CLASSIC_THREAD_FIXTURES,
+    })
+    await page.locator('#views .lift-main').waitFor()
+    const [first] = threadRequests(requests)
+    expect(first.searchParams.get('tid')).toBe(FORUM_TID)
+    expect(first.searchParams.get('ver')).toBe('9.0.2')
+  })
+
+  it('makes no request inside the app before the shell calls', async () => {
+    const { page, requests } = await open({
+      ua: { app: '9.3.6', os: 'android' },
+      bridge: 'main',
+      fixtures: CLASSIC_THREAD_FIXTURES,
+    })
+    await page.waitForTimeout(300)
+    expect(threadRequests(requests)).toEqual([])
+    await expect(page.locator('.loadImg p').textContent()).resolves.toBe('努力加载中...')
+  })
+})

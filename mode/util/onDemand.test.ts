@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { publishOnDemand } from './onDemand'
+
+const page = window as unknown as Record<string, ((...args: unknown[]) => unknown) | undefined>
+
+afterEach(() => {
+  delete page.first
+  delete page.second
+})
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+describe('publishOnDemand', () => {
+  it('loads once, runs the calls made meanwhile in order, then leaves the real functions', async () => {
+    const seen: unknown[] = []
+    const module = {
+      first: (a: unknown) => seen.push(['first', a]),
+      second: () => seen.push(['second']),
+    }
+    const load = vi.fn(() => Promise.resolve(module))
+    publishOnDemand(['first', 'second'], load)
+    page.first?.(1)
+    page.second?.()
+    page.first?.(2)
+    await flush()
+    expect(seen).toEqual([['first', 1], ['second'], ['first', 2]])
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(page.first).toBe(module.first)
+  })
+
+  it('asks again for code that failed to load', async () => {
+    const real = vi.fn()
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ first: real })
+    publishOnDemand(['first'], load)
+    page.first?.('lost')
+    await flush()
+    page.first?.('kept')
+    await flush()
+    expect(real.mock.calls).toEqual([['kept']])
+  })
+})

@@ -1,0 +1,5 @@
+// The thread renderer script: `getWebView`.
+import { publishGlobals } from '../../util/globals'
+import { getWebView } from '../render/webView'
+
+publishGlobals({ getWebView })

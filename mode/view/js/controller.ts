@@ -1,0 +1,115 @@
+// The page controller: `config`, `util` and the page globals that the shell and the other
+// scripts call. It loads after the coupon-reward and template scripts, whose globals it uses.
+import { jsonp } from '../../common/http/jsonp'
+import { settings, withHttps } from '../../common/settings'
+import { _isArray, _isObj, _toBoolean } from '../../common/utils/objects'
+import { checkIsBoard } from '../../common/utils/sites'
+import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
+import { bridgeMethod, publishGlobals } from '../../util/globals'
+import { createView } from '../answer/createView'
+import { readLimits } from '../answer/readLimits'
+import { NOT_FOUND_CODES, NOT_FOUND_TEXT } from '../loading/failures'
+import { createThreadLoading, type LoadCall } from '../loading/threadLoading'
+import type { ThreadAnswer } from '../loading/threadAnswer'
+import { threadRequest, type ThreadRequest } from '../loading/threadQuery'
+import { floorAnchor } from '../page/floorAnchor'
+import { viewGlobals } from '../page/globals'
+import { couponTrackingCodes, emptyLocalKey, SIBLING_TOKEN } from '../page/pageGlobals'
+import type { RenderOptions } from '../render/renderOptions'
+import { getNewApiKey as refreshApiKey } from '../state/apiKey'
+import { createConfig } from '../state/config'
+import { setPattern } from '../state/pattern'
+import { saveKeyData } from '../state/saveKeyData'
+import { createSmallGlobals } from '../state/smallGlobals'
+
+/** The shell's JSONP time-out of the classic pages. */
+const REQUEST_TIMEOUT = 5000
+
+const page = viewGlobals()
+const isCq = navigator.userAgent.includes(SIBLING_TOKEN)
+
+const config = createConfig(settings.mainWebHost, {
+  tpl: () => page.tpl?.() ?? {},
+  diaryTpl: () => page.diaryTpl?.() ?? {},
+})
+const yhq = page.yh ? new page.yh() : undefined
+
+function callShell(method: string, ...args: unknown[]): void {
+  connectWebViewJavascriptBridge((bridge) => {
+    try {
+      bridgeMethod(bridge, method)?.apply(bridge, args)
+    } catch {
+      // A failing shell method must not stop the page.
+    }
+  })
+}
+
+const getNewApiKey = (): void => refreshApiKey(config, connectWebViewJavascriptBridge)
+const render = (options: RenderOptions): void => page.getWebView?.(options)
+const checkLimits = (count: number): boolean => readLimits(render, count)
+
+function getApi(): ThreadRequest {
+  getNewApiKey()
+  return threadRequest(config.keyData, config.apiKey)
+}
+
+const util = {
+  isCq,
+  errorCode: { f_b_close: NOT_FOUND_CODES, f_b_close_m: NOT_FOUND_TEXT },
+  novel_404: `${withHttps(settings.mainWebHost)}/novel/404.html`,
+  _isArray,
+  _isObj,
+  _toBoolean,
+  isBoard: (): boolean => checkIsBoard(config.keyData.fid),
+  saveKeyData(arg: unknown): boolean {
+    const saved = saveKeyData(config.keyData, arg, navigator.userAgent)
+    if (saved) publishGlobals({ channel: saved.channel })
+    return saved !== undefined
+  },
+  readLimits: checkLimits,
+  getApi,
+  floorAnchor: (): void => floorAnchor(config.keyData),
+}
+
+const showView = (answer: ThreadAnswer, call: LoadCall): void =>
+  createView({ config, getWebView: render, readLimits: checkLimits, callShell }, answer, call)
+
+const loading = createThreadLoading({
+  config,
+  saveKeyData: util.saveKeyData,
+  getApi,
+  request: ({ actUrl, data }) =>
+    jsonp(actUrl, { callbackParam: 'clientjsonp', timeout: REQUEST_TIMEOUT, params: data }),
+  createView: showView,
+  // Experience threads load as plain threads until their own loading is in.
+  experience: {
+    createExpView: showView,
+    getExpCreateView: (call) => loading.getDateAndcreateView(call),
+    prefetch: (request) => loading.sendPrefetch(request),
+  },
+  getWebView: render,
+  setPattern: (isNight) => setPattern(config.keyData, isNight),
+  readLimits: checkLimits,
+  linkAnalysis: (address) => page.linkAnalysis?.(address),
+  callShell,
+  novel404: util.novel_404,
+  isSibling: isCq,
+})
+
+const { getThreadView } = loading
+
+publishGlobals({
+  config,
+  util,
+  channel: 'hangzhou',
+  localKey: emptyLocalKey(),
+  ttname: couponTrackingCodes(isCq),
+  yhq,
+  ticketListStore: {},
+  getNewApiKey,
+  getThreadView,
+  getDateAndcreateView: () => loading.getDateAndcreateView(loading.currentCall()),
+  getNextPageInfo: () => loading.getNextPageInfo(),
+  setPattern: (isNight: unknown) => setPattern(config.keyData, isNight),
+  ...createSmallGlobals({ config, getThreadView, coupons: () => yhq }),
+})

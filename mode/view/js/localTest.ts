@@ -1,0 +1,18 @@
+// The start outside the app: the sample thread, in development builds and under the harness.
+import { viewGlobals } from '../page/globals'
+import { shouldStartSample, startSample } from '../page/sampleStart'
+import type { ViewConfig } from '../state/config'
+
+const page = window as unknown as { config?: ViewConfig; getThreadView?: (arg: unknown) => void }
+
+if (
+  page.config &&
+  page.getThreadView &&
+  shouldStartSample({
+    userAgent: navigator.userAgent,
+    development: import.meta.env.DEV,
+    harness: viewGlobals().__harness !== undefined,
+  })
+) {
+  startSample(page.config, page.getThreadView)
+}

@@ -1,0 +1,4 @@
+// The root-size script: runs first, sizing rem for the 750-pixel design against the probe.
+import { setRootSize } from '../page/rootSize'
+
+setRootSize(document.getElementById('node'))

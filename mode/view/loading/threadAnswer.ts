@@ -1,0 +1,102 @@
+import { _isObj } from '../../common/utils/objects'
+
+/** One floor of a page as the thread services send it; the renderers read the other fields. */
+export interface ThreadItem {
+  pid: string
+  fid: string
+  tid: string
+  [field: string]: unknown
+}
+
+export interface ThreadPageInfo {
+  count: number
+  current_page?: number
+  max_page?: number
+  per_page?: number
+  items: ThreadItem[]
+  [field: string]: unknown
+}
+
+export interface ThreadMainPost {
+  extra?: string
+  thread_exp?: unknown
+  [field: string]: unknown
+}
+
+/** A thread page answer of getThreadView, getThreadViewByAuthor or getBoardPageInfo. */
+export interface ThreadAnswer {
+  success: boolean
+  /** The service's error code, as text. */
+  error?: string
+  next_date?: unknown
+  oboard?: unknown
+  forum_info?: unknown
+  owner_thread?: ThreadMainPost
+  page_info?: ThreadPageInfo
+  [field: string]: unknown
+}
+
+const idText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+
+const optionalNumber = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined
+}
+
+function readItem(value: unknown): ThreadItem | undefined {
+  if (!_isObj(value)) return undefined
+  return { ...value, pid: idText(value.pid), fid: idText(value.fid), tid: idText(value.tid) }
+}
+
+function readPageInfo(value: unknown): ThreadPageInfo | undefined {
+  if (!_isObj(value)) return undefined
+  const items = Array.isArray(value.items) ? value.items : []
+  return {
+    ...value,
+    count: optionalNumber(value.count) ?? 0,
+    current_page: optionalNumber(value.current_page),
+    max_page: optionalNumber(value.max_page),
+    per_page: optionalNumber(value.per_page),
+    items: items.map(readItem).filter((item): item is ThreadItem => item !== undefined),
+  }
+}
+
+/**
+ * The answer as the page relies on it, or nothing for a body that is not an answer record (a
+ * gateway's page, a list). Never throws: a bad answer becomes the page's failure view.
+ */
+export function readThreadAnswer(raw: unknown): ThreadAnswer | undefined {
+  if (!_isObj(raw)) return undefined
+  const error = idText(raw.error)
+  return {
+    ...raw,
+    success: raw.success === true || raw.success === 'true' || raw.success === 1,
+    error: error || undefined,
+    owner_thread: _isObj(raw.owner_thread)
+      ? {
+          ...raw.owner_thread,
+          extra: typeof raw.owner_thread.extra === 'string' ? raw.owner_thread.extra : undefined,
+        }
+      : undefined,
+    page_info: readPageInfo(raw.page_info),
+  }
+}
+
+/** The main post's extra record; an extra that is not a JSON record counts as empty. */
+export function mainPostExtra(answer: ThreadAnswer): Record<string, unknown> {
+  const extra = answer.owner_thread?.extra
+  if (!extra) return {}
+  try {
+    const parsed: unknown = JSON.parse(extra)
+    return _isObj(parsed) ? parsed : {}
+  } catch {
+    return {}
+  }
+}
+
+/** `thread_exp` is true for the value true, 1 or "1". */
+export function isExperienceThread(answer: ThreadAnswer): boolean {
+  const flag = answer.owner_thread?.thread_exp
+  return flag === true || flag === 1 || flag === '1'
+}

@@ -1,0 +1,24 @@
+import { bridgeMethod, type ClassicBridge, type Connector } from '../../util/globals'
+import { parseRecordText } from '../../util/literalRecord'
+import type { ViewConfig } from './config'
+
+function ask(bridge: ClassicBridge, method: string): unknown {
+  try {
+    return bridgeMethod(bridge, method)?.call(bridge)
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * Refreshes `apiKey` from the shell's key text, with `appdm` and `sign` 1; at once when the
+ * bridge is there, else when it arrives. A key text that is not a record keeps the last key.
+ */
+export function getNewApiKey(config: ViewConfig, connect: Connector): void {
+  connect((bridge) => {
+    const key = parseRecordText(ask(bridge, 'getClientkey'))
+    if (!key) return
+    const appdm = ask(bridge, 'getDMUrl')
+    config.apiKey = { ...key, appdm: typeof appdm === 'string' ? appdm : '', sign: 1 }
+  })
+}
