@@ -36,7 +36,7 @@ vi.mock('../../api/thread', () => ({
   getRateInfo: vi.fn(),
 }))
 vi.mock('../../http', () => ({ httpClient: { get: vi.fn() }, configureThreadHttp: vi.fn() }))
-vi.mock('../../extras/watermark', () => ({ createPageWatermark: watermark }))
+vi.mock('../../../common/watermark', () => ({ createPageWatermark: watermark }))
 vi.mock('vant', () => ({ showToast }))
 
 const BASE_ROUTE = '/app/baseForum-:fid-thread-:tid-:page-:perpage.html'
