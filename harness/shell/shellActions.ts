@@ -4,7 +4,7 @@
  * `systemAlertView` taps the scenario's chosen action, and `goBackWithAlert` returns to the page
  * that opened the current one (the demo's frame) and calls the global it names there.
  */
-import { _isObj } from '../../mode/common/utils/objects'
+import { isRecord } from '../../mode/common/guards'
 
 /** A page global the shell may call: a plain identifier. */
 const GLOBAL_NAME = /^[A-Za-z_$][\w$]*$/
@@ -61,14 +61,14 @@ function openPostRequest(ctx: ShellActionContext, args: unknown[]): void {
 function systemAlertView(ctx: ShellActionContext, args: unknown[]): void {
   const alert = parse(args[0])
   const action = ctx.alertAction
-  if (!action || action === 'cancel' || !_isObj(alert) || !Array.isArray(alert.items)) return
-  const offered = alert.items.some((item) => _isObj(item) && item.action === action)
+  if (!action || action === 'cancel' || !isRecord(alert) || !Array.isArray(alert.items)) return
+  const offered = alert.items.some((item) => isRecord(item) && item.action === action)
   if (offered && GLOBAL_NAME.test(action)) ctx.win.setTimeout(() => ctx.callPage(action), 0)
 }
 
 function goBackWithAlert(ctx: ShellActionContext, args: unknown[]): void {
   const datum = parse(args[0])
-  if (!ctx.inPlace || !_isObj(datum) || typeof datum.method !== 'string') return
+  if (!ctx.inPlace || !isRecord(datum) || typeof datum.method !== 'string') return
   const openers = readOpeners(ctx.win)
   const opener = openers.pop()
   if (opener === undefined) return
@@ -93,7 +93,11 @@ export function runShellAction(ctx: ShellActionContext, method: string, args: un
 export function takeGoBack(win: Window): { method: string; data: unknown } | undefined {
   const pending = parse(win.sessionStorage.getItem(GO_BACK_KEY))
   win.sessionStorage.removeItem(GO_BACK_KEY)
-  if (!_isObj(pending) || typeof pending.method !== 'string' || !GLOBAL_NAME.test(pending.method)) {
+  if (
+    !isRecord(pending) ||
+    typeof pending.method !== 'string' ||
+    !GLOBAL_NAME.test(pending.method)
+  ) {
     return undefined
   }
   return { method: pending.method, data: pending.data }

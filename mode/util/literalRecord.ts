@@ -3,7 +3,7 @@
  * literal (`{client_id:'a', sign:1}`). The text is parsed as data, never run: only records,
  * lists, quoted texts, numbers, true, false and null are accepted.
  */
-import { _isObj } from '../common/utils/objects'
+import { isRecord } from '../common/guards'
 
 class LiteralError extends Error {}
 
@@ -132,5 +132,5 @@ export function parseRecordText(text: unknown): Record<string, unknown> | undefi
       return undefined
     }
   }
-  return _isObj(value) ? value : undefined
+  return isRecord(value) ? value : undefined
 }

@@ -1,4 +1,4 @@
-import { _isObj } from '../../common/utils/objects'
+import { isRecord } from '../../common/guards'
 
 /** One floor of a page as the thread services send it; the renderers read the other fields. */
 export interface ThreadItem {
@@ -45,12 +45,12 @@ const optionalNumber = (value: unknown): number | undefined => {
 }
 
 function readItem(value: unknown): ThreadItem | undefined {
-  if (!_isObj(value)) return undefined
+  if (!isRecord(value)) return undefined
   return { ...value, pid: idText(value.pid), fid: idText(value.fid), tid: idText(value.tid) }
 }
 
 function readPageInfo(value: unknown): ThreadPageInfo | undefined {
-  if (!_isObj(value)) return undefined
+  if (!isRecord(value)) return undefined
   const items = Array.isArray(value.items) ? value.items : []
   return {
     ...value,
@@ -67,13 +67,13 @@ function readPageInfo(value: unknown): ThreadPageInfo | undefined {
  * gateway's page, a list). Never throws: a bad answer becomes the page's failure view.
  */
 export function readThreadAnswer(raw: unknown): ThreadAnswer | undefined {
-  if (!_isObj(raw)) return undefined
+  if (!isRecord(raw)) return undefined
   const error = idText(raw.error)
   return {
     ...raw,
     success: raw.success === true || raw.success === 'true' || raw.success === 1,
     error: error || undefined,
-    owner_thread: _isObj(raw.owner_thread)
+    owner_thread: isRecord(raw.owner_thread)
       ? {
           ...raw.owner_thread,
           extra: typeof raw.owner_thread.extra === 'string' ? raw.owner_thread.extra : undefined,
@@ -89,7 +89,7 @@ export function mainPostExtra(answer: ThreadAnswer): Record<string, unknown> {
   if (!extra) return {}
   try {
     const parsed: unknown = JSON.parse(extra)
-    return _isObj(parsed) ? parsed : {}
+    return isRecord(parsed) ? parsed : {}
   } catch {
     return {}
   }

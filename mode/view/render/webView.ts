@@ -1,5 +1,5 @@
 import { escapeHtml } from '../../common/escape'
-import { _isObj } from '../../common/utils/objects'
+import { isRecord } from '../../common/guards'
 import { html2text } from '../../util/tool/clean'
 import type { RenderOptions, ViewStatus } from './renderOptions'
 
@@ -17,7 +17,7 @@ const text = (value: unknown): string =>
 
 /** One post as a plain floor: its author and its text, until the template sets draw it. */
 function floorMarkup(post: unknown, main: boolean): string {
-  if (!_isObj(post)) return ''
+  if (!isRecord(post)) return ''
   const pid = escapeHtml(text(post.pid))
   const subject =
     main && post.subject ? `<h1 class="lift-subject">${escapeHtml(text(post.subject))}</h1>` : ''

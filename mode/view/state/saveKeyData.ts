@@ -1,4 +1,4 @@
-import { _isObj } from '../../common/utils/objects'
+import { isRecord } from '../../common/guards'
 import { getCityNameByDomain } from '../../util/citySites'
 import { readVersionParts } from '../../util/link/context'
 import type { ThreadKeyData } from './config'
@@ -6,10 +6,10 @@ import { threadServiceHost } from './serviceHost'
 
 /** The shell's configuration as a record: a record as it is, a JSON text parsed. */
 function configRecord(arg: unknown): Record<string, unknown> | undefined {
-  if (typeof arg !== 'string') return _isObj(arg) ? arg : undefined
+  if (typeof arg !== 'string') return isRecord(arg) ? arg : undefined
   try {
     const parsed: unknown = JSON.parse(arg)
-    return _isObj(parsed) ? parsed : undefined
+    return isRecord(parsed) ? parsed : undefined
   } catch {
     return undefined
   }
@@ -33,12 +33,12 @@ function fieldValue(current: unknown, value: unknown): unknown {
     case 'string':
       if (['string', 'boolean', 'number'].includes(typeof value)) return String(value)
       // The prefetched page is a record while the field is empty.
-      return _isObj(value) ? value : current
+      return isRecord(value) ? value : current
     case 'boolean':
       return typeof value === 'boolean' || value === 'true' || value === 'false' ? value : current
     default:
       if (Array.isArray(current)) return Array.isArray(value) ? value : current
-      return _isObj(value) ? value : current
+      return isRecord(value) ? value : current
   }
 }
 
