@@ -199,7 +199,7 @@ describe('classic thread page', () => {
     expect(kinds.filter(Boolean).slice(0, 3)).toEqual(['inject', 'getClientkey', 'getDMUrl'])
   })
 
-  it('takes the open object on either ready event', async () => {
+  it('takes the open object on either ready event, each waiting call once', async () => {
     const { page } = await open({
       ua: { app: '9.3.6', os: 'android' },
       bridge: 'none',
@@ -211,13 +211,17 @@ describe('classic thread page', () => {
         connectWebViewJavascriptOpenBridge(callback: (bridge: object) => void): void
       }
       const got: string[] = []
-      page.connectWebViewJavascriptOpenBridge(() => got.push('ready'))
-      page.connectWebViewJavascriptOpenBridge(() => got.push('legacy'))
+      page.connectWebViewJavascriptOpenBridge(() => got.push('first'))
+      page.webOpenJSBridge = {}
+      document.dispatchEvent(new Event('webOpenJSBridge'))
+      delete page.webOpenJSBridge
+      page.connectWebViewJavascriptOpenBridge(() => got.push('second'))
       page.webOpenJSBridge = {}
       document.dispatchEvent(new Event('webOpenJSBridgeReady'))
+      document.dispatchEvent(new Event('webOpenJSBridge'))
       return got
     })
-    expect(reached).toEqual(['ready', 'legacy'])
+    expect(reached).toEqual(['first', 'second'])
   })
 
   it('starts itself outside the app with the sample thread', async () => {
