@@ -17,7 +17,7 @@ import {
   threadConfig,
   THREAD_DETAIL_FIXTURES,
 } from '../harness/pages/thread-detail'
-import { openPage, screenshot, type OpenedPage } from './support'
+import { changeAnswer, openPage, screenshot, type OpenedPage } from './support'
 
 const IN_APP: Scenario = {
   ua: { app: '9.3.6', os: 'android' },
@@ -360,6 +360,39 @@ describe('taps', () => {
       current_img: resized('m480x', 'forum/202501/04/153012_ab12_750x1000-.jpg'),
       width: 345,
     })
+  })
+})
+
+describe('post HTML from the services', () => {
+  it('goes in without a frameset, ids that shadow page globals or a script srcset', async () => {
+    const page = await openThread('1024', '2000101')
+    const picture = `https://${settings.attachmentHost}/forum/a.jpg`
+    await changeAnswer(page.page, IN_APP, '/api/app/getThreadView', (answer) => {
+      const post = answer.owner_thread as Record<string, unknown>
+      post.message = `${String(post.message)}<p><a id="showTip" name="WebViewJavascriptBridge">链接</a></p><video poster="${picture}"><source srcset="${picture} 1x, javascript:alert(1) 2x"></video>`
+      post.interrupt = [
+        {
+          position: '1',
+          subject: '斑斑推荐',
+          message: '<frameset><frame src="https://evil.example/"></frameset>',
+        },
+        { position: '2', subject: '', message: '<p id="webOpenJSBridge">西溪湿地</p>' },
+      ]
+    })
+    await pushThread(page, '1024', '2000101')
+    const content = page.page.locator('.main-content-block .main-content')
+    await expect(content.textContent()).resolves.toContain('链接')
+    const boxes = page.page.locator('.ban-ban__message')
+    await expect(boxes.allTextContents()).resolves.toEqual(['', '西溪湿地'])
+    const found = await page.page.evaluate(() => ({
+      shadowing: document.querySelectorAll(
+        '#showTip, [name="WebViewJavascriptBridge"], #webOpenJSBridge',
+      ).length,
+      showTip: typeof (window as { showTip?: unknown }).showTip,
+      srcset: document.querySelectorAll('.main-content-block [srcset]').length,
+      sources: document.querySelectorAll('.main-content-block source').length,
+    }))
+    expect(found).toEqual({ shadowing: 0, showTip: 'undefined', srcset: 0, sources: 1 })
   })
 })
 

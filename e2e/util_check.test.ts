@@ -84,3 +84,42 @@ describe.each([
     expect(circle).toMatchObject({ object, args: ['42'] })
   })
 })
+
+describe('the pixel reporter on the check page, in a browser', () => {
+  let opened: OpenedPage
+
+  beforeAll(async () => {
+    opened = await openPage('checks/util_check.html', { ua: {}, bridge: 'none' })
+  })
+
+  afterAll(async () => {
+    await opened?.close()
+  })
+
+  it("requests the collector's picture over https and keeps the advert source", async () => {
+    const { page } = opened
+    await page.locator('[data-pixel="send"]').click()
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('ttclick.gif')),
+    )
+    const pixel = opened.requests.find((request) => request.url.includes('/ttclick.gif'))
+    const url = new URL(pixel?.url ?? '')
+    expect(`${url.origin}${url.pathname}`).toBe(
+      `https://${settings.dataMiningCollectorHost}/ttclick.gif`,
+    )
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({
+      action: 'bbs_top_util_check',
+      title: '链接路由检查',
+      param: 'util_check',
+      frAdv: 'bbs_top_util_check',
+      regSource: 'bbs_top_util_check',
+      frSubmit: '0',
+    })
+    await expect(page.locator('[data-pixel="address"]').textContent()).resolves.toBe(pixel?.url)
+    await expect(page.locator('[data-pixel="cookies"]').textContent()).resolves.toContain(
+      'fr_adv = bbs_top_util_check',
+    )
+    await page.locator('[data-pixel="send"]').scrollIntoViewIfNeeded()
+    await screenshot(page, 'util-check-pixel')
+  })
+})

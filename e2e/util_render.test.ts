@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { settings } from '../mode/common/settings'
 import type { Scenario } from '../harness/shell/scenario'
-import { openPage, screenshot, type OpenedPage } from './support'
+import { changeAnswer, openPage, screenshot, type OpenedPage } from './support'
 
 // The render check page: a thread drawn through the classic cleaning rules, the panorama rule
 // and the advert library, under the stand-in shell and the fake services.
@@ -42,6 +42,24 @@ describe('render check page', () => {
     await expect(first.locator('img').getAttribute('src')).resolves.toContain(
       `${settings.attachmentResizedHost}/m480x/`,
     )
+  })
+
+  it('drops ids that shadow page globals and a srcset with a script candidate', async () => {
+    opened = await openPage(PAGE, base, { waitUntil: 'domcontentloaded' })
+    const picture = `https://${settings.attachmentHost}/forum/a.jpg`
+    await changeAnswer(opened.page, base, '/api/app/getThreadView', (answer) => {
+      const post = answer.owner_thread as Record<string, unknown>
+      post.message = `<p><a id="showTip" name="WebViewJavascriptBridge">链接</a></p><video poster="${picture}"><source srcset="${picture} 1x, javascript:alert(1) 2x"></video>${String(post.message)}`
+    })
+    await opened.page.reload()
+    const content = opened.page.locator('.rc-content')
+    await expect(content.textContent()).resolves.toContain('链接')
+    const found = await opened.page.evaluate(() => ({
+      shadowing: document.querySelectorAll('#showTip, [name="WebViewJavascriptBridge"]').length,
+      srcset: document.querySelectorAll('.rc-content [srcset]').length,
+      sources: document.querySelectorAll('.rc-content source').length,
+    }))
+    expect(found).toEqual({ shadowing: 0, srcset: 0, sources: 1 })
   })
 
   it('fills the top, broadcast, recommendation and may-like blocks from their slots', async () => {

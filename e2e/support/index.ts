@@ -1,4 +1,5 @@
 export { chromiumPath, closeBrowser, sharedBrowser } from './browser'
+export { changeAnswer, type AnswerRecord } from './changedAnswer'
 export { openPage } from './openPage'
 export type { OpenedPage, OpenPageOptions, RecordedRequest } from './openPage'
 export { screenshot, SCREENSHOT_DIR } from './screenshot'

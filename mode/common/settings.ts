@@ -99,6 +99,8 @@ export const settings = {
   imageProxyHost: setting('IMAGE_PROXY_HOST', `imgproxy.${mainDomain}`),
   /** Data-mining script host (its address is sent as appdm). */
   dataMiningHost: setting('DATA_MINING_HOST', `dm.${mainDomain}`),
+  /** Data-mining collector: the click pixel of pages in a browser. */
+  dataMiningCollectorHost: setting('DATA_MINING_COLLECTOR_HOST', `dmc.${mainDomain}`),
   /** Web-analytics script of the thread-detail pages outside the app (not loaded while the id is empty). */
   webAnalytics: {
     host: setting('WEB_ANALYTICS_HOST', 'stats.web-analytics.example'),

@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { serializeQuery } from '../common/http/serialize'
 import { settings } from '../common/settings'
 import config, { APIKEY, DEFAULT_HOST, DEV_DOMAIN, MALL_DOMAIN, NEW_LOVE_CITY } from './config'
+
+afterEach(() => {
+  vi.doUnmock('../common/settings')
+})
 
 describe('thread-detail config', () => {
   it('names its hosts by role', () => {
@@ -20,6 +25,23 @@ describe('thread-detail config', () => {
       current_time: '',
     })
     expect(config.APIKEY).toBe(APIKEY)
+  })
+
+  it('keeps a set token decoded, so a request carries its separators encoded once', async () => {
+    vi.doMock('../common/settings', async (importOriginal) => {
+      const real = await importOriginal<typeof import('../common/settings')>()
+      const fallbackApiKeyThread = {
+        ...real.settings.fallbackApiKeyThread,
+        access_token: '7|10086|0123456789abcdef',
+      }
+      return { ...real, settings: { ...real.settings, fallbackApiKeyThread } }
+    })
+    vi.resetModules()
+    const { APIKEY: setKey } = await import('./config')
+    expect(setKey.access_token).toBe('7|10086|0123456789abcdef')
+    expect(serializeQuery({ access_token: setKey.access_token })).toBe(
+      'access_token=7%7C10086%7C0123456789abcdef',
+    )
   })
 
   it('adds the public-institution group and the thread-only tables', () => {

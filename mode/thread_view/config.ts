@@ -20,11 +20,8 @@ export const QUORBEL_DEV_DOMAIN = QUORBEL_DOMAIN
 export const MALL_DOMAIN = withHttps(settings.exApiHost)
 export const MALL_DEV_DOMAIN = MALL_DOMAIN
 
-/** The key used outside the app; its token is stored with "%7C" separators. */
-export const APIKEY = fallbackApiKey(settings.fallbackApiKeyThread, {
-  sign: '1',
-  encodeTokenSeparators: true,
-})
+/** The key used outside the app. */
+export const APIKEY = fallbackApiKey(settings.fallbackApiKeyThread, { sign: '1' })
 
 export const NEW_LOVE_CITY: readonly string[] = Object.freeze(['hangzhou'])
 

@@ -39,7 +39,7 @@ const APPDM = 'dm-address'
 const SET_FALLBACK = {
   client_id: '7',
   client_secret: 'fallback-secret',
-  access_token: '7%7C99%7Cfallbackhash',
+  access_token: '7|99|fallbackhash',
   sign: '1',
   current_time: '1600000000',
 }

@@ -15,6 +15,7 @@ import { el, showValue } from '../bridge_check/view'
 import { classicWindow } from '../../util/globals'
 import { readVersionParts } from '../../util/link/context'
 import { CHECK_LINKS, type CheckLink } from './links'
+import { pixelCard } from './pixelCard'
 
 interface ShellCall {
   object: string
@@ -159,6 +160,7 @@ document
       el('ul', { className: 'check-rows' }, CHECK_LINKS.map(linkRow)),
     ]),
     ownLinkCard(),
+    pixelCard(),
   )
 
 // Lookups answer and timers fire after the tap; their calls join the tapped row.

@@ -34,6 +34,17 @@ describe('insertPostHtml', () => {
     ['a style element', '<style>body{display:none}</style>文', '文'],
     ['a form', '<form action="https://evil.example/"><input name="p"></form>', ''],
     ['an svg script', '<svg><script>alert(1)</script></svg>', '<svg></svg>'],
+    ['a frameset, to nothing', '<frameset><frame src="https://evil.example/"></frameset>', ''],
+    [
+      'a script address among the srcset candidates',
+      '<img src="a.jpg" srcset="https://img.example/a.jpg 1x, javascript:alert(1) 2x">',
+      '<img src="a.jpg">',
+    ],
+    [
+      'a srcset whose only candidate is a data address',
+      '<source srcset="data:text/html;base64,PHNjcmlwdD4= 2x">',
+      '<source>',
+    ],
   ])('removes %s', (_case, html, expected) => {
     expect(inserted(html)).toBe(expected)
   })
@@ -66,10 +77,41 @@ describe('insertPostHtml', () => {
     ],
     ['an app link', '<a href="zelvane://HtmlFile-sign.html">签到</a>'],
     ['a mention', '<span class="J_at at" data-info="123:::A">A</span>'],
+    [
+      'a srcset of product pictures',
+      '<img src="/a.jpg" srcset="https://attach.zelvane-cdn.example/a.jpg 1x,/b.jpg 2x, c,d.jpg 480w">',
+    ],
+    ['the ids and names of its own anchors', '<a id="floor-2" name="floor-2">二楼</a>'],
   ])('keeps %s', (_case, html) => {
     const target = document.createElement('div')
     target.innerHTML = html
     expect(inserted(html)).toBe(target.innerHTML)
+  })
+
+  it.each([
+    ['the bridge object the shell injects later', '<img id="WebViewJavascriptBridge" src="a.jpg">'],
+    ['the open bridge object', '<a name="webOpenJSBridge">链</a>'],
+    ["the classic page's tip", '<a id="showTip">链</a>'],
+    ['a global the page has', '<img id="__pageGlobal" src="a.jpg">'],
+    ["a browser's own global", '<a id="location">链</a>'],
+  ])('drops an id or name that would stand in for %s', (_case, html) => {
+    const page = window as unknown as Record<string, unknown>
+    page.__pageGlobal = () => undefined
+    const target = document.createElement('div')
+    document.body.append(target)
+    insertPostHtml(target, html)
+    expect(target.querySelector('[id], [name]')).toBeNull()
+    expect(page.WebViewJavascriptBridge).toBeUndefined()
+    expect(page.showTip).toBeUndefined()
+    target.remove()
+    delete page.__pageGlobal
+  })
+
+  it("keeps an id that only names another of the page's elements", () => {
+    document.body.innerHTML = '<p id="floor-2"></p><div id="target"></div>'
+    insertPostHtml(document.getElementById('target') as Element, '<a id="floor-2">二楼</a>')
+    expect(document.querySelectorAll('#floor-2')).toHaveLength(2)
+    document.body.replaceChildren()
   })
 
   it('never runs what it inserts', () => {

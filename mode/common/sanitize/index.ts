@@ -33,16 +33,72 @@ const CONFIG: Config = {
   ALLOW_DATA_ATTR: true,
 }
 
+/**
+ * Page globals that the shell or the page's own scripts define after post HTML may already be
+ * in: an element named like one would stand in for it until then (named access on `window`).
+ */
+const LATE_PAGE_GLOBALS = new Set([
+  'WebViewJavascriptBridge',
+  'webOpenJSBridge',
+  'connectWebViewJavascriptBridge',
+  'connectWebViewJavascriptOpenBridge',
+  'showTip',
+  'ttclickAdd',
+  'advclickAdd',
+  'channel',
+  'config',
+  'wx',
+  '_winWidth',
+])
+
+/**
+ * True when the name is taken by a global: named access on `window` yields only elements, so
+ * anything else under the name is the page's or the browser's own.
+ */
+function isPageGlobal(name: string): boolean {
+  if (LATE_PAGE_GLOBALS.has(name)) return true
+  if (!(name in window)) return false
+  try {
+    const value: unknown = (window as unknown as Record<string, unknown>)[name]
+    return !(value instanceof Element || value instanceof HTMLCollection)
+  } catch {
+    return true
+  }
+}
+
+/** The addresses of a `srcset`, without their width or density descriptors. */
+function srcsetAddresses(value: string): string[] {
+  const addresses: string[] = []
+  const candidate = /[\s,]*(\S+)[^,]*/g
+  for (const [, address = ''] of value.matchAll(candidate)) {
+    // An address that ends in commas is followed by no descriptor.
+    const bare = address.replace(/,+$/, '')
+    if (bare !== '') addresses.push(bare)
+  }
+  return addresses
+}
+
 let purifier: DOMPurify | undefined
 
 function postPurifier(): DOMPurify {
   if (purifier) return purifier
-  // An instance of its own, so its frame rule never reaches another user of the library.
+  // An instance of its own, so its rules never reach another user of the library.
   const instance = createDOMPurify(window)
   instance.addHook('uponSanitizeElement', (node, data) => {
     if (data.tagName !== 'iframe' || !(node instanceof Element)) return
     const src = node.getAttribute('src') ?? ''
     if (!isProductAddress(src.trim())) node.remove()
+  })
+  instance.addHook('uponSanitizeAttribute', (node, data) => {
+    const { attrName, attrValue } = data
+    if ((attrName === 'id' || attrName === 'name') && isPageGlobal(attrValue)) {
+      data.keepAttr = false
+    } else if (attrName === 'srcset') {
+      // Every candidate must pass as the element's src would.
+      data.keepAttr = srcsetAddresses(attrValue).every((address) =>
+        instance.isValidAttribute(node.nodeName, 'src', address),
+      )
+    }
   })
   purifier = instance
   return instance
@@ -50,7 +106,8 @@ function postPurifier(): DOMPurify {
 
 /**
  * Post HTML as a fragment of allowed markup: no scripts, handlers, foreign frames or script
- * links. A web view too old for the sanitiser gets the bare text instead of unchecked markup.
+ * links, and no ids or names that would stand in for a page global. A web view too old for the
+ * sanitiser gets the bare text instead of unchecked markup.
  */
 export function sanitizePostHtml(html: string): DocumentFragment {
   const text = String(html ?? '')
@@ -60,7 +117,12 @@ export function sanitizePostHtml(html: string): DocumentFragment {
     fragment.append(text.replace(TAG, ''))
     return fragment
   }
-  return instance.sanitize(text, { ...CONFIG, RETURN_DOM_FRAGMENT: true })
+  // Markup that parses to a frameset has no body to give back: the library answers null.
+  const sanitized: DocumentFragment | null = instance.sanitize(text, {
+    ...CONFIG,
+    RETURN_DOM_FRAGMENT: true,
+  })
+  return sanitized ?? document.createDocumentFragment()
 }
 
 export type InsertPosition = 'replace' | 'beforeend' | 'afterbegin' | 'beforebegin' | 'afterend'

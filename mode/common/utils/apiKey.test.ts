@@ -13,16 +13,8 @@ describe('fallbackApiKey', () => {
     expect(fallbackApiKey(setting, { sign: 1 })).toEqual({ ...setting, sign: 1 })
   })
 
-  it('stores the token separators percent-encoded when asked', () => {
-    expect(fallbackApiKey(setting, { sign: '1', encodeTokenSeparators: true })).toEqual({
-      ...setting,
-      access_token: '7%7C10086%7C0123456789abcdef0123456789abcdef',
-      sign: '1',
-    })
-  })
-
   it('stays empty while the setting is empty', () => {
     const empty = { client_id: '', client_secret: '', access_token: '', current_time: '' }
-    expect(fallbackApiKey(empty, { sign: '1', encodeTokenSeparators: true }).access_token).toBe('')
+    expect(fallbackApiKey(empty, { sign: '1' }).access_token).toBe('')
   })
 })

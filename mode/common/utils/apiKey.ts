@@ -11,20 +11,20 @@ export interface FallbackApiKey<Sign extends number | string = number | string> 
 
 export interface FallbackApiKeyOptions<Sign extends number | string> {
   sign: Sign
-  /** Store the token's "|" separators percent-encoded ("%7C"), as the thread-detail app does. */
-  encodeTokenSeparators?: boolean
 }
 
-/** The fallback key of one app from its setting (empty by default: requests go unsigned). */
+/**
+ * The fallback key of one app from its setting (empty by default: requests go unsigned). The
+ * token keeps its "|" separators as set: the query serialiser encodes them, once.
+ */
 export function fallbackApiKey<Sign extends number | string>(
   setting: ApiKeySetting,
-  { sign, encodeTokenSeparators = false }: FallbackApiKeyOptions<Sign>,
+  { sign }: FallbackApiKeyOptions<Sign>,
 ): FallbackApiKey<Sign> {
-  const token = setting.access_token
   return Object.freeze({
     client_id: setting.client_id,
     client_secret: setting.client_secret,
-    access_token: encodeTokenSeparators ? token.replaceAll('|', '%7C') : token,
+    access_token: setting.access_token,
     sign,
     current_time: setting.current_time,
   })

@@ -2,6 +2,9 @@ import Cookies from 'js-cookie'
 
 type CookieAttributes = Cookies.CookieAttributes
 
+/** Set by the web site for a signed-in web user: the user's id. */
+export const LOGIN_UID_COOKIE = 'vek_auth_uid'
+
 const DEFAULT_PATH = '/'
 const DEFAULT_DAYS = 7
 
@@ -18,4 +21,22 @@ export function getCookie(name: string): string | undefined {
 /** Removes a cookie; the path must match the one it was set with ("/" by default). */
 export function deleteCookie(name: string, options: CookieAttributes = {}): void {
   Cookies.remove(name, { path: DEFAULT_PATH, ...options })
+}
+
+/**
+ * A cookie's value in a cookie header's text ("a=1; b=2"), decoded; nothing when the text has
+ * none of that name. A value that is not valid percent-encoding is given as it stands.
+ */
+export function cookieInText(cookieText: string, name: string): string | undefined {
+  for (const pair of cookieText.split(';')) {
+    const at = pair.indexOf('=')
+    if (at === -1 || pair.slice(0, at).trim() !== name) continue
+    const value = pair.slice(at + 1).trim()
+    try {
+      return decodeURIComponent(value)
+    } catch {
+      return value
+    }
+  }
+  return undefined
 }

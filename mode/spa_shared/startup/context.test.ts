@@ -11,6 +11,8 @@ import {
   shareInjectedWithStores,
   type StartupContext,
 } from './context'
+import { readWebviewFlags } from './flags'
+import { userAgentFlagsStep } from './steps'
 
 const useEarly = defineStore('early', { state: () => ({ n: 0 }) })
 const useLate = defineStore('late', { state: () => ({ n: 0 }) })
@@ -69,6 +71,27 @@ describe('injected values', () => {
     provideValue(ctx, '$isPC', false)
     const store = useLate(ctx.pinia)
     expect(Object.keys(store.$state)).toEqual(['n'])
+  })
+})
+
+describe('the page host', () => {
+  it('reaches a mounted screen as $pageHost, and the context and every store as $host too', async () => {
+    const ctx = context()
+    const host = 'hz.zelvane.example'
+    const read = () => readWebviewFlags({ userAgent: 'Mozilla/5.0 zelvane/9.3.6', host })
+    await runPlugins(ctx, [userAgentFlagsStep(read)])
+    let seen: unknown
+    const Screen = defineComponent({
+      setup() {
+        seen = getCurrentInstance()?.proxy?.$pageHost
+        return () => h('div')
+      },
+    })
+    mount(Screen, { global: { config: { globalProperties: ctx.app.config.globalProperties } } })
+    const store = useLate(ctx.pinia) as unknown as Readable
+    expect([seen, ctx.injected.$host, store.$host]).toEqual([host, host, host])
+    // Vue's own `$host` stays what Vue makes it.
+    expect(ctx.app.config.globalProperties).not.toHaveProperty('$host')
   })
 })
 

@@ -9,7 +9,26 @@ import type { RouteLocationResolved, Router } from 'vue-router'
 
 export type InjectedName = keyof ComponentCustomProperties & `$${string}`
 
-export type InjectedValues = Partial<Pick<ComponentCustomProperties, InjectedName>>
+/**
+ * Values under names that Vue keeps for its own instance properties (3.5: `$host`, the host
+ * element of a custom element): a screen would read Vue's, so only the context and the stores
+ * get them, and screens read the same value under a name of their own.
+ */
+export interface ContextOnlyValues {
+  /** The webview app's page host; screens read it as `$pageHost`. */
+  $host?: string
+}
+
+const CONTEXT_ONLY_NAMES: ReadonlySet<string> = new Set<keyof ContextOnlyValues>(['$host'])
+
+export type InjectedValues = Partial<Pick<ComponentCustomProperties, InjectedName>> &
+  ContextOnlyValues
+
+type ValueName = keyof InjectedValues
+
+function isContextOnly(name: ValueName): name is keyof ContextOnlyValues {
+  return CONTEXT_ONLY_NAMES.has(name)
+}
 
 export interface StartupContext {
   readonly app: App
@@ -52,10 +71,10 @@ export function shareInjectedWithStores(pinia: Pinia, injected: InjectedValues):
 }
 
 /** Makes a value readable on the context and on every store; the screens get it elsewhere. */
-export function exposeValue<K extends InjectedName>(
+export function exposeValue<K extends ValueName>(
   ctx: StartupContext,
   name: K,
-  value: ComponentCustomProperties[K],
+  value: InjectedValues[K],
 ): void {
   ctx.injected[name] = value
   for (const store of storesOf.get(ctx.pinia) ?? []) defineOnStore(store, name, value)
@@ -71,12 +90,13 @@ export function provideValue<K extends InjectedName>(
   exposeValue(ctx, name, value)
 }
 
-/** Injects each value of the record under its name. */
+/** Injects each value of the record under its name; one Vue keeps reaches no screen. */
 export function provideValues(ctx: StartupContext, values: InjectedValues): void {
-  for (const name of Object.keys(values) as InjectedName[]) {
+  for (const name of Object.keys(values) as ValueName[]) {
     const value = values[name]
-    if (value !== undefined)
-      provideValue(ctx, name, value as ComponentCustomProperties[InjectedName])
+    if (value === undefined) continue
+    if (isContextOnly(name)) exposeValue(ctx, name, value as string)
+    else provideValue(ctx, name, value as ComponentCustomProperties[InjectedName])
   }
 }
 

@@ -23,6 +23,9 @@ export interface CommonFlags {
 }
 
 export interface WebviewFlags extends CommonFlags {
+  /** The page host, as screens read it. */
+  $pageHost: string
+  /** The same, on the start-up context and the stores only: Vue 3.5 keeps `$host` on screens. */
   $host: string
 }
 
@@ -83,7 +86,12 @@ function commonFlags(
 
 export function readWebviewFlags(input: FlagInput): WebviewFlags {
   const flags = commonFlags(input, HANDHELD)
-  return { ...flags, $UITHEME: flags.$isKorvessa ? 'cq' : 'hz', $host: input.host }
+  return {
+    ...flags,
+    $UITHEME: flags.$isKorvessa ? 'cq' : 'hz',
+    $pageHost: input.host,
+    $host: input.host,
+  }
 }
 
 /** `cityNameOf` is the app's host-to-site-code rule (the default site for an unknown host). */
@@ -111,7 +119,10 @@ export function readThreadFlags(
 /** The flags only the thread-detail app sets, beyond the common ones. */
 type ThreadOnlyFlags = Omit<ThreadFlags, keyof CommonFlags>
 
+/** The webview app's flags as a screen reads them: Vue keeps `$host` on a screen for itself. */
+type ScreenWebviewFlags = Omit<WebviewFlags, '$host'>
+
 declare module 'vue' {
-  // Screens of either app read the flags; `$host` is the webview app's own.
-  interface ComponentCustomProperties extends WebviewFlags, ThreadOnlyFlags {}
+  // Screens of either app read the flags; `$pageHost` is the webview app's own.
+  interface ComponentCustomProperties extends ScreenWebviewFlags, ThreadOnlyFlags {}
 }

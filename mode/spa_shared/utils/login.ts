@@ -6,11 +6,8 @@ import $_easyBridge from '../../client/easybridge'
 import type { ApiKey } from '../../client/easybridge/types'
 import { parseClientKey } from '../../common/http/shellKey'
 import { settings } from '../../common/settings'
-import { getCookie } from '../../common/utils/cookies'
+import { getCookie, LOGIN_UID_COOKIE } from '../../common/utils/cookies'
 import { callShellMethod, shellNow } from '../../client/easybridge/shellConnector'
-
-/** Set by the web site for a signed-in web user. */
-export const LOGIN_UID_COOKIE = 'vek_auth_uid'
 
 /** The shell's key when a bridge object answers during the call and its key reads as a record. */
 export function readShellKeyNow(): Partial<ApiKey> | undefined {

@@ -164,6 +164,50 @@ describe('setDataToStore', () => {
     expect(useThreadStore().isUserMute).toBe(false)
   })
 
+  it('sets every flag from each answer, so one the same thread no longer has is cleared', () => {
+    const flagged = fixture('normal')
+    flagged.owner_thread.tag_info_list = [{ tag_id: 799930 }]
+    flagged.owner_thread.hold_good_reply = '2'
+    flagged.thread_author = { uid: '20101', gid: '60' }
+    flagged.owner_thread.love_user_all_msg_view_bean = {
+      love_user_msg_for_web_view_bean: { status: '0' },
+    }
+    const plain = fixture('normal')
+    plain.owner_thread.extra = '{}'
+    plain.thread_author = { uid: '20101', gid: '0' }
+    getLoveUserInfo.mockResolvedValue({})
+    const { setDataToStore } = useThreadBoth(state, {})
+    const flags = () => {
+      const { isAI, isUserMute, isUserForbidden, THREAD_TYPE, gatherId } = useThreadStore()
+      return {
+        isAI,
+        isUserMute,
+        isUserForbidden,
+        THREAD_TYPE,
+        gatherId,
+        isLift: useWebviewStore().isLift,
+      }
+    }
+    setDataToStore(flagged, PARAM)
+    expect(flags()).toEqual({
+      isAI: true,
+      isUserMute: true,
+      isUserForbidden: false,
+      THREAD_TYPE: 'LOVE',
+      gatherId: '3301',
+      isLift: true,
+    })
+    setDataToStore(plain, PARAM)
+    expect(flags()).toEqual({
+      isAI: false,
+      isUserMute: false,
+      isUserForbidden: false,
+      THREAD_TYPE: '',
+      gatherId: '',
+      isLift: false,
+    })
+  })
+
   it('takes the viewer praise of the main post 900 ms after the commit, oppose winning', async () => {
     getRateCountBatch.mockResolvedValue({
       message: 'SUCCESS',

@@ -60,6 +60,20 @@ export interface ThreadPageState {
   showLoveComment: number
 }
 
+/** The page state that belongs to the thread on screen; none of it may pass to the next one. */
+function perThreadPageState(): Pick<
+  ThreadPageState,
+  'owner_thread' | 'pageInfo' | 'showStage' | 'isLoveThread' | 'isAuthor'
+> {
+  return {
+    owner_thread: {},
+    pageInfo: undefined,
+    showStage: false,
+    isLoveThread: false,
+    isAuthor: false,
+  }
+}
+
 export function createThreadPageState(): ThreadPageState {
   return reactive({
     appInit: false,
@@ -68,13 +82,17 @@ export function createThreadPageState(): ThreadPageState {
     showThread: false,
     showMain: false,
     THREAD_MSG: '',
-    owner_thread: {},
-    pageInfo: undefined,
-    showStage: false,
-    isLoveThread: false,
-    isAuthor: false,
     showLoveComment: 0,
+    ...perThreadPageState(),
   }) as ThreadPageState
+}
+
+/**
+ * Back to no thread before the shell's push loads one: a diary's stage mode or a dating thread
+ * would otherwise carry into the next thread. What is on screen stays until the answer.
+ */
+export function resetThreadPageState(state: ThreadPageState): void {
+  Object.assign(state, perThreadPageState())
 }
 
 /** One load of a page root: current until the page root starts a newer one. */
@@ -205,7 +223,8 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
     const loveStatus = loveCardStatus(mainPost)
     const isLoveThread = webview.WEBVIEW_PARAM.isLoveThread === 'true' && isZeroCode(loveStatus)
 
-    if (isZeroCode(loveStatus)) thread.setThreadType(LOVE_THREAD_TYPE)
+    // Each flag is set from each answer: the shell may push the same thread with another one.
+    thread.setThreadType(isZeroCode(loveStatus) ? LOVE_THREAD_TYPE : '')
     comments.setThreadSortBy(answer.sort_by)
     thread.setThreadMsg(threadData)
     thread.setThreadOwnerThread(mainPost)
@@ -217,23 +236,18 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
     comments.setThreadPageInfo({ pageInfo })
     comments.setNextDate(answer.next_date ?? 0)
     webview.setHoldGoodReply(String(mainPost.hold_good_reply ?? ''))
-    if (mainPost.hold_good_reply === '2' || mainPost.hold_good_reply === '3') {
-      webview.setIsLift(true)
-    }
-    for (const tag of mainPost.tag_info_list ?? []) {
-      if (String(tag?.tag_id) === AI_TAG_ID) thread.setIsAI(true)
-    }
+    webview.setIsLift(mainPost.hold_good_reply === '2' || mainPost.hold_good_reply === '3')
+    thread.setIsAI((mainPost.tag_info_list ?? []).some((tag) => String(tag?.tag_id) === AI_TAG_ID))
     thread.setIsLoveThread(isLoveThread)
     const authorGroup = answer.thread_author?.gid
-    if (authorGroup === '50') thread.setIsUserForbidden(true)
-    if (authorGroup === '60') thread.setIsUserMute(true)
+    thread.setIsUserForbidden(authorGroup === '50')
+    thread.setIsUserMute(authorGroup === '60')
 
     state.isAuthor = param.isAuthor === true
     state.owner_thread = mainPost
     const { gatherId } = readThreadExtra(mainPost.extra)
-    if (gatherId !== undefined && gatherId !== null && String(gatherId) !== '0') {
-      thread.setGatherId(String(gatherId))
-    }
+    const inCollection = gatherId !== undefined && gatherId !== null && String(gatherId) !== '0'
+    thread.setGatherId(inCollection ? String(gatherId) : '')
     state.showMain = showMain
     state.pageInfo = pageInfo
     state.isLoveThread = isLoveThread

@@ -1,16 +1,36 @@
 // @vitest-environment jsdom
 // The sanitiser walks the parsed markup with a node iterator, which the default test DOM does
 // not keep going after a removal; this file runs on a DOM that behaves as browsers do.
+import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, withDirectives, type Directive } from 'vue'
 import { citySiteHost, settings, staticImageHost } from '../../common/settings'
 import { filterThreadMessage } from './messageFilter'
 import { replyLink } from './quotes'
-import { onPostVideoPlay, sanitizedPostHtml } from './sanitize'
+import { onPostVideoPlay, vPostHtml, type PostHtml } from './sanitize'
+
+/** A block that shows its HTML as the screens do, with another directive after the sanitiser's. */
+function postBlock(html: PostHtml, after: Directive<HTMLElement> = {}) {
+  return mount(
+    defineComponent({
+      props: { html: { type: String, default: undefined } },
+      setup: (props) => () => withDirectives(h('div'), [[vPostHtml, props.html], [after]]),
+    }),
+    { props: { html: html ?? undefined }, attachTo: document.body },
+  )
+}
+
+function sanitizedPostHtml(html: PostHtml): string {
+  const block = postBlock(html)
+  const shown = block.element.innerHTML
+  block.unmount()
+  return shown
+}
 
 const placeholder = `https://${staticImageHost(6)}/dot.gif`
 const video = `https://${settings.attachmentHost}/v.mp4`
 
-describe('sanitizedPostHtml', () => {
+describe('v-post-html', () => {
   it.each([
     [
       'the reply link and its link-router target',
@@ -55,6 +75,23 @@ describe('sanitizedPostHtml', () => {
 
   it('gives the empty text for no HTML', () => {
     expect(sanitizedPostHtml(undefined)).toBe('')
+  })
+
+  it('shows nothing for HTML that parses to a frameset', () => {
+    expect(sanitizedPostHtml('<frameset><frame src="https://evil.example/"></frameset>')).toBe('')
+  })
+
+  it('has the pictures in place when the next directive mounts, and follows new HTML', async () => {
+    const seen: number[] = []
+    const count = (el: HTMLElement) => seen.push(el.querySelectorAll('img[data-src]').length)
+    const block = postBlock('<img data-src="a.jpg"><script>x()</script>', {
+      beforeMount: count,
+      updated: count,
+    })
+    await block.setProps({ html: '<img data-src="a.jpg"><img data-src="b.jpg">' })
+    expect(seen).toEqual([1, 2])
+    expect(block.element.innerHTML).toBe('<img data-src="a.jpg"><img data-src="b.jpg">')
+    block.unmount()
   })
 })
 

@@ -1,11 +1,21 @@
-/** Prepared post HTML as a Vue screen puts it in (v-html), through the project's one sanitiser. */
-import { sanitizePostHtml } from '../../common/sanitize'
+/** Prepared post HTML as a Vue screen puts it in, through the project's one sanitiser. */
+import type { ObjectDirective } from 'vue'
+import { insertPostHtml } from '../../common/sanitize'
 
-/** The HTML with scripts, handlers, script links and foreign frames removed. */
-export function sanitizedPostHtml(html: string | null | undefined): string {
-  const box = document.createElement('div')
-  box.append(sanitizePostHtml(String(html ?? '')))
-  return box.innerHTML
+export type PostHtml = string | null | undefined
+
+/**
+ * `v-post-html`: the element's content is the prepared post HTML, sanitised and put in as the
+ * sanitiser's nodes, so the markup is parsed once. The element has no content of its own.
+ */
+export const vPostHtml: ObjectDirective<HTMLElement, PostHtml> = {
+  // Before any directive of the element mounts: the lazy-image directive looks for the pictures.
+  created(el, { value }) {
+    insertPostHtml(el, String(value ?? ''))
+  },
+  beforeUpdate(el, { value, oldValue }) {
+    if (value !== oldValue) insertPostHtml(el, String(value ?? ''))
+  },
 }
 
 /**

@@ -27,6 +27,42 @@ beforeEach(() => {
   get.mockReset()
 })
 
+describe('loadCookieUser', () => {
+  it.each([
+    ['among other cookies', 'lang=zh; vek_auth_uid=6; theme=hz', '6'],
+    ['percent-encoded', 'vek_auth_uid=%36', '6'],
+  ])('loads the viewer the sign-in cookie names, %s', async (_, cookieText, uid) => {
+    get.mockResolvedValue(usersAnswer('6', '小明'))
+    const root = useIndexStore()
+    await root.loadCookieUser(cookieText)
+    expect(get).toHaveBeenCalledExactlyOnceWith('/api/user/getUserInfoByUids', {
+      params: { uids: uid },
+    })
+    expect(root.user).toEqual({ uid: '6', user_name: '小明', avatar: '6.png' })
+  })
+
+  it.each([
+    ['no sign-in cookie', 'lang=zh; xvek_auth_uid=6'],
+    ['an empty one', 'vek_auth_uid='],
+  ])('keeps the default viewer and sends nothing for %s', async (_, cookieText) => {
+    const root = useIndexStore()
+    await root.loadCookieUser(cookieText)
+    expect(get).not.toHaveBeenCalled()
+    expect(root.user).toEqual({ avatar: DEFAULT_AVATAR })
+  })
+
+  it('leaves the viewer to a push that named another one meanwhile', async () => {
+    const answer = deferred()
+    get.mockReturnValueOnce(answer.promise)
+    const root = useIndexStore()
+    const load = root.loadCookieUser('vek_auth_uid=6')
+    useWebviewStore().setWebviewParam({ uid: '7' })
+    answer.resolve(usersAnswer('6', '小明'))
+    await load
+    expect(root.user).toEqual({ avatar: DEFAULT_AVATAR })
+  })
+})
+
 describe('getUserInfo', () => {
   it('keeps the default viewer and sends nothing for an empty uid', async () => {
     const root = useIndexStore()

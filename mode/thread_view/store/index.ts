@@ -1,4 +1,5 @@
 import { createPinia, defineStore, type Pinia } from 'pinia'
+import { cookieInText, LOGIN_UID_COOKIE } from '../../common/utils/cookies'
 import { getAdvHtmlByIds, getUserInfoByUids } from '../api/thread'
 import { configureThreadHttp } from '../http'
 import { isRecord } from '../../common/guards'
@@ -24,6 +25,10 @@ export interface GetAdvDataPayload {
   /** Slot ids joined by ",". */
   advIds: string
   context?: unknown
+}
+
+function userOf(result: unknown): CurrentUser | undefined {
+  return isRecord(result) && isRecord(result.user) ? (result.user as CurrentUser) : undefined
 }
 
 /** Only the latest advert request may commit: an older answer names another page's slots. */
@@ -53,7 +58,22 @@ export const useIndexStore = defineStore('index', {
       const result = await getUserInfoByUids(asked, this)
       const current = webview.WEBVIEW_PARAM.uid
       if (asked === '' || String(current ?? '') !== asked) return
-      if (isRecord(result) && isRecord(result.user)) this.setCurrentUser(result.user as CurrentUser)
+      const user = userOf(result)
+      if (user) this.setCurrentUser(user)
+    },
+    /**
+     * The start-up hook of a page rendered on a server: loads the viewer that the web site's
+     * sign-in cookie names, from the request's cookie text. Nothing calls it at run time: these
+     * pages are static files that the shell opens, and its getThreadView push names the viewer.
+     * A push that names another viewer before the answer arrives wins.
+     */
+    async loadCookieUser(cookieText: string) {
+      const uid = cookieInText(cookieText, LOGIN_UID_COOKIE) ?? ''
+      const result = await getUserInfoByUids(uid, this)
+      const pushed = String(useWebviewStore().WEBVIEW_PARAM.uid ?? '')
+      if (uid === '' || (pushed !== '' && pushed !== uid)) return
+      const user = userOf(result)
+      if (user) this.setCurrentUser(user)
     },
     async getAdvData({ advIds, context }: GetAdvDataPayload) {
       advRequestSequence += 1

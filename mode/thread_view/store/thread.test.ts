@@ -140,6 +140,27 @@ describe('handleMainZan', () => {
     expect(store.zanCount).toBe(5)
   })
 
+  it('applies its answer to a praise the shell reported while it was out', async () => {
+    let answer: (body: unknown) => void = () => undefined
+    get.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const store = prepare('neither', { zan: 5, oppose: 0 })
+    const pending = store.handleMainZan({ type: -1, user: viewer, showToast: true })
+
+    await store.handleWebviewMainZan({ user: viewer })
+    answer({ message: 'SUCCESS' })
+    await pending
+
+    expect([store.hasLike, store.hasOppose, store.zanCount, store.opposeCount]).toEqual([
+      false,
+      true,
+      5,
+      1,
+    ])
+    expect(uids(store.zanUserList)).toEqual(['7'])
+    expect(uids(store.opposeUserList)).toEqual(['6', '8'])
+    expect(showToast).toHaveBeenCalledExactlyOnceWith('反对成功')
+  })
+
   it('praises for a type given as the text "1", as the service reads it', async () => {
     const store = prepare('neither', { zan: 1, oppose: 0 })
     await store.handleMainZan({ type: '1', user: viewer })

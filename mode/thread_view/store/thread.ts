@@ -422,7 +422,6 @@ export const useThreadStore = defineStore('thread', {
       const running = requests.get(key)
       if (running) return running
 
-      const before = praiseBefore(this)
       const request = ratePost(
         { fid: post.fid, tid: post.tid, pid: post.pid, rateType: 1, prestige: type },
         this,
@@ -431,6 +430,9 @@ export const useThreadStore = defineStore('thread', {
           if (!isRecord(answer) || answer.message !== 'SUCCESS') return
           // Another thread may have been loaded meanwhile; its post was not rated.
           if (postKey(this.ownerThread) !== key) return
+          // The service toggles, as the shell's own praise did if one came meanwhile: the
+          // answer applies to the state as it is now, not as it was when the request left.
+          const before = praiseBefore(this)
           const text = isPraise(type)
             ? applyPraise(this, user, before)
             : applyOppose(this, user, before)

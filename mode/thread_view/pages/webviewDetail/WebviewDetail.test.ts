@@ -293,6 +293,23 @@ describe('threads that are not shown', () => {
   })
 })
 
+describe('the next thread', () => {
+  it('starts without the stage mode of a diary before it', async () => {
+    await openPage()
+    getThreadPage.mockImplementationOnce(async (params: Record<string, unknown>) => {
+      const answer = served(params) as Record<string, Record<string, unknown>>
+      answer.owner_thread.is_diary = 1
+      answer.owner_thread.diary_post_info = { stage: '1' }
+      return answer
+    })
+    await push(config('2000101'))
+    expect(useThreadStore().THREAD_PARAM?.isDiary).toBe(true)
+    await router.push(baseView('1024', '2000102'))
+    await push(config('2000102'))
+    expect(useThreadStore().THREAD_PARAM).toMatchObject({ tid: '2000102', isDiary: false })
+  })
+})
+
 describe('loads that overlap', () => {
   it('keeps the thread of the later push when the earlier answer comes last', async () => {
     const page = await openPage('1024', '2000203')
@@ -337,6 +354,28 @@ describe('viewer rights', () => {
     await push(config('2000101'))
     expect(useThreadStore().isPrivate).toBe(true)
     expect(watermark).not.toHaveBeenCalled()
+  })
+
+  it('clears the private mark and the publishing badge when the same thread comes back without them', async () => {
+    await openPage()
+    privateAnswer({ is_manage: 1, is_ban_zhu: 1 })
+    getThreadPage.mockImplementationOnce(async (params: Record<string, unknown>) => {
+      const answer = served(params) as Record<string, Record<string, unknown>>
+      answer.owner_thread.is_private = 1
+      answer.owner_thread.status = '-2'
+      return { ...answer, is_manage: 1, is_ban_zhu: 1 }
+    })
+    await push(config('2000101', { uid: '20101' }))
+    expect([useThreadStore().isPrivate, useWebviewStore().webviewConfig.isPublishing]).toEqual([
+      true,
+      true,
+    ])
+    privateAnswer({ is_manage: 0, is_ban_zhu: 0 })
+    await push(config('2000101', { uid: '10086' }))
+    expect([useThreadStore().isPrivate, useWebviewStore().webviewConfig.isPublishing]).toEqual([
+      false,
+      false,
+    ])
   })
 
   it('marks a private thread neither way for an ordinary viewer', async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // The sanitiser needs a DOM whose node iterator behaves as browsers' do.
 import { describe, expect, it } from 'vitest'
+import { insertPostHtml } from '../../../common/sanitize'
 import { banBanItems, filterBanBanMessage } from './banBan'
 
 const INTERRUPT = [
@@ -29,9 +30,10 @@ describe('banBanItems', () => {
 })
 
 describe('filterBanBanMessage', () => {
-  it('cleans the HTML like a post and sanitises it', () => {
-    expect(
-      filterBanBanMessage('<p style="font-size:14px" onclick="x()">推荐</p><script>x()</script>'),
-    ).toBe('<p style="">推荐</p>')
+  it('cleans the HTML like a post, and the box shows it sanitised', () => {
+    const box = document.createElement('div')
+    const html = '<p style="font-size:14px" onclick="x()">推荐</p><script>x()</script>'
+    insertPostHtml(box, filterBanBanMessage(html))
+    expect(box.innerHTML).toBe('<p style="">推荐</p>')
   })
 })

@@ -1,6 +1,5 @@
 /** The site's recommendations placed in a main post ("斑斑推荐"): which box shows which. */
 import { handleReplyMessage, PICTURE_TYPE } from '../../dataHandle'
-import { sanitizedPostHtml } from '../../post/sanitize'
 import { isRecord } from '../../../common/guards'
 
 export type BanBanPosition = 'top' | 'bottom'
@@ -30,7 +29,7 @@ export function banBanItems(interrupt: unknown, position: BanBanPosition): BanBa
     }))
 }
 
-/** An item's HTML: cleaned like a post, pictures lazy and sized to the column, sanitised. */
+/** An item's HTML: cleaned like a post, pictures lazy and sized to the column; the box sanitises it. */
 export function filterBanBanMessage(message: string): string {
-  return sanitizedPostHtml(handleReplyMessage(message, PICTURE_TYPE.mainPost))
+  return handleReplyMessage(message, PICTURE_TYPE.mainPost)
 }

@@ -8,6 +8,7 @@ import $_easyBridge from '../../../client/easybridge'
 import { getThreadPage } from '../../api/thread'
 import {
   createThreadPageState,
+  resetThreadPageState,
   threadPageKey,
   useThreadBoth,
   type ThreadPageState,
@@ -102,9 +103,9 @@ export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): Web
 
   /** Private threads shown to a manager who is neither a moderator nor the author carry a watermark. */
   function applyPrivateThread(isManage: boolean, isBanZhu: boolean, isAuthor: boolean): void {
-    if (Number(state.owner_thread.is_private) !== 1 || !(isManage || isAuthor)) return
-    thread.setIsPrivate(true)
-    if (isManage && !isBanZhu && !isAuthor) createPageWatermark(root.user.user_name)
+    const isPrivate = Number(state.owner_thread.is_private) === 1 && (isManage || isAuthor)
+    thread.setIsPrivate(isPrivate)
+    if (isPrivate && isManage && !isBanZhu && !isAuthor) createPageWatermark(root.user.user_name)
   }
 
   /** Loads the thread the configuration names, with the forum and thread of the route. */
@@ -188,7 +189,7 @@ export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): Web
       thread.setIsManage(isManage)
       thread.setIsBanZhu(isBanZhu)
       applyPrivateThread(isManage, isBanZhu, isAuthor)
-      if (String(mainPost.status) === '-2' && isAuthor) webview.setPublishing(true)
+      webview.setPublishing(String(mainPost.status) === '-2' && isAuthor)
       applyPictureMode(mainPost)
       if (Number(config.anchorPid) > 0)
         void both.positionReply(String(config.anchorPid), false, true)
@@ -222,6 +223,7 @@ export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): Web
     if (config.isLoveThread !== 'true') applyFontScale(config.scale)
     state.appInit = true
     state.isLovePlace = Boolean(_toBoolean(config.isLoveThread))
+    resetThreadPageState(state)
     const stored = applyPageConfig(config) ?? config
     void getPublic()
     void getData(stored)

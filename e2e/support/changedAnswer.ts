@@ -1,0 +1,36 @@
+/**
+ * Lets a test change one service's fixture answer for a page: the record the fake services
+ * would send, changed, then sent back as they would send it (JSONP when the request named a
+ * callback).
+ */
+import type { Page, Route } from 'playwright-core'
+import { CALLBACK_PARAMS, handleServiceRequest } from '../../harness/services/handler'
+import type { Scenario } from '../../harness/shell/scenario'
+
+export type AnswerRecord = Record<string, unknown>
+
+export async function changeAnswer(
+  page: Page,
+  scenario: Scenario,
+  path: string,
+  change: (answer: AnswerRecord) => void,
+): Promise<void> {
+  await page.route(
+    (url) => url.pathname === path,
+    async (route: Route) => {
+      const url = new URL(route.request().url())
+      const key = CALLBACK_PARAMS.find((name) => url.searchParams.has(name))
+      const callback = key ? url.searchParams.get(key) : null
+      if (key) url.searchParams.delete(key)
+      const answer = handleServiceRequest(url.href, scenario)
+      const record = JSON.parse(answer.body) as AnswerRecord
+      change(record)
+      const json = JSON.stringify(record)
+      await route.fulfill({
+        status: answer.status,
+        contentType: callback ? 'application/javascript' : 'application/json',
+        body: callback ? `${callback}(${json});` : json,
+      })
+    },
+  )
+}
