@@ -14,6 +14,7 @@ import {
   type ShellKeyReaders,
   type SigningDeps,
 } from '../common/http'
+import { entryPageConnector } from '../client/easybridge/shellConnector'
 import { withHttps } from '../common/settings'
 import { isAppBrowser } from '../common/utils/env'
 import { getDomainByCityName, getZelSiteMap } from '../common/utils/sites'
@@ -31,7 +32,7 @@ export interface WebviewHttpDeps extends ShellKeyReaders {
 }
 
 const deps: WebviewHttpDeps = {
-  ...connectorKeyReaders(),
+  ...connectorKeyReaders(entryPageConnector),
   isInApp: isAppBrowser,
   currentRouteName: () => undefined,
 }

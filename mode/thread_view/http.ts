@@ -12,6 +12,7 @@ import {
   type RequestHook,
   type ShellKeyReaders,
 } from '../common/http'
+import { entryPageConnector } from '../client/easybridge/shellConnector'
 import { withHttps } from '../common/settings'
 import { isAppBrowser } from '../common/utils/env'
 import { APIKEY, DEFAULT_HOST, DEV_DOMAIN, MALL_DOMAIN, QUORBEL_DOMAIN } from './config'
@@ -25,7 +26,7 @@ export interface ThreadHttpDeps extends ShellKeyReaders {
 
 const deps: ThreadHttpDeps = {
   getPageDomain: () => undefined,
-  ...connectorKeyReaders(),
+  ...connectorKeyReaders(entryPageConnector),
   isInApp: isAppBrowser,
   toast: (text) => {
     showToast(text)

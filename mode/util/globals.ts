@@ -1,4 +1,5 @@
 import type { ShellBridge } from '../client/easybridge/shellBridge'
+import type { ClassicPageConfig } from './tool/page'
 
 /** A bridge object as the classic scripts see it: methods are looked up by name. */
 export type ClassicBridge = ShellBridge
@@ -6,26 +7,24 @@ export type ClassicBridge = ShellBridge
 /** Hands one bridge object to the callback, now or once the shell has announced it. */
 export type Connector = (callback: (bridge: ClassicBridge) => void) => void
 
-/** The page globals that the classic scripts read; each page defines what it needs. */
-export interface ClassicPageGlobals {
-  WebViewJavascriptBridge?: ClassicBridge
-  webOpenJSBridge?: ClassicBridge
-  connectWebViewJavascriptBridge?: Connector
-  connectWebViewJavascriptOpenBridge?: Connector
-  /** The classic thread page's tip box. */
-  showTip?: (text: string) => void
-  /** The classic thread page's configuration; the link router reads the user's local city. */
-  config?: { keyData?: { localCityName?: unknown } }
-  /** Advert tap reporter; no page of the system defines it. */
-  advclickAdd?: (element: Element) => void
-  /** The page width in CSS pixels, shared with the pages' own root-font code. */
-  _winWidth?: number
+/** The page globals of the classic pages beyond the shell's; each page defines what it needs. */
+declare global {
+  interface Window {
+    /** The classic thread page's tip box. */
+    showTip?: (text: string) => void
+    /** The classic thread page's configuration: its keyData from the shell, key, advert state. */
+    config?: ClassicPageConfig
+    /** Refreshes `config.apiKey` from the shell. */
+    getNewApiKey?: () => void
+    /** Advert tap reporter; no page of the system defines it. */
+    advclickAdd?: (element: Element) => void
+    /** Set once the delegated tap tracker is bound. */
+    __ttclickBound?: boolean
+  }
 }
 
-export type ClassicWindow = Window & ClassicPageGlobals
-
-export function classicWindow(): ClassicWindow {
-  return window as ClassicWindow
+export function classicWindow(): Window {
+  return window
 }
 
 /** Makes the values page globals under their keys; a script group's whole shell surface. */

@@ -86,11 +86,27 @@ const layersRule = {
       const message = layerViolation(context.filename, source.value)
       if (message) context.report({ node: source, message })
     }
+    /**
+     * `vi.mock('path', ...)` ties a test to that module as much as an import does.
+     * @param {import('estree').CallExpression} node
+     */
+    const checkMock = (node) => {
+      const callee = node.callee
+      const [path] = node.arguments
+      const isMock =
+        callee.type === 'MemberExpression' &&
+        callee.object.type === 'Identifier' &&
+        callee.object.name === 'vi' &&
+        callee.property.type === 'Identifier' &&
+        (callee.property.name === 'mock' || callee.property.name === 'doMock')
+      if (isMock && path) check({ ...node, source: path })
+    }
     return {
       ImportDeclaration: check,
       ExportNamedDeclaration: check,
       ExportAllDeclaration: check,
       ImportExpression: check,
+      CallExpression: checkMock,
     }
   },
 }

@@ -4,13 +4,13 @@ import { describe, expect, it } from 'vitest'
 
 const eslint = new ESLint({ cwd: new URL('../..', import.meta.url).pathname })
 
-/** The messages of the layer rule for an import written in a file of the repository. */
-async function layerMessages(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`import { x } from '${source}'\nexport { x }\n`, {
-    filePath: file,
-  })
+/** The messages of the layer rule for code written in a file of the repository. */
+async function layerMessages(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: file })
   return result.messages.filter((m) => m.ruleId === 'zelvane/layers').map((m) => m.message)
 }
+
+const importOf = (source: string) => `import { x } from '${source}'\nexport { x }\n`
 
 describe('the layer rule', () => {
   it.each([
@@ -24,7 +24,7 @@ describe('the layer rule', () => {
     ['mode/checks/core_check/x.ts', '../../thread_view/store'],
     ['mode/common/x.ts', 'dayjs'],
   ])('lets %s import %s', async (file, source) => {
-    expect(await layerMessages(file, source)).toEqual([])
+    expect(await layerMessages(file, importOf(source))).toEqual([])
   })
 
   it.each([
@@ -40,6 +40,14 @@ describe('the layer rule', () => {
     ['mode/thread_view/x.ts', '../checks/core_check/main'],
     ['mode/thread_view/types/x.ts', '../../../harness/services/handler'],
   ])('stops %s importing %s', async (file, source) => {
-    expect(await layerMessages(file, source)).toHaveLength(1)
+    expect(await layerMessages(file, importOf(source))).toHaveLength(1)
+  })
+
+  it.each([
+    ["vi.mock('../../util/tool')", 1],
+    ["vi.mock('../../common/http', () => ({}))", 0],
+  ])('reads %s in a test as an import', async (call, count) => {
+    const code = `import { vi } from 'vitest'\n${call}\n`
+    expect(await layerMessages('mode/spa_shared/utils/x.test.ts', code)).toHaveLength(count)
   })
 })

@@ -16,8 +16,6 @@ const callByName = $_easyBridge.callHandler as (
   callbacks?: BridgeCallbacks,
 ) => Promise<unknown>
 
-type BridgeGlobals = Window & { WebViewJavascriptBridge?: object; webOpenJSBridge?: object }
-
 setFontSize()
 
 function infoRow(label: string, value: string, key: string): HTMLElement {
@@ -28,10 +26,9 @@ function infoRow(label: string, value: string, key: string): HTMLElement {
 }
 
 function bridgeObjectsText(): string {
-  const win = window as BridgeGlobals
   const names = [
-    win.WebViewJavascriptBridge ? 'WebViewJavascriptBridge' : '',
-    win.webOpenJSBridge ? 'webOpenJSBridge' : '',
+    window.WebViewJavascriptBridge ? 'WebViewJavascriptBridge' : '',
+    window.webOpenJSBridge ? 'webOpenJSBridge' : '',
   ].filter(Boolean)
   return names.length ? names.join('、') : '暂无'
 }

@@ -3,7 +3,7 @@ import type { OperationName, appLocalBridge } from './appLocalBridge'
 import type { ClientEnv } from './baseBridge'
 import { browserBridge } from './browserBridge'
 import { EVN_TYPE, readDeviceInfo } from './deviceInfo'
-import type { BridgeCallbacks, BridgeWindow, PageFunction } from './types'
+import type { BridgeCallbacks, PageFunction } from './types'
 
 /** Names that `callHandler` serves: the table's operations and the log-in test. */
 export type HandlerName = OperationName | 'isVekLogin'
@@ -34,8 +34,6 @@ export interface EasyBridgeOptions extends ClientEnv {
   userAgent?: string
 }
 
-type EasyBridgeWindow = BridgeWindow & { $_easyBridge?: EasyBridge }
-
 /**
  * Builds the one client of a page from its user agent (the in-app client with the app token,
  * else the browser client) and its facade, published as the page global `$_easyBridge`.
@@ -61,6 +59,6 @@ export function createEasyBridge(options: EasyBridgeOptions): EasyBridge {
     callHandler,
     registerHandler: (name, handler) => client.registerHandler(name, handler),
   }
-  if (env.window) (env.window as EasyBridgeWindow).$_easyBridge = facade
+  if (env.window) env.window.$_easyBridge = facade
   return facade
 }

@@ -28,9 +28,8 @@ type ShellMethodArgs<K extends ShellMethodName> = Parameters<NonNullable<Connect
  */
 export function entryPageConnector(): BridgeConnector | undefined {
   if (typeof window === 'undefined') return undefined
-  const connector: unknown = (window as { connectWebViewJavascriptBridge?: unknown })
-    .connectWebViewJavascriptBridge
-  return typeof connector === 'function' ? (connector as BridgeConnector) : undefined
+  const connector = window.connectWebViewJavascriptBridge
+  return typeof connector === 'function' ? connector : undefined
 }
 
 /**

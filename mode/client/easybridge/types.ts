@@ -1,4 +1,5 @@
 import type { ApiKeySetting } from '../../common/settings'
+import type { EasyBridge } from './createEasyBridge'
 import type { ShellBridge } from './shellBridge'
 
 /** Ids travel as the services send them: numbers or numeric texts. */
@@ -40,6 +41,7 @@ export interface BridgeWindow {
   /** The tracking script's report call (browser only). */
   ttclickAdd?: (code: unknown, ...rest: unknown[]) => unknown
   callJsMethod?: (...args: unknown[]) => void
+  $_easyBridge?: EasyBridge
 }
 
 /** Any record sent to the shell as one JSON text. */

@@ -10,8 +10,6 @@ declare module 'vue' {
   }
 }
 
-type EmojiWindow = Window & { $_emoji?: EmojiCodec }
-
 /** The plug-in: installing it gives every screen the codec as `$_emoji`. */
 const emojiPlugin = {
   ...emojiCodec,
@@ -21,6 +19,6 @@ const emojiPlugin = {
 }
 
 // Pages reach the codec as a page global too.
-if (typeof window !== 'undefined') (window as EmojiWindow).$_emoji = emojiCodec
+if (typeof window !== 'undefined') window.$_emoji = emojiCodec
 
 export default emojiPlugin

@@ -52,7 +52,7 @@ export function isMessengerSdk(value: unknown): value is MessengerSdk {
 
 /** The SDK the page has loaded as its page global `wx`, else the bundled one, loaded now. */
 export async function loadMessengerSdk(): Promise<MessengerSdk | undefined> {
-  const present = (window as { wx?: unknown }).wx
+  const present = window.wx
   if (isMessengerSdk(present)) return present
   const loaded: unknown = (await import('weixin-js-sdk')).default
   return isMessengerSdk(loaded) ? loaded : undefined

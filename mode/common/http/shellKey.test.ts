@@ -78,12 +78,11 @@ describe('connectorKeyReaders', () => {
   })
 
   it('looks the page connector up at each read, so it may be defined later', async () => {
-    const page = window as { connectWebViewJavascriptBridge?: BridgeConnector }
-    const readers = connectorKeyReaders()
-    page.connectWebViewJavascriptBridge = (callback) => callback({ getDMUrl: () => 'dm' })
+    const page: { connector?: BridgeConnector } = {}
+    const readers = connectorKeyReaders(() => page.connector)
+    page.connector = (callback) => callback({ getDMUrl: () => 'dm' })
 
     await expect(readers.readDmUrl()).resolves.toBe('dm')
-    delete page.connectWebViewJavascriptBridge
   })
 })
 

@@ -69,20 +69,14 @@ export function waitForBridge(
   })
 }
 
-function windowConnector(): BridgeConnector | undefined {
-  if (typeof window === 'undefined') return undefined
-  return (window as { connectWebViewJavascriptBridge?: BridgeConnector })
-    .connectWebViewJavascriptBridge
-}
-
 /**
- * Readers over the entry page's connector. The connector is looked up at every read, so the
+ * Readers over the entry page's connector. `getConnector` looks it up at every read, so the
  * page global may be defined after this module loads. Reads that wait at the same time share one
  * wait (the connector keeps every listener it is given); once a bridge object came, the next read
  * asks the connector again.
  */
 export function connectorKeyReaders(
-  getConnector: () => BridgeConnector | undefined = windowConnector,
+  getConnector: () => BridgeConnector | undefined,
   limit = BRIDGE_WAIT_LIMIT,
 ): ShellKeyReaders {
   let pending: Promise<KeyBridge> | undefined

@@ -3,18 +3,14 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { fakeShell } from '../../client/easybridge/test-support/fakePage'
 import ErrorPage from './ErrorPage.vue'
 
-type ConnectorWindow = Window & { connectWebViewJavascriptBridge?: unknown }
-
 afterEach(() => {
-  delete (window as ConnectorWindow).connectWebViewJavascriptBridge
+  delete window.connectWebViewJavascriptBridge
 })
 
 describe('the error page', () => {
   it('shows the not-found page, whose button closes the web view through the shell', async () => {
     const shell = fakeShell()
-    ;(window as ConnectorWindow).connectWebViewJavascriptBridge = (
-      callback: (bridge: unknown) => void,
-    ) => callback(shell.bridge)
+    window.connectWebViewJavascriptBridge = (callback) => callback(shell.bridge)
     const wrapper = mount(ErrorPage, { props: { status: 404 } })
     expect(wrapper.find('header').text()).toBe('你要看的页面离家出走了')
     expect(wrapper.find('svg').exists()).toBe(true)
@@ -23,7 +19,7 @@ describe('the error page', () => {
   })
 
   it('does nothing on the button where no bridge ever answers', async () => {
-    ;(window as ConnectorWindow).connectWebViewJavascriptBridge = () => undefined
+    window.connectWebViewJavascriptBridge = () => undefined
     const wrapper = mount(ErrorPage)
     await wrapper.find('button').trigger('click')
     expect(wrapper.find('button').text()).toBe('返回上一页')

@@ -1,5 +1,4 @@
 import { settings } from '../../common/settings'
-import type { EntryPageWindow } from './pageGlobals'
 
 export interface WebAnalyticsSetting {
   host: string
@@ -16,7 +15,7 @@ export function webAnalyticsScriptUrl({ host, siteId }: WebAnalyticsSetting): st
  * site id nothing is loaded.
  */
 export function loadWebAnalytics(
-  win: EntryPageWindow,
+  win: Window,
   setting: WebAnalyticsSetting = settings.webAnalytics,
 ): void {
   win._hmt = win._hmt ?? []

@@ -2,11 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { settings } from '../../common/settings'
 import { loadWebAnalytics } from './analytics'
 import { channelFromMeta, dataMiningScriptUrl, installDataMining } from './dataMining'
-import type { EntryPageWindow } from './pageGlobals'
 
 // The page's head and body stay out of the document, so no script is ever fetched.
 let root: HTMLElement
-let page: EntryPageWindow
+let page: Window
 
 beforeEach(() => {
   root = document.createElement('div')
@@ -17,7 +16,7 @@ beforeEach(() => {
     getElementsByTagName: (tag: string) => root.getElementsByTagName(tag),
     querySelector: (selector: string) => root.querySelector(selector),
   }
-  page = { document: pageDocument } as unknown as EntryPageWindow
+  page = { document: pageDocument } as unknown as Window
 })
 
 describe('the data-mining set-up', () => {

@@ -1,5 +1,4 @@
 import { settings, withHttps } from '../../common/settings'
-import type { EntryPageWindow } from './pageGlobals'
 
 /** The channel the tracking script counts visits under when the page names none. */
 export const DEFAULT_CHANNEL = 'hangzhou'
@@ -22,7 +21,7 @@ export function channelFromMeta(doc: Document): string {
  * with ordered execution but does not hold up the app: an unreachable script host must never
  * keep the first screen from showing. A failure to insert it is ignored.
  */
-export function installDataMining(win: EntryPageWindow, channel: string): void {
+export function installDataMining(win: Window, channel: string): void {
   win.channel = channel
   try {
     const script = win.document.createElement('script')

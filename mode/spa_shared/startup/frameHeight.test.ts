@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createFrameHeightAdapter, installFrameHeightAdapter } from './frameHeight'
-import type { EntryPageWindow } from './pageGlobals'
 
 const A = 'https://a.example/frame.html'
 const B = 'https://b.example/frame.html'
@@ -58,7 +57,7 @@ describe('the frame height adapter', () => {
   it('is the page global onMessage and hears the window', () => {
     page.innerHTML = `<iframe class="iframeAdapter" src="${A}"></iframe>`
     installFrameHeightAdapter(window, page)
-    expect(typeof (window as EntryPageWindow).onMessage).toBe('function')
+    expect(typeof window.onMessage).toBe('function')
     window.dispatchEvent(message(JSON.stringify({ height: 222 })))
     expect(heights()).toEqual(['222'])
   })

@@ -1,5 +1,3 @@
-import type { EntryPageWindow } from './pageGlobals'
-
 const ADAPTER = 'iframeAdapter'
 
 interface HeightMessage {
@@ -55,10 +53,7 @@ export function createFrameHeightAdapter(root: ParentNode): (event: MessageEvent
 }
 
 /** Publishes the adapter as the page global `onMessage` and listens for the page's life. */
-export function installFrameHeightAdapter(
-  win: EntryPageWindow,
-  root: ParentNode = win.document,
-): void {
+export function installFrameHeightAdapter(win: Window, root: ParentNode = win.document): void {
   const onMessage = createFrameHeightAdapter(root)
   win.onMessage = onMessage
   win.addEventListener('message', onMessage)

@@ -26,13 +26,10 @@ export const zelvaneShare: ZelvaneShare = Object.assign(
   },
 )
 
-type ShareWindow = Window & { $zelvaneShare?: ZelvaneShare }
-
 /** Installs `$zelvaneShare`; the page global stands in too until the library sets its own. */
 export const sharePlugin: Plugin = {
   install(app: App) {
     app.config.globalProperties.$zelvaneShare = zelvaneShare
-    const page = window as ShareWindow
-    page.$zelvaneShare ??= zelvaneShare
+    window.$zelvaneShare ??= zelvaneShare
   },
 }

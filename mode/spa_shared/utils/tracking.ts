@@ -3,12 +3,6 @@ import $_easyBridge from '../../client/easybridge'
 import { isAppBrowser } from '../../common/utils/env'
 import { callShellMethod } from '../../client/easybridge/shellConnector'
 
-/** The tracking script's page globals (its site channel and its report call). */
-interface TrackingWindow {
-  channel?: string
-  ttclickAdd?: (code: string) => void
-}
-
 function sendByConnector(code: string): void {
   callShellMethod('getDataCode', JSON.stringify({ code }))
 }
@@ -34,10 +28,9 @@ export function wapOnlyBuriedPoint(code: string, city = 'hangzhou'): void {
     sendByConnector(code)
     return
   }
-  const page = window as TrackingWindow
-  page.channel = city
+  window.channel = city
   try {
-    page.ttclickAdd?.(code)
+    window.ttclickAdd?.(code)
   } catch {
     // Tracking never fails a screen.
   }

@@ -75,20 +75,21 @@ export interface NeteaseOptions {
   onVerify(error: unknown, data?: { validate?: string }): void
 }
 
-interface CaptchaPage {
-  initGeetest?: (config: Record<string, unknown>, ready: (captcha: GeetestCaptcha) => void) => void
-  initNECaptcha?: (
-    options: NeteaseOptions,
-    onLoad: (instance: NeteaseCaptcha) => void,
-    onError: (error?: unknown) => void,
-  ) => void
-  gtScriptloaded?: () => void
-  dunScriptloaded?: () => void
-  ttclickAdd?: (code: string, ...rest: unknown[]) => void
-}
-
-function page(): CaptchaPage {
-  return window as unknown as CaptchaPage
+/** The captcha kits' page globals: their entry points and the load callbacks they call. */
+declare global {
+  interface Window {
+    initGeetest?: (
+      config: Record<string, unknown>,
+      ready: (captcha: GeetestCaptcha) => void,
+    ) => void
+    initNECaptcha?: (
+      options: NeteaseOptions,
+      onLoad: (instance: NeteaseCaptcha) => void,
+      onError: (error?: unknown) => void,
+    ) => void
+    gtScriptloaded?: () => void
+    dunScriptloaded?: () => void
+  }
 }
 
 function kitAddress(path: string): string {
@@ -98,7 +99,7 @@ function kitAddress(path: string): string {
 /** Tracking must never get in the way of the captcha result. */
 function reportKit(type: CaptchaType): void {
   try {
-    page().ttclickAdd?.(type, CAPTCHA_BUSINESS_ID)
+    window.ttclickAdd?.(type, CAPTCHA_BUSINESS_ID)
   } catch {
     // the tracking script is optional
   }
@@ -141,9 +142,9 @@ function appendKitScript(path: string, onLoad: () => void, settle: Settle): void
 
 function startGeeTest(data: CaptchaRegisterData): Promise<CaptchaResult> {
   return captchaPromise((settle) => {
-    const globals = page()
+    const globals = window
     globals.gtScriptloaded = () => {
-      const initGeetest = page().initGeetest
+      const initGeetest = window.initGeetest
       if (typeof initGeetest !== 'function') {
         settle(FAILED)
         return
@@ -166,7 +167,7 @@ function startGeeTest(data: CaptchaRegisterData): Promise<CaptchaResult> {
         captcha.onError?.(() => settle(FAILED))
       })
     }
-    appendKitScript(GEETEST_KIT_PATH, () => page().gtScriptloaded?.(), settle)
+    appendKitScript(GEETEST_KIT_PATH, () => window.gtScriptloaded?.(), settle)
   })
 }
 
@@ -179,10 +180,10 @@ function neteaseContainer(): void {
 
 function startNetease(data: CaptchaRegisterData): Promise<CaptchaResult> {
   return captchaPromise((settle) => {
-    const globals = page()
+    const globals = window
     globals.dunScriptloaded = () => {
       neteaseContainer()
-      const initNECaptcha = page().initNECaptcha
+      const initNECaptcha = window.initNECaptcha
       if (typeof initNECaptcha !== 'function') {
         settle(FAILED)
         return
@@ -212,7 +213,7 @@ function startNetease(data: CaptchaRegisterData): Promise<CaptchaResult> {
         () => settle(FAILED),
       )
     }
-    appendKitScript(NETEASE_KIT_PATH, () => page().dunScriptloaded?.(), settle)
+    appendKitScript(NETEASE_KIT_PATH, () => window.dunScriptloaded?.(), settle)
   })
 }
 

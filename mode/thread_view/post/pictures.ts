@@ -95,7 +95,7 @@ export function handleMainPostImgs(html: string, isAI = false): PostPictures {
 
 /** The web view's width as the entry page measured it. */
 export function pageWidth(): number {
-  const measured = Number((window as { _winWidth?: unknown })._winWidth)
+  const measured = Number(window._winWidth)
   if (measured > 0) return measured
   return document.documentElement.clientWidth || window.innerWidth
 }

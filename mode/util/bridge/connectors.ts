@@ -1,9 +1,4 @@
-import {
-  classicWindow,
-  type ClassicBridge,
-  type ClassicPageGlobals,
-  type Connector,
-} from '../globals'
+import { classicWindow, type ClassicBridge, type Connector } from '../globals'
 
 type BridgeName = 'WebViewJavascriptBridge' | 'webOpenJSBridge'
 
@@ -46,10 +41,7 @@ export const connectWebViewJavascriptOpenBridge: Connector = createConnector(
   'webOpenJSBridgeReady',
 )
 
-type ConnectorName = keyof Pick<
-  ClassicPageGlobals,
-  'connectWebViewJavascriptBridge' | 'connectWebViewJavascriptOpenBridge'
->
+type ConnectorName = 'connectWebViewJavascriptBridge' | 'connectWebViewJavascriptOpenBridge'
 
 /** The page's own connector of that name, read at call time (a page may define its copy late). */
 export function pageGlobalConnector(name: ConnectorName): Connector | undefined {

@@ -52,24 +52,14 @@ export interface ClassicPageConfig {
   advData?: AdvPageState
 }
 
-/** The page globals of the classic thread page that these libraries use beyond the shared ones. */
-interface PageStateGlobals {
-  config?: ClassicPageConfig
-  getNewApiKey?: () => void
-}
-
 const FALLBACK_WIDTH = 320
 const MAX_WIDTH = 750
-
-function globals(): PageStateGlobals {
-  return window as unknown as PageStateGlobals
-}
 
 let detached: ClassicPageConfig | undefined
 
 /** The page configuration; a page without one gets a detached record that nothing else sees. */
 export function classicConfig(): ClassicPageConfig {
-  const config = globals().config
+  const config = classicWindow().config
   if (
     config &&
     typeof config === 'object' &&
@@ -95,7 +85,7 @@ export function pageWidth(): number {
 /** Asks the page to refresh its API key from the shell, then returns the key record. */
 export function refreshedApiKey(): ApiKeyRecord {
   try {
-    globals().getNewApiKey?.()
+    classicWindow().getNewApiKey?.()
   } catch {
     // A shell without the key getters leaves the key as it was.
   }

@@ -76,9 +76,8 @@ function bindOnBody(): void {
  * when it already has).
  */
 export function bindTapTracking(): void {
-  const globals = window as unknown as Record<string, unknown>
-  if (globals[TRACKER_MARKER]) return
-  globals[TRACKER_MARKER] = true
+  if (window[TRACKER_MARKER]) return
+  window[TRACKER_MARKER] = true
   if (document.readyState === 'complete') bindOnBody()
   else window.addEventListener('load', bindOnBody, { once: true })
 }

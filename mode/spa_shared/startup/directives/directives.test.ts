@@ -44,23 +44,19 @@ function threadDirective(name: string, bridge: EasyBridge): Directive {
   return directive
 }
 
-type ConnectorWindow = Window & { connectWebViewJavascriptBridge?: unknown }
-
 beforeEach(() => {
   vi.useFakeTimers()
 })
 
 afterEach(() => {
   vi.useRealTimers()
-  delete (window as ConnectorWindow).connectWebViewJavascriptBridge
+  delete window.connectWebViewJavascriptBridge
 })
 
 describe('v-log', () => {
   function webviewShell() {
     const shell = fakeShell()
-    ;(window as ConnectorWindow).connectWebViewJavascriptBridge = (
-      callback: (bridge: unknown) => void,
-    ) => callback(shell.bridge)
+    window.connectWebViewJavascriptBridge = (callback) => callback(shell.bridge)
     return shell
   }
 
@@ -99,9 +95,7 @@ describe('v-log', () => {
   it('writes a failure to the console in the webview app and keeps the page going', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     const shell = fakeShell({ failing: ['getDataCode'] })
-    ;(window as ConnectorWindow).connectWebViewJavascriptBridge = (
-      callback: (bridge: unknown) => void,
-    ) => callback(shell.bridge)
+    window.connectWebViewJavascriptBridge = (callback) => callback(shell.bridge)
     const wrapper = mount(host(webviewDirective('log'), { ttname: 'x' }))
     await wrapper.trigger('click')
     expect(error).toHaveBeenCalledWith('directive error name log', expect.any(Error))
