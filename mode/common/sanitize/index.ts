@@ -1,3 +1,4 @@
+import { readText } from '../../common/read'
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify'
 import { isProductAddress } from '../hosts/productHosts'
 
@@ -53,7 +54,7 @@ function postPurifier(): DOMPurify {
  * links. A web view too old for the sanitiser gets the bare text instead of unchecked markup.
  */
 export function sanitizePostHtml(html: string): DocumentFragment {
-  const text = String(html ?? '')
+  const text = readText(html)
   const instance = postPurifier()
   if (!instance.isSupported) {
     const fragment = document.createDocumentFragment()

@@ -1,4 +1,5 @@
 import { createPinia, defineStore, type Pinia } from 'pinia'
+import { readId } from '../../common/read'
 import { getAdvHtmlByIds, getUserInfoByUids } from '../api/thread'
 import { configureThreadHttp } from '../http'
 import { isRecord } from '../../common/guards'
@@ -48,11 +49,11 @@ export const useIndexStore = defineStore('index', {
      * that the page configuration names when it arrives is committed.
      */
     async getUserInfo({ uid }: GetUserInfoPayload) {
-      const asked = uid === undefined || uid === null ? '' : String(uid)
+      const asked = readId(uid)
       const webview = useWebviewStore()
       const result = await getUserInfoByUids(asked, this)
       const current = webview.WEBVIEW_PARAM.uid
-      if (asked === '' || String(current ?? '') !== asked) return
+      if (asked === '' || readId(current) !== asked) return
       if (isRecord(result) && isRecord(result.user)) this.setCurrentUser(result.user as CurrentUser)
     },
     async getAdvData({ advIds, context }: GetAdvDataPayload) {
