@@ -182,8 +182,7 @@ export function extractVideoSrc(extra: unknown): string {
 }
 
 export function extractRatePlusNumber(extra: unknown): number {
-  const n = Number(parseThreadExtra(extra).ratePlusNumber)
-  return Number.isFinite(n) ? n : 0
+  return readNumber(parseThreadExtra(extra).ratePlusNumber)
 }
 
 /** The authors' names joined by "、". */
