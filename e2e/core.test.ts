@@ -28,7 +28,7 @@ const KEY_FIELDS: [string, string][] = [
 const CHECK_CONFIG = {
   fid: '1024',
   tid: '2000901',
-  domain: citySiteHost('hz'),
+  domain: citySiteHost('ningbo'),
   page: '1',
   uid: '10086',
   authorUid: '0',
@@ -104,12 +104,15 @@ describe('a GET through the thread app client and the real JSONP transport', () 
       message: 'SUCCESS',
       owner_thread: { pid: '30090101', subject: '小河直街新开的面馆，片儿川值得排队吗？' },
     })
-    // The page function and the script element are gone once the answer came.
+    // The script element is gone once the answer came; the page function is a stand-in that
+    // takes a second answer without effect or error.
     const leftovers = await page.page.evaluate((name) => {
       const script = [...document.scripts].some((element) => element.src.includes(name))
-      return { script, callback: name in window }
+      const standIn = (window as unknown as Record<string, (body: unknown) => void>)[name]
+      standIn({ message: 'SUCCESS' })
+      return { script, callback: typeof standIn }
     }, request.callback ?? '')
-    expect(leftovers).toEqual({ script: false, callback: false })
+    expect(leftovers).toEqual({ script: false, callback: 'function' })
   })
 
   it('goes out unsigned in a plain browser, where the fallback key is empty', async () => {
@@ -277,7 +280,7 @@ describe('getThreadView into the thread store, then a praise of the main post', 
       JSON.stringify(CHECK_CONFIG),
     ])
 
-    const site = withHttps(citySiteHost('hz'))
+    const site = withHttps(citySiteHost('ningbo'))
     const signed = (...query: [string, string][]) => [
       { origin: site, query: [...KEY_FIELDS, ...query] },
     ]

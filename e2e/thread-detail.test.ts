@@ -24,7 +24,9 @@ const IN_APP: Scenario = {
   bridge: 'main',
   fixtures: THREAD_DETAIL_FIXTURES,
 }
-const SITE = `https://${citySiteHost('hz')}`
+const SITE = `https://${citySiteHost('ningbo')}`
+/** The site the fixture threads' own links point at. */
+const FIXTURE_SITE = `https://${citySiteHost('hz')}`
 
 let opened: OpenedPage | undefined
 
@@ -332,7 +334,9 @@ describe('taps', () => {
     await mainPostText(page)
     expect(await clickInside(page, '.form-btn a')).toBe(true)
     const [link] = await page.waitForCalls('linkAnalysis')
-    expect(link.args).toEqual([`${SITE}/vote/query?surveyNo=5521&from=thread&&uid=0&fr=App`])
+    expect(link.args).toEqual([
+      `${FIXTURE_SITE}/vote/query?surveyNo=5521&from=thread&&uid=0&fr=App`,
+    ])
     await screenshot(page.page, 'thread-detail-vote')
   })
 

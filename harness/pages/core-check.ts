@@ -8,7 +8,7 @@ const checkThreadConfig = (uid: string): string =>
   JSON.stringify({
     fid: '1024',
     tid: '2000901',
-    domain: citySiteHost('hz'),
+    domain: citySiteHost('ningbo'),
     page: '1',
     uid,
     authorUid: '0',

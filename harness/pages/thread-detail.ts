@@ -18,7 +18,7 @@ export function threadConfig(
   return {
     fid,
     tid,
-    domain: citySiteHost('hz'),
+    domain: citySiteHost('ningbo'),
     page: 1,
     uid: VIEWER_UID,
     authorUid: '0',

@@ -1,3 +1,4 @@
+import { readText } from './read'
 const HTML_ESCAPES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -8,7 +9,7 @@ const HTML_ESCAPES: Record<string, string> = {
 
 /** Text written as HTML text or as a quoted attribute value (either quote). */
 export function escapeHtml(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"']/g, (char) => HTML_ESCAPES[char])
+  return readText(text).replace(/[&<>"']/g, (char) => HTML_ESCAPES[char])
 }
 
 /** A value that markup writes inside double quotes: only the quote itself is escaped. */

@@ -156,6 +156,24 @@ describe('thread-detail request hook: host', () => {
       undefined,
       `${withHttps(DEFAULT_HOST)}/api/a`,
     ],
+    [
+      'an outside page domain',
+      'www.outside.example',
+      undefined,
+      `${withHttps(DEFAULT_HOST)}/api/a`,
+    ],
+    [
+      'a look-alike page domain',
+      `${taizhou}.outside.example`,
+      undefined,
+      `${withHttps(DEFAULT_HOST)}/api/a`,
+    ],
+    [
+      'the page domain with a trailing dot',
+      `${taizhou}.`,
+      undefined,
+      `${withHttps(taizhou)}/api/a`,
+    ],
     ['"mall" whatever the page domain', taizhou, 'mall', `${MALL_DOMAIN}/api/a`],
     ['"quorbel"', taizhou, 'quorbel', `${QUORBEL_DOMAIN}/api/a`],
     ['any other requestSite', taizhou, 'shop', `${withHttps(taizhou)}/api/a`],
@@ -178,13 +196,8 @@ describe('thread-detail request hook: host', () => {
     ])
   })
 
-  it.each([
-    ['an outside page domain', 'www.outside.example', '/api/a'],
-    ['a full address elsewhere', '', 'https://collect.outside.example/api/a'],
-  ])('never sends the key to %s', async (_label, domain, url) => {
-    pageDomain = domain
-
-    await httpClient.get(url, { params: { tid: '9' } })
+  it('never sends the key to a full address elsewhere', async () => {
+    await httpClient.get('https://collect.outside.example/api/a', { params: { tid: '9' } })
 
     expect(sent[0].params).toEqual({ tid: '9' })
   })

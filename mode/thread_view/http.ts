@@ -3,7 +3,6 @@ import {
   connectorKeyReaders,
   createHttpClient,
   POST_CONTENT_TYPE,
-  isBareHostName,
   requestSiteOrigin,
   signGet,
   toastFailures,
@@ -13,6 +12,7 @@ import {
   type ShellKeyReaders,
 } from '../common/http'
 import { entryPageConnector } from '../client/easybridge/shellConnector'
+import { productHostOr } from '../common/hosts/requestHosts'
 import { withHttps } from '../common/settings'
 import { isAppBrowser } from '../common/utils/env'
 import { APIKEY, DEFAULT_HOST, DEV_DOMAIN, MALL_DOMAIN, QUORBEL_DOMAIN } from './config'
@@ -39,12 +39,12 @@ export function configureThreadHttp(overrides: Partial<ThreadHttpDeps>): void {
 }
 
 /**
- * The page's site origin: "https://" and the shell's `domain`, or `DEFAULT_HOST` when it is
- * empty. A domain that is not a bare host name (a scheme, a path, a user part) is not taken.
+ * The page's site origin: "https://" and the shell's `domain` when it is a product host, else
+ * `DEFAULT_HOST`: the request carries the shell's key, and a foreign answer script would run in
+ * the page.
  */
-export function threadSiteOrigin(domain: string | undefined): string {
-  const host = domain?.trim() ?? ''
-  return withHttps(host && isBareHostName(host) ? host : DEFAULT_HOST)
+export function threadSiteOrigin(domain: unknown): string {
+  return withHttps(productHostOr(domain, DEFAULT_HOST))
 }
 
 export const threadRequestHook: RequestHook = (config) => {

@@ -3,6 +3,7 @@
  * defined the bridge connector; this module sets up the frame height adapter, tracking and
  * analytics, and creates the app.
  */
+import { readText } from '../common/read'
 import '../common/styles/thread.css'
 import $_easyBridge from '../client/easybridge'
 import emojiPlugin from '../client/emoji'
@@ -39,8 +40,10 @@ import { link } from './link'
 import { routes } from './router'
 import { createThreadViewStore, useWebviewStore } from './store'
 import { getCityNameByDomain, getProperty, wapBuriedPoint } from './utils'
+import { isProductAddress } from '../common/hosts/productHosts'
 
-installFrameHeightAdapter(window)
+// Post frames are only ever on the product's domains (the sanitiser keeps no other).
+installFrameHeightAdapter(window, isProductAddress)
 installDataMining(window, channelFromMeta(document))
 // The analytics script counts visits outside the app only.
 if (!currentUserAgent().includes('zelvane')) loadWebAnalytics(window)
@@ -84,7 +87,7 @@ void startSpa({
       readThreadFlags(
         {
           userAgent: currentUserAgent(),
-          host: window.location.hostname || String(pageParam().domain ?? ''),
+          host: window.location.hostname || readText(pageParam().domain),
         },
         getCityNameByDomain,
       ),

@@ -1,5 +1,6 @@
 import { PRODUCT_HOSTS } from '../common/hosts/productHosts'
 import { isTrustedHost } from '../common/hosts/trustedHost'
+import { readText } from '../common/read'
 import { hasCode, lookupCode, type CodeTable } from '../common/utils/codeTable'
 import {
   siteMap,
@@ -59,7 +60,7 @@ export function isZelBoard(id: string | undefined): boolean {
 
 /** The site code of a host; "hangzhou" for a host outside the table, or none. */
 export function getCityNameByDomain(host?: string | null): string {
-  return lookupCode(CLASSIC_SITE_CODES_BY_HOST, host?.toLowerCase()) ?? 'hangzhou'
+  return lookupCode(CLASSIC_SITE_CODES_BY_HOST, readText(host).toLowerCase()) ?? 'hangzhou'
 }
 
 /** The host of a site code, or nothing for a code outside the 24. */
@@ -68,7 +69,7 @@ export function getDomainByCityName(code?: string | null): string | undefined {
 }
 
 export function isCitySiteHost(host: string): boolean {
-  return hasCode(CLASSIC_SITE_CODES_BY_HOST, host.toLowerCase())
+  return hasCode(CLASSIC_SITE_CODES_BY_HOST, readText(host).toLowerCase())
 }
 
 /**

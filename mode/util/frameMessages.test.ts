@@ -20,6 +20,8 @@ const THREAD_CALL = [
 let shell: FakeShell
 // The frames stay out of the document, so nothing tries to load them.
 let page: HTMLElement
+// A stand-in window for each frame, in document order: a frame out of the document has none.
+let frameWindows: Window[]
 
 beforeEach(() => {
   shell = installFakeShell()
@@ -30,13 +32,19 @@ beforeEach(() => {
     `<iframe class="iframeAdapter wide" src="https://${M}/embed/a.html"></iframe>`,
     `<iframe src="https://${M}/embed/a.html"></iframe>`,
   ].join('')
+  frameWindows = [...page.querySelectorAll('iframe')].map((frame) => {
+    const frameWindow = {} as Window
+    Object.defineProperty(frame, 'contentWindow', { value: frameWindow })
+    return frameWindow
+  })
 })
 
 afterEach(() => {
   shell.uninstall()
 })
 
-const deliver = (data: unknown, origin: string): void => handleFrameMessage({ data, origin }, page)
+const deliver = (data: unknown, origin: string, source: MessageEventSource | null = null): void =>
+  handleFrameMessage({ data, origin, source }, page)
 
 const heights = (): (string | null)[] =>
   [...page.querySelectorAll('iframe')].map((frame) => frame.getAttribute('height'))
@@ -82,32 +90,85 @@ describe('navigation messages', () => {
 })
 
 describe('height messages', () => {
-  it.each([
-    ['without url: every adapter frame', { height: 300 }, ['300', '300', null, null]],
+  const TRUSTED = `https://${M}`
+  const A = `https://${M}/embed/a.html`
+  type Sender = (windows: Window[]) => MessageEventSource | null
+  const frame =
+    (index: number): Sender =>
+    (windows) =>
+      windows[index]
+
+  it.each<[string, Record<string, unknown>, string, Sender, (string | null)[]]>([
     [
-      'with a frame address: the adapter frames showing it',
-      { url: `https://${M}/embed/a.html`, height: '420' },
+      'the sending adapter frame, without url',
+      { height: 300 },
+      TRUSTED,
+      frame(0),
+      ['300', null, null, null],
+    ],
+    [
+      'the adapter frame with the id',
+      { height: 300 },
+      TRUSTED,
+      frame(1),
+      [null, '300', null, null],
+    ],
+    [
+      'the sender, showing the url',
+      { url: A, height: '420' },
+      TRUSTED,
+      frame(0),
       ['420', null, null, null],
     ],
     [
-      'with an address no frame shows',
+      'the sender, showing another url',
       { url: `https://${M}/none.html`, height: 1 },
+      TRUSTED,
+      frame(0),
       [null, null, null, null],
     ],
-    ['without height', { url: null }, [null, null, null, null]],
-    ['from an outside frame as well', { height: 99 }, ['99', '99', null, null]],
-  ])('%s', (_label, message, expected) => {
-    deliver(message, `https://${OUTSIDE_HOST}`)
+    ['no height', { url: null }, TRUSTED, frame(0), [null, null, null, null]],
+    ['a frame that is no adapter', { height: 99 }, TRUSTED, frame(3), [null, null, null, null]],
+    [
+      'an adapter frame from an outside origin',
+      { height: 99 },
+      `https://${OUTSIDE_HOST}`,
+      frame(0),
+      [null, null, null, null],
+    ],
+    [
+      'an adapter frame from an opaque origin',
+      { height: 99 },
+      'null',
+      frame(0),
+      [null, null, null, null],
+    ],
+    [
+      'a trusted origin that is not a frame of the page',
+      { height: 99 },
+      TRUSTED,
+      () => window,
+      [null, null, null, null],
+    ],
+    [
+      'a trusted origin with no sender',
+      { height: 99 },
+      TRUSTED,
+      () => null,
+      [null, null, null, null],
+    ],
+  ])('size %s', (_label, message, origin, sender, expected) => {
+    deliver(message, origin, sender(frameWindows))
     expect(heights()).toEqual(expected)
   })
 
   it('takes the same message as JSON text and as an object', () => {
-    deliver(JSON.stringify({ height: 120 }), 'null')
+    deliver(JSON.stringify({ height: 120 }), TRUSTED, frameWindows[0])
     const fromText = heights()
     page.querySelectorAll('iframe').forEach((frame) => frame.removeAttribute('height'))
-    deliver({ height: 120 }, 'null')
+    deliver({ height: 120 }, TRUSTED, frameWindows[0])
     expect(heights()).toEqual(fromText)
-    expect(fromText).toEqual(['120', '120', null, null])
+    expect(fromText).toEqual(['120', null, null, null])
   })
 
   it.each(['not json', '42', 'null', 7])('drops the unreadable message %j', (data) => {

@@ -1,3 +1,4 @@
+import { isSentByFrame, type FrameEvent } from '../common/frameSender'
 import { sharedConnector } from './bridge/connectors'
 import { bridgeMethod } from './globals'
 import { linkAnalysis } from './link/linkAnalysis'
@@ -41,13 +42,20 @@ function heightValue(height: unknown): string | undefined {
   return typeof height === 'string' && height !== '' ? height : undefined
 }
 
-/** Sizes the adapter frames that show `url` (every one when no url is given). */
-export function resizeAdapterFrames(message: FrameMessage, root: ParentNode = document): void {
+/**
+ * Sizes the adapter frame that sent the message, when it shows `url` (or no url is given) and
+ * its origin is trusted.
+ */
+export function resizeAdapterFrames(
+  message: FrameMessage,
+  event: FrameEvent,
+  root: ParentNode = document,
+): void {
   const height = heightValue(message.height)
   if (height === undefined) return
   const { url } = message
   for (const frame of root.querySelectorAll('iframe')) {
-    if (!isAdapterFrame(frame)) continue
+    if (!isAdapterFrame(frame) || !isSentByFrame(event, frame, isTrustedSender)) continue
     if (url === undefined || url === null || url === frame.src) frame.setAttribute('height', height)
   }
 }
@@ -60,10 +68,7 @@ function openWebPage(title: unknown, url: string): void {
 }
 
 /** Acts on one frame message; `root` holds the frames (the page itself). */
-export function handleFrameMessage(
-  event: Pick<MessageEvent, 'data' | 'origin'>,
-  root: ParentNode = document,
-): void {
+export function handleFrameMessage(event: FrameEvent, root: ParentNode = document): void {
   const message = readFrameMessage(event.data)
   if (!message) return
   const { method, url } = message
@@ -73,7 +78,7 @@ export function handleFrameMessage(
     else openWebPage(message.title, url)
     return
   }
-  resizeAdapterFrames(message, root)
+  resizeAdapterFrames(message, event, root)
 }
 
 /** Listens for frame messages for the life of the page. */

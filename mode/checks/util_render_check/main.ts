@@ -5,8 +5,9 @@
  * panorama rule and the advert blocks filled by the advert library.
  */
 import './style.css'
-import Mustache from 'mustache'
 import { jsonp } from '../../common/http/jsonp'
+import { productHostOr } from '../../common/hosts/requestHosts'
+import { readText } from '../../common/read'
 import { settings, withHttps } from '../../common/settings'
 import {
   getAdByIds,
@@ -23,38 +24,32 @@ import { linkAnalysis } from '../../util/link/linkAnalysis'
 import { insertPostHtml } from '../../common/sanitize'
 import { setFontSize } from '../../util/setFontSize'
 import { tool } from '../../util/tool'
-import { callShell, type ClassicKeyData, type ClassicPageConfig } from '../../util/tool/page'
+import {
+  callShell,
+  readKeyData,
+  type ClassicKeyData,
+  type ClassicPageConfig,
+} from '../../util/tool/page'
 import { bindTapTracking, ttclickAdd } from '../../util/tracking/ttclick'
 import { maxVideo } from '../../util/video/panorama'
 import { loadVisibleImages, startLazyImages } from './lazyImages'
-import { REPLY_TEMPLATE, THREAD_TEMPLATE } from './templates'
-
-interface ThreadPost {
-  pid?: string
-  author?: string
-  author_gid?: string
-  avatar?: string
-  subject?: string
-  message?: string
-  attachments?: string[]
-  status?: string
-  created_at?: string
-  views?: number | string
-  floor?: string
-}
-
-interface ThreadAnswer {
-  message?: string
-  owner_thread?: ThreadPost
-  page_info?: { items?: ThreadPost[] }
-}
+import { readThreadPage, repliesMarkup, threadMarkup, type ThreadPost } from './views'
 
 const TIP_LIFETIME = 2000
 const LOAD_FAILED = '加载失败，请稍后重试'
 
-/** The page configuration, with what the shell hands over (getHtmlJsonString) laid on top. */
+/** What the shell hands over (getHtmlJsonString); a text that is not a JSON record gives none. */
+function givenKeyData(): Partial<ClassicKeyData> {
+  try {
+    return readKeyData(JSON.parse(readText(callShell('getHtmlJsonString')) || '{}'))
+  } catch {
+    return {}
+  }
+}
+
+/** The page configuration, with what the shell hands over laid on top. */
 function pageConfig(): ClassicPageConfig {
-  const keyData: ClassicKeyData = {
+  const defaults: ClassicKeyData = {
     domain: settings.mainWebHost,
     fid: '32',
     tid: '2100001',
@@ -67,13 +62,7 @@ function pageConfig(): ClassicPageConfig {
     publish: {},
     enableSwipeBack: true,
   }
-  try {
-    const given: unknown = JSON.parse(String(callShell('getHtmlJsonString') || '{}'))
-    if (given && typeof given === 'object') Object.assign(keyData, given)
-  } catch {
-    // A parameter text that is not JSON leaves the defaults.
-  }
-  return { keyData, apiKey: {}, advData: { lastAdv: '' } }
+  return { keyData: { ...defaults, ...givenKeyData() }, apiKey: {}, advData: { lastAdv: '' } }
 }
 
 const config = pageConfig()
@@ -122,59 +111,16 @@ publishGlobals({
   linkAnalysis,
 })
 
-function groupFields(gid: string | undefined): { groupLabel: string; groupClass: string } {
-  const groupLabel = tool.hasSpecialUserGroup(gid) ? tool.getSpecialUserType(gid) : ''
-  return { groupLabel, groupClass: tool.getSpecialUserClassStr(groupLabel) }
-}
-
-/** The main post's message as the classic renderer prepares it. */
-function mainMessage(post: ThreadPost): string {
-  const text = tool.html_encode(tool.emoji(post.message ?? ''))
-  return tool.imgLazy(tool.filter(tool.video2gif(text)), 1)
-}
-
 function renderThread(post: ThreadPost): void {
-  const view = tool.setFont({
-    subject: post.subject,
-    avatar: post.avatar,
-    author: post.author,
-    ...groupFields(post.author_gid),
-    time: tool.formatTime(post.created_at),
-    views: tool.postViews(post.views),
-    message: mainMessage(post),
-    attachments: tool.attachmentsFilter(post.attachments, 1, String(post.status ?? '')),
-    paramReplaceHttps: tool.paramReplaceHttps,
-    renderUserName: tool.renderUserName,
-  })
   const target = document.getElementById('thread')
   if (!target) return
   target.className = 'rc-thread-block'
-  insertPostHtml(target, Mustache.render(THREAD_TEMPLATE, tool.setMainFont(view)))
+  insertPostHtml(target, threadMarkup(post))
 }
 
-function replyView(reply: ThreadPost): Record<string, unknown> {
-  const [text, quote] = tool.getQuote(tool.emoji(reply.message ?? ''))
-  return {
-    pid: reply.pid,
-    floor: reply.floor,
-    avatar: reply.avatar,
-    author: reply.author,
-    ...groupFields(reply.author_gid),
-    time: tool.formatTime(reply.created_at),
-    quote: quote ? tool.formatQuote(tool.getLastQuote(quote)) : '',
-    message: tool.imgLazy(tool.filter(text), 2),
-  }
-}
-
-function renderReplies(replies: ThreadPost[]): void {
+function renderReplies(replies: readonly ThreadPost[]): void {
   const target = document.getElementById('replies')
-  if (!target) return
-  const view = tool.setFont({
-    replies: replies.map(replyView),
-    paramReplaceHttps: tool.paramReplaceHttps,
-    renderUserName: tool.renderUserName,
-  })
-  insertPostHtml(target, Mustache.render(REPLY_TEMPLATE, view))
+  if (target) insertPostHtml(target, repliesMarkup(replies))
 }
 
 /** A panorama video as a post carries it; the panorama rule replaces it by its poster link. */
@@ -195,16 +141,13 @@ function showFailure(): void {
   target.textContent = LOAD_FAILED
 }
 
-function isThreadAnswer(answer: unknown): answer is ThreadAnswer {
-  return !!answer && typeof answer === 'object' && (answer as ThreadAnswer).message === 'SUCCESS'
-}
-
 async function loadThread(): Promise<void> {
   getNewApiKey()
   const { domain, tid } = config.keyData
   let answer: unknown
   try {
-    answer = await jsonp(`${withHttps(String(domain))}/api/app/getThreadView`, {
+    // The domain comes from the shell's parameters and the request carries the key.
+    answer = await jsonp(`${withHttps(productHostOr(domain))}/api/app/getThreadView`, {
       callbackParam: 'clientjsonp',
       timeout: 5000,
       params: { tid, page: 1, ...config.apiKey },
@@ -213,17 +156,16 @@ async function loadThread(): Promise<void> {
     showFailure()
     return
   }
-  const post = isThreadAnswer(answer) ? answer.owner_thread : undefined
-  if (!isThreadAnswer(answer) || !post) {
+  const page = readThreadPage(answer)
+  if (!page) {
     showFailure()
     return
   }
-  renderThread(post)
+  renderThread(page.post)
   renderPanorama()
   maxVideo()
   getPageAdvs()
-  const replies = answer.page_info?.items
-  renderReplies(Array.isArray(replies) ? replies : [])
+  renderReplies(page.replies)
   maxVideo()
   loadVisibleImages()
   // Every reply is shown: the end of the list gets its advert.

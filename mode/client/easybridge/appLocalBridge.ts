@@ -1,3 +1,4 @@
+import { readText } from '../../common/read'
 import { baseBridge } from './baseBridge'
 import { callShell, type ShellBridge } from './shellBridge'
 import type {
@@ -28,7 +29,7 @@ function toJson(value: unknown): string {
 
 /** A getter's JSON text read back as a record; anything else fails the call. */
 function parseRecord<T extends object>(text: unknown): T {
-  const value: unknown = JSON.parse(String(text))
+  const value: unknown = JSON.parse(readText(text))
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new TypeError('the shell answered with no record')
   }

@@ -15,8 +15,3 @@ export function resolveAddress(baseURL: string, url: string): string {
 export function upgradeToHttps(address: string): string {
   return address.replace(/^http:\/\//i, 'https://')
 }
-
-/** A bare host name as the shell gives a site's domain: no scheme, path, port or user part. */
-export function isBareHostName(value: string): boolean {
-  return /^[a-z\d]([a-z\d-]*[a-z\d])?(\.[a-z\d]([a-z\d-]*[a-z\d])?)+$/i.test(value)
-}

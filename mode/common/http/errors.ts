@@ -1,5 +1,6 @@
 /** Why a request never produced an answer the hooks can read. */
-export type TransportFailure = 'timeout' | 'network' | 'no-answer' | 'bad-answer' | 'bad-key'
+export type TransportFailure =
+  'timeout' | 'network' | 'no-answer' | 'bad-answer' | 'bad-key' | 'refused'
 
 /**
  * A request that failed before or during transport. Messages carry "timeout" and

@@ -4,7 +4,7 @@ export { defaultTransport, fetchAdapter, jsonpAdapter } from './adapters'
 export { jsonp, JsonpError, DEFAULT_CALLBACK_PARAM, type JsonpOptions } from './jsonp'
 export { TransportError, type TransportFailure } from './errors'
 export { appendQuery, serializeQuery, type QueryRecord, type QueryValue } from './serialize'
-export { isAbsoluteAddress, isBareHostName, resolveAddress, upgradeToHttps } from './address'
+export { isAbsoluteAddress, resolveAddress, upgradeToHttps } from './address'
 export {
   BRIDGE_WAIT_LIMIT,
   connectorKeyReaders,

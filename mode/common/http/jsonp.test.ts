@@ -1,17 +1,23 @@
 import nodeConsole from 'node:console'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settings, withHttps } from '../settings'
-import { JsonpError, jsonp } from './jsonp'
+import { JsonpError, STAND_IN_MS, jsonp } from './jsonp'
 import { deferred, jsonpAnswer, serveScripts, type ScriptServer } from './test-support/scriptServer'
 
 const SERVICE = `${withHttps(settings.mainWebHost)}/api/app/getThreadView`
 
 let server: ScriptServer | undefined
 
+function jsonpGlobals(): string[] {
+  return Object.keys(window).filter((key) => key.startsWith('__zelvaneJsonp_'))
+}
+
 afterEach(() => {
   server?.stop()
   server = undefined
   vi.useRealTimers()
+  // Stand-ins left by calls under real timers would outlive their test.
+  for (const name of jsonpGlobals()) Reflect.deleteProperty(window, name)
 })
 
 /** happy-dom reports a failed script load on the worker's own console, not the test's. */
@@ -19,8 +25,10 @@ function quietScriptLoadErrors(): void {
   vi.spyOn(nodeConsole, 'error').mockImplementation(() => {})
 }
 
-function jsonpGlobals(): string[] {
-  return Object.keys(window).filter((key) => key.startsWith('__zelvaneJsonp_'))
+/** A settled call leaves only a stand-in that takes any answer without effect or error. */
+function expectOnlyStandIns(): void {
+  const functions = window as unknown as Record<string, (body: unknown) => void>
+  for (const name of jsonpGlobals()) expect(() => functions[name]({ late: true })).not.toThrow()
 }
 
 async function settle<T>(promise: Promise<T>): Promise<T | Error> {
@@ -38,7 +46,7 @@ describe('jsonp', () => {
     expect(request.origin + request.pathname).toBe(SERVICE)
     expect(request.search).toMatch(/^\?tid=7&ids=1&ids=2&clientjsonp=__zelvaneJsonp_\w+$/)
     expect(document.querySelectorAll('script')).toHaveLength(0)
-    expect(jsonpGlobals()).toEqual([])
+    expectOnlyStandIns()
   })
 
   it.each([
@@ -103,9 +111,57 @@ describe('jsonp', () => {
     const pageErrors = vi.fn()
     window.addEventListener('error', pageErrors)
     late.resolve()
-    await vi.waitFor(() => expect(jsonpGlobals()).toEqual([]))
+    await vi.waitFor(() => expect(server?.requests).toHaveLength(1))
+    await vi.advanceTimersByTimeAsync(0)
     window.removeEventListener('error', pageErrors)
     expect(pageErrors).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(STAND_IN_MS)
+    expect(jsonpGlobals()).toEqual([])
+  })
+
+  it("removes a timed-out call's stand-in after a while even when no answer ever comes", async () => {
+    vi.useFakeTimers()
+    server = serveScripts(() => new Promise<never>(() => {}))
+
+    const call = settle(jsonp(SERVICE, { timeout: 5000 }))
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(await call).toBeInstanceOf(JsonpError)
+    expect(jsonpGlobals()).toHaveLength(1)
+    expectOnlyStandIns()
+
+    await vi.advanceTimersByTimeAsync(STAND_IN_MS)
+    expect(jsonpGlobals()).toEqual([])
+  })
+
+  it('lets an answer that calls back twice land quietly, and keeps the first body', async () => {
+    server = serveScripts((url) => {
+      const name = url.searchParams.get('clientjsonp') ?? ''
+      return { body: `${name}({"n":1});${name}({"n":2});` }
+    })
+    const pageErrors = vi.fn()
+    window.addEventListener('error', pageErrors)
+
+    await expect(jsonp(SERVICE)).resolves.toEqual({ n: 1 })
+
+    window.removeEventListener('error', pageErrors)
+    expect(pageErrors).not.toHaveBeenCalled()
+    expectOnlyStandIns()
+  })
+
+  it.each([
+    ['a foreign host', 'https://evil.example/api/app/getThreadView'],
+    ['a look-alike of the main host', `https://${settings.mainWebHost}.evil.example/api`],
+    ['a local address', 'https://127.0.0.1/api/app/getThreadView'],
+    ['another scheme', `javascript://${settings.mainWebHost}/%0aalert(1)`],
+  ])('loads no script from %s', async (_label, address) => {
+    server = serveScripts((url) => jsonpAnswer(url, {}))
+
+    const error = await settle(jsonp(address))
+
+    expect(error).toBeInstanceOf(JsonpError)
+    expect((error as JsonpError).kind).toBe('refused')
+    expect(server.requests).toEqual([])
+    expect(document.querySelectorAll('script')).toHaveLength(0)
   })
 
   it.each([
@@ -127,7 +183,7 @@ describe('jsonp', () => {
     expect((error as JsonpError).kind).toBe(kind)
     expect((error as JsonpError).message).toContain(message)
     expect(document.querySelectorAll('script')).toHaveLength(0)
-    expect(jsonpGlobals()).toEqual([])
+    expectOnlyStandIns()
   })
 
   it('reports "Network Error" when the page cannot load scripts at all', async () => {
@@ -136,6 +192,6 @@ describe('jsonp', () => {
     const error = await settle(jsonp(SERVICE))
 
     expect((error as Error).message).toContain('Network Error')
-    expect(jsonpGlobals()).toEqual([])
+    expectOnlyStandIns()
   })
 })

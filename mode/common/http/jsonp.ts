@@ -1,5 +1,6 @@
 import { NETWORK_ERROR_MESSAGE, TransportError, timeoutMessage } from './errors'
 import { appendQuery } from './serialize'
+import { isProductScriptAddress } from '../hosts/requestHosts'
 
 export interface JsonpOptions {
   /** Query key under which the services expect the callback name. */
@@ -10,7 +11,7 @@ export interface JsonpOptions {
   params?: Record<string, unknown>
 }
 
-export type JsonpFailure = 'timeout' | 'network' | 'no-answer'
+export type JsonpFailure = 'timeout' | 'network' | 'no-answer' | 'refused'
 
 /** A failed JSONP call; the message carries "timeout" or "Network Error" as callers test it. */
 export class JsonpError extends TransportError {
@@ -23,6 +24,12 @@ export class JsonpError extends TransportError {
 export const DEFAULT_CALLBACK_PARAM = 'clientjsonp'
 
 const CALLBACK_PREFIX = '__zelvaneJsonp_'
+
+/**
+ * How long a settled call's page function stays as a stand-in that does nothing: an answer that
+ * calls back twice, or arrives after a time-out or a failed load, must not throw in its script.
+ */
+export const STAND_IN_MS = 60_000
 
 type PageFunctions = Record<string, ((body: unknown) => void) | undefined>
 
@@ -42,11 +49,27 @@ function pageFunctions(): PageFunctions {
   return window as unknown as PageFunctions
 }
 
+/** The page function becomes a stand-in that swallows any further answer, then goes. */
+function retireCallback(functions: PageFunctions, callbackName: string): void {
+  const standIn = (): void => {}
+  functions[callbackName] = standIn
+  setTimeout(() => {
+    if (functions[callbackName] === standIn) delete functions[callbackName]
+  }, STAND_IN_MS)
+}
+
 /**
  * Loads `url` as a script that calls a generated page function with the answer. The script
- * element and the page function are removed once the call settles.
+ * element is removed once the call settles, the page function a while later. Scripts load only
+ * from the page's own origin and the product's hosts: an answer script runs with the page's
+ * rights, the shell's key included.
  */
 export function jsonp<T = unknown>(url: string, options: JsonpOptions = {}): Promise<T> {
+  if (!isProductScriptAddress(url, window.location.origin)) {
+    return Promise.reject(
+      new JsonpError('refused', `${NETWORK_ERROR_MESSAGE}: no script from this host`, url),
+    )
+  }
   const callbackParam = options.callbackParam || DEFAULT_CALLBACK_PARAM
   const timeout = options.timeout ?? 0
   const callbackName = nextCallbackName()
@@ -67,7 +90,7 @@ export function jsonp<T = unknown>(url: string, options: JsonpOptions = {}): Pro
       script.removeEventListener('load', onLoad)
       script.removeEventListener('error', onError)
       script.remove()
-      delete functions[callbackName]
+      retireCallback(functions, callbackName)
     }
 
     const fail = (kind: JsonpFailure, message: string): void => {
@@ -92,13 +115,7 @@ export function jsonp<T = unknown>(url: string, options: JsonpOptions = {}): Pro
     }
 
     if (timeout > 0) {
-      timer = setTimeout(() => {
-        fail('timeout', timeoutMessage(timeout))
-        // A late answer may still run; let it land in a stub that clears itself, not throw.
-        functions[callbackName] = () => {
-          delete functions[callbackName]
-        }
-      }, timeout)
+      timer = setTimeout(() => fail('timeout', timeoutMessage(timeout)), timeout)
     }
 
     script.addEventListener('load', onLoad)

@@ -1,3 +1,4 @@
+import { readText } from '../../common/read'
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify'
 import { isProductAddress } from '../hosts/productHosts'
 
@@ -110,7 +111,7 @@ function postPurifier(): DOMPurify {
  * sanitiser gets the bare text instead of unchecked markup.
  */
 export function sanitizePostHtml(html: string): DocumentFragment {
-  const text = String(html ?? '')
+  const text = readText(html)
   const instance = postPurifier()
   if (!instance.isSupported) {
     const fragment = document.createDocumentFragment()

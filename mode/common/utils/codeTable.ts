@@ -1,3 +1,5 @@
+import { readId } from '../read'
+
 /** A table keyed by the text form of a code, so a number and its text find the same row. */
 export type CodeTable<T = string> = Readonly<Record<string, T>>
 
@@ -6,12 +8,11 @@ export type Code = string | number | null | undefined
 
 /** The row of a code, or nothing; only the table's own keys count (never "toString" and kin). */
 export function lookupCode<T>(table: CodeTable<T>, code: Code): T | undefined {
-  if (code === null || code === undefined) return undefined
-  const key = String(code)
-  return Object.hasOwn(table, key) ? table[key] : undefined
+  const key = readId(code)
+  return key !== '' && Object.hasOwn(table, key) ? table[key] : undefined
 }
 
 /** Whether the code has a row in the table. */
 export function hasCode(table: CodeTable<unknown>, code: Code): boolean {
-  return code !== null && code !== undefined && Object.hasOwn(table, String(code))
+  return lookupCode(table, code) !== undefined
 }

@@ -1,9 +1,9 @@
+import { readNumber, readText } from '../read'
 type Count = number | string | null | undefined
 
 /** A count as a number; an absent or unreadable count reads as 0 rather than as a huge one. */
 function toCount(value: Count): number {
-  const n = Number(value)
-  return Number.isFinite(n) ? n : 0
+  return readNumber(value)
 }
 
 /** Tenths of ten thousand, halves rounded up: 12345 gives 1.2, 15500 gives 1.6. */
@@ -27,7 +27,7 @@ export function formatNumberStrForTag(value: Count, unit = 'w'): string {
 
 /** A view count: as is up to 9999, then tenths of 万 without a zero decimal (1万, 1.1万). */
 export function postViews(value: Count): string {
-  const parsed = parseInt(String(value), 10)
+  const parsed = parseInt(readText(value), 10)
   const n = Number.isFinite(parsed) ? parsed : 0
   if (n <= 9999) return String(n)
   return `${tenThousandsToTenth(n)}万`

@@ -1,3 +1,4 @@
+import { readId, readNumber, readText } from '../read'
 import { settings } from '../settings'
 import { handleImgHttps } from './images'
 import { formatListTimeZel } from './time'
@@ -128,7 +129,7 @@ export function handleHotThreadListData<T extends HotThreadItem>(list: T[]): T[]
       item.boardName = item.thread.fname || item.board?.name
     } else {
       item.isTopic = true
-      item.boardName = String(item.board?.city_id) === SIBLING_CITY_ID ? 'Korvessa' : 'Zelvane'
+      item.boardName = readId(item.board?.city_id) === SIBLING_CITY_ID ? 'Korvessa' : 'Zelvane'
     }
     const pictures = parsePictureList(item.images)
     const [picked, size] =
@@ -181,8 +182,7 @@ export function extractVideoSrc(extra: unknown): string {
 }
 
 export function extractRatePlusNumber(extra: unknown): number {
-  const n = Number(parseThreadExtra(extra).ratePlusNumber)
-  return Number.isFinite(n) ? n : 0
+  return readNumber(parseThreadExtra(extra).ratePlusNumber)
 }
 
 /** The authors' names joined by "、". */
@@ -194,7 +194,7 @@ const FIRST_PICTURE_SRC = /<img\b[^>]*?\ssrc\s*=\s*(["'])(.*?)\1/i
 
 /** The address of the first picture of each HTML text (the empty text when it has none). */
 export function extractAttachmentImg(htmlList: readonly string[]): string[] {
-  return (htmlList ?? []).map((html) => FIRST_PICTURE_SRC.exec(String(html ?? ''))?.[2] ?? '')
+  return (htmlList ?? []).map((html) => FIRST_PICTURE_SRC.exec(readText(html))?.[2] ?? '')
 }
 
 export function getRemarkNavObj(
@@ -224,7 +224,7 @@ export function handleRemarkListTab(counts: RemarkCounts): RemarkTab[] {
   ]
   for (const [name, sortN, sortV, field] of COUNTED_REMARK_TABS) {
     const count = counts?.[field] as CountField
-    if (count !== null && count !== undefined && Number(count) > 0) {
+    if (count !== null && count !== undefined && readNumber(count) > 0) {
       tabs.push(getRemarkNavObj(name, sortN, sortV, count))
     }
   }

@@ -3,10 +3,23 @@
  * "false"; true for "true" and 1; any other value comes back unchanged (the text "0" too).
  */
 export function _toBoolean<T>(value: T): boolean | T {
-  // Loose equality on purpose: everything that equals the empty text loosely is a false flag.
-  if (value === undefined || value === null || value == '' || value === 'false') return false
+  if (value === undefined || value === null || equalsEmptyText(value) || value === 'false') {
+    return false
+  }
   if (value === 'true' || value === 1) return true
   return value
+}
+
+/**
+ * Loose equality on purpose: everything that equals the empty text loosely ([], 0, " ") is a
+ * false flag. A record whose own `toString` is no function cannot be compared so: it is none.
+ */
+function equalsEmptyText(value: unknown): boolean {
+  try {
+    return value == ''
+  } catch {
+    return false
+  }
 }
 
 /** True when the value has no enumerable key; nothing counts as empty. */

@@ -1,3 +1,4 @@
+import { readId } from '../read'
 import { settings } from '../settings'
 import { lookupCode } from './codeTable'
 import {
@@ -13,12 +14,12 @@ type Id = string | number | null | undefined
 
 /** Board (circle) ids have 8 or more characters; shorter ids are forum ids. */
 export function checkIsBoard(id: Id): boolean {
-  return id !== null && id !== undefined && String(id).length >= 8
+  return id !== null && id !== undefined && readId(id).length >= 8
 }
 
 /** The same test for an id that is always given. */
 export function isBoardThread(id: string | number): boolean {
-  return String(id).length >= 8
+  return readId(id).length >= 8
 }
 
 /** The host (no scheme) of a site code; the main web host for none or an unknown one. */
@@ -55,5 +56,5 @@ export function getCityName(boardId: Id): string {
 /** Whether the forum is one of the city's home-furnishing forums. */
 export function hasCityByHomeFid(fid: Id, city: string | null | undefined): boolean {
   const fids = lookupCode(HOME_FURNISHING_FIDS, city)
-  return fids !== undefined && fid !== null && fid !== undefined && fids.includes(String(fid))
+  return fids !== undefined && fid !== null && fid !== undefined && fids.includes(readId(fid))
 }

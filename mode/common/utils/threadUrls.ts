@@ -1,11 +1,12 @@
 /** The forum's page addresses of a thread, on the host of its site. */
+import { readId } from '../read'
 import { settings } from '../settings'
 import { checkIsBoard, getDomainByCityName } from './sites'
 
 type Id = string | number
 
 function segment(id: Id): string {
-  return encodeURIComponent(String(id))
+  return encodeURIComponent(readId(id))
 }
 
 /** The mobile web page of a thread page, with https. */

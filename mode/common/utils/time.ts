@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { readText } from '../read'
 
 const MINUTE = 60
 const HOUR = 3600
@@ -12,9 +13,10 @@ const WEEK = 7 * DAY
  * shows its first 16 characters.
  */
 export function formatListTimeZel(text: string | null | undefined): string {
-  if (!text) return ''
+  const given = readText(text)
+  if (!given) return ''
   // The iOS web view parses only the slash form of a date.
-  const slashed = String(text).replace(/-/g, '/')
+  const slashed = given.replace(/-/g, '/')
   const time = new Date(slashed)
   const age = (Date.now() - time.getTime()) / 1000
   let result: string
@@ -33,12 +35,18 @@ const pad2 = (n: number): string => String(n).padStart(2, '0')
 
 type DateInput = Date | number | string
 
+/** A date of a given date, time or date text; anything else is no valid date. */
+function toDate(date: unknown): Date {
+  if (date instanceof Date) return date
+  return typeof date === 'number' || typeof date === 'string' ? new Date(date) : new Date(NaN)
+}
+
 /**
  * Fills a pattern's tokens in a fixed order, each step on the result of the one before:
  * two-letter tokens at their first occurrence, one-letter tokens everywhere.
  */
 export function formatDate(date: DateInput, pattern: string): string {
-  const d = date instanceof Date ? date : new Date(date)
+  const d = toDate(date)
   const year = d.getFullYear()
   const month = d.getMonth() + 1
   const day = d.getDate()
@@ -68,7 +76,7 @@ export function formatDate(date: DateInput, pattern: string): string {
  * month's last day when it is shorter, at midnight.
  */
 export function preMonthDay(date: DateInput, months: number): Date {
-  const d = date instanceof Date ? date : new Date(date)
+  const d = toDate(date)
   const target = new Date(d.getFullYear(), d.getMonth() - months, 1)
   const lastDay = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate()
   target.setDate(Math.min(d.getDate(), lastDay))
@@ -77,5 +85,6 @@ export function preMonthDay(date: DateInput, months: number): Date {
 
 /** A time in milliseconds (number or numeric text) formatted by a dayjs pattern. */
 export function formatTimeToStr(milliseconds: number | string, pattern: string): string {
-  return dayjs(Number(milliseconds)).format(pattern)
+  const time = typeof milliseconds === 'string' ? Number(milliseconds) : milliseconds
+  return dayjs(typeof time === 'number' ? time : NaN).format(pattern)
 }

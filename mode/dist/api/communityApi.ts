@@ -3,6 +3,7 @@
  * through the app's HTTP client. Each takes (params, context) and returns the client's promise of
  * the answer body; five choose between a forum path and a board path by their isBoard argument.
  */
+import { readId } from '../../common/read'
 import { emoji2string } from '../../client/emoji'
 import type { ApiResponse } from '../../common/http/types'
 import { requestClient } from '../http'
@@ -63,7 +64,7 @@ export async function getCurrentUser(
   if (!uid) return {}
   const answer = await get('/api/user/getUserInfoByUids', { uids: uid })
   const users = isRecord(answer) ? answer.users : undefined
-  const user = isRecord(users) ? users[String(uid)] : undefined
+  const user = isRecord(users) ? users[readId(uid)] : undefined
   return {
     message: isRecord(answer) && typeof answer.message === 'string' ? answer.message : undefined,
     user: isRecord(user) ? (user as CommunityUser) : undefined,

@@ -2,6 +2,7 @@
  * The template filters of the two apps. Templates reach them through the one helper
  * `$filters`, under the filters' own names: `{{ $filters.formatNumberStr(count) }}`.
  */
+import { readText } from '../../common/read'
 import dayjs from 'dayjs'
 import { formatNumberStr } from '../../common/utils/counts'
 import { toHttps } from '../../common/utils/images'
@@ -11,7 +12,7 @@ import { formatListTimeZel } from '../../common/utils/time'
 const USER_NAME_MARKER = /@\|[a-z]*\d*/gi
 
 export function replaceUserName(text: string | null | undefined): string {
-  return text === null || text === undefined ? '' : String(text).replace(USER_NAME_MARKER, '')
+  return text === null || text === undefined ? '' : readText(text).replace(USER_NAME_MARKER, '')
 }
 
 type TimeInput = number | string | Date | null | undefined
@@ -36,7 +37,7 @@ export const threadFilters = {
   formatNumberStr: (value: number | string | null | undefined): string => formatNumberStr(value),
   replaceUserName,
   formatTimeStr: (time: string | number | null | undefined): string =>
-    time === null || time === undefined ? '' : formatListTimeZel(String(time)),
+    time === null || time === undefined ? '' : formatListTimeZel(readText(time)),
   formatHttps: toHttps,
 }
 

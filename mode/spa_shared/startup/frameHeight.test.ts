@@ -3,12 +3,23 @@ import { createFrameHeightAdapter, installFrameHeightAdapter } from './frameHeig
 
 const A = 'https://a.example/frame.html'
 const B = 'https://b.example/frame.html'
+const TRUSTED = 'https://a.example'
+const isTrusted = (origin: string): boolean => origin === TRUSTED
 
 // The frames stay out of the document, so nothing tries to load them.
 let page: HTMLElement
 
-function message(data: unknown): MessageEvent {
-  return new MessageEvent('message', { data })
+/** Gives each frame a stand-in window (a frame out of the document has none), in order. */
+function frameWindows(): Window[] {
+  return [...page.querySelectorAll('iframe')].map((frame) => {
+    const frameWindow = {} as Window
+    Object.defineProperty(frame, 'contentWindow', { value: frameWindow })
+    return frameWindow
+  })
+}
+
+function message(data: unknown, source: MessageEventSource | null, origin = TRUSTED) {
+  return { data, origin, source }
 }
 
 function heights(): (string | null)[] {
@@ -21,26 +32,44 @@ beforeEach(() => {
 
 describe('the frame height adapter', () => {
   it.each([
-    ['no url: every adapter frame', { height: 600 }, ['600', '600', null]],
-    ['the url of the first frame', { url: A, height: '480' }, ['480', null, null]],
-    ['the url of another frame', { url: 'https://c.example/', height: 600 }, [null, null, null]],
-    ['a null url', { url: null, height: 320 }, ['320', '320', null]],
-    ['no height', { url: A }, [null, null, null]],
-  ])('%s', (_case, data, expected) => {
+    ['no url: the sending frame', 0, { height: 600 }, ['600', null, null]],
+    ['the url of the sending frame', 0, { url: A, height: '480' }, ['480', null, null]],
+    ['the url of another frame', 0, { url: B, height: 600 }, [null, null, null]],
+    ['a null url', 1, { url: null, height: 320 }, [null, '320', null]],
+    ['no height', 0, { url: A }, [null, null, null]],
+    ['a frame of another class', 2, { height: 600 }, [null, null, null]],
+  ])('%s', (_case, sender, data, expected) => {
     page.innerHTML =
       `<iframe class="iframeAdapter" src="${A}"></iframe>` +
       `<iframe class="iframeAdapter" src="${B}"></iframe>` +
       `<iframe class="iframeAdapter other" src="${A}"></iframe>`
-    createFrameHeightAdapter(page)(message(JSON.stringify(data)))
+    const windows = frameWindows()
+    createFrameHeightAdapter(page, isTrusted)(message(JSON.stringify(data), windows[sender]))
     expect(heights()).toEqual(expected)
+  })
+
+  it.each([
+    ['an outside origin', 'https://evil.example', true],
+    ['an opaque origin', 'null', true],
+    ['the page itself, not the frame', TRUSTED, false],
+  ])('ignores a height from %s', (_case, origin, fromFrame) => {
+    page.innerHTML = `<iframe class="iframeAdapter" src="${A}"></iframe>`
+    const [frameWindow] = frameWindows()
+    const data = JSON.stringify({ height: 600 })
+    createFrameHeightAdapter(
+      page,
+      isTrusted,
+    )(message(data, fromFrame ? frameWindow : window, origin))
+    expect(heights()).toEqual([null])
   })
 
   it('sizes only the element with the adapter id when there is one', () => {
     page.innerHTML = `<iframe id="iframeAdapter" src="${B}"></iframe><iframe class="iframeAdapter" src="${A}"></iframe>`
-    const adapter = createFrameHeightAdapter(page)
-    adapter(message(JSON.stringify({ url: A, height: 500 })))
+    const [byId, byClass] = frameWindows()
+    const adapter = createFrameHeightAdapter(page, isTrusted)
+    adapter(message(JSON.stringify({ url: A, height: 500 }), byClass))
     expect(heights()).toEqual([null, null])
-    adapter(message(JSON.stringify({ height: 500 })))
+    adapter(message(JSON.stringify({ height: 500 }), byId))
     expect(heights()).toEqual(['500', null])
   })
 
@@ -50,15 +79,26 @@ describe('the frame height adapter', () => {
     ['a JSON number', '600'],
   ])('ignores %s', (_case, data) => {
     page.innerHTML = `<iframe class="iframeAdapter" src="${A}"></iframe>`
-    createFrameHeightAdapter(page)(message(data))
+    const [frameWindow] = frameWindows()
+    createFrameHeightAdapter(page, isTrusted)(message(data, frameWindow))
     expect(heights()).toEqual([null])
   })
 
   it('is the page global onMessage and hears the window', () => {
     page.innerHTML = `<iframe class="iframeAdapter" src="${A}"></iframe>`
-    installFrameHeightAdapter(window, page)
+    installFrameHeightAdapter(window, isTrusted, page)
     expect(typeof window.onMessage).toBe('function')
-    window.dispatchEvent(message(JSON.stringify({ height: 222 })))
+    // A window event of the page itself is no frame's: it sizes nothing.
+    window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify({ height: 222 }) }))
+    expect(heights()).toEqual([null])
+    const [frameWindow] = frameWindows()
+    window.onMessage?.(
+      new MessageEvent('message', {
+        data: JSON.stringify({ height: 222 }),
+        origin: TRUSTED,
+        source: frameWindow,
+      }),
+    )
     expect(heights()).toEqual(['222'])
   })
 })

@@ -1,3 +1,5 @@
+import { isSentByFrame, type FrameEvent } from '../../common/frameSender'
+
 const ADAPTER = 'iframeAdapter'
 
 interface HeightMessage {
@@ -31,11 +33,14 @@ function showsUrl(frame: Element, url: unknown): boolean {
 
 /**
  * The thread-detail page's frame height adapter: a frame posts the JSON text {url, height} and
- * the frame that shows `url` (every adapter frame when no url is given) takes the height. The
- * element with the id "iframeAdapter" wins over the frames of that class. Anything else a frame
- * posts is ignored.
+ * takes the height when it shows `url` (or no url is given). The element with the id
+ * "iframeAdapter" wins over the frames of that class. Only the frame's own window, from a trusted
+ * origin, sizes it; anything else a frame posts is ignored.
  */
-export function createFrameHeightAdapter(root: ParentNode): (event: MessageEvent) => void {
+export function createFrameHeightAdapter(
+  root: ParentNode,
+  isTrustedOrigin: (origin: string) => boolean,
+): (event: FrameEvent) => void {
   return (event) => {
     try {
       const message = parseMessage(event.data)
@@ -44,7 +49,9 @@ export function createFrameHeightAdapter(root: ParentNode): (event: MessageEvent
       const byId = root.querySelector(`#${ADAPTER}`)
       const frames = byId ? [byId] : [...root.querySelectorAll(`iframe[class="${ADAPTER}"]`)]
       for (const frame of frames) {
-        if (showsUrl(frame, message.url)) frame.setAttribute('height', height)
+        if (isSentByFrame(event, frame, isTrustedOrigin) && showsUrl(frame, message.url)) {
+          frame.setAttribute('height', height)
+        }
       }
     } catch {
       // A message that cannot be applied changes nothing.
@@ -53,8 +60,12 @@ export function createFrameHeightAdapter(root: ParentNode): (event: MessageEvent
 }
 
 /** Publishes the adapter as the page global `onMessage` and listens for the page's life. */
-export function installFrameHeightAdapter(win: Window, root: ParentNode = win.document): void {
-  const onMessage = createFrameHeightAdapter(root)
+export function installFrameHeightAdapter(
+  win: Window,
+  isTrustedOrigin: (origin: string) => boolean,
+  root: ParentNode = win.document,
+): void {
+  const onMessage = createFrameHeightAdapter(root, isTrustedOrigin)
   win.onMessage = onMessage
   win.addEventListener('message', onMessage)
 }

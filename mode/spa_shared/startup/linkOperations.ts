@@ -3,12 +3,13 @@
  * links all go to the shell through the bridge facade, whose version gate and browser fallback
  * apply.
  */
+import { readId } from '../../common/read'
 import type { EasyBridge } from '../../client/easybridge'
 import { settings } from '../../common/settings'
 
 type Id = string | number
 
-const idText = (id: Id): string => encodeURIComponent(String(id))
+const idText = (id: Id): string => encodeURIComponent(readId(id))
 
 export function createLinkOperations(bridge: EasyBridge) {
   const routeLink = (url: string): void => {

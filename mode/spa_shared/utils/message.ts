@@ -1,3 +1,4 @@
+import { readText } from '../../common/read'
 import { string2emoji } from '../../client/emoji'
 
 /** A reply whose message may hold the server's quote block. */
@@ -41,7 +42,7 @@ export function formatQuoteMessage<T extends QuotedReply>(reply: T): T {
 
 /** Editor HTML without runs of blanks, empty blocks and line-break runs. */
 export function filterMessage(html: string | null | undefined): string {
-  return String(html ?? '')
+  return readText(html)
     .replace(/(?:\s*&nbsp;\s*){4}/gi, '&nbsp;')
     .replace(/<div\b[^>]*>(?:\s|<br\s*\/?>|&nbsp;)+<\/div>/gi, '')
     .replace(/(?:\s*<br\s*\/?>\s*)+/gi, '<div></div>')
@@ -54,7 +55,7 @@ const CLASS_ATTRIBUTE = /(\sclass\s*=\s*)(["'])(.*?)\2/i
 
 /** Marks pictures wider than 120 pixels with the class big_img; editor emoji stay as they are. */
 export function hanndleMessageImg(html: string | null | undefined): string {
-  return String(html ?? '').replace(/<img\b[^>]*>/gi, (tag) => {
+  return readText(html).replace(/<img\b[^>]*>/gi, (tag) => {
     const size = SIZE_TOKEN.exec(tag)
     const classMatch = CLASS_ATTRIBUTE.exec(tag)
     if (!size || Number(size[1]) <= 120 || !classMatch) return tag
@@ -66,7 +67,7 @@ export function hanndleMessageImg(html: string | null | undefined): string {
 
 /** Emoji tags of a text shown as emoji. */
 export function formatEmoji(text: string | null | undefined): string {
-  return string2emoji(String(text ?? ''))
+  return string2emoji(readText(text))
 }
 
 export function formatMessage(text: string | null | undefined): string {
@@ -75,7 +76,7 @@ export function formatMessage(text: string | null | undefined): string {
 
 /** Plain text of HTML: scripts and styles go with their content, other tags alone. */
 export function html2text(html: string | null | undefined): string {
-  return String(html ?? '')
+  return readText(html)
     .replace(/<script\b[\s\S]*?<\/script\s*>/gi, '')
     .replace(/<style\b[\s\S]*?<\/style\s*>/gi, '')
     .replace(/<[^>]*>/g, '')

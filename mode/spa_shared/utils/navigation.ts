@@ -3,6 +3,7 @@
  * entry page's connector, which never answers in an ordinary browser; the thread-detail app's
  * forms (suffixed ForThreadView) go through the bridge facade where they differ.
  */
+import { readId } from '../../common/read'
 import $_easyBridge, { type EasyBridge } from '../../client/easybridge'
 import { settings, withHttps } from '../../common/settings'
 import { isAppBrowser, isCityBrainByUA } from '../../common/utils/env'
@@ -16,7 +17,7 @@ export const UPGRADE_TO_LINK_TOAST = '请升级到最新版本再试'
 
 /** The user's profile page: the shell's user screen inside the app, the web page outside. */
 export function goToUserHimForWebview(uid: Id, domain?: string): void {
-  const id = String(uid)
+  const id = readId(uid)
   if (isAppBrowser()) {
     callShellMethod('gotoUserForJson', JSON.stringify(domain ? { uid: id, domain } : { uid: id }))
     return

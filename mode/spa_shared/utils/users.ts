@@ -1,3 +1,4 @@
+import { readId, readNumber, readText } from '../../common/read'
 import { lookupCode, type Code, type CodeTable } from '../../common/utils/codeTable'
 import { formatNumberStrForTag } from '../../common/utils/counts'
 import { formatMessage } from './message'
@@ -13,7 +14,7 @@ export function hasSpecialUserGroup(
   gid: Code,
   gids: readonly string[] = SPECIAL_USER_GROUPS_GIDS,
 ): boolean {
-  return gid !== null && gid !== undefined && gids.includes(String(gid))
+  return gid !== null && gid !== undefined && gids.includes(readId(gid))
 }
 
 type Flag = string | number | boolean | null | undefined
@@ -38,13 +39,13 @@ export interface TaggedUser {
 
 /** A verify flag is set unless it is absent, empty, false or "0". */
 const isSet = (flag: Flag): boolean =>
-  flag !== null && flag !== undefined && flag !== '' && flag !== false && String(flag) !== '0'
+  flag !== null && flag !== undefined && flag !== '' && flag !== false && readText(flag) !== '0'
 
 function identityOf(user: TaggedUser): string {
   if (isSet(user.shi_jia_shang_jia)) return user.shi_jia_shang_jia_desc || '创造家'
   if (isSet(user.verify_new)) {
     if (user.verify_desc) return user.verify_desc
-    const kind = String(user.verify_new)
+    const kind = readText(user.verify_new)
     return kind === '12' ? '商户认证' : kind === '11' ? '个人认证' : ''
   }
   if (isSet(user.high_verify)) return user.high_desc || '机构认证'
@@ -55,9 +56,9 @@ function identityOf(user: TaggedUser): string {
 
 function figureOf(user: TaggedUser): string {
   const count = (n: number | string | undefined) => formatNumberStrForTag(n, '万')
-  if (Number(user.fans_count) > 1000) return `超过${count(user.fans_count)}人关注了TA`
-  if (Number(user.fav_count) > 1000) return `TA获得了超过${count(user.fav_count)}收藏`
-  if (Number(user.rate_num) > 3000) return `TA获得了超过${count(user.rate_num)}个赞`
+  if (readNumber(user.fans_count) > 1000) return `超过${count(user.fans_count)}人关注了TA`
+  if (readNumber(user.fav_count) > 1000) return `TA获得了超过${count(user.fav_count)}收藏`
+  if (readNumber(user.rate_num) > 3000) return `TA获得了超过${count(user.rate_num)}个赞`
   return formatMessage(user.sign)
 }
 

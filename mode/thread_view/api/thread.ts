@@ -4,7 +4,8 @@
  * callers test their service's success marker. A few choose a board twin by the board rule, and
  * a few reach a host other than the page's site host.
  */
-import { isBareHostName } from '../../common/http/address'
+import { readId } from '../../common/read'
+import { isProductHost, normaliseHost } from '../../common/hosts/requestHosts'
 import type { ApiResponse } from '../../common/http/types'
 import { DEV_DOMAIN } from '../config'
 import { httpClient } from '../http'
@@ -63,7 +64,7 @@ export async function getUserInfoByUids(
     params: { uids: uid },
   })
   const users = isRecord(answer) ? answer.users : undefined
-  const user = isRecord(users) ? users[String(uid)] : undefined
+  const user = isRecord(users) ? users[readId(uid)] : undefined
   return {
     message: isRecord(answer) && typeof answer.message === 'string' ? answer.message : undefined,
     user: isRecord(user) ? (user as CurrentUser) : undefined,
@@ -148,14 +149,14 @@ export function getUserThread(params: ApiParams, _context?: ApiContext) {
 }
 
 /**
- * Goes to the thread's own site when a domain is given. Only a bare host name counts: the domain
- * arrives from outside, and must not turn the address into another path or host form.
+ * Goes to the thread's own site when the domain names a product host: the domain arrives from
+ * outside, and the request carries the key.
  */
 export function updateIsPrivate(params: ApiParams, _context?: ApiContext) {
   const { domain } = params
   const path = '/api/thread/updateIsPrivate'
-  return typeof domain === 'string' && isBareHostName(domain)
-    ? get(`https://${domain}${path}`, params)
+  return isProductHost(domain)
+    ? get(`https://${normaliseHost(domain)}${path}`, params)
     : get(path, params)
 }
 

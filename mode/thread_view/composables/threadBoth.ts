@@ -4,6 +4,7 @@
  * the scroll to an anchor reply. Each page root keeps its page state in one reactive record and
  * numbers its loads, so an answer that a newer push has superseded changes nothing.
  */
+import { readId, readText } from '../../common/read'
 import { getCurrentInstance, nextTick, reactive, type InjectionKey } from 'vue'
 import { getLoveUserInfo, mustDoRealName } from '../api/thread'
 import {
@@ -145,7 +146,7 @@ function loveCardStatus(post: owner_thread): Code | undefined {
   return post.love_user_all_msg_view_bean?.love_user_msg_for_web_view_bean?.status
 }
 
-const isZeroCode = (code: Code | undefined): boolean => code !== undefined && String(code) === '0'
+const isZeroCode = (code: Code | undefined): boolean => code !== undefined && readText(code) === '0'
 
 function heightOf(id: string): number {
   return document.getElementById(id)?.offsetHeight ?? 0
@@ -235,9 +236,9 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
     comments.setStickReplyList(stickReplies)
     comments.setThreadPageInfo({ pageInfo })
     comments.setNextDate(answer.next_date ?? 0)
-    webview.setHoldGoodReply(String(mainPost.hold_good_reply ?? ''))
+    webview.setHoldGoodReply(readText(mainPost.hold_good_reply))
     webview.setIsLift(mainPost.hold_good_reply === '2' || mainPost.hold_good_reply === '3')
-    thread.setIsAI((mainPost.tag_info_list ?? []).some((tag) => String(tag?.tag_id) === AI_TAG_ID))
+    thread.setIsAI((mainPost.tag_info_list ?? []).some((tag) => readId(tag?.tag_id) === AI_TAG_ID))
     thread.setIsLoveThread(isLoveThread)
     const authorGroup = answer.thread_author?.gid
     thread.setIsUserForbidden(authorGroup === '50')
@@ -246,8 +247,8 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
     state.isAuthor = param.isAuthor === true
     state.owner_thread = mainPost
     const { gatherId } = readThreadExtra(mainPost.extra)
-    const inCollection = gatherId !== undefined && gatherId !== null && String(gatherId) !== '0'
-    thread.setGatherId(inCollection ? String(gatherId) : '')
+    const inCollection = gatherId !== undefined && gatherId !== null && readId(gatherId) !== '0'
+    thread.setGatherId(inCollection ? readId(gatherId) : '')
     state.showMain = showMain
     state.pageInfo = pageInfo
     state.isLoveThread = isLoveThread
@@ -298,9 +299,9 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
       const answer = await getLoveUserInfo({ uid })
       if (!load.isCurrent()) return
       const card = mainPost.love_user_all_msg_view_bean
-      if (isRecord(answer) && String(answer.code) === '100') {
+      if (isRecord(answer) && readText(answer.code) === '100') {
         record = { ...answer }
-        const isLove = String(answer.status) === '0' || String(answer.status) === '3'
+        const isLove = readText(answer.status) === '0' || readText(answer.status) === '3'
         record.isLove = isLove
         if (isLove && card) {
           card.is_love = true
@@ -310,8 +311,8 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
           if (hasOppose) thread.setHasOppose(true)
           else if (hasLike) thread.setHasLike(true)
         }
-        const viewerSex = Number.parseInt(String(answer.sex), 10)
-        const cardSex = Number.parseInt(String(card?.love_user_msg_for_web_view_bean?.sex), 10)
+        const viewerSex = Number.parseInt(readText(answer.sex), 10)
+        const cardSex = Number.parseInt(readText(card?.love_user_msg_for_web_view_bean?.sex), 10)
         record.isSameSex = viewerSex === cardSex
       } else {
         record.isLove = false

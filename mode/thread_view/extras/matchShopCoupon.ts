@@ -1,3 +1,4 @@
+import { readId } from '../../common/read'
 /** Keyword (a merchant or coupon name) to the ids it stands for, as the tag-map service sends it. */
 export type KeywordMap = Record<string, unknown>
 
@@ -42,8 +43,8 @@ export function matchShopCoupon(
   for (const match of byPosition) {
     if (!Array.isArray(match.v)) continue
     for (const id of match.v) {
-      if (!isKeywordId(id) || seen.has(String(id))) continue
-      seen.add(String(id))
+      if (!isKeywordId(id) || seen.has(readId(id))) continue
+      seen.add(readId(id))
       idMap.push(id)
     }
   }

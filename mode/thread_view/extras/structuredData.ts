@@ -1,3 +1,4 @@
+import { readText } from '../../common/read'
 import { settings } from '../../common/settings'
 import { config, type SearchAuthorRecord } from '../config'
 import { getWapThreadUrl } from '../utils'
@@ -57,7 +58,7 @@ export interface StructuredDataRecord {
 }
 
 function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
+  return readText(value)
 }
 
 /** "YYYY-MM-DD HH:mm:ss" as the platform's date-time form. */
@@ -71,7 +72,7 @@ function expirationDateOf(extra: unknown): string | undefined {
     const parsed = JSON.parse(extra) as unknown
     if (typeof parsed !== 'object' || parsed === null) return undefined
     const date = (parsed as Record<string, unknown>).expirationDate
-    return date === undefined || date === null ? undefined : String(date)
+    return date === undefined || date === null ? undefined : readText(date)
   } catch {
     return undefined
   }

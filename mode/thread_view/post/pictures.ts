@@ -2,6 +2,7 @@
  * Pictures of post HTML: lazy pictures on the resized CDN, the large-picture list, and sizes that
  * fit the screen.
  */
+import { readNumber } from '../../common/read'
 import { staticImageHost } from '../../common/settings'
 import { resizedAddress } from './cdnAddress'
 import { attribute, attributeValue, tagAttributes } from './markup'
@@ -95,7 +96,7 @@ export function handleMainPostImgs(html: string, isAI = false): PostPictures {
 
 /** The web view's width as the entry page measured it. */
 export function pageWidth(): number {
-  const measured = Number(window._winWidth)
+  const measured = readNumber(window._winWidth)
   if (measured > 0) return measured
   return document.documentElement.clientWidth || window.innerWidth
 }

@@ -2,6 +2,30 @@ import { describe, expect, it } from 'vitest'
 import { foldRateBatch, resetPraiseFields } from './praiseState'
 
 describe('foldRateBatch', () => {
+  it('folds keys such as "__proto__" and "toString" as entries of their own', () => {
+    const answer = JSON.parse(
+      '{"message":"SUCCESS","is_oppose_map":{"__proto__":true,"toString":false},' +
+        '"is_zan_map":{"toString":true},"zan_count_map":{"__proto__":4}}',
+    ) as Parameters<typeof foldRateBatch>[0]
+
+    const entries = foldRateBatch(answer)
+
+    expect(Object.getPrototypeOf(entries)).toBeNull()
+    expect(Object.keys(entries ?? {})).toEqual(['__proto__', 'toString'])
+    expect(entries?.['__proto__']).toEqual({
+      is_oppose_map: true,
+      is_zan_map: false,
+      zan_count_map: 4,
+      oppose_count_map: false,
+    })
+    expect(entries?.toString).toEqual({
+      is_oppose_map: false,
+      is_zan_map: true,
+      zan_count_map: 0,
+      oppose_count_map: false,
+    })
+  })
+
   it.each([
     [
       'a key missing from the praise map',

@@ -1,4 +1,5 @@
 /** The client fields the normalisers add to post records, and the attachments they append. */
+import { readNumber } from '../../common/read'
 import { getSpecialUserType, hasSpecialUserGroup } from '../utils'
 import type { author_object, SecondPost, ThreadFloor, ThreadPost } from '../types'
 
@@ -17,7 +18,7 @@ export function isFlagSet(value: unknown): boolean {
 }
 
 /** A "1" flag, as a number or its text. */
-const isOne = (value: unknown): boolean => !isEmpty(value) && Number(value) === 1
+const isOne = (value: unknown): boolean => !isEmpty(value) && readNumber(value) === 1
 
 /** "unknow" gender and group "0" for an author without them, and the special group's title. */
 export function applyAuthorDefaults(post: ThreadPost): void {

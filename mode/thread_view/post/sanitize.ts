@@ -1,5 +1,6 @@
 /** Prepared post HTML as a Vue screen puts it in, through the project's one sanitiser. */
 import type { ObjectDirective } from 'vue'
+import { readText } from '../../common/read'
 import { insertPostHtml } from '../../common/sanitize'
 
 export type PostHtml = string | null | undefined
@@ -11,10 +12,10 @@ export type PostHtml = string | null | undefined
 export const vPostHtml: ObjectDirective<HTMLElement, PostHtml> = {
   // Before any directive of the element mounts: the lazy-image directive looks for the pictures.
   created(el, { value }) {
-    insertPostHtml(el, String(value ?? ''))
+    insertPostHtml(el, readText(value))
   },
   beforeUpdate(el, { value, oldValue }) {
-    if (value !== oldValue) insertPostHtml(el, String(value ?? ''))
+    if (value !== oldValue) insertPostHtml(el, readText(value))
   },
 }
 

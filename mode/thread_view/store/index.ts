@@ -1,5 +1,6 @@
 import { createPinia, defineStore, type Pinia } from 'pinia'
 import { cookieInText, LOGIN_UID_COOKIE } from '../../common/utils/cookies'
+import { readId } from '../../common/read'
 import { getAdvHtmlByIds, getUserInfoByUids } from '../api/thread'
 import { configureThreadHttp } from '../http'
 import { isRecord } from '../../common/guards'
@@ -53,11 +54,11 @@ export const useIndexStore = defineStore('index', {
      * that the page configuration names when it arrives is committed.
      */
     async getUserInfo({ uid }: GetUserInfoPayload) {
-      const asked = uid === undefined || uid === null ? '' : String(uid)
+      const asked = readId(uid)
       const webview = useWebviewStore()
       const result = await getUserInfoByUids(asked, this)
       const current = webview.WEBVIEW_PARAM.uid
-      if (asked === '' || String(current ?? '') !== asked) return
+      if (asked === '' || readId(current) !== asked) return
       const user = userOf(result)
       if (user) this.setCurrentUser(user)
     },
@@ -70,7 +71,7 @@ export const useIndexStore = defineStore('index', {
     async loadCookieUser(cookieText: string) {
       const uid = cookieInText(cookieText, LOGIN_UID_COOKIE) ?? ''
       const result = await getUserInfoByUids(uid, this)
-      const pushed = String(useWebviewStore().WEBVIEW_PARAM.uid ?? '')
+      const pushed = readId(useWebviewStore().WEBVIEW_PARAM.uid)
       if (uid === '' || (pushed !== '' && pushed !== uid)) return
       const user = userOf(result)
       if (user) this.setCurrentUser(user)

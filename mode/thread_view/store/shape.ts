@@ -1,3 +1,4 @@
+import { readId, readNumber } from '../../common/read'
 import type { Id } from '../types'
 
 export function listOf<T>(value: unknown): T[] {
@@ -6,19 +7,23 @@ export function listOf<T>(value: unknown): T[] {
 
 /** A count as a number; texts such as "12" count, anything unreadable counts as 0. */
 export function toCount(value: unknown): number {
-  const count = typeof value === 'number' ? value : Number(value)
-  return Number.isFinite(count) ? count : 0
+  return readNumber(value)
 }
 
 /** Ids compare as texts: the services send the same id as a number in one place, text in another. */
 export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false
-  return String(a) === String(b)
+  if (!isIdValue(a) || !isIdValue(b)) return false
+  return readId(a) === readId(b)
+}
+
+/** What the services send as an id: a text or a finite number. */
+function isIdValue(value: unknown): boolean {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
 }
 
 /** The tid_pid key under which praise state is kept. */
 export function tidPidKey(tid: Id | null | undefined, pid: Id | null | undefined): string {
-  return `${tid ?? ''}_${pid ?? ''}`
+  return `${readId(tid)}_${readId(pid)}`
 }
 
 /** A deep copy of a record as the services sent it (plain JSON data). */

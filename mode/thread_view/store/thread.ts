@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { showToast } from 'vant'
 import { getRateInfo, ratePost } from '../api/thread'
 import { isRecord } from '../../common/guards'
+import { readNumber } from '../../common/read'
 import { listOf, sameId, tidPidKey, toCount } from './shape'
 import type {
   CurrentUser,
@@ -107,7 +108,7 @@ interface PraiseBefore {
 
 /** The same type goes to the service as prestige, so "1" must praise here too. */
 function isPraise(type: number | string): boolean {
-  return Number(type) === 1
+  return readNumber(type) === 1
 }
 
 /** A count after one step down never shows below zero. */
@@ -240,7 +241,7 @@ export const useThreadStore = defineStore('thread', {
     businessTags: (state): TagInfo[] | undefined => {
       const tags = state.ownerThread?.tag_info_list
       if (!Array.isArray(tags)) return undefined
-      return tags.filter((tag) => isRecord(tag) && Number(tag.can_business) === 1)
+      return tags.filter((tag) => isRecord(tag) && readNumber(tag.can_business) === 1)
     },
     fromTitle: (state): string => state.ownerThread?.from_title || '',
     fromUrl: (state): string => state.ownerThread?.from_url || '',

@@ -1,3 +1,4 @@
+import { readId, readNumber } from '../../common/read'
 import { defineStore } from 'pinia'
 import { setStickIcon } from '../utils'
 import { isRecord } from '../../common/guards'
@@ -57,7 +58,7 @@ function indexByPid(list: ThreadPost[], pid: Id | null | undefined): number {
 
 /** A floor given as the number 0 is a floor too: the services send parent_pid in both forms. */
 function isFloorParent(parentPid: Id | null | undefined): boolean {
-  return parentPid !== undefined && parentPid !== null && String(parentPid) === '0'
+  return parentPid !== undefined && parentPid !== null && readId(parentPid) === '0'
 }
 
 interface ReplyLists {
@@ -138,9 +139,9 @@ export const useThreadCommentStore = defineStore('threadComment', {
         ? items
         : [...listOf<SecondPost>(floor.second_post_list), ...items]
       floor.isFirstSecond = false
-      floor.secondPage = Number(pageInfo.current_page)
-      floor.secondMaxPage = Number(pageInfo.max_page)
-      floor.secondPerPage = Number(pageInfo.per_page)
+      floor.secondPage = readNumber(pageInfo.current_page)
+      floor.secondMaxPage = readNumber(pageInfo.max_page)
+      floor.secondPerPage = readNumber(pageInfo.per_page)
     },
     /** Before the first answer an absent order means earliest first ("0"). */
     setThreadSortBy(value: Id | null | undefined) {

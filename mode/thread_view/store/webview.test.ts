@@ -83,11 +83,29 @@ describe('toWebviewParam', () => {
     ['text that is not JSON', '{tid:', undefined],
     ['a JSON list', '[1,2]', undefined],
     ['nothing', undefined, undefined],
+    [
+      'its own fields holding records or lists, as if missing',
+      '{"tid":{"toString":null},"uid":[1],"authorUid":{"valueOf":null},"scale":{},"isLoveThread":{}}',
+      { authorUid: '0', anchorPid: '0' },
+    ],
+    [
+      'other fields as sent, and an own "__proto__" key as a key',
+      '{"tid":9,"publish":{"a":1},"__proto__":{"polluted":1}}',
+      JSON.parse(
+        '{"tid":9,"publish":{"a":1},"__proto__":{"polluted":1},"authorUid":"0","anchorPid":"0"}',
+      ),
+    ],
   ])('takes %s', (_name, config, expected) => {
     expect(toWebviewParam(config)).toEqual(expected)
   })
 
   it('fills in no other default', () => {
     expect(toWebviewParam({ tid: '9' })).not.toHaveProperty('fontSize')
+  })
+
+  it('keeps the record prototype whatever the push holds', () => {
+    const param = toWebviewParam('{"__proto__":{"polluted":1}}')
+    expect(Object.getPrototypeOf(param)).toBe(Object.prototype)
+    expect(Object.hasOwn(param ?? {}, '__proto__')).toBe(true)
   })
 })

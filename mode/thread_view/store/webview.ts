@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia'
+import { readId } from '../../common/read'
 import { _toBoolean } from '../../common/utils/objects'
 import { isRecord } from '../../common/guards'
 import { useThreadStore } from './thread'
@@ -35,15 +36,29 @@ function parseConfigText(text: string): unknown {
   }
 }
 
+/** The configuration's own fields, each a text, a number or a flag as the shell sends it. */
+const PARAM_FIELDS: readonly string[] = Object.keys(defaultWebviewParam()).concat([
+  'isLoveThread',
+  'scale',
+  'lovelyMode',
+])
+
+const isParamValue = (value: unknown): boolean =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+
 /**
  * The shell's page configuration (a record or its JSON text) as WEBVIEW_PARAM stores it:
  * authorUid "0" when missing, empty or "undefined", anchorPid "0" when missing; nothing else
- * is filled in. Anything that is not a record gives nothing, so a bad push changes nothing.
+ * is filled in. One of its own fields holding a record or a list is left out, as if missing.
+ * Anything that is not a record gives nothing, so a bad push changes nothing.
  */
 export function toWebviewParam(config: unknown): WebviewParam | undefined {
   const record = typeof config === 'string' ? parseConfigText(config) : config
   if (!isRecord(record)) return undefined
   const param: WebviewParam = { ...record }
+  for (const field of PARAM_FIELDS) {
+    if (Object.hasOwn(param, field) && !isParamValue(param[field])) delete param[field]
+  }
   const { authorUid } = param
   if (
     authorUid === undefined ||
@@ -91,7 +106,7 @@ export const useWebviewStore = defineStore('webview', {
      * first clears the flags that the thread road only ever sets, so none of them carries over.
      */
     setWebviewParam(param: WebviewParam) {
-      const anotherThread = String(this.WEBVIEW_PARAM.tid ?? '') !== String(param.tid ?? '')
+      const anotherThread = readId(this.WEBVIEW_PARAM.tid) !== readId(param.tid)
       this.WEBVIEW_PARAM = param
       if (anotherThread) this.resetThreadFlags()
     },

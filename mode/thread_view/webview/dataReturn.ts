@@ -3,6 +3,7 @@
  * bottom bar and menus read it.
  */
 import { isRecord } from '../../common/guards'
+import { readId, readNumber, readText } from '../../common/read'
 import { checkIsBoard } from '../utils'
 import { originalAddress } from '../post/cdnAddress'
 import { attributeValue } from '../post/markup'
@@ -65,7 +66,7 @@ function sharePictureUrl(shareImg: string | undefined): string {
 
 /** The caller's page, lowered to the last page when it lies beyond it. */
 function boundedPage(page: Num, maxPage: Num | undefined): Num {
-  const last = Number.parseInt(String(maxPage), 10)
+  const last = Number.parseInt(readText(maxPage), 10)
   return Number.isFinite(last) && Number(page) > last ? last : page
 }
 
@@ -94,9 +95,8 @@ export function buildDataReturnPayload(
       ? extra.shareThreadCityNameFidTid.split('_')
       : []
   const isBoard = checkIsBoard(post.fid)
-  const gatherId =
-    extra.gatherId === undefined || extra.gatherId === null ? '' : String(extra.gatherId)
-  const isPrivate = Number(post.is_private)
+  const gatherId = readId(extra.gatherId)
+  const isPrivate = readNumber(post.is_private)
   const payload: dataReturnPayload = {
     posterImgList: posterImages(post),
     openHongBao: isActiveHongBao(extra.openHongBao) ? extra.openHongBao : '',
@@ -120,7 +120,7 @@ export function buildDataReturnPayload(
     authorName: post.author,
     authorImg: post.avatar,
     replies: post.replies,
-    islocked: String(post.is_locked ?? ''),
+    islocked: readText(post.is_locked),
     threadExp: flagText(post.thread_exp),
     userHasExp: flagText(post.user_has_exp),
     fName: post.forum_name,
@@ -136,7 +136,7 @@ export function buildDataReturnPayload(
     is_private: Number.isFinite(isPrivate) ? isPrivate : 0,
     loveAuthorSex: post.love_user_all_msg_view_bean?.love_user_msg_for_web_view_bean?.sex,
     gatherId: gatherId === '0' ? '' : gatherId,
-    createAt: post.created_at === undefined ? '' : String(post.created_at),
+    createAt: readText(post.created_at),
   }
   return payload
 }

@@ -1,4 +1,6 @@
+import { readText } from '../../common/read'
 import { jsonp } from '../../common/http/jsonp'
+import { normaliseHost } from '../../common/hosts/requestHosts'
 import { withHttps } from '../../common/settings'
 import { getCityNameByDomain, isCitySiteHost } from '../citySites'
 import { insertPostHtml } from '../../common/sanitize'
@@ -24,8 +26,8 @@ function advState(): AdvPageState {
 
 /** The thread's site host, only when it is a known city site: the API key goes nowhere else. */
 function threadDomain(): string | undefined {
-  const domain = classicKeyData().domain
-  return typeof domain === 'string' && isCitySiteHost(domain) ? domain.toLowerCase() : undefined
+  const host = normaliseHost(classicKeyData().domain)
+  return isCitySiteHost(host) ? host : undefined
 }
 
 /**
@@ -95,7 +97,7 @@ export function getRecommendAdv(entry?: AdvItem): void {
 export function getPageAdvs(): void {
   const keyData = classicKeyData()
   const city = getCityNameByDomain(keyData.domain)
-  const ids = threadSlotIds(city, String(keyData.fid ?? ''))
+  const ids = threadSlotIds(city, readText(keyData.fid))
   void advRequest(THREAD_ADV_LIST, { advids: ids.join(','), cityName: city }).then((answer) => {
     if (!answer) return
     const list = advList(answer.adv_list)
@@ -106,7 +108,7 @@ export function getPageAdvs(): void {
     }
     const held: (AdvItem | undefined)[] = []
     for (const entry of list) {
-      const slot = ids.indexOf(String(entry.advPlaceId))
+      const slot = ids.indexOf(readText(entry.advPlaceId))
       if (slot === SLOT.top || slot === SLOT.smallLeft || slot === SLOT.smallRight)
         held[slot] = entry
       else if (slot === SLOT.bottom1) advState().lastAdvData = entry
@@ -141,7 +143,7 @@ export function getLikeAd(): void {
   }
   const keyData = classicKeyData()
   const city = getCityNameByDomain(keyData.domain)
-  const slot = bottomSlotId(city, String(keyData.fid ?? ''), 1)
+  const slot = bottomSlotId(city, readText(keyData.fid), 1)
   void advRequest(THREAD_ADV_LIST, { advids: slot, cityName: city }).then((answer) => {
     const first = advList(answer?.adv_list)[0]
     if (first) showLikeAd(first)

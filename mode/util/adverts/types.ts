@@ -1,3 +1,4 @@
+import { readText } from '../../common/read'
 import { parseCreatives, type AdvCreative, type AdvItem } from '../../common/adverts'
 
 export type { AdvItem }
@@ -12,8 +13,7 @@ export interface ClassicCreative {
   ttname?: string
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+const text = readText
 
 function toClassicCreative(record: AdvCreative): ClassicCreative {
   const creative: ClassicCreative = {

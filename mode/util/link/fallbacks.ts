@@ -9,10 +9,24 @@ import { isRouterTrusted, routerAppJumpUrl } from './trustedHosts'
 const WEB_ADDRESS = /^https?:\/\//i
 
 /**
+ * Whether an address names no scheme but http(s), read as a browser reads it (any case, blanks
+ * and tabs in the scheme), so "JaVaScRiPt:" is refused before it could be wrapped.
+ */
+export function hasWebScheme(address: string): boolean {
+  try {
+    const { protocol } = new URL(address, 'https://relative.invalid/')
+    return protocol === 'https:' || protocol === 'http:'
+  } catch {
+    return false
+  }
+}
+
+/**
  * Opens an address as a web page the way every outside link opens: protocol-relative links get
  * "https:", links off the trusted hosts go through the app-jump page, and only web addresses open.
  */
 export function openWebAddress(ctx: RoutingContext, address: string): void {
+  if (!hasWebScheme(address)) return
   const absolute = address.startsWith('//') ? `https:${address}` : address
   const url = isRouterTrusted(absolute) ? absolute : routerAppJumpUrl(absolute)
   if (WEB_ADDRESS.test(url)) bridge(ctx, 'gotoWebPage', { title: '', url })

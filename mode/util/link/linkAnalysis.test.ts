@@ -827,6 +827,12 @@ const ROUTES: Route[] = [
     ],
   },
   { via: 'javascript', link: 'javascript:void(0)', calls: [] },
+  { via: 'javascript in mixed case', link: 'JaVaScRiPt:alert(document.domain)', calls: [] },
+  { via: 'javascript with a tab in the scheme', link: 'java\tscript:alert(1)', calls: [] },
+  { via: 'javascript behind blanks', link: '  JAVASCRIPT:alert(1)', calls: [] },
+  { via: 'forced web page in mixed case', link: 'JaVaScRiPt:alert(1)//toWeb=1', calls: [] },
+  { via: 'data address', link: 'data:text/html,<script>alert(1)</script>', calls: [] },
+  { via: 'vbscript address', link: 'VBScript:msgbox(1)', calls: [] },
   {
     via: 'protocol-relative',
     link: `//${M}/topic/a.html`,

@@ -1,4 +1,6 @@
 import { settings } from '../../common/settings'
+import { normaliseHost } from '../../common/hosts/requestHosts'
+import { readText } from '../../common/read'
 import { jsonp } from '../../common/http/jsonp'
 import { parseClientKey } from '../../common/http/shellKey'
 import { checkIsBoard } from '../../common/utils/sites'
@@ -50,9 +52,9 @@ type BoardKind = 'gotoBlueprintSquare' | 'gotoBusinessCircle' | 'gotoBoardList'
 export function boardKind(answer: unknown): BoardKind {
   const body = asRecord(answer)
   const board = asRecord(body?.board)
-  if (!body || String(body.code) !== '1' || !board) return 'gotoBoardList'
+  if (!body || readText(body.code) !== '1' || !board) return 'gotoBoardList'
   if (isTrueFlag(board.is_pic_show)) return 'gotoBlueprintSquare'
-  if (String(board.board_type) === '8') return 'gotoBusinessCircle'
+  if (readText(board.board_type) === '8') return 'gotoBusinessCircle'
   return 'gotoBoardList'
 }
 
@@ -87,7 +89,8 @@ export function diaryParam(link: string): { isDiaryAll: 'true' | 'false' } {
  * city site the product runs, so the user's key never goes to a partner's or anyone's host.
  */
 function lookupHost(domain: string): string {
-  return isOwnCitySiteHost(domain) ? domain : settings.mainWebHost
+  const host = normaliseHost(domain)
+  return isOwnCitySiteHost(host) ? host : settings.mainWebHost
 }
 
 /**

@@ -1,3 +1,4 @@
+import { readText } from '../../common/read'
 import { exp } from './patterns'
 
 // Internal marks (private-use characters that no message holds) keep line breaks, links and
@@ -22,8 +23,8 @@ const LEADING_BREAKS = new RegExp(`^(?:${BREAK}|&nbsp;)+`)
  * breaks (as empty divisions), pictures and, unless the mode is 1, links with only their href.
  */
 export function formatBanBan(message: string, mode?: number | string): string {
-  const keepLinks = Number(mode) !== 1
-  let text = String(message ?? '')
+  const keepLinks = Number(readText(mode)) !== 1
+  let text = readText(message)
     .replace(exp.scriptExp, '')
     .replace(STYLE_ELEMENT, '')
     .replace(BLOCK_END, BREAK)

@@ -1,3 +1,4 @@
+import { readId, readText } from '../../common/read'
 import { settings } from '../../common/settings'
 import { escapeDoubleQuoted, escapeSingleQuoted } from '../../common/escape'
 import { INERT_HREF } from '../../common/sanitize/inert'
@@ -18,12 +19,12 @@ const profileLinkExp = new RegExp(
 
 /** The first "http:" of the text, wherever it stands, becomes "https:". */
 export function replaceHttps(text: string): string {
-  return String(text ?? '').replace('http:', 'https:')
+  return readText(text).replace('http:', 'https:')
 }
 
 function surveySignUpUrl(src: string): string {
   const url = src.replace(exp.iframeSrcExp, '/query?surveyNo=$1&$2')
-  const uid = classicKeyData().uid ?? ''
+  const uid = readId(classicKeyData().uid)
   return `${url}${url.includes('?') ? '&' : '?'}source=zvm&uid=${uid}&fr=App`
 }
 
@@ -33,7 +34,7 @@ function surveySignUpUrl(src: string): string {
  */
 export function iframeFilter(message: string): string {
   const domains = PRODUCT_HOSTS.secureFrames.map((domain) => `.${domain.toLowerCase()}`)
-  return String(message ?? '').replace(
+  return readText(message).replace(
     exp.iframeExp,
     (_match, before: string, source: string, after: string) => {
       let src = source
@@ -54,7 +55,7 @@ function disarmProfileLinks(message: string): string {
 }
 
 function cleanMarkup(message: string, withLineBreaks: boolean): string {
-  let text = String(message ?? '')
+  let text = readText(message)
     .replace(exp.sizeExp, '')
     .replace(exp.widthExp, '')
     .replace(exp.scriptExp, '')
@@ -77,8 +78,9 @@ export function filterBanban(message: string): string {
 
 /** Lower-case script tags escaped, repost blocks and italic tags removed. */
 export function html_encode(text: string): string {
-  if (!text) return ''
-  return String(text)
+  const given = readText(text)
+  if (!given) return ''
+  return given
     .replace(/<\/?script[^>\n]*>/g, '&lt;script&gt;')
     .replace(/\[shareThread\][\s\S]*?\[\/shareThread\]/gi, '')
     .replace(/<\/?i>/gi, '')
@@ -86,12 +88,12 @@ export function html_encode(text: string): string {
 
 /** Every colour and background declaration removed (night mode, novel threads). */
 export function colorFilter(message: string): string {
-  return String(message ?? '').replace(exp.colorExp, '')
+  return readText(message).replace(exp.colorExp, '')
 }
 
 /** Plain text: script and style elements, then every tag, removed; entities stay. */
 export function html2text(text: string): string {
-  return String(text ?? '')
+  return readText(text)
     .replace(/<(script|style)\b[^>]*>(?:(?!<\/\1>)[\s\S])+<\/\1>/gi, '')
     .replace(/<[^>]+>/g, '')
 }
@@ -101,4 +103,4 @@ export const paramReplaceHttps: SectionLambda = () => (text, render) => replaceH
 
 /** Template lambda: the rendered name without its "@|" suffixes. */
 export const renderUserName: SectionLambda = () => (text, render) =>
-  String(render(text) ?? '').replace(exp.renderUserName, '')
+  readText(render(text)).replace(exp.renderUserName, '')

@@ -1,3 +1,4 @@
+import { readText } from '../../common/read'
 /**
  * A view count: below 10000 the whole number itself (the page writes "浏览" after it); from
  * 10000 the ten-thousands with one decimal, rounded half up at the hundreds ("1.0万").
@@ -5,7 +6,7 @@
  */
 export function postViews(count: number | string | null | undefined): number | string | undefined {
   try {
-    const n = parseInt(String(count), 10)
+    const n = parseInt(readText(count), 10)
     if (Number.isNaN(n)) return undefined
     if (n < 10000) return n
     let tenThousands = Math.floor(n / 10000)

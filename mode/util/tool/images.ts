@@ -1,3 +1,4 @@
+import { readText } from '../../common/read'
 import { settings } from '../../common/settings'
 import { escapeSingleQuoted } from '../../common/escape'
 import { replaceHttps } from './clean'
@@ -129,7 +130,7 @@ function placeholderMarkup(placeholder: Placeholder, alt: string): string {
 export function imgLazy(message: string, kind: ImageKind): string {
   const keyData = classicKeyData()
   const max = maxImageWidth(kind, pageWidth())
-  return String(message ?? '').replace(exp.imgExp, (tag) => {
+  return readText(message).replace(exp.imgExp, (tag) => {
     const { src, size } = readSource(tag)
     if (!size && keyData.isNovel === 'true') return `<img src="${src}" style="max-width:160px;">`
     const placeholder = size
@@ -152,7 +153,7 @@ export function attachmentsFilter(
   if (status !== '0' && status !== '-2') return ''
   return attachments
     .map((entry) => {
-      const text = String(entry ?? '')
+      const text = readText(entry)
       if (text.includes('videozv')) return status === '0' ? text : '<div class="video_audit"></div>'
       if (text.includes('<img')) return imgLazy(text, kind)
       return ''
@@ -171,7 +172,7 @@ function joinedVersion(version: readonly unknown[] | undefined): number {
   let digits = ''
   for (const part of version.slice(0, 3)) {
     if (part === undefined || part === null) break
-    digits += String(part)
+    digits += readText(part)
   }
   return parseInt(digits, 10)
 }
@@ -180,7 +181,7 @@ const attachmentVideoExp = new RegExp(`//${escapeRegExp(settings.attachmentHost)
 
 /** From app 7.2.4 on, videos on the attachment CDN show as animated previews that play on tap. */
 export function video2gif(message: string): string {
-  const text = String(message ?? '')
+  const text = readText(message)
   if (!(joinedVersion(classicKeyData().appVersion) > 723)) return text
   return text.replace(exp.videoExp, (block, content: string) => {
     if (!attachmentVideoExp.test(content)) return block
@@ -199,7 +200,7 @@ export function picImgAndVideo(message: string): string {
   const keyData = classicKeyData()
   if (!Array.isArray(keyData.picAttachments)) keyData.picAttachments = []
   const list = keyData.picAttachments
-  const withoutPictures = String(message ?? '').replace(exp.imgExp, (tag) => {
+  const withoutPictures = readText(message).replace(exp.imgExp, (tag) => {
     list.push({ url: readSource(tag).src })
     return ''
   })
@@ -213,5 +214,5 @@ export function picImgAndVideo(message: string): string {
 /** Runs `picImgAndVideo` on every attachment of a picture post. */
 export function picAttachments(attachments: readonly string[] | null | undefined): void {
   if (!Array.isArray(attachments)) return
-  for (const entry of attachments) picImgAndVideo(String(entry ?? ''))
+  for (const entry of attachments) picImgAndVideo(readText(entry))
 }

@@ -1,3 +1,4 @@
+import { readText } from '../../common/read'
 import { formatListTimeZel } from '../../common/utils/time'
 import { string2emoji } from '../../client/emoji/codec'
 import { getCityNameByDomain } from '../citySites'
@@ -27,7 +28,7 @@ import { enableSwipeBack } from './swipeBack'
 
 /** Emoji tags and sprite elements decoded into their characters. */
 function emoji(text: string): string {
-  return string2emoji(String(text ?? ''))
+  return string2emoji(readText(text))
 }
 
 /**

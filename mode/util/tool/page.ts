@@ -1,4 +1,6 @@
 import { withShell } from '../../client/easybridge/shellConnector'
+import { isRecord } from '../../common/guards'
+import { readNumber } from '../../common/read'
 import { sharedConnector } from '../bridge/connectors'
 import type { AdvItem } from '../adverts/types'
 import { bridgeMethod, classicWindow, type ClassicBridge } from '../globals'
@@ -36,6 +38,32 @@ export interface ClassicKeyData {
   current_page?: number | string
   current_pid?: number | string
   next_pid?: number | string
+}
+
+/** The fields that hold a list or a record; every other field holds a text, number or flag. */
+const STRUCTURED_FIELDS: Readonly<Record<string, (value: unknown) => boolean>> = {
+  appVersion: Array.isArray,
+  picAttachments: Array.isArray,
+  publish: isRecord,
+}
+
+const isPlainValue = (value: unknown): boolean =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+
+/**
+ * The shell's page parameters (the getHtmlJsonString record) as `keyData` may hold them: a
+ * field of the wrong shape is left out, so the defaults keep it; an own "__proto__" key stays a
+ * key.
+ */
+export function readKeyData(given: unknown): Partial<ClassicKeyData> {
+  if (!isRecord(given)) return {}
+  // Without a prototype, assigning "__proto__" makes a key; the spread keeps it one.
+  const keyData = Object.create(null) as Record<string, unknown>
+  for (const [field, value] of Object.entries(given)) {
+    const fits = Object.hasOwn(STRUCTURED_FIELDS, field) ? STRUCTURED_FIELDS[field] : isPlainValue
+    if (fits(value)) keyData[field] = value
+  }
+  return { ...keyData }
 }
 
 /** The advert library's page state. */
@@ -78,7 +106,7 @@ export function classicKeyData(): ClassicKeyData {
 
 /** The page width that sizes pictures: `_winWidth`, at most 750, 320 before the page set one. */
 export function pageWidth(): number {
-  const width = Number(classicWindow()._winWidth)
+  const width = readNumber(classicWindow()._winWidth)
   return Number.isFinite(width) && width > 0 ? Math.min(width, MAX_WIDTH) : FALLBACK_WIDTH
 }
 

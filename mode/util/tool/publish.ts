@@ -20,6 +20,8 @@ function parseConfigAnswer(answer: unknown): PublishConfig | undefined {
  * is, and this call gives nothing.
  */
 export function getPublishConf(name: string): PublishConfig | undefined {
+  // The name is a key of the configuration: only a text can be one.
+  if (typeof name !== 'string') return undefined
   const keyData = classicKeyData()
   if (!keyData.publish || typeof keyData.publish !== 'object') keyData.publish = {}
   const cache = keyData.publish

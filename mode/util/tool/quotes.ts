@@ -1,3 +1,4 @@
+import { readText } from '../../common/read'
 import { escapeSingleQuoted } from '../../common/escape'
 import { imgLazy } from './images'
 import { exp } from './patterns'
@@ -14,7 +15,7 @@ const BREAK_MARK = '\uE000'
 
 /** The reply without its quote block, the block ('' when none), and how deep quotes nest. */
 export function getQuote(message: string): [string, string, number] {
-  const text = String(message ?? '')
+  const text = readText(message)
   const block = QUOTE_BLOCK.exec(text)?.[0]
   if (!block) return [text, '', 0]
   return [text.replace(block, () => ''), block, text.match(QUOTE_CLASS)?.length ?? 0]
@@ -22,7 +23,7 @@ export function getQuote(message: string): [string, string, number] {
 
 /** The quote block without the quotes nested in it: the most recent quote alone. */
 export function getLastQuote(message: string): string {
-  const block = QUOTE_BLOCK.exec(String(message ?? ''))?.[0]
+  const block = QUOTE_BLOCK.exec(readText(message))?.[0]
   if (!block) return ''
   const opening = QUOTE_OPEN.exec(block)?.[0] ?? ''
   const inner = block.slice(opening.length, block.length - CLOSING_DL.length)
@@ -48,7 +49,7 @@ function shortenQuotedText(text: string, end: string, link: string): string | un
 /** A quote block as a reply shows it: reply marks for its headers, long quoted texts shortened. */
 export function formatQuote(block: string): string {
   let link = ''
-  const text = String(block ?? '')
+  const text = readText(block)
     .replace(exp.QuoteExp2, (_header, address: string, name: string) => {
       link = address
       return replyMark(address, name)

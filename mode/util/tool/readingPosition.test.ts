@@ -142,3 +142,21 @@ describe('getReplyMessage', () => {
     expect(positions.getReplyMessage('100')).toBeUndefined()
   })
 })
+
+describe('hostile thread ids', () => {
+  it('keeps "__proto__" as a thread of its own, stored or pushed, and skips unreadable order ids', () => {
+    localStorage.setItem(
+      'PAGE_MAP',
+      '{"data":{"__proto__":{"pid":"p1","page":1,"fid":"32"},"7":{"pid":"p7","page":2,"fid":"32"}},' +
+        '"order":[{"toString":null},"7","__proto__"]}',
+    )
+
+    expect(positions.getReplyMessage('__proto__')).toEqual({ pid: 'p1', page: 1, fid: '32' })
+    positions.setLocalPageInfo(info('__proto__', { current_pid: 'p9' }))
+
+    expect(positions.getReplyMessage('__proto__')).toEqual({ pid: 'p9', page: 2, fid: '32' })
+    expect(positions.getReplyMessage('toString')).toBeUndefined()
+    expect(stored().order).toEqual(['7', '__proto__'])
+    expect(Object.getPrototypeOf({})).toBe(Object.prototype)
+  })
+})

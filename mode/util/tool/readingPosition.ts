@@ -1,3 +1,4 @@
+import { readId, readText } from '../../common/read'
 import type { ClassicKeyData } from './page'
 
 /** Where the reader stopped in a thread. */
@@ -18,7 +19,15 @@ interface PositionMap {
   order: string[]
 }
 
-let memory: PositionMap = { data: {}, order: [] }
+/**
+ * Positions by thread id, in a record without a prototype: a stored or pushed id such as
+ * "__proto__" is then one more thread, not a new prototype.
+ */
+function positionRecord(): Record<string, ReadingPosition> {
+  return Object.create(null) as Record<string, ReadingPosition>
+}
+
+let memory: PositionMap = { data: positionRecord(), order: [] }
 
 function storage(): Storage | undefined {
   try {
@@ -44,10 +53,10 @@ function readStored(text: string): PositionMap | undefined {
   }
   const data = (parsed as { data?: unknown } | null)?.data
   if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined
-  const entries = data as Record<string, ReadingPosition>
+  const entries = Object.assign(positionRecord(), data as Record<string, ReadingPosition>)
   const stated = (parsed as { order?: unknown }).order
   const ordered = Array.isArray(stated)
-    ? stated.map(String).filter((tid) => Object.hasOwn(entries, tid))
+    ? stated.map(readId).filter((tid) => tid !== '' && Object.hasOwn(entries, tid))
     : []
   const unordered = Object.keys(entries).filter((tid) => !ordered.includes(tid))
   return { data: entries, order: [...unordered, ...ordered] }
@@ -55,7 +64,7 @@ function readStored(text: string): PositionMap | undefined {
 
 function keepNewest(map: PositionMap, count: number): PositionMap {
   const order = map.order.slice(Math.max(0, map.order.length - count))
-  const data: Record<string, ReadingPosition> = {}
+  const data = positionRecord()
   for (const tid of order) data[tid] = map.data[tid]
   return { data, order }
 }
@@ -98,7 +107,7 @@ export function getReplyMessage(tid: string | number): ReadingPosition | '' | un
     memory = stored
   }
   if (!memory.order.length) return ''
-  const key = String(tid)
+  const key = readId(tid)
   return Object.hasOwn(memory.data, key) ? memory.data[key] : undefined
 }
 
@@ -106,8 +115,10 @@ export function getReplyMessage(tid: string | number): ReadingPosition | '' | un
 export function setLocalPageInfo(info: ClassicKeyData): void {
   if (!info || info.tid === undefined || info.tid === null || info.tid === '') return
   const onLastPage =
-    info.maxPage !== undefined && Number(info.maxPage) === Number(info.current_page)
-  const tid = String(info.tid)
+    info.maxPage !== undefined &&
+    Number(readText(info.maxPage)) === Number(readText(info.current_page))
+  const tid = readId(info.tid)
+  if (tid === '') return
   memory.data[tid] = {
     pid: onLastPage ? info.next_pid : info.current_pid,
     page: info.current_page,

@@ -9,6 +9,8 @@ const FULL_ROOT_PX = 75
 
 /** A `scale` that is not a number counts as 1; an empty text or null as 0. */
 export function scaleIndex(scale: unknown): number {
+  if (scale === null) return 0
+  if (typeof scale !== 'number' && typeof scale !== 'string' && typeof scale !== 'boolean') return 1
   const index = Number(scale)
   return Number.isNaN(index) ? 1 : index
 }

@@ -4,6 +4,7 @@
  */
 import { ref } from 'vue'
 import $_easyBridge from '../../../client/easybridge'
+import { readText } from '../../../common/read'
 import { getPublishContent } from '../../api/thread'
 import { useIndexStore } from '../../store'
 import { isRecord } from '../../../common/guards'
@@ -28,9 +29,8 @@ export async function loadZanTexts(): Promise<void> {
   const answer: unknown = await getPublishContent({ publishId: ZAN_TEXTS_PUBLISH_ID }).catch(
     () => undefined,
   )
-  if (!isRecord(answer) || String(answer.code) !== '1') return
-  const content = typeof answer.content === 'string' ? answer.content : ''
-  const texts = zanTextsOf(content)
+  if (!isRecord(answer) || readText(answer.code) !== '1') return
+  const texts = zanTextsOf(readText(answer.content))
   if (texts.length > 0) useThreadStore().setZanTexts(texts)
 }
 

@@ -2,6 +2,7 @@
  * The main-post-only page root: the shell's handlers, the thread load by the shared road with
  * the ids of the route, the avatar-frame settings, the status view and the scroll rules.
  */
+import { readNumber, readText } from '../../../common/read'
 import { onBeforeUnmount, onMounted, provide, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
 import $_easyBridge from '../../../client/easybridge'
@@ -103,7 +104,7 @@ export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): Web
 
   /** Private threads shown to a manager who is neither a moderator nor the author carry a watermark. */
   function applyPrivateThread(isManage: boolean, isBanZhu: boolean, isAuthor: boolean): void {
-    const isPrivate = Number(state.owner_thread.is_private) === 1 && (isManage || isAuthor)
+    const isPrivate = readNumber(state.owner_thread.is_private) === 1 && (isManage || isAuthor)
     thread.setIsPrivate(isPrivate)
     if (isPrivate && isManage && !isBanZhu && !isAuthor) createPageWatermark(root.user.user_name)
   }
@@ -189,7 +190,7 @@ export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): Web
       thread.setIsManage(isManage)
       thread.setIsBanZhu(isBanZhu)
       applyPrivateThread(isManage, isBanZhu, isAuthor)
-      webview.setPublishing(String(mainPost.status) === '-2' && isAuthor)
+      webview.setPublishing(readText(mainPost.status) === '-2' && isAuthor)
       applyPictureMode(mainPost)
       if (Number(config.anchorPid) > 0)
         void both.positionReply(String(config.anchorPid), false, true)
@@ -206,7 +207,7 @@ export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): Web
       keyPath: DECORATOR_KEY_PATH,
     })
     try {
-      const parsed: unknown = JSON.parse(String(answer?.data))
+      const parsed: unknown = JSON.parse(readText(answer?.data))
       if (isRecord(parsed) && isRecord(parsed.config)) webview.setPConf(parsed.config)
     } catch {
       // No frames then.
@@ -215,9 +216,7 @@ export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): Web
 
   const swipeHolder: SwipeBackHolder = {}
 
-  function getThreadView(pushed: unknown): void {
-    const config = toWebviewParam(pushed)
-    if (!config) return
+  function openThread(config: WebviewParam): void {
     // A new thread's carousel switches swipe-back off by itself: the next scroll decides anew.
     delete swipeHolder.isEnableSwipe
     if (config.isLoveThread !== 'true') applyFontScale(config.scale)
@@ -225,8 +224,20 @@ export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): Web
     state.isLovePlace = Boolean(_toBoolean(config.isLoveThread))
     resetThreadPageState(state)
     const stored = applyPageConfig(config) ?? config
-    void getPublic()
+    void getPublic().catch(() => undefined)
     void getData(stored)
+  }
+
+  /** The shell's push; one it cannot read ends in the status text, never on the skeleton. */
+  function getThreadView(pushed: unknown): void {
+    const config = toWebviewParam(pushed)
+    if (!config) return
+    try {
+      openThread(config)
+    } catch {
+      state.appInit = true
+      threadError(LOAD_FAILED_TEXT)
+    }
   }
 
   function reloadPage(pid: Code): void {

@@ -1,0 +1,235 @@
+/**
+ * Malformed configurations and answers pushed into the thread page and the classic render page
+ * through the real build: no page error, a readable end state, and no request off the product's
+ * hosts.
+ */
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Route } from 'playwright-core'
+import { settings } from '../mode/common/settings'
+import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
+import type { Scenario } from '../harness/shell/scenario'
+import { openPage, screenshot, type OpenedPage } from './support'
+
+const IN_APP: Scenario = {
+  ua: { app: '9.3.6', os: 'android' },
+  bridge: 'main',
+  fixtures: THREAD_DETAIL_FIXTURES,
+}
+
+const FOREIGN_HOST = 'evil.example'
+
+/** A record that throws once anything turns it into text or a number. */
+const UNPRINTABLE = '{"toString":null,"valueOf":null}'
+
+let opened: OpenedPage | undefined
+let pageErrors: string[] = []
+
+afterEach(async () => {
+  await opened?.close()
+  opened = undefined
+  pageErrors = []
+})
+
+/**
+ * Opens the page, then loads it again with the error listeners on and `prepare`'s routes in
+ * place, so nothing of the run goes unheard.
+ */
+async function open(
+  path: string,
+  scenario: Scenario,
+  prepare: (page: OpenedPage) => Promise<void> = async () => {},
+): Promise<OpenedPage> {
+  const page = await openPage(path, scenario, { waitUntil: 'domcontentloaded' })
+  opened = page
+  page.page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message))
+  page.page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      pageErrors.push(message.text())
+    }
+  })
+  await prepare(page)
+  await page.page.reload({ waitUntil: 'domcontentloaded' })
+  return page
+}
+
+/** Every request that left for a host outside the product (none may). */
+function foreignRequests(page: OpenedPage): string[] {
+  return page.requests.map((request) => request.url).filter((url) => url.includes(FOREIGN_HOST))
+}
+
+/** Answers the page's JSONP calls to a path with a script of our own making. */
+async function answerWith(page: OpenedPage, path: string, script: (callback: string) => string) {
+  await page.page.context().route(
+    (url) => url.pathname === path,
+    async (route: Route) => {
+      const callback = new URL(route.request().url()).searchParams.get('clientjsonp') ?? 'none'
+      await route.fulfill({
+        status: 200,
+        headers: { 'content-type': 'application/javascript; charset=utf-8' },
+        body: script(callback),
+      })
+    },
+  )
+}
+
+describe('the thread page', () => {
+  async function openThreadPage(): Promise<OpenedPage> {
+    const page = await open(baseViewPath('1024', '2000101'), IN_APP)
+    await page.page.waitForFunction(
+      () => typeof (window as { getThreadView?: unknown }).getThreadView === 'function',
+    )
+    return page
+  }
+
+  /**
+   * What the reader sees once the load has ended: "main post" when it is drawn (with whatever
+   * fields could be read), else the status text. The skeleton or a blank page never ends.
+   */
+  async function endState(page: OpenedPage): Promise<string> {
+    const shown = page.page.locator('.main-post, .exception-com__text').first()
+    await shown.waitFor({ state: 'attached' })
+    if ((await shown.getAttribute('class'))?.includes('main-post')) return 'main post'
+    return ((await shown.textContent()) ?? '').trim()
+  }
+
+  async function mainPostText(page: OpenedPage): Promise<string> {
+    const content = page.page.locator('.main-content')
+    await content.waitFor()
+    return (await content.textContent()) ?? ''
+  }
+
+  const config = (extra: Record<string, string | number> = {}) =>
+    JSON.stringify(threadConfig('1024', '2000101', extra))
+
+  it.each<[string, string]>([
+    ['a tid that cannot be read', config().replace('"tid":"2000101"', `"tid":${UNPRINTABLE}`)],
+    [
+      'a uid and a scale that cannot be read',
+      config()
+        .replace('"uid":"10086"', `"uid":${UNPRINTABLE}`)
+        .replace('"scale":"1"', `"scale":${UNPRINTABLE}`),
+    ],
+    [
+      'a love flag that cannot be read',
+      config().replace('"isNight"', `"isLoveThread":${UNPRINTABLE},"isNight"`),
+    ],
+    ['an own "__proto__" key', config().replace('{', '{"__proto__":{"polluted":1},')],
+    ['a foreign domain', config({ domain: FOREIGN_HOST })],
+    ['a look-alike domain', config({ domain: `${settings.mainWebHost}.${FOREIGN_HOST}` })],
+  ])('takes a push with %s and ends readable', async (_label, pushed) => {
+    const page = await openThreadPage()
+    await page.callJsMethod('getThreadView', pushed)
+
+    expect(await endState(page)).not.toBe('')
+    const polluted = await page.page.evaluate(() => ({}) as Record<string, unknown>)
+    expect(polluted).toEqual({})
+    expect(foreignRequests(page)).toEqual([])
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it('reads a thread from the main site host when the push names a foreign one', async () => {
+    const page = await openThreadPage()
+    await page.callJsMethod('getThreadView', config({ domain: FOREIGN_HOST }))
+
+    expect(await mainPostText(page)).toContain('周六带娃去了湘湖')
+    const threadRequest = page.requests.find((request) =>
+      request.url.includes('/api/app/getThreadView'),
+    )
+    expect(new URL(threadRequest?.url ?? 'about:blank').host).toBe(settings.mainWebHost)
+  })
+
+  it.each<[string, (callback: string) => string]>([
+    [
+      'a main post whose fields cannot be read',
+      (cb) =>
+        `${cb}({"message":"SUCCESS","owner_thread":{"tid":${UNPRINTABLE},"pid":"1","subject":${UNPRINTABLE},"message":${UNPRINTABLE},"status":${UNPRINTABLE},"is_private":${UNPRINTABLE},"tag_info_list":[{"can_business":${UNPRINTABLE}}]},"page_info":{"items":[${UNPRINTABLE}],"current_page":${UNPRINTABLE}}})`,
+    ],
+    [
+      'an answer that calls back twice',
+      (cb) => `${cb}({"message":"FAIL","error":"2060002"});${cb}({"message":"SUCCESS"});`,
+    ],
+    ['a list for the answer', (cb) => `${cb}([1,2,3])`],
+    ['a text for the answer', (cb) => `${cb}("<html>网关错误</html>")`],
+    ['a script that throws before it calls back', () => 'throw new Error("维护中")'],
+  ])('shows %s as a readable state', async (_label, script) => {
+    const page = await openThreadPage()
+    await answerWith(page, '/api/app/getThreadView', script)
+    await page.callJsMethod('getThreadView', config())
+
+    expect(await endState(page)).not.toBe('')
+    // An answer script's own throw is the only error the page may see.
+    expect(pageErrors.filter((message) => !message.includes('维护中'))).toEqual([])
+  })
+
+  it('keeps the thread when the praise batch answers with hostile keys', async () => {
+    const page = await openThreadPage()
+    await answerWith(
+      page,
+      '/api/thread/getRateCountBatch',
+      (cb) =>
+        `${cb}({"message":"SUCCESS","is_oppose_map":{"__proto__":true,"toString":false},"is_zan_map":{"toString":${UNPRINTABLE}},"zan_count_map":${UNPRINTABLE}});${cb}({})`,
+    )
+    await page.callJsMethod('getThreadView', config())
+
+    expect(await mainPostText(page)).toContain('周六带娃去了湘湖')
+    await page.page.waitForTimeout(300)
+    expect(pageErrors.join('\n')).toBe('')
+    await screenshot(page.page, 'malformed-thread-praise')
+  })
+})
+
+describe('the classic render page', () => {
+  const CLASSIC: Scenario = {
+    ua: { app: '9.3.6', os: 'android' },
+    bridge: 'main',
+    fixtures: 'classic-render',
+  }
+
+  /** The drawn thread or the failure text. */
+  async function endState(page: OpenedPage): Promise<string> {
+    const shown = page.page.locator('.rc-thread-block, .rc-loading').first()
+    await shown.waitFor()
+    return ((await shown.textContent()) ?? '').trim()
+  }
+
+  it.each<[string, string]>([
+    [
+      'fields that cannot be read and an own "__proto__" key',
+      `{"__proto__":{"polluted":1},"tid":"2100001","fid":${UNPRINTABLE},"fontSize":${UNPRINTABLE},"hasImg":${UNPRINTABLE},"uid":${UNPRINTABLE}}`,
+    ],
+    ['a foreign domain', `{"domain":"${FOREIGN_HOST}","tid":"2100001"}`],
+    ['a foreign domain with a trailing dot', `{"domain":"${FOREIGN_HOST}.","tid":"2100001"}`],
+    ['a loopback domain', '{"domain":"127.0.0.1","tid":"2100001"}'],
+    ['a domain that is a record', `{"domain":${UNPRINTABLE},"tid":"2100001"}`],
+    ['a text that is not JSON', '{"domain":'],
+  ])('takes parameters with %s and ends readable', async (_label, parameters) => {
+    const page = await open('checks/util_render_check.html', {
+      ...CLASSIC,
+      getters: { getHtmlJsonString: parameters },
+    })
+
+    expect(await endState(page)).not.toBe('')
+    const polluted = await page.page.evaluate(() => ({}) as Record<string, unknown>)
+    expect(polluted).toEqual({})
+    expect(foreignRequests(page)).toEqual([])
+    for (const request of page.requests.filter((entry) => entry.url.includes('client_secret'))) {
+      expect(new URL(request.url).host).toBe(settings.mainWebHost)
+    }
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it('draws a thread whose fields cannot be read', async () => {
+    const page = await open('checks/util_render_check.html', CLASSIC, (page) =>
+      answerWith(
+        page,
+        '/api/app/getThreadView',
+        (cb) =>
+          `${cb}({"message":"SUCCESS","owner_thread":{"subject":${UNPRINTABLE},"author":${UNPRINTABLE},"avatar":${UNPRINTABLE},"message":"<p>正文</p>","views":${UNPRINTABLE},"attachments":${UNPRINTABLE}},"page_info":{"items":[${UNPRINTABLE},{"message":${UNPRINTABLE}}]}})`,
+      ),
+    )
+
+    expect(await endState(page)).toContain('正文')
+    expect(pageErrors.join('\n')).toBe('')
+    await screenshot(page.page, 'malformed-classic-render')
+  })
+})
