@@ -1,33 +1,35 @@
 /**
- * Time to the main post's text on screen, in headless Chromium slowed down four times: on the
- * app's main-post-only page from the shell's getThreadView, and on a static page holding the
- * same post from its navigation. Both read the paint time of the post's first paragraph through
- * the browser's element timing.
+ * Time to the main post's text on screen, in headless Chromium slowed down four times from the
+ * start of each load: on the app's main-post-only page, with the shell pushing getThreadView on
+ * the page's load event, and on a static page holding the same post. Both are timed from their
+ * navigation to the paint of the post's first paragraph (the browser's element timing); the
+ * app also from the push.
  */
-import type { BrowserContext, CDPSession, Page } from 'playwright-core'
-import { openPage, sharedBrowser, buildOrigin } from '../e2e/support'
-import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
-import { handleServiceRequest } from '../harness/services/handler'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromiumPath } from '../e2e/support'
+import { shellScript } from '../harness/bundle'
+import { baseViewPath, baseViewScenario } from '../harness/pages/thread-detail'
 import { DEFAULT_VIEWPORT, type Scenario } from '../harness/shell/scenario'
 import { userAgentFor } from '../harness/shell/userAgent'
+import type { BenchNetwork } from './network'
+import type { BenchServer } from './benchServer'
 
 export const CPU_SLOWDOWN = 4
 
 const FID = '1024'
 const TID = '2000101'
+/** The shell pushes on the load event, without the demo scenario's pause. */
 const SCENARIO: Scenario = {
-  ua: { app: '9.3.6', os: 'android' },
-  bridge: 'main',
-  fixtures: THREAD_DETAIL_FIXTURES,
+  ...baseViewScenario(FID, TID),
+  push: baseViewScenario(FID, TID).push?.map(({ atMs: _pause, ...push }) => push),
 }
-const STATIC_PATH = '/__bench/thread.html'
 const TIMING_NAME = 'main-post-text'
+const PAINT_TIMEOUT_MS = 30_000
 
 type BenchWindow = Window & {
   __paintAt?: number
-  __pushAt?: number
-  callJsMethod?: (name: string, ...args: unknown[]) => void
-  getThreadView?: unknown
+  __shellStart?: number
+  __harness?: { log: { kind: string; at: number }[] }
 }
 
 /** Records the paint time of the element named for the bench into `__paintAt`. */
@@ -51,96 +53,174 @@ const NAME_FIRST_PARAGRAPH = `
   }).observe(document, { childList: true, subtree: true })
 `
 
-async function slowDown(context: BrowserContext, page: Page): Promise<CDPSession> {
+/** A browser whose every host resolves to the bench's server. */
+export function launchBenchBrowser(server: BenchServer): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      `--host-resolver-rules=${server.hostResolverRules}`,
+    ],
+  })
+}
+
+function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: DEFAULT_VIEWPORT.width, height: DEFAULT_VIEWPORT.height },
+    isMobile: true,
+    hasTouch: true,
+    userAgent: userAgentFor(SCENARIO.ua),
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    serviceWorkers: 'block',
+    // The services' certificate is the bench's own.
+    ignoreHTTPSErrors: true,
+  })
+}
+
+/** A fresh page with the slowdown and the network on before its navigation. */
+async function throttledPage(context: BrowserContext, network: BenchNetwork): Promise<Page> {
+  const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  return cdp
+  if (network.conditions) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', network.conditions)
+  }
+  return page
 }
 
 async function paintedAt(page: Page): Promise<number> {
   await page.waitForFunction(() => (window as BenchWindow).__paintAt !== undefined, undefined, {
-    timeout: 20_000,
+    timeout: PAINT_TIMEOUT_MS,
   })
   return page.evaluate(() => (window as BenchWindow).__paintAt as number)
 }
 
 export interface AppRun {
-  /** Milliseconds from the push to the text on screen. */
-  ms: number
-  /** The rendered page, for the static twin: its layout markup and its style sheets. */
-  markup: string
-  styles: string[]
+  /** Milliseconds from the navigation to the text on screen. */
+  navigationMs: number
+  /** Milliseconds from the shell's push to the text on screen. */
+  pushMs: number
 }
 
-/** One cold run of the app: a fresh page, loaded; then the shell's push, timed. */
-export async function measureApp(): Promise<AppRun> {
-  const opened = await openPage(baseViewPath(FID, TID), SCENARIO)
+export interface StaticTwin {
+  markup: string
+  /** The root element's inline style (its font size). */
+  rootStyle: string
+  /** The style rules the rendered post uses, with absolute addresses. */
+  css: string
+}
+
+/**
+ * The rules of the page's style sheets that match an element of the rendered page (and the
+ * media and support blocks around them), with absolute addresses; font faces and animations are
+ * left out, so the twin carries no icon font the post does not show. A text, so that it runs in
+ * the page as written.
+ */
+const USED_STYLES = `(() => {
+  const matches = (selector) => {
+    const plain = selector.replace(/::?[a-z-]+(\\([^)]*\\))?/g, '') || '*'
+    try {
+      return document.querySelector(plain) !== null
+    } catch {
+      return false
+    }
+  }
+  const absolute = (css, base) =>
+    css.replace(/url\\("?([^")]+)"?\\)/g, (_, ref) => 'url("' + new URL(ref, base).href + '")')
+  const keep = (rules, base) =>
+    [...rules].flatMap((rule) => {
+      if (rule instanceof CSSStyleRule) {
+        return rule.selectorText.split(',').some(matches) ? [absolute(rule.cssText, base)] : []
+      }
+      if (rule instanceof CSSMediaRule || rule instanceof CSSSupportsRule) {
+        const inner = keep(rule.cssRules, base)
+        const head = rule.cssText.slice(0, rule.cssText.indexOf('{'))
+        return inner.length > 0 ? [head + '{' + inner.join('') + '}'] : []
+      }
+      return []
+    })
+  return [...document.styleSheets]
+    .flatMap((sheet) => keep(sheet.cssRules, sheet.href || document.baseURI))
+    .join('\\n')
+})()`
+
+async function openApp(browser: Browser, network: BenchNetwork, origin: string) {
+  const context = await newPhoneContext(browser)
+  const shell = await shellScript()
+  await context.addInitScript({
+    content:
+      `window.__harnessScenario = ${JSON.stringify(SCENARIO)};` +
+      `window.__shellStart = performance.now();\n${shell}\n${WATCH_PAINT};${NAME_FIRST_PARAGRAPH}`,
+  })
+  const page = await throttledPage(context, network)
+  await page.goto(`${origin}/${baseViewPath(FID, TID)}`, { waitUntil: 'commit' })
+  return { context, page }
+}
+
+/** One cold load of the app: navigation and push to the text on screen. */
+export async function measureApp(
+  browser: Browser,
+  network: BenchNetwork,
+  origin: string,
+): Promise<AppRun> {
+  const { context, page } = await openApp(browser, network, origin)
   try {
-    const { page, context } = opened
-    await page.waitForFunction(() => typeof (window as BenchWindow).getThreadView === 'function')
-    await page.evaluate(`${WATCH_PAINT};${NAME_FIRST_PARAGRAPH}`)
-    await slowDown(context, page)
-    await page.evaluate(
-      (config) => {
-        const win = window as BenchWindow
-        win.__pushAt = performance.now()
-        win.callJsMethod?.('getThreadView', config)
-      },
-      threadConfig(FID, TID),
-    )
     const paint = await paintedAt(page)
-    const pushAt = await page.evaluate(() => (window as BenchWindow).__pushAt as number)
-    const { markup, styles } = await page.evaluate(() => ({
-      markup: document.querySelector('#app')?.innerHTML ?? '',
-      styles: [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map(
-        (link) => link.href,
-      ),
-    }))
-    return { ms: paint - pushAt, markup, styles }
+    const pushAt = await page.evaluate(() => {
+      const win = window as BenchWindow
+      const push = win.__harness?.log.find((entry) => entry.kind === 'push')
+      return push ? (win.__shellStart ?? 0) + push.at : Number.NaN
+    })
+    return { navigationMs: paint, pushMs: paint - pushAt }
   } finally {
-    await opened.close()
+    await context.close()
+  }
+}
+
+/** The app's rendered post on loopback, for the static twin. */
+export async function renderedPost(browser: Browser, origin: string): Promise<StaticTwin> {
+  const { context, page } = await openApp(browser, { name: 'loopback' }, origin)
+  try {
+    await paintedAt(page)
+    const css = (await page.evaluate(USED_STYLES)) as string
+    const { markup, rootStyle } = await page.evaluate(() => ({
+      markup: document.querySelector('#app')?.innerHTML ?? '',
+      rootStyle: document.documentElement.getAttribute('style') ?? '',
+    }))
+    return { markup, rootStyle, css }
+  } finally {
+    await context.close()
   }
 }
 
 /**
- * The same post as a plain page: the app's rendered markup (its first paragraph still named for
- * the paint timing) and style sheets, and no script but the timing's own.
+ * The same post as a plain page: the app's markup and one style sheet (`stylesHref`) with the
+ * rules it uses, no app script.
  */
-export function staticThreadPage(run: AppRun): string {
-  const links = run.styles.map((href) => `<link rel="stylesheet" href="${href}">`).join('')
+export function staticThreadPage(twin: StaticTwin, stylesHref: string): string {
   return (
-    '<!doctype html><html lang="zh-CN" style="font-size:37.5px"><head><meta charset="utf-8">' +
+    `<!doctype html><html lang="zh-CN" style="${twin.rootStyle}"><head><meta charset="utf-8">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-    `<title>帖子详情</title>${links}</head><body><div id="app">${run.markup}</div>` +
-    `<script>${WATCH_PAINT}</script></body></html>`
+    `<title>帖子详情</title><link rel="stylesheet" href="${stylesHref}">` +
+    `<script>${WATCH_PAINT}</script></head><body><div id="app">${twin.markup}</div></body></html>`
   )
 }
 
-/** One cold run of the static page: milliseconds from its navigation to the text on screen. */
-export async function measureStatic(html: string): Promise<number> {
-  const [browser, origin] = await Promise.all([sharedBrowser(), buildOrigin()])
-  const context = await browser.newContext({
-    viewport: { width: DEFAULT_VIEWPORT.width, height: DEFAULT_VIEWPORT.height },
-    isMobile: true,
-    hasTouch: true,
-    userAgent: userAgentFor(SCENARIO.ua),
-    serviceWorkers: 'block',
-  })
+/** One cold load of the static page: milliseconds from its navigation to the text on screen. */
+export async function measureStatic(
+  browser: Browser,
+  network: BenchNetwork,
+  url: string,
+): Promise<number> {
+  const context = await newPhoneContext(browser)
   try {
-    // Pictures and anything else off the build server come from the stand-ins, as for the app.
-    await context.route(
-      (url) => url.origin !== origin,
-      async (route) => {
-        const answer = handleServiceRequest(route.request().url(), SCENARIO)
-        await route.fulfill({ status: answer.status, headers: answer.headers, body: answer.body })
-      },
-    )
-    await context.route(`${origin}${STATIC_PATH}`, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),
-    )
-    const page = await context.newPage()
-    await slowDown(context, page)
-    await page.goto(`${origin}${STATIC_PATH}`)
+    const page = await throttledPage(context, network)
+    await page.goto(url, { waitUntil: 'commit' })
     return await paintedAt(page)
   } finally {
     await context.close()
