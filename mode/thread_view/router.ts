@@ -4,8 +4,8 @@
  * loads once, the first time one of them is entered.
  */
 import type { RouteRecordRaw } from 'vue-router'
-import ErrorPage from '../spa_shared/components/ErrorPage.vue'
 import { NOT_FOUND_STATUS } from '../spa_shared/startup/appError'
+import { loadMainPost } from './pages/webviewDetail/loadMainPost'
 
 const threadScreens = () => import('./pages/thread')
 
@@ -24,7 +24,12 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/app/baseForum-:fid-thread-:tid-:page-:perpage.html',
     name: 'baseView',
-    component: () => import('./pages/webviewDetail'),
+    // The main post's chunk is fetched beside the page's, not after it.
+    component: () => {
+      // The page's own load reports a failure.
+      loadMainPost().catch(() => undefined)
+      return import('./pages/webviewDetail')
+    },
   },
   {
     path: '/app/reply-:fid-thread-:tid-pid-:pid.html',
@@ -39,7 +44,7 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/:pathMatch(.*)*',
     name: 'notFound',
-    component: ErrorPage,
+    component: () => import('../spa_shared/components/ErrorPage.vue'),
     props: { status: NOT_FOUND_STATUS },
   },
 ]

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs'
-
 const MINUTE = 60
 const HOUR = 3600
 const DAY = 86400
@@ -73,9 +71,4 @@ export function preMonthDay(date: DateInput, months: number): Date {
   const lastDay = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate()
   target.setDate(Math.min(d.getDate(), lastDay))
   return target
-}
-
-/** A time in milliseconds (number or numeric text) formatted by a dayjs pattern. */
-export function formatTimeToStr(milliseconds: number | string, pattern: string): string {
-  return dayjs(Number(milliseconds)).format(pattern)
 }

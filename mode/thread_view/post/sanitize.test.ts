@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 // The sanitiser walks the parsed markup with a node iterator, which the default test DOM does
 // not keep going after a removal; this file runs on a DOM that behaves as browsers do.
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { citySiteHost, settings, staticImageHost } from '../../common/settings'
 import { filterThreadMessage } from './messageFilter'
 import { replyLink } from './quotes'
-import { onPostVideoPlay, sanitizedPostHtml } from './sanitize'
+import { sanitizedPostHtml } from './sanitize'
 
 const placeholder = `https://${staticImageHost(6)}/dot.gif`
 const video = `https://${settings.attachmentHost}/v.mp4`
@@ -55,23 +55,5 @@ describe('sanitizedPostHtml', () => {
 
   it('gives the empty text for no HTML', () => {
     expect(sanitizedPostHtml(undefined)).toBe('')
-  })
-})
-
-describe('onPostVideoPlay', () => {
-  it('hears the start of post videos only, until it stops listening', () => {
-    const root = document.createElement('div')
-    root.innerHTML =
-      '<div class="videozv"><video id="post"></video></div><div class="other"><video id="ad"></video></div>'
-    const onPlay = vi.fn()
-    const stop = onPostVideoPlay(root, onPlay)
-    const play = (id: string) => root.querySelector(`#${id}`)!.dispatchEvent(new Event('play'))
-    play('post')
-    play('ad')
-    expect(onPlay).toHaveBeenCalledTimes(1)
-    expect((onPlay.mock.calls[0][0] as Event).target).toBe(root.querySelector('#post'))
-    stop()
-    play('post')
-    expect(onPlay).toHaveBeenCalledTimes(1)
   })
 })

@@ -90,6 +90,9 @@ async function openPage(fid = '1024', tid = '2000101'): Promise<VueWrapper> {
 async function push(raw: unknown): Promise<void> {
   handlers.get('getThreadView')?.(raw)
   await flushPromises()
+  // The main post's blocks are a component of their own chunk.
+  await vi.dynamicImportSettled()
+  await flushPromises()
 }
 
 const dataReturns = () =>
@@ -230,7 +233,7 @@ describe('the loading road', () => {
     await vi.advanceTimersByTimeAsync(799)
     expect(showToast).not.toHaveBeenCalledWith('回复审核中或已被删除')
     await vi.advanceTimersByTimeAsync(1)
-    expect(showToast).toHaveBeenCalledWith('回复审核中或已被删除')
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('回复审核中或已被删除'))
   })
 
   it('loads the board variant for a board id of the route', async () => {

@@ -1,11 +1,23 @@
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createFrameHeightAdapter, installFrameHeightAdapter } from './frameHeight'
 
 const A = 'https://a.example/frame.html'
 const B = 'https://b.example/frame.html'
+const SCRIPT = readFileSync(resolve(__dirname, 'frameHeight.js'), 'utf8')
 
-// The frames stay out of the document, so nothing tries to load them.
+// The frames stay out of the document, so nothing tries to load them: the script sees this
+// element as its document.
 let page: HTMLElement
+
+type AdapterWindow = EventTarget & { onMessage?: (event: MessageEvent) => void }
+
+/** Runs the entry page's script against the element; answers the window it ran in. */
+function installAdapter(): AdapterWindow {
+  const win: AdapterWindow = new EventTarget()
+  new Function('window', 'document', SCRIPT)(win, page)
+  return win
+}
 
 function message(data: unknown): MessageEvent {
   return new MessageEvent('message', { data })
@@ -31,16 +43,16 @@ describe('the frame height adapter', () => {
       `<iframe class="iframeAdapter" src="${A}"></iframe>` +
       `<iframe class="iframeAdapter" src="${B}"></iframe>` +
       `<iframe class="iframeAdapter other" src="${A}"></iframe>`
-    createFrameHeightAdapter(page)(message(JSON.stringify(data)))
+    installAdapter().onMessage?.(message(JSON.stringify(data)))
     expect(heights()).toEqual(expected)
   })
 
   it('sizes only the element with the adapter id when there is one', () => {
     page.innerHTML = `<iframe id="iframeAdapter" src="${B}"></iframe><iframe class="iframeAdapter" src="${A}"></iframe>`
-    const adapter = createFrameHeightAdapter(page)
-    adapter(message(JSON.stringify({ url: A, height: 500 })))
+    const adapter = installAdapter().onMessage
+    adapter?.(message(JSON.stringify({ url: A, height: 500 })))
     expect(heights()).toEqual([null, null])
-    adapter(message(JSON.stringify({ height: 500 })))
+    adapter?.(message(JSON.stringify({ height: 500 })))
     expect(heights()).toEqual(['500', null])
   })
 
@@ -50,15 +62,15 @@ describe('the frame height adapter', () => {
     ['a JSON number', '600'],
   ])('ignores %s', (_case, data) => {
     page.innerHTML = `<iframe class="iframeAdapter" src="${A}"></iframe>`
-    createFrameHeightAdapter(page)(message(data))
+    installAdapter().onMessage?.(message(data))
     expect(heights()).toEqual([null])
   })
 
   it('is the page global onMessage and hears the window', () => {
     page.innerHTML = `<iframe class="iframeAdapter" src="${A}"></iframe>`
-    installFrameHeightAdapter(window, page)
-    expect(typeof window.onMessage).toBe('function')
-    window.dispatchEvent(message(JSON.stringify({ height: 222 })))
+    const win = installAdapter()
+    expect(typeof win.onMessage).toBe('function')
+    win.dispatchEvent(message(JSON.stringify({ height: 222 })))
     expect(heights()).toEqual(['222'])
   })
 })
