@@ -1,8 +1,14 @@
-import { defineConfig, runnerImport, type Plugin, type Rolldown } from 'vite'
+import {
+  defineConfig,
+  runnerImport,
+  type HtmlTagDescriptor,
+  type Plugin,
+  type Rolldown,
+} from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { createHash } from 'node:crypto'
 import { copyFileSync, existsSync, readdirSync, statSync } from 'node:fs'
-import { dirname, join, relative, resolve } from 'node:path'
+import { dirname, join, posix, relative, resolve } from 'node:path'
 import { isMessengerOpenTag } from './mode/spa_shared/startup/screenProperties.ts'
 import { expandInlineIncludes, fillBuildValues } from './scripts/inlineIncludes.ts'
 
@@ -159,6 +165,60 @@ function firstScreenChunks(pages: readonly string[]): Rolldown.CodeSplittingGrou
   }
 }
 
+/**
+ * Screens whose code an entry page fetches beside its start-up code: the shell opens the thread
+ * page on a thread screen, so that screen's chunks download with the app's, not after the app
+ * has run. They still run only when their route is entered.
+ */
+const FETCHED_WITH_ENTRY: Record<string, string[]> = {
+  'thread_view/index.html': ['thread_view/pages/webviewDetail/index.ts'],
+}
+
+/** The chunk files and style sheets a chunk needs before it runs, itself included. */
+function chunkWithImports(bundle: Rolldown.OutputBundle, file: string, found = new Set<string>()) {
+  const chunk = bundle[file]
+  if (found.has(file) || chunk?.type !== 'chunk') return found
+  found.add(file)
+  for (const css of chunk.viteMetadata?.importedCss ?? []) found.add(css)
+  for (const imported of chunk.imports) chunkWithImports(bundle, imported, found)
+  return found
+}
+
+function fetchWithEntry(): Plugin {
+  return {
+    name: 'zelvane-fetch-with-entry',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { filename, bundle }) {
+        const page = relative(root, filename)
+        const modules = (FETCHED_WITH_ENTRY[page] ?? []).map((id) => resolve(root, id))
+        if (!bundle || modules.length === 0) return html
+        const files = new Set<string>()
+        for (const output of Object.values(bundle)) {
+          const facade = output.type === 'chunk' ? output.facadeModuleId : null
+          if (facade && modules.includes(facade)) chunkWithImports(bundle, output.fileName, files)
+        }
+        // Styles are fetched, not applied: the screen's own load applies them.
+        const tags: HtmlTagDescriptor[] = [...files]
+          .filter((file) => !html.includes(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: file.endsWith('.css')
+              ? { rel: 'preload', as: 'style', crossorigin: true, href: hrefFrom(page, file) }
+              : { rel: 'modulepreload', crossorigin: true, href: hrefFrom(page, file) },
+            injectTo: 'head',
+          }))
+        return { html, tags }
+      },
+    },
+  }
+}
+
+/** A build file's address relative to the page, as the pages load their assets. */
+const hrefFrom = (page: string, file: string): string =>
+  posix.relative(posix.dirname(page.split('\\').join('/')), file)
+
 /** The shell's web server answers unknown paths of a single-page app with 200.html. */
 function spaFallbackPages(apps: string[]): Plugin {
   return {
@@ -186,6 +246,7 @@ export default defineConfig(({ mode }) => {
       // The messenger's open tags are left to the browser.
       vue({ template: { compilerOptions: { isCustomElement: isMessengerOpenTag } } }),
       inlineIncludes(),
+      fetchWithEntry(),
       spaFallbackPages(['dist', 'thread_view']),
     ],
     build: {

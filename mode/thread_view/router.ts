@@ -5,7 +5,6 @@
  */
 import type { RouteRecordRaw } from 'vue-router'
 import { NOT_FOUND_STATUS } from '../spa_shared/startup/appError'
-import { loadMainPost } from './pages/webviewDetail/loadMainPost'
 
 const threadScreens = () => import('./pages/thread')
 
@@ -24,12 +23,7 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/app/baseForum-:fid-thread-:tid-:page-:perpage.html',
     name: 'baseView',
-    // The main post's chunk is fetched beside the page's, not after it.
-    component: () => {
-      // The page's own load reports a failure.
-      loadMainPost().catch(() => undefined)
-      return import('./pages/webviewDetail')
-    },
+    component: () => import('./pages/webviewDetail'),
   },
   {
     path: '/app/reply-:fid-thread-:tid-pid-:pid.html',

@@ -7,6 +7,7 @@ import type { Pinia } from 'pinia'
 import type { RouteLocationResolved } from 'vue-router'
 import $_easyBridge from '../client/easybridge'
 import { prefetchThreadPage } from './api/thread'
+import { loadMainPost } from './pages/webviewDetail/loadMainPost'
 import { routeParam, threadPageQuery, UNSET_SORT_BY } from './api/threadPageQuery'
 import { useThreadStore } from './store/thread'
 import { toWebviewParam, useWebviewStore } from './store/webview'
@@ -18,8 +19,10 @@ export interface HeldPush {
 let held: HeldPush | undefined
 
 /**
- * The main-post-only page's thread request, as the page will ask for it on its first push.
- * The configuration is stored first: the request reads the site host from it.
+ * The main-post-only page's thread request, as the page will ask for it on its first push, and
+ * the main post's code beside it. The configuration is stored first: the request reads the site
+ * host from it. Started by the push, the code's download does not hold up the page's load event,
+ * which the shell's push waits for.
  */
 export function startThreadRequest(pushed: unknown, route: RouteLocationResolved, pinia: Pinia) {
   const config = route.name === 'baseView' ? toWebviewParam(pushed) : undefined
@@ -33,6 +36,8 @@ export function startThreadRequest(pushed: unknown, route: RouteLocationResolved
     isDiary: useThreadStore(pinia).isDiary,
   }
   prefetchThreadPage(threadPageQuery(config, context))
+  // The page reports a failure to load it when it renders the post.
+  loadMainPost().catch(() => undefined)
 }
 
 /** The entry's handler, until the page registers its own; `start` sees each push it takes. */
