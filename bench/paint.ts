@@ -8,6 +8,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { chromiumPath } from '../e2e/support'
 import { shellScript } from '../harness/bundle'
+import { FONTS_STYLESHEET } from '../harness/fonts/address'
 import { baseViewPath, baseViewScenario } from '../harness/pages/thread-detail'
 import { DEFAULT_VIEWPORT, type Scenario } from '../harness/shell/scenario'
 import { userAgentFor } from '../harness/shell/userAgent'
@@ -200,13 +201,15 @@ export async function renderedPost(browser: Browser, origin: string): Promise<St
 
 /**
  * The same post as a plain page: the app's markup and one style sheet (`stylesHref`) with the
- * rules it uses, no app script.
+ * rules it uses, no app script. It links the stand-in for the phone's fonts as the harness shell
+ * does for the app, so both pages pay the same for them.
  */
 export function staticThreadPage(twin: StaticTwin, stylesHref: string): string {
   return (
     `<!doctype html><html lang="zh-CN" style="${twin.rootStyle}"><head><meta charset="utf-8">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-    `<title>帖子详情</title><link rel="stylesheet" href="${stylesHref}">` +
+    `<title>帖子详情</title><link rel="stylesheet" href="${FONTS_STYLESHEET}">` +
+    `<link rel="stylesheet" href="${stylesHref}">` +
     `<script>${WATCH_PAINT}</script></head><body><div id="app">${twin.markup}</div></body></html>`
   )
 }
