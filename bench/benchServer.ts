@@ -3,7 +3,7 @@
  * browser's emulated network applies to every request: requests answered by interception skip
  * the network emulation. The browser resolves every host to this server (`hostResolverRules`),
  * which speaks TLS or plain HTTP on one port, whichever the client starts with. Package files go
- * gzip-compressed, as a web server sends them; the harness's stand-in fonts go beside them.
+ * gzip-compressed, as a web server sends them.
  */
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs'
@@ -17,7 +17,6 @@ import { createServer as createNetServer, type AddressInfo, type Socket } from '
 import { tmpdir } from 'node:os'
 import { extname, join, normalize } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { serveFonts } from '../harness/fonts/serve'
 import { handleServiceRequest, type ServicesSetup } from '../harness/services/handler'
 
 /** First byte of a TLS handshake record. */
@@ -92,8 +91,6 @@ export async function startBenchServer(
     const host = request.headers.host ?? 'localhost'
     const url = new URL(request.url ?? '/', `${scheme}://${host}`)
     if (host === PACKAGE_HOST) {
-      // The stand-in for the phone's fonts, which the harness shell links into the app.
-      if (serveFonts(url.pathname, response)) return
       const page = pages.get(url.pathname)
       const file = page === undefined ? packageFile(buildDir, url.pathname, compressed) : undefined
       if (page !== undefined) {

@@ -8,7 +8,9 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { chromiumPath } from '../e2e/support'
 import { shellScript } from '../harness/bundle'
-import { FONTS_STYLESHEET } from '../harness/fonts/address'
+import { FONTS_PATH, FONTS_STYLESHEET } from '../harness/fonts/address'
+import { fontFile, fontsStylesheet } from '../harness/fonts/standIn'
+import { readFile } from 'node:fs/promises'
 import { baseViewPath, baseViewScenario } from '../harness/pages/thread-detail'
 import { DEFAULT_VIEWPORT, type Scenario } from '../harness/shell/scenario'
 import { userAgentFor } from '../harness/shell/userAgent'
@@ -68,8 +70,26 @@ export function launchBenchBrowser(server: BenchServer): Promise<Browser> {
   })
 }
 
-function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
+/**
+ * The harness's stand-in for the phone's own fonts, answered by interception: a phone has its
+ * fonts on board, and intercepted requests skip the emulated network.
+ */
+async function phoneFonts(context: BrowserContext): Promise<void> {
+  await context.route(`**${FONTS_PATH}**`, async (route) => {
+    const { pathname } = new URL(route.request().url())
+    const file = fontFile(pathname.slice(FONTS_PATH.length))
+    if (pathname === FONTS_STYLESHEET) {
+      await route.fulfill({ contentType: 'text/css; charset=utf-8', body: fontsStylesheet() })
+    } else if (file) {
+      await route.fulfill({ contentType: 'font/woff2', body: await readFile(file) })
+    } else {
+      await route.fulfill({ status: 404 })
+    }
+  })
+}
+
+async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
     viewport: { width: DEFAULT_VIEWPORT.width, height: DEFAULT_VIEWPORT.height },
     isMobile: true,
     hasTouch: true,
@@ -80,6 +100,8 @@ function newPhoneContext(browser: Browser): Promise<BrowserContext> {
     // The services' certificate is the bench's own.
     ignoreHTTPSErrors: true,
   })
+  await phoneFonts(context)
+  return context
 }
 
 /** A fresh page with the slowdown and the network on before its navigation. */
@@ -201,8 +223,8 @@ export async function renderedPost(browser: Browser, origin: string): Promise<St
 
 /**
  * The same post as a plain page: the app's markup and one style sheet (`stylesHref`) with the
- * rules it uses, no app script. It links the stand-in for the phone's fonts as the harness shell
- * does for the app, so both pages pay the same for them.
+ * rules it uses, no app script. It links the stand-in for the phone's fonts, as the harness
+ * shell does for the app.
  */
 export function staticThreadPage(twin: StaticTwin, stylesHref: string): string {
   return (
