@@ -31,6 +31,8 @@ const PAINT_TIMEOUT_MS = 30_000
 
 type BenchWindow = Window & {
   __paintAt?: number
+  __blockingMs?: number
+  __layoutShift?: number
   __shellStart?: number
   __harness?: { log: { kind: string; at: number }[] }
 }
@@ -44,6 +46,21 @@ const WATCH_PAINT = `
       }
     }
   }).observe({ type: 'element', buffered: true })
+`
+
+/**
+ * Adds up the app's long tasks (the time past 50 ms of each, as total blocking time counts it)
+ * and its layout shifts, from the start of the load.
+ */
+const WATCH_MAIN_THREAD = `
+  window.__blockingMs = 0
+  window.__layoutShift = 0
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__blockingMs += Math.max(0, entry.duration - 50)
+  }).observe({ type: 'longtask', buffered: true })
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value
+  }).observe({ type: 'layout-shift', buffered: true })
 `
 
 /** Names the post's first paragraph with text as soon as it is inserted, before it is painted. */
@@ -128,6 +145,9 @@ export interface AppRun {
   navigationMs: number
   /** Milliseconds from the shell's push to the text on screen. */
   pushMs: number
+  /** Long tasks' time past 50 ms each, up to the text on screen. */
+  blockingMs: number
+  layoutShift: number
 }
 
 export interface StaticTwin {
@@ -178,7 +198,8 @@ async function openApp(browser: Browser, network: BenchNetwork, origin: string) 
   await context.addInitScript({
     content:
       `window.__harnessScenario = ${JSON.stringify(SCENARIO)};` +
-      `window.__shellStart = performance.now();\n${shell}\n${WATCH_PAINT};${NAME_FIRST_PARAGRAPH}`,
+      `window.__shellStart = performance.now();\n${shell}\n` +
+      `${WATCH_PAINT};${WATCH_MAIN_THREAD};${NAME_FIRST_PARAGRAPH}`,
   })
   const page = await throttledPage(context, network)
   await page.goto(`${origin}/${baseViewPath(FID, TID)}`, { waitUntil: 'commit' })
@@ -194,12 +215,16 @@ export async function measureApp(
   const { context, page } = await openApp(browser, network, origin)
   try {
     const paint = await paintedAt(page)
-    const pushAt = await page.evaluate(() => {
+    const { pushAt, blockingMs, layoutShift } = await page.evaluate(() => {
       const win = window as BenchWindow
       const push = win.__harness?.log.find((entry) => entry.kind === 'push')
-      return push ? (win.__shellStart ?? 0) + push.at : Number.NaN
+      return {
+        pushAt: push ? (win.__shellStart ?? 0) + push.at : Number.NaN,
+        blockingMs: win.__blockingMs ?? Number.NaN,
+        layoutShift: win.__layoutShift ?? Number.NaN,
+      }
     })
-    return { navigationMs: paint, pushMs: paint - pushAt }
+    return { navigationMs: paint, pushMs: paint - pushAt, blockingMs, layoutShift }
   } finally {
     await context.close()
   }

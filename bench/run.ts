@@ -28,6 +28,8 @@ interface Samples {
   app: number[]
   push: number[]
   plain: number[]
+  blocking: number[]
+  shift: number[]
 }
 
 function median(values: readonly number[]): number {
@@ -47,12 +49,14 @@ function sizeRow({ entry, files, bytes, gzipBytes, singlePageApp }: ScriptSize):
   return `  ${entry.padEnd(48)} ${String(files).padStart(4)} files ${kb(bytes).padStart(8)} KB ${kb(gzipBytes).padStart(7)} KB gzip  (${within} ${budgetKb} KB)`
 }
 
-function report(network: BenchNetwork, { app, push, plain }: Samples): void {
+function report(network: BenchNetwork, { app, push, plain, blocking, shift }: Samples): void {
   console.log(`  ${network.name}`)
   console.log(`    main-post-only page, navigation to text painted: ${spread(app)}`)
   console.log(`    static page of the same post, navigation to text painted: ${spread(plain)}`)
   console.log(`    ratio app / static: ${(median(app) / median(plain)).toFixed(2)}`)
   console.log(`    main-post-only page, getThreadView to text painted: ${spread(push)}`)
+  console.log(`    main-post-only page, blocking time up to the text: ${spread(blocking)}`)
+  console.log(`    main-post-only page, layout shift: at most ${Math.max(...shift).toFixed(3)}`)
 }
 
 async function paintRounds(): Promise<void> {
@@ -64,7 +68,13 @@ async function paintRounds(): Promise<void> {
     const post = await renderedPost(browser, origin)
     const stylesUrl = server.servePage('/__bench/thread.css', post.css)
     const staticUrl = server.servePage('/__bench/thread.html', staticThreadPage(post, stylesUrl))
-    const samples = NETWORKS.map((): Samples => ({ app: [], push: [], plain: [] }))
+    const samples = NETWORKS.map((): Samples => ({
+      app: [],
+      push: [],
+      plain: [],
+      blocking: [],
+      shift: [],
+    }))
     for (let round = 1; round <= ROUNDS; round += 1) {
       // Side by side: each round times both pages on each network, each on a fresh page.
       const line: string[] = []
@@ -73,6 +83,8 @@ async function paintRounds(): Promise<void> {
         const plain = await measureStatic(browser, network, staticUrl)
         samples[index].app.push(run.navigationMs)
         samples[index].push.push(run.pushMs)
+        samples[index].blocking.push(run.blockingMs)
+        samples[index].shift.push(run.layoutShift)
         samples[index].plain.push(plain)
         line.push(`${network.name.split(' ')[0]} app ${ms(run.navigationMs)} / static ${ms(plain)}`)
       }
