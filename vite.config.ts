@@ -1,10 +1,16 @@
-import { defineConfig, type Plugin, type Rolldown } from 'vite'
+import {
+  defineConfig,
+  runnerImport,
+  type HtmlTagDescriptor,
+  type Plugin,
+  type Rolldown,
+} from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { createHash } from 'node:crypto'
 import { copyFileSync, existsSync, readdirSync, statSync } from 'node:fs'
-import { dirname, join, relative, resolve } from 'node:path'
+import { dirname, join, posix, relative, resolve } from 'node:path'
 import { isMessengerOpenTag } from './mode/spa_shared/startup/screenProperties.ts'
-import { expandInlineIncludes } from './scripts/inlineIncludes.ts'
+import { expandInlineIncludes, fillBuildValues } from './scripts/inlineIncludes.ts'
 
 const root = resolve(import.meta.dirname, 'mode')
 const outDir = resolve(import.meta.dirname, 'build')
@@ -27,13 +33,38 @@ function pageInputs(
   return found
 }
 
-/** Entry pages share inline scripts (the bridge connector) through `// @inline path` lines. */
+type EntryPageValuesModule = typeof import('./mode/spa_shared/startup/entryPageValues.ts')
+
+/** The `{{name}}` values of the entry pages, read from the settings as this build sees them. */
+async function entryPageValues(mode: string): Promise<Record<string, string>> {
+  const { module } = await runnerImport<EntryPageValuesModule>(
+    resolve(root, 'spa_shared/startup/entryPageValues.ts'),
+    {
+      configFile: false,
+      root: import.meta.dirname,
+      envDir: import.meta.dirname,
+      envPrefix: 'ZELVANE_',
+      mode,
+    },
+  )
+  return module.entryPageValues()
+}
+
+/**
+ * Entry pages share inline scripts (the bridge connector) through `// @inline path` lines, and
+ * get the hosts their inline scripts load from the settings (`{{name}}`) when they are built.
+ */
 function inlineIncludes(): Plugin {
+  let values: Promise<Record<string, string>> | undefined
   return {
     name: 'zelvane-inline-includes',
+    configResolved(config) {
+      values = entryPageValues(config.mode)
+    },
     transformIndexHtml: {
       order: 'pre',
-      handler: (html, { filename }) => expandInlineIncludes(html, dirname(filename)),
+      handler: async (html, { filename }) =>
+        fillBuildValues(expandInlineIncludes(html, dirname(filename)), (await values) ?? {}),
     },
   }
 }
@@ -69,6 +100,15 @@ function reachFrom(
   return reach
 }
 
+/** Every module that some page imports on demand. */
+function onDemandRoots(pages: readonly string[], ctx: Rolldown.ChunkingContext): string[] {
+  const roots = new Set<string>()
+  for (const id of reachFrom(pages, ctx, true).keys()) {
+    for (const imported of ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? []) roots.add(imported)
+  }
+  return [...roots]
+}
+
 const pageList = (loaders: Set<string> | undefined): string =>
   [...(loaders ?? [])]
     .map((page) => relative(root, page))
@@ -77,16 +117,24 @@ const pageList = (loaders: Set<string> | undefined): string =>
 
 /**
  * The first-screen chunk of each module that pages load before their first screen, named after
- * those pages and the pages that load it at all. A page's screens loaded on demand thus never
- * pull in another page's start-up code, and since a module's imports are loaded by at least the
- * same pages, a chunk only imports chunks of wider page sets: no cycle can form.
+ * those pages, the pages that load it at all and the on-demand imports that lead to it. A page's
+ * screens loaded on demand thus never pull in another page's start-up code, nor code that only
+ * another on-demand import needs (what one page runs at start can be another's failure-only
+ * code); and since a module's imports are reached from at least the same pages and on-demand
+ * imports, a chunk only imports chunks of wider sets: no cycle can form.
  */
 function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContext) {
   const initial = reachFrom(pages, ctx, false)
   const any = reachFrom(pages, ctx, true)
+  const onDemand = reachFrom(onDemandRoots(pages, ctx), ctx, false)
   const names = new Map<string, string>()
   for (const [id, loaders] of initial) {
-    const key = `${pageList(loaders)}|${pageList(any.get(id))}`
+    const later = [...(any.get(id) ?? [])].filter((page) => !loaders.has(page))
+    // Only the on-demand imports of the pages that load the module later tell modules apart.
+    const roots = [...(onDemand.get(id) ?? [])].filter((root) =>
+      later.some((page) => any.get(root)?.has(page)),
+    )
+    const key = `${pageList(loaders)}|${pageList(any.get(id))}|${pageList(new Set(roots))}`
     names.set(id, `first-${createHash('sha256').update(key).digest('hex').slice(0, 8)}`)
   }
   return names
@@ -117,6 +165,60 @@ function firstScreenChunks(pages: readonly string[]): Rolldown.CodeSplittingGrou
   }
 }
 
+/**
+ * Screens whose code an entry page fetches beside its start-up code: the shell opens the thread
+ * page on a thread screen, so that screen's chunks download with the app's, not after the app
+ * has run. They still run only when their route is entered.
+ */
+const FETCHED_WITH_ENTRY: Record<string, string[]> = {
+  'thread_view/index.html': ['thread_view/pages/webviewDetail/index.ts'],
+}
+
+/** The chunk files and style sheets a chunk needs before it runs, itself included. */
+function chunkWithImports(bundle: Rolldown.OutputBundle, file: string, found = new Set<string>()) {
+  const chunk = bundle[file]
+  if (found.has(file) || chunk?.type !== 'chunk') return found
+  found.add(file)
+  for (const css of chunk.viteMetadata?.importedCss ?? []) found.add(css)
+  for (const imported of chunk.imports) chunkWithImports(bundle, imported, found)
+  return found
+}
+
+function fetchWithEntry(): Plugin {
+  return {
+    name: 'zelvane-fetch-with-entry',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { filename, bundle }) {
+        const page = relative(root, filename)
+        const modules = (FETCHED_WITH_ENTRY[page] ?? []).map((id) => resolve(root, id))
+        if (!bundle || modules.length === 0) return html
+        const files = new Set<string>()
+        for (const output of Object.values(bundle)) {
+          const facade = output.type === 'chunk' ? output.facadeModuleId : null
+          if (facade && modules.includes(facade)) chunkWithImports(bundle, output.fileName, files)
+        }
+        // Styles are fetched, not applied: the screen's own load applies them.
+        const tags: HtmlTagDescriptor[] = [...files]
+          .filter((file) => !html.includes(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: file.endsWith('.css')
+              ? { rel: 'preload', as: 'style', crossorigin: true, href: hrefFrom(page, file) }
+              : { rel: 'modulepreload', crossorigin: true, href: hrefFrom(page, file) },
+            injectTo: 'head',
+          }))
+        return { html, tags }
+      },
+    },
+  }
+}
+
+/** A build file's address relative to the page, as the pages load their assets. */
+const hrefFrom = (page: string, file: string): string =>
+  posix.relative(posix.dirname(page.split('\\').join('/')), file)
+
 /** The shell's web server answers unknown paths of a single-page app with 200.html. */
 function spaFallbackPages(apps: string[]): Plugin {
   return {
@@ -138,10 +240,13 @@ export default defineConfig(({ mode }) => {
     base: './',
     envDir: import.meta.dirname,
     envPrefix: 'ZELVANE_',
+    // Every component is written with <script setup>; without the Options API its code leaves the apps.
+    define: { __VUE_OPTIONS_API__: 'false' },
     plugins: [
       // The messenger's open tags are left to the browser.
       vue({ template: { compilerOptions: { isCustomElement: isMessengerOpenTag } } }),
       inlineIncludes(),
+      fetchWithEntry(),
       spaFallbackPages(['dist', 'thread_view']),
     ],
     build: {

@@ -14,5 +14,7 @@ export default defineConfig({
     // The unit tests read the harness's fixtures through it (inject), never by import.
     globalSetup: ['harness/unitTestFixtures.ts'],
     restoreMocks: true,
+    // The control kit's style entries import CSS files, which only Vite's pipeline can load.
+    server: { deps: { inline: ['vant'] } },
   },
 })

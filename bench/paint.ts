@@ -1,33 +1,40 @@
 /**
- * Time to the main post's text on screen, in headless Chromium slowed down four times: on the
- * app's main-post-only page from the shell's getThreadView, and on a static page holding the
- * same post from its navigation. Both read the paint time of the post's first paragraph through
- * the browser's element timing.
+ * Time to the main post's text on screen, in headless Chromium slowed down four times from the
+ * start of each load: on the app's main-post-only page, with the shell pushing getThreadView on
+ * the page's load event, and on a static page holding the same post. Both are timed from their
+ * navigation to the paint of the post's first paragraph (the browser's element timing); the
+ * app also from the push.
  */
-import type { BrowserContext, CDPSession, Page } from 'playwright-core'
-import { openPage, sharedBrowser, buildOrigin } from '../e2e/support'
-import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
-import { handleServiceRequest } from '../harness/services/handler'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromiumPath } from '../e2e/support'
+import { shellScript } from '../harness/bundle'
+import { FONTS_PATH, FONTS_STYLESHEET } from '../harness/fonts/address'
+import { fontFile, fontsStylesheet } from '../harness/fonts/standIn'
+import { readFile } from 'node:fs/promises'
+import { baseViewPath, baseViewScenario } from '../harness/pages/thread-detail'
 import { DEFAULT_VIEWPORT, type Scenario } from '../harness/shell/scenario'
 import { userAgentFor } from '../harness/shell/userAgent'
+import type { BenchNetwork } from './network'
+import type { BenchServer } from './benchServer'
 
 export const CPU_SLOWDOWN = 4
 
 const FID = '1024'
 const TID = '2000101'
+/** The shell pushes on the load event, without the demo scenario's pause. */
 const SCENARIO: Scenario = {
-  ua: { app: '9.3.6', os: 'android' },
-  bridge: 'main',
-  fixtures: THREAD_DETAIL_FIXTURES,
+  ...baseViewScenario(FID, TID),
+  push: baseViewScenario(FID, TID).push?.map(({ atMs: _pause, ...push }) => push),
 }
-const STATIC_PATH = '/__bench/thread.html'
 const TIMING_NAME = 'main-post-text'
+const PAINT_TIMEOUT_MS = 30_000
 
 type BenchWindow = Window & {
   __paintAt?: number
-  __pushAt?: number
-  callJsMethod?: (name: string, ...args: unknown[]) => void
-  getThreadView?: unknown
+  __blockingMs?: number
+  __layoutShift?: number
+  __shellStart?: number
+  __harness?: { log: { kind: string; at: number }[] }
 }
 
 /** Records the paint time of the element named for the bench into `__paintAt`. */
@@ -41,6 +48,21 @@ const WATCH_PAINT = `
   }).observe({ type: 'element', buffered: true })
 `
 
+/**
+ * Adds up the app's long tasks (the time past 50 ms of each, as total blocking time counts it)
+ * and its layout shifts, from the start of the load.
+ */
+const WATCH_MAIN_THREAD = `
+  window.__blockingMs = 0
+  window.__layoutShift = 0
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__blockingMs += Math.max(0, entry.duration - 50)
+  }).observe({ type: 'longtask', buffered: true })
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value
+  }).observe({ type: 'layout-shift', buffered: true })
+`
+
 /** Names the post's first paragraph with text as soon as it is inserted, before it is painted. */
 const NAME_FIRST_PARAGRAPH = `
   new MutationObserver((_, observer) => {
@@ -51,96 +73,204 @@ const NAME_FIRST_PARAGRAPH = `
   }).observe(document, { childList: true, subtree: true })
 `
 
-async function slowDown(context: BrowserContext, page: Page): Promise<CDPSession> {
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  return cdp
-}
-
-async function paintedAt(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as BenchWindow).__paintAt !== undefined, undefined, {
-    timeout: 20_000,
+/** A browser whose every host resolves to the bench's server. */
+export function launchBenchBrowser(server: BenchServer): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      `--host-resolver-rules=${server.hostResolverRules}`,
+    ],
   })
-  return page.evaluate(() => (window as BenchWindow).__paintAt as number)
-}
-
-export interface AppRun {
-  /** Milliseconds from the push to the text on screen. */
-  ms: number
-  /** The rendered page, for the static twin: its layout markup and its style sheets. */
-  markup: string
-  styles: string[]
-}
-
-/** One cold run of the app: a fresh page, loaded; then the shell's push, timed. */
-export async function measureApp(): Promise<AppRun> {
-  const opened = await openPage(baseViewPath(FID, TID), SCENARIO)
-  try {
-    const { page, context } = opened
-    await page.waitForFunction(() => typeof (window as BenchWindow).getThreadView === 'function')
-    await page.evaluate(`${WATCH_PAINT};${NAME_FIRST_PARAGRAPH}`)
-    await slowDown(context, page)
-    await page.evaluate(
-      (config) => {
-        const win = window as BenchWindow
-        win.__pushAt = performance.now()
-        win.callJsMethod?.('getThreadView', config)
-      },
-      threadConfig(FID, TID),
-    )
-    const paint = await paintedAt(page)
-    const pushAt = await page.evaluate(() => (window as BenchWindow).__pushAt as number)
-    const { markup, styles } = await page.evaluate(() => ({
-      markup: document.querySelector('#app')?.innerHTML ?? '',
-      styles: [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map(
-        (link) => link.href,
-      ),
-    }))
-    return { ms: paint - pushAt, markup, styles }
-  } finally {
-    await opened.close()
-  }
 }
 
 /**
- * The same post as a plain page: the app's rendered markup (its first paragraph still named for
- * the paint timing) and style sheets, and no script but the timing's own.
+ * The harness's stand-in for the phone's own fonts, answered by interception: a phone has its
+ * fonts on board, and intercepted requests skip the emulated network.
  */
-export function staticThreadPage(run: AppRun): string {
-  const links = run.styles.map((href) => `<link rel="stylesheet" href="${href}">`).join('')
-  return (
-    '<!doctype html><html lang="zh-CN" style="font-size:37.5px"><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-    `<title>帖子详情</title>${links}</head><body><div id="app">${run.markup}</div>` +
-    `<script>${WATCH_PAINT}</script></body></html>`
-  )
+async function phoneFonts(context: BrowserContext): Promise<void> {
+  await context.route(`**${FONTS_PATH}**`, async (route) => {
+    const { pathname } = new URL(route.request().url())
+    const file = fontFile(pathname.slice(FONTS_PATH.length))
+    if (pathname === FONTS_STYLESHEET) {
+      await route.fulfill({ contentType: 'text/css; charset=utf-8', body: fontsStylesheet() })
+    } else if (file) {
+      await route.fulfill({ contentType: 'font/woff2', body: await readFile(file) })
+    } else {
+      await route.fulfill({ status: 404 })
+    }
+  })
 }
 
-/** One cold run of the static page: milliseconds from its navigation to the text on screen. */
-export async function measureStatic(html: string): Promise<number> {
-  const [browser, origin] = await Promise.all([sharedBrowser(), buildOrigin()])
+async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: DEFAULT_VIEWPORT.width, height: DEFAULT_VIEWPORT.height },
     isMobile: true,
     hasTouch: true,
     userAgent: userAgentFor(SCENARIO.ua),
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
     serviceWorkers: 'block',
+    // The services' certificate is the bench's own.
+    ignoreHTTPSErrors: true,
   })
+  await phoneFonts(context)
+  return context
+}
+
+/** A fresh page with the slowdown and the network on before its navigation. */
+async function throttledPage(context: BrowserContext, network: BenchNetwork): Promise<Page> {
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  if (network.conditions) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', network.conditions)
+  }
+  return page
+}
+
+async function paintedAt(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as BenchWindow).__paintAt !== undefined, undefined, {
+    timeout: PAINT_TIMEOUT_MS,
+  })
+  return page.evaluate(() => (window as BenchWindow).__paintAt as number)
+}
+
+export interface AppRun {
+  /** Milliseconds from the navigation to the text on screen. */
+  navigationMs: number
+  /** Milliseconds from the shell's push to the text on screen. */
+  pushMs: number
+  /** Long tasks' time past 50 ms each, up to the text on screen. */
+  blockingMs: number
+  layoutShift: number
+}
+
+export interface StaticTwin {
+  markup: string
+  /** The root element's inline style (its font size). */
+  rootStyle: string
+  /** The style rules the rendered post uses, with absolute addresses. */
+  css: string
+}
+
+/**
+ * The rules of the page's style sheets that match an element of the rendered page (and the
+ * media and support blocks around them), with absolute addresses; font faces and animations are
+ * left out, so the twin carries no icon font the post does not show. A text, so that it runs in
+ * the page as written.
+ */
+const USED_STYLES = `(() => {
+  const matches = (selector) => {
+    const plain = selector.replace(/::?[a-z-]+(\\([^)]*\\))?/g, '') || '*'
+    try {
+      return document.querySelector(plain) !== null
+    } catch {
+      return false
+    }
+  }
+  const absolute = (css, base) =>
+    css.replace(/url\\("?([^")]+)"?\\)/g, (_, ref) => 'url("' + new URL(ref, base).href + '")')
+  const keep = (rules, base) =>
+    [...rules].flatMap((rule) => {
+      if (rule instanceof CSSStyleRule) {
+        return rule.selectorText.split(',').some(matches) ? [absolute(rule.cssText, base)] : []
+      }
+      if (rule instanceof CSSMediaRule || rule instanceof CSSSupportsRule) {
+        const inner = keep(rule.cssRules, base)
+        const head = rule.cssText.slice(0, rule.cssText.indexOf('{'))
+        return inner.length > 0 ? [head + '{' + inner.join('') + '}'] : []
+      }
+      return []
+    })
+  return [...document.styleSheets]
+    .flatMap((sheet) => keep(sheet.cssRules, sheet.href || document.baseURI))
+    .join('\\n')
+})()`
+
+async function openApp(browser: Browser, network: BenchNetwork, origin: string) {
+  const context = await newPhoneContext(browser)
+  const shell = await shellScript()
+  await context.addInitScript({
+    content:
+      `window.__harnessScenario = ${JSON.stringify(SCENARIO)};` +
+      `window.__shellStart = performance.now();\n${shell}\n` +
+      `${WATCH_PAINT};${WATCH_MAIN_THREAD};${NAME_FIRST_PARAGRAPH}`,
+  })
+  const page = await throttledPage(context, network)
+  await page.goto(`${origin}/${baseViewPath(FID, TID)}`, { waitUntil: 'commit' })
+  return { context, page }
+}
+
+/** One cold load of the app: navigation and push to the text on screen. */
+export async function measureApp(
+  browser: Browser,
+  network: BenchNetwork,
+  origin: string,
+): Promise<AppRun> {
+  const { context, page } = await openApp(browser, network, origin)
   try {
-    // Pictures and anything else off the build server come from the stand-ins, as for the app.
-    await context.route(
-      (url) => url.origin !== origin,
-      async (route) => {
-        const answer = handleServiceRequest(route.request().url(), SCENARIO)
-        await route.fulfill({ status: answer.status, headers: answer.headers, body: answer.body })
-      },
-    )
-    await context.route(`${origin}${STATIC_PATH}`, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),
-    )
-    const page = await context.newPage()
-    await slowDown(context, page)
-    await page.goto(`${origin}${STATIC_PATH}`)
+    const paint = await paintedAt(page)
+    const { pushAt, blockingMs, layoutShift } = await page.evaluate(() => {
+      const win = window as BenchWindow
+      const push = win.__harness?.log.find((entry) => entry.kind === 'push')
+      return {
+        pushAt: push ? (win.__shellStart ?? 0) + push.at : Number.NaN,
+        blockingMs: win.__blockingMs ?? Number.NaN,
+        layoutShift: win.__layoutShift ?? Number.NaN,
+      }
+    })
+    return { navigationMs: paint, pushMs: paint - pushAt, blockingMs, layoutShift }
+  } finally {
+    await context.close()
+  }
+}
+
+/** The app's rendered post on loopback, for the static twin. */
+export async function renderedPost(browser: Browser, origin: string): Promise<StaticTwin> {
+  const { context, page } = await openApp(browser, { name: 'loopback' }, origin)
+  try {
+    await paintedAt(page)
+    const css = (await page.evaluate(USED_STYLES)) as string
+    const { markup, rootStyle } = await page.evaluate(() => ({
+      markup: document.querySelector('#app')?.innerHTML ?? '',
+      rootStyle: document.documentElement.getAttribute('style') ?? '',
+    }))
+    return { markup, rootStyle, css }
+  } finally {
+    await context.close()
+  }
+}
+
+/**
+ * The same post as a plain page: the app's markup and one style sheet (`stylesHref`) with the
+ * rules it uses, no app script. It links the stand-in for the phone's fonts, as the harness
+ * shell does for the app.
+ */
+export function staticThreadPage(twin: StaticTwin, stylesHref: string): string {
+  return (
+    `<!doctype html><html lang="zh-CN" style="${twin.rootStyle}"><head><meta charset="utf-8">` +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+    `<title>帖子详情</title><link rel="stylesheet" href="${FONTS_STYLESHEET}">` +
+    `<link rel="stylesheet" href="${stylesHref}">` +
+    `<script>${WATCH_PAINT}</script></head><body><div id="app">${twin.markup}</div></body></html>`
+  )
+}
+
+/** One cold load of the static page: milliseconds from its navigation to the text on screen. */
+export async function measureStatic(
+  browser: Browser,
+  network: BenchNetwork,
+  url: string,
+): Promise<number> {
+  const context = await newPhoneContext(browser)
+  try {
+    const page = await throttledPage(context, network)
+    await page.goto(url, { waitUntil: 'commit' })
     return await paintedAt(page)
   } finally {
     await context.close()

@@ -1,18 +1,36 @@
 /**
- * The benchmark (`npm run bench`, after a build): the main post's time to text on the
- * main-post-only page against a static page of the same post, side by side over several rounds,
- * and the gzip size of each page's initial JavaScript.
+ * The benchmark (`npm run bench`, after a build): navigation to the main post's text on the
+ * main-post-only page against a static page of the same post, on loopback and on an emulated
+ * mobile network, side by side over several rounds; then the gzip size of each page's initial
+ * JavaScript against the budget of its kind.
  */
 import { join } from 'node:path'
-import { BUILD_DIR, closeBrowser } from '../e2e/support'
-import { stopBuildServer } from '../e2e/support/staticServer'
-import { CPU_SLOWDOWN, measureApp, measureStatic, staticThreadPage } from './paint'
+import { BUILD_DIR } from '../e2e/support'
+import { THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
+import { NETWORKS, type BenchNetwork } from './network'
+import {
+  CPU_SLOWDOWN,
+  launchBenchBrowser,
+  measureApp,
+  measureStatic,
+  renderedPost,
+  staticThreadPage,
+} from './paint'
+import { startBenchServer } from './benchServer'
 import { entryScriptSizes, routeScriptSize, type ScriptSize } from './sizes'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9
-/** Size budgets of the first screen's JavaScript, gzip. */
+/** Size budgets of the first screen's JavaScript, gzip, by page kind. */
 const SPA_ROUTE_BUDGET_KB = 90
 const CLASSIC_PAGE_BUDGET_KB = 40
+
+interface Samples {
+  app: number[]
+  push: number[]
+  plain: number[]
+  blocking: number[]
+  shift: number[]
+}
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b)
@@ -22,64 +40,86 @@ function median(values: readonly number[]): number {
 
 const kb = (bytes: number): string => (bytes / 1024).toFixed(1)
 const ms = (value: number): string => value.toFixed(0)
+const spread = (values: readonly number[]): string =>
+  `median ${ms(median(values))} ms (${ms(Math.min(...values))}–${ms(Math.max(...values))})`
 
-function sizeRow({ entry, files, bytes, gzipBytes }: ScriptSize, budgetKb: number): string {
+function sizeRow({ entry, files, bytes, gzipBytes, singlePageApp }: ScriptSize): string {
+  const budgetKb = singlePageApp ? SPA_ROUTE_BUDGET_KB : CLASSIC_PAGE_BUDGET_KB
   const within = gzipBytes / 1024 <= budgetKb ? 'within' : 'OVER'
   return `  ${entry.padEnd(48)} ${String(files).padStart(4)} files ${kb(bytes).padStart(8)} KB ${kb(gzipBytes).padStart(7)} KB gzip  (${within} ${budgetKb} KB)`
 }
 
+function report(network: BenchNetwork, { app, push, plain, blocking, shift }: Samples): void {
+  console.log(`  ${network.name}`)
+  console.log(`    main-post-only page, navigation to text painted: ${spread(app)}`)
+  console.log(`    static page of the same post, navigation to text painted: ${spread(plain)}`)
+  console.log(`    ratio app / static: ${(median(app) / median(plain)).toFixed(2)}`)
+  console.log(`    main-post-only page, getThreadView to text painted: ${spread(push)}`)
+  console.log(`    main-post-only page, blocking time up to the text: ${spread(blocking)}`)
+  console.log(`    main-post-only page, layout shift: at most ${Math.max(...shift).toFixed(3)}`)
+}
+
 async function paintRounds(): Promise<void> {
-  // A first run warms the build server and gives the static twin its markup.
-  const warm = await measureApp()
-  const html = staticThreadPage(warm)
-  const app: number[] = []
-  const plain: number[] = []
-  for (let round = 1; round <= ROUNDS; round += 1) {
-    // Side by side: each round times both, in turn, each on a fresh page.
-    app.push((await measureApp()).ms)
-    plain.push(await measureStatic(html))
-    console.log(
-      `  round ${round}: app ${ms(app.at(-1) ?? 0)} ms, static ${ms(plain.at(-1) ?? 0)} ms`,
-    )
+  const server = await startBenchServer(BUILD_DIR, { fixtures: THREAD_DETAIL_FIXTURES })
+  const browser = await launchBenchBrowser(server)
+  try {
+    const { origin } = server
+    // A first load warms the server and gives the static twin its markup and styles.
+    const post = await renderedPost(browser, origin)
+    const stylesUrl = server.servePage('/__bench/thread.css', post.css)
+    const staticUrl = server.servePage('/__bench/thread.html', staticThreadPage(post, stylesUrl))
+    const samples = NETWORKS.map((): Samples => ({
+      app: [],
+      push: [],
+      plain: [],
+      blocking: [],
+      shift: [],
+    }))
+    for (let round = 1; round <= ROUNDS; round += 1) {
+      // Side by side: each round times both pages on each network, each on a fresh page.
+      const line: string[] = []
+      for (const [index, network] of NETWORKS.entries()) {
+        const run = await measureApp(browser, network, origin)
+        const plain = await measureStatic(browser, network, staticUrl)
+        samples[index].app.push(run.navigationMs)
+        samples[index].push.push(run.pushMs)
+        samples[index].blocking.push(run.blockingMs)
+        samples[index].shift.push(run.layoutShift)
+        samples[index].plain.push(plain)
+        line.push(`${network.name.split(' ')[0]} app ${ms(run.navigationMs)} / static ${ms(plain)}`)
+      }
+      console.log(`  round ${round}: ${line.join(', ')} ms`)
+    }
+    console.log('')
+    for (const [index, network] of NETWORKS.entries()) report(network, samples[index])
+  } finally {
+    await browser.close()
+    await server.close()
   }
-  const appMedian = median(app)
-  const staticMedian = median(plain)
-  console.log('')
-  console.log(`  main-post-only page, getThreadView to text painted: median ${ms(appMedian)} ms`)
-  console.log(
-    `  static page of the same post, navigation to text painted: median ${ms(staticMedian)} ms`,
-  )
-  console.log(`  ratio app / static: ${(appMedian / staticMedian).toFixed(2)}`)
 }
 
 function sizes(): void {
-  for (const size of entryScriptSizes(BUILD_DIR)) {
-    const spa = size.entry.endsWith('index.html')
-    console.log(sizeRow(size, spa ? SPA_ROUTE_BUDGET_KB : CLASSIC_PAGE_BUDGET_KB))
-  }
+  for (const size of entryScriptSizes(BUILD_DIR)) console.log(sizeRow(size))
   const baseView = routeScriptSize(
     BUILD_DIR,
     join('thread_view', 'index.html'),
     'webviewDetail',
     'thread_view/index.html#baseView (with its page)',
   )
-  if (baseView) console.log(sizeRow(baseView, SPA_ROUTE_BUDGET_KB))
+  if (baseView) console.log(sizeRow(baseView))
 }
 
 async function main(): Promise<void> {
-  console.log(`Time to the main post's text, CPU slowed down ${CPU_SLOWDOWN}x, ${ROUNDS} rounds`)
+  console.log(
+    `Navigation to the main post's text, CPU slowed down ${CPU_SLOWDOWN}x from the start, ${ROUNDS} rounds`,
+  )
   await paintRounds()
   console.log('')
   console.log('Initial JavaScript of each page (module script, preloads and their static imports)')
   sizes()
 }
 
-main()
-  .catch((error: unknown) => {
-    console.error(error)
-    process.exitCode = 1
-  })
-  .finally(async () => {
-    await closeBrowser()
-    await stopBuildServer()
-  })
+main().catch((error: unknown) => {
+  console.error(error)
+  process.exitCode = 1
+})

@@ -12,7 +12,12 @@ export interface ScriptSize {
   files: number
   bytes: number
   gzipBytes: number
+  /** The page mounts a single-page app before its first screen (whatever its file name). */
+  singlePageApp: boolean
 }
+
+/** Vue's mount marks the container with this property; the name survives minification. */
+const APP_MOUNT_MARK = '__vue_app__'
 
 const MODULE_SCRIPT = /<script\b[^>]*type="module"[^>]*\bsrc="([^"]+)"/g
 const MODULE_PRELOAD = /<link\b[^>]*rel="modulepreload"[^>]*\bhref="([^"]+)"/g
@@ -47,12 +52,14 @@ function withStaticImports(files: readonly string[]): Set<string> {
 function measure(entry: string, files: Set<string>): ScriptSize {
   let bytes = 0
   let gzipBytes = 0
+  let singlePageApp = false
   for (const file of files) {
     const content = readFileSync(file)
     bytes += content.length
     gzipBytes += gzipSync(content).length
+    singlePageApp ||= content.includes(APP_MOUNT_MARK)
   }
-  return { entry, files: files.size, bytes, gzipBytes }
+  return { entry, files: files.size, bytes, gzipBytes, singlePageApp }
 }
 
 function initialScripts(page: string): string[] {

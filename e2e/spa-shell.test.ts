@@ -237,6 +237,60 @@ describe.each([
   })
 })
 
+/** The script files a webview route loads after the entry page's own. */
+async function routeScripts(hash: string): Promise<Set<string>> {
+  const page = await open(`dist/index.html#${hash}`, IN_APP)
+  await page.page.waitForSelector('[data-route-name]')
+  const files = await page.page.evaluate(async () => {
+    // The page as it was sent, before the app added its own preloads.
+    const sent = await fetch(location.href.split('#')[0]).then((answer) => answer.text())
+    const html = new DOMParser().parseFromString(sent, 'text/html')
+    const listed = [...html.querySelectorAll('script[src], link[rel="modulepreload"]')].map(
+      (element) =>
+        new URL(element.getAttribute('src') ?? element.getAttribute('href') ?? '', location.href)
+          .href,
+    )
+    return performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js') && !listed.includes(name))
+  })
+  await page.close()
+  opened = undefined
+  return new Set(files)
+}
+
+describe("the webview app's screen pieces", () => {
+  it('as its route table loads them: the detail screens in two, the review list in one of them', async () => {
+    const hashes = {
+      view: '/app/zel-12-thread-99-2.html',
+      commentView: '/app/board-73001576487760051-comment-888-1.html',
+      commentList: '/app/comment-73001576487760051-list.html',
+      hotThreadList: '/app/hotThread-48011576488296924-1.html',
+      doAuth: '/love/auth/doAuth/0',
+      admin: '/app/zel/admin',
+    }
+    const loaded: Record<string, Set<string>> = {}
+    for (const [name, hash] of Object.entries(hashes)) loaded[name] = await routeScripts(hash)
+    // What every screen loads (the placeholder's code) is no route's own piece.
+    const everyone = [...loaded.admin].filter((file) =>
+      Object.values(loaded).every((files) => files.has(file)),
+    )
+    const pieces = (name: string) => [...loaded[name]].filter((file) => !everyone.includes(file))
+    expect(pieces('view')).toHaveLength(2)
+    expect(new Set(pieces('commentView'))).toEqual(new Set(pieces('view')))
+    expect(pieces('commentList')).toHaveLength(1)
+    expect(pieces('view')).toContain(pieces('commentList')[0])
+    for (const own of ['hotThreadList', 'doAuth']) {
+      const others = Object.keys(hashes).filter((name) => name !== own)
+      expect(pieces(own).length).toBeGreaterThan(0)
+      for (const file of pieces(own)) {
+        expect(others.filter((name) => loaded[name].has(file))).toEqual([])
+      }
+    }
+  })
+})
+
 describe('the error page', () => {
   it.each(['dist', 'thread_view'])(
     '%s: an unknown hash shows it, and its button closes the web view',

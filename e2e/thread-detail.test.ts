@@ -106,16 +106,16 @@ const STATUS_TEXTS: Record<string, string> = {
 }
 
 describe('the loading road of a normal thread', () => {
-  it('takes a push queued before the page registered, and sends the exact request and summary', async () => {
+  it('takes a push that comes before the page code is in, and sends the exact request and summary', async () => {
     opened = await openPage(baseViewPath('1024', '2000101'), IN_APP, {
       waitUntil: 'domcontentloaded',
     })
     const page = opened
-    // The app has started, but the page's own code is still on its way.
+    // The entry takes the shell's push from the start; the page's own code may be on its way.
     const registered = await page.page.evaluate(
       () => typeof (window as { getThreadView?: unknown }).getThreadView === 'function',
     )
-    expect(registered).toBe(false)
+    expect(registered).toBe(true)
     await pushThread(page, '1024', '2000101')
 
     expect(await mainPostText(page)).toContain('周六带娃去了湘湖，天气特别好')

@@ -1,6 +1,6 @@
 /**
- * The webview app's start-up. The entry page has already defined the bridge connector and set
- * the root font size; this module sets up tracking and creates the app.
+ * The webview app's start-up. The entry page has already defined the bridge connector, set the
+ * root font size and loaded the tracking script; this module creates the app.
  */
 import '../common/styles/webview.css'
 import $_easyBridge from '../client/easybridge'
@@ -8,9 +8,8 @@ import emojiPlugin from '../client/emoji'
 import { sharePlugin } from '../spa_shared/startup/share'
 import { createWebviewErrorReporting } from '../spa_shared/errorReporting'
 import { installControlKit } from '../spa_shared/startup/controlKit'
-import { DEFAULT_CHANNEL, installDataMining } from '../spa_shared/startup/dataMining'
 import { installWebviewDirectives } from '../spa_shared/startup/directives'
-import { webviewFilters } from '../spa_shared/startup/filters'
+import { webviewFilters } from '../spa_shared/startup/webviewFilters'
 import { readWebviewFlags } from '../spa_shared/startup/flags'
 import { scriptSourceList } from '../spa_shared/startup/head'
 import { installLazyImages } from '../spa_shared/startup/lazyImages'
@@ -30,8 +29,6 @@ import { currentUserAgent } from '../common/utils/env'
 import { configureWebviewHttp, requestClient, webviewStartOrigin } from './http'
 import { routes } from './router'
 import { createWebviewStore } from './store'
-
-installDataMining(window, DEFAULT_CHANNEL)
 
 void startSpa({
   pinia: createWebviewStore(),

@@ -4,10 +4,13 @@
  * same piece.
  */
 import type { RouteRecordRaw } from 'vue-router'
-import ErrorPage from '../spa_shared/components/ErrorPage.vue'
 import { NOT_FOUND_STATUS } from '../spa_shared/startup/appError'
 
-const detail = () => import('./pages/detail')
+/** The review code of the detail screens and the review list. */
+const reviews = () => import('./pages/detail')
+/** The detail screens come in two pieces: their own, and the review code they share. */
+const detailScreens = () =>
+  Promise.all([import('./pages/detail/screens'), reviews()]).then(([screens]) => screens)
 const editor = () => import('./pages/editor')
 
 export const routes: RouteRecordRaw[] = [
@@ -20,7 +23,7 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/app/zel-:fid-thread-:tid-:page.html',
     name: 'view',
-    component: () => detail().then((m) => m.ZelView),
+    component: () => detailScreens().then((m) => m.ZelView),
   },
   {
     path: '/app/zel/admin',
@@ -47,12 +50,12 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/app/board-:fid-comment-:tid-:page.html',
     name: 'commentView',
-    component: () => detail().then((m) => m.CommentView),
+    component: () => detailScreens().then((m) => m.CommentView),
   },
   {
     path: '/app/comment-:bid-list.html',
     name: 'commentList',
-    component: () => detail().then((m) => m.CommentList),
+    component: () => reviews().then((m) => m.CommentList),
   },
   {
     path: '/app/sign.html',
@@ -82,7 +85,7 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/:pathMatch(.*)*',
     name: 'notFound',
-    component: ErrorPage,
+    component: () => import('../spa_shared/components/ErrorPage.vue'),
     props: { status: NOT_FOUND_STATUS },
   },
 ]

@@ -17,7 +17,6 @@ export {
   formatNumberStr,
   formatNumberStrForTag,
   formatQuoteMessage,
-  formatTimeToStr,
   formatUserTagStr,
   getAppVersion,
   getCityName,
@@ -49,6 +48,7 @@ export {
   sumMaxPage,
   versionCurrentCompare,
 } from '../spa_shared/utils'
+export { formatTimeToStr } from '../common/utils/dateFormat'
 
 // Log-in, navigation, share and tracking helpers: this app reaches the shell through the entry
 // page's connector.

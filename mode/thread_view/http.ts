@@ -1,4 +1,3 @@
-import { showToast } from 'vant'
 import {
   connectorKeyReaders,
   createHttpClient,
@@ -15,6 +14,7 @@ import { entryPageConnector } from '../client/easybridge/shellConnector'
 import { productHostOr } from '../common/hosts/requestHosts'
 import { withHttps } from '../common/settings'
 import { isAppBrowser } from '../common/utils/env'
+import { showKitToast } from '../spa_shared/utils/toast'
 import { APIKEY, DEFAULT_HOST, DEV_DOMAIN, MALL_DOMAIN, QUORBEL_DOMAIN } from './config'
 
 export interface ThreadHttpDeps extends ShellKeyReaders {
@@ -28,9 +28,7 @@ const deps: ThreadHttpDeps = {
   getPageDomain: () => undefined,
   ...connectorKeyReaders(entryPageConnector),
   isInApp: isAppBrowser,
-  toast: (text) => {
-    showToast(text)
-  },
+  toast: showKitToast,
 }
 
 /** Plugs in what is built later (the store's page domain, the shell readers) or test doubles. */
@@ -58,7 +56,7 @@ export const threadRequestHook: RequestHook = (config) => {
 
 // The error catalogue is large and read only when a call fails, so it loads with the first one.
 const apiErrorText: FailureText = (failure, fallback) =>
-  import('./error').then((catalogue) => catalogue.apiErrorText(failure, fallback))
+  import('./apiErrors').then((catalogue) => catalogue.apiErrorText(failure, fallback))
 
 /** The thread-detail app's one HTTP client. */
 export const httpClient = createHttpClient({ baseURL: DEV_DOMAIN })

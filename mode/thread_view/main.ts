@@ -1,7 +1,7 @@
 /**
- * The thread-detail app's start-up. The entry page has already set the root font size and
- * defined the bridge connector; this module sets up the frame height adapter, tracking and
- * analytics, and creates the app.
+ * The thread-detail app's start-up. The entry page has already set the root font size, defined
+ * the bridge connector and the frame height adapter and loaded the tracking script; this module
+ * sets up analytics and creates the app.
  */
 import { readText } from '../common/read'
 import '../common/styles/thread.css'
@@ -11,15 +11,10 @@ import { sharePlugin } from '../spa_shared/startup/share'
 import { createThreadErrorReporting } from '../spa_shared/errorReporting'
 import { loadWebAnalytics } from '../spa_shared/startup/analytics'
 import { installControlKit } from '../spa_shared/startup/controlKit'
-import {
-  channelFromMeta,
-  DEFAULT_CHANNEL,
-  installDataMining,
-} from '../spa_shared/startup/dataMining'
+import { DEFAULT_CHANNEL } from '../spa_shared/startup/dataMining'
 import { installThreadDirectives } from '../spa_shared/startup/directives'
 import { threadFilters } from '../spa_shared/startup/filters'
 import { readThreadFlags } from '../spa_shared/startup/flags'
-import { installFrameHeightAdapter } from '../spa_shared/startup/frameHeight'
 import { redirect } from '../spa_shared/startup/routeMiddleware'
 import { startSpa } from '../spa_shared/startup/spa'
 import {
@@ -32,26 +27,21 @@ import {
   userAgentFlagsStep,
 } from '../spa_shared/startup/steps'
 import { currentUserAgent } from '../common/utils/env'
-import Adv from './components/Adv.vue'
-import Pm from './components/Pm.vue'
-import PublishContent from './components/PublishContent.vue'
+import { defineAsyncComponent } from 'vue'
 import { configureThreadHttp, httpClient } from './http'
 import { link } from './link'
 import { routes } from './router'
 import { createThreadViewStore, useWebviewStore } from './store'
+import { holdThreadViewPushes, startThreadRequest } from './threadViewPush'
 import { getCityNameByDomain, getProperty, wapBuriedPoint } from './utils'
-import { isProductAddress } from '../common/hosts/productHosts'
 
-// Post frames are only ever on the product's domains (the sanitiser keeps no other).
-installFrameHeightAdapter(window, isProductAddress)
-installDataMining(window, channelFromMeta(document))
 // The analytics script counts visits outside the app only.
 if (!currentUserAgent().includes('zelvane')) loadWebAnalytics(window)
 
 const pinia = createThreadViewStore()
 const pageParam = () => useWebviewStore(pinia).WEBVIEW_PARAM
 
-void startSpa({
+const started = startSpa({
   pinia,
   routes,
   // The size class follows the store, so a new font size from the shell restyles at once.
@@ -68,9 +58,19 @@ void startSpa({
     usePlugin(ctx, emojiPlugin, '$_emoji')
     installThreadDirectives(app, $_easyBridge)
     globalProperties.$filters = threadFilters
-    app.component('Adv', Adv)
-    app.component('Pm', Pm)
-    app.component('PublishContent', PublishContent)
+    // The global blocks load when a screen first shows one, not in front of the first screen.
+    app.component(
+      'Adv',
+      defineAsyncComponent(() => import('./components/Adv.vue')),
+    )
+    app.component(
+      'Pm',
+      defineAsyncComponent(() => import('./components/Pm.vue')),
+    )
+    app.component(
+      'PublishContent',
+      defineAsyncComponent(() => import('./components/PublishContent.vue')),
+    )
     globalProperties.$_getProperty = getProperty
     usePlugin(ctx, sharePlugin, '$zelvaneShare')
     globalProperties.$_easyBridge = $_easyBridge
@@ -98,3 +98,8 @@ void startSpa({
   ],
   middleware: { redirect },
 })
+
+// The shell's first push is taken as soon as the app exists, before the page's code is in.
+void started.then(({ ctx }) =>
+  holdThreadViewPushes((pushed) => startThreadRequest(pushed, ctx.startRoute, pinia)),
+)

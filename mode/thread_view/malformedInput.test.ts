@@ -16,7 +16,8 @@ import {
   prototypeKeys,
 } from '../common/test-support/malformed'
 import { _isEmptyObject, _toBoolean, getProperty } from '../common/utils/objects'
-import { formatDate, formatListTimeZel, formatTimeToStr } from '../common/utils/time'
+import { formatTimeToStr } from '../common/utils/dateFormat'
+import { formatDate, formatListTimeZel } from '../common/utils/time'
 import { getThreadHeaderInfo, handleFloorListData, handleMainPostData } from './dataHandle'
 import { rootFontSizeFor, scaleIndex } from './pages/webviewDetail/fontScale'
 import { foldRateBatch } from './post/praiseState'

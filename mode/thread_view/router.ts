@@ -4,7 +4,6 @@
  * loads once, the first time one of them is entered.
  */
 import type { RouteRecordRaw } from 'vue-router'
-import ErrorPage from '../spa_shared/components/ErrorPage.vue'
 import { NOT_FOUND_STATUS } from '../spa_shared/startup/appError'
 
 const threadScreens = () => import('./pages/thread')
@@ -39,7 +38,7 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/:pathMatch(.*)*',
     name: 'notFound',
-    component: ErrorPage,
+    component: () => import('../spa_shared/components/ErrorPage.vue'),
     props: { status: NOT_FOUND_STATUS },
   },
 ]

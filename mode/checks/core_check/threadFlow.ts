@@ -7,7 +7,8 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import $_easyBridge from '../../client/easybridge'
 import { getThreadPage } from '../../thread_view/api/thread'
-import { apiErrorText, threadOpenErrorText } from '../../thread_view/error'
+import { apiErrorText } from '../../thread_view/apiErrors'
+import { threadOpenErrorText } from '../../thread_view/error'
 import {
   applyPageConfig,
   useIndexStore,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { formatDate, formatListTimeZel, formatTimeToStr, preMonthDay } from './time'
+import { formatDate, formatListTimeZel, preMonthDay } from './time'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 /** The service form (local "YYYY-MM-DD HH:mm:ss") of a date. */
@@ -99,12 +99,5 @@ describe('preMonthDay', () => {
     [new Date(2024, 6, 10), 0, new Date(2024, 6, 10)],
   ])('%s less %i months is %s at midnight', (from, months, expected) => {
     expect(preMonthDay(from, months)).toEqual(expected)
-  })
-})
-
-describe('formatTimeToStr', () => {
-  const ms = new Date(2024, 2, 5, 14, 7, 9).getTime()
-  it.each([ms, String(ms)])('formats %j with a pattern', (value) => {
-    expect(formatTimeToStr(value, 'YYYY-MM-DD HH:mm:ss')).toBe('2024-03-05 14:07:09')
   })
 })

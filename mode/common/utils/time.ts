@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import { readText } from '../read'
 
 const MINUTE = 60
@@ -81,10 +80,4 @@ export function preMonthDay(date: DateInput, months: number): Date {
   const lastDay = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate()
   target.setDate(Math.min(d.getDate(), lastDay))
   return target
-}
-
-/** A time in milliseconds (number or numeric text) formatted by a dayjs pattern. */
-export function formatTimeToStr(milliseconds: number | string, pattern: string): string {
-  const time = typeof milliseconds === 'string' ? Number(milliseconds) : milliseconds
-  return dayjs(typeof time === 'number' ? time : NaN).format(pattern)
 }

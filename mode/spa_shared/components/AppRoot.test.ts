@@ -1,5 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { appErrorKey, createAppError } from '../startup/appError'
@@ -35,6 +35,8 @@ describe('the layout', () => {
     await flushPromises()
     expect(wrapper.text()).toBe('screen')
     appError.fail({ status: 500 })
+    // The error page's code loads with the first failure.
+    await vi.dynamicImportSettled()
     await flushPromises()
     expect(wrapper.text()).toBe('发生错误异常')
   })

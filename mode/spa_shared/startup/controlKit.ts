@@ -1,12 +1,11 @@
 /**
  * The mobile control kit's components that screens use by name, registered once per app, with
- * `$toast` and `$dialog`. Only the toast loads with the app (the request layer shows it); every
- * other component loads the first time a screen shows one, so the first screen's code stays
- * small. Screens import any further component of the kit themselves.
+ * `$toast` and `$dialog`. Each component, the toast included, loads with its style sheet the
+ * first time a screen shows one, so the kit adds nothing in front of the first paint. Screens
+ * import any further component of the kit themselves.
  */
 import { defineAsyncComponent, type App, type Component } from 'vue'
-import { Toast, showToast } from 'vant'
-import 'vant/es/toast/style/index'
+import { showKitToast } from '../utils/toast'
 
 type DialogModule = typeof import('vant/es/dialog')
 type ShowDialog = DialogModule['showDialog']
@@ -21,8 +20,6 @@ function loadDialog(): Promise<DialogModule> {
     ([module]) => module,
   )
 }
-
-const EAGER: Record<string, Component> = { Toast }
 
 /** Component name (as the kit names it, without its prefix) and how to load it with its style. */
 const ON_DEMAND: Record<string, () => Promise<Component>> = {
@@ -50,6 +47,7 @@ const ON_DEMAND: Record<string, () => Promise<Component>> = {
   Swipe: () => withStyle(import('vant/es/swipe'), import('vant/es/swipe/style/index')),
   SwipeItem: () =>
     withStyle(import('vant/es/swipe-item'), import('vant/es/swipe-item/style/index')),
+  Toast: () => withStyle(import('vant/es/toast'), import('vant/es/toast/style/index')),
   Uploader: () => withStyle(import('vant/es/uploader'), import('vant/es/uploader/style/index')),
 }
 
@@ -64,17 +62,16 @@ function withStyle(
 const PREFIX = 'Van'
 
 export function installControlKit(app: App): void {
-  for (const [name, component] of Object.entries(EAGER)) app.component(PREFIX + name, component)
   for (const [name, load] of Object.entries(ON_DEMAND)) {
     app.component(PREFIX + name, defineAsyncComponent(load))
   }
-  app.config.globalProperties.$toast = showToast
+  app.config.globalProperties.$toast = showKitToast
   app.config.globalProperties.$dialog = showDialog
 }
 
 declare module 'vue' {
   interface ComponentCustomProperties {
-    $toast: typeof showToast
+    $toast: typeof showKitToast
     $dialog: typeof showDialog
   }
 }

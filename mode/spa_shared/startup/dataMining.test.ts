@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { settings } from '../../common/settings'
 import { loadWebAnalytics } from './analytics'
-import { channelFromMeta, dataMiningScriptUrl, installDataMining } from './dataMining'
+import { dataMiningScriptUrl } from './dataMining'
 
 // The page's head and body stay out of the document, so no script is ever fetched.
 let root: HTMLElement
@@ -19,27 +19,14 @@ beforeEach(() => {
   page = { document: pageDocument } as unknown as Window
 })
 
-describe('the data-mining set-up', () => {
-  it('sets the channel and loads the script from the data-mining host', () => {
-    installDataMining(page, 'hangzhou')
-    expect(page.channel).toBe('hangzhou')
-    const script = root.querySelector('.head script') as HTMLScriptElement | null
-    expect(script?.getAttribute('src')).toBe(
+describe('the data-mining script', () => {
+  it('comes from the data-mining host with the version query', () => {
+    expect(dataMiningScriptUrl()).toBe(
       `https://${settings.dataMiningHost}/dm2011_city.js?v=0.7.6.20180831`,
     )
-    expect(script?.async).toBe(false)
     expect(dataMiningScriptUrl('dm.host.example')).toBe(
       'https://dm.host.example/dm2011_city.js?v=0.7.6.20180831',
     )
-  })
-
-  it.each([
-    ['<meta name="dmChannel" content="jiaxing">', 'jiaxing'],
-    ['<meta name="dmChannel" content="">', 'hangzhou'],
-    ['', 'hangzhou'],
-  ])('takes the channel from %s: %s', (head, channel) => {
-    root.querySelector('.head')!.innerHTML = head
-    expect(channelFromMeta(page.document)).toBe(channel)
   })
 })
 

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeShell } from '../../client/easybridge/test-support/fakePage'
-import { runEntryScript, type EntryApp } from './test-support/entryPage'
+import { settings } from '../../common/settings'
+import {
+  entryPageHtml,
+  inlineScripts,
+  runEntryScript,
+  type EntryApp,
+} from './test-support/entryPage'
 
 const APP_UA = 'Mozilla/5.0 (Linux; Android 13; wv) Mobile Safari/537.36 zelvane/9.3.6'
 const BROWSER_UA = 'Mozilla/5.0 (Linux; Android 13; K) Mobile Safari/537.36'
@@ -144,5 +150,87 @@ describe('where the two entry pages differ', () => {
       bridges: { WebViewJavascriptBridge: shell.bridge },
     })
     expect(page.window._winWidth).toBe(375)
+  })
+})
+
+/** What each element of the page's body is, in document order. */
+function bodyOutline(app: EntryApp): string[] {
+  const page = new DOMParser().parseFromString(entryPageHtml(app), 'text/html')
+  return [...page.body.children].map((element) => {
+    if (element.id === 'app') return 'mount element'
+    if (element.tagName !== 'SCRIPT') return element.tagName
+    if (element.getAttribute('src')) return 'app script'
+    const code = element.textContent ?? ''
+    if (code.includes('window.connectWebViewJavascriptBridge =')) return 'connector'
+    if (code.includes('window.onMessage =')) return 'frame height adapter'
+    if (code.includes('document.write')) return 'tracking'
+    return 'other script'
+  })
+}
+
+interface TrackingRun {
+  /** Each text the script wrote, with the channel as it stood then. */
+  written: { text: string; channel: unknown }[]
+  channel: unknown
+}
+
+/** Runs the page's tracking script; `dmChannel` is the page's meta element, when it has one. */
+function runTracking(app: EntryApp, dmChannel?: string, writeFails = false): TrackingRun {
+  const code = inlineScripts(app).find((script) => script.includes('document.write')) ?? ''
+  const window: { channel?: unknown } = {}
+  const written: TrackingRun['written'] = []
+  const document = {
+    querySelector: (selector: string) =>
+      selector === 'meta[name="dmChannel"]' && dmChannel !== undefined
+        ? { content: dmChannel }
+        : null,
+    write(text: string) {
+      if (writeFails) throw new Error('document.write is blocked')
+      written.push({ text, channel: window.channel })
+    },
+  }
+  new Function('window', 'document', code)(window, document)
+  return { written, channel: window.channel }
+}
+
+describe('the entry pages in document order', () => {
+  it.each<[EntryApp, string[]]>([
+    ['dist', ['connector', 'mount element', 'tracking', 'app script']],
+    [
+      'thread_view',
+      ['connector', 'mount element', 'frame height adapter', 'tracking', 'app script'],
+    ],
+  ])('%s/index.html', (app, outline) => {
+    expect(bodyOutline(app)).toEqual(outline)
+  })
+
+  const script = `<script src="https://${settings.dataMiningHost}/dm2011_city.js?v=0.7.6.20180831"></script>`
+
+  it('the webview page writes the data-mining script, then sets the channel "hangzhou"', () => {
+    expect(runTracking('dist')).toEqual({
+      written: [{ text: script, channel: undefined }],
+      channel: 'hangzhou',
+    })
+  })
+
+  it.each([
+    ['jiaxing', 'jiaxing'],
+    ['', 'hangzhou'],
+    [undefined, 'hangzhou'],
+  ])(
+    'the thread page takes the channel from a meta of %j (%s), then writes the script',
+    (meta, channel) => {
+      expect(runTracking('thread_view', meta)).toEqual({
+        written: [{ text: script, channel }],
+        channel,
+      })
+    },
+  )
+
+  it('the thread page ignores a failure to write the script', () => {
+    expect(runTracking('thread_view', undefined, true)).toEqual({
+      written: [],
+      channel: 'hangzhou',
+    })
   })
 })

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { formatDateTime, replaceUserName, threadFilters, webviewFilters } from './filters'
+import { formatDateTime } from '../../common/utils/dateFormat'
+import { replaceUserName, threadFilters } from './filters'
+import { webviewFilters } from './webviewFilters'
 
 describe('replaceUserName', () => {
   it.each([

@@ -1,9 +1,10 @@
 /**
  * The template filters of the two apps. Templates reach them through the one helper
- * `$filters`, under the filters' own names: `{{ $filters.formatNumberStr(count) }}`.
+ * `$filters`, under the filters' own names: `{{ $filters.formatNumberStr(count) }}`. The
+ * webview app's set is in `webviewFilters.ts`: its absolute times need the date library, which
+ * the thread-detail app does not load before its first screen.
  */
 import { readText } from '../../common/read'
-import dayjs from 'dayjs'
 import { formatNumberStr } from '../../common/utils/counts'
 import { toHttps } from '../../common/utils/images'
 import { formatListTimeZel } from '../../common/utils/time'
@@ -13,23 +14,6 @@ const USER_NAME_MARKER = /@\|[a-z]*\d*/gi
 
 export function replaceUserName(text: string | null | undefined): string {
   return text === null || text === undefined ? '' : readText(text).replace(USER_NAME_MARKER, '')
-}
-
-type TimeInput = number | string | Date | null | undefined
-
-/** A time as "YYYY-MM-DD HH:mm:ss"; numbers and numeric texts are milliseconds. Unreadable gives "". */
-export function formatDateTime(time: TimeInput): string {
-  if (time === null || time === undefined || time === '') return ''
-  const numeric = typeof time === 'number' || (typeof time === 'string' && /^\d+$/.test(time))
-  const value = dayjs(numeric ? Number(time) : time)
-  return value.isValid() ? value.format('YYYY-MM-DD HH:mm:ss') : ''
-}
-
-export const webviewFilters = {
-  /** The unit may be given; "w" by default. */
-  formatNumberStr,
-  replaceUserName,
-  formatTimeStr: formatDateTime,
 }
 
 export const threadFilters = {

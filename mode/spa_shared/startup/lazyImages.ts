@@ -33,6 +33,36 @@ interface Pending {
   vnode: HookArgs[2]
 }
 
+/** The modifier and ref under which the kit finds a picture's scroll container. */
+const SCROLL_REF = 'zvScrollParent'
+const SCROLLING = ['scroll', 'auto', 'overlay']
+
+/** The nearest ancestor that scrolls, else the window. */
+function scrollParentOf(el: HTMLElement): HTMLElement | Window {
+  for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+    if (SCROLLING.includes(window.getComputedStyle(node).overflowY)) return node
+  }
+  return window
+}
+
+/**
+ * The binding and node the kit gets: they name the scroll container as a ref, which the kit
+ * takes as it is. Without one, the kit walks the computed styles of every picture's ancestors,
+ * once per picture; this finds the container once per bound element, when the kit first asks.
+ */
+function withScrollParent(el: HTMLElement, binding: HookArgs[1], vnode: HookArgs[2]): Pending {
+  let parent: HTMLElement | Window | undefined
+  const $refs = {
+    get [SCROLL_REF]() {
+      return (parent ??= scrollParentOf(el))
+    },
+  }
+  return {
+    binding: { ...binding, modifiers: { ...binding.modifiers, [SCROLL_REF]: true } },
+    vnode: Object.assign(Object.create(vnode) as HookArgs[2], { context: { $refs } }),
+  }
+}
+
 /**
  * A directive that stands in for one of the kit's until the kit's code has loaded: elements bound
  * before then are handed over once it is there, unless they are gone by that time.
@@ -44,7 +74,8 @@ function standIn(
   let hooks: LazyHooks | undefined
   const waiting = new Map<HTMLElement, Pending>()
   return {
-    beforeMount(el, binding, vnode) {
+    beforeMount(el, given, givenNode) {
+      const { binding, vnode } = withScrollParent(el, given, givenNode)
       if (hooks) return hooks.beforeMount?.(el, binding, vnode, null)
       waiting.set(el, { binding, vnode })
       void ready().then((loaded) => {
@@ -54,7 +85,8 @@ function standIn(
         if (pending) hooks?.beforeMount?.(el, pending.binding, pending.vnode, null)
       })
     },
-    updated(el, binding, vnode, prevVNode) {
+    updated(el, given, givenNode, prevVNode) {
+      const { binding, vnode } = withScrollParent(el, given, givenNode)
       if (hooks) hooks.updated?.(el, binding, vnode, prevVNode)
       else if (waiting.has(el)) waiting.set(el, { binding, vnode })
     },

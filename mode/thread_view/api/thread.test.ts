@@ -397,3 +397,36 @@ describe('getUserInfoByUids', () => {
     await expect(api.getUserInfoByUids('5566')).rejects.toThrow('timeout')
   })
 })
+
+describe('prefetchThreadPage', () => {
+  const query = { fid: FORUM, tid: '9', page: 1, sortBy: -1 }
+
+  it('sends at once, and the next ask with the same query takes that request', async () => {
+    get.mockResolvedValueOnce({ message: 'SUCCESS', tid: 'early' })
+    api.prefetchThreadPage(query)
+    expect(get).toHaveBeenCalledTimes(1)
+    await expect(api.getThreadPage({ ...query })).resolves.toEqual({
+      message: 'SUCCESS',
+      tid: 'early',
+    })
+    expect(get).toHaveBeenCalledTimes(1)
+    // Taken once: a later ask sends again.
+    await api.getThreadPage(query)
+    expect(get).toHaveBeenCalledTimes(2)
+  })
+
+  it('leaves an ask with another query to a request of its own', async () => {
+    api.prefetchThreadPage(query)
+    await api.getThreadPage({ ...query, sortBy: 1 })
+    expect(get).toHaveBeenCalledTimes(2)
+    expect(get).toHaveBeenLastCalledWith('/api/app/getThreadView', {
+      params: { ...query, sortBy: 1 },
+    })
+  })
+
+  it('hands a failed early request to the ask that takes it', async () => {
+    get.mockRejectedValueOnce(new Error('Network Error'))
+    api.prefetchThreadPage(query)
+    await expect(api.getThreadPage(query)).rejects.toThrow('Network Error')
+  })
+})

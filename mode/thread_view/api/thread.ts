@@ -72,10 +72,29 @@ export async function getUserInfoByUids(
 }
 
 /** One page of a thread: the board page wins over the only-poster page. */
-export function getThreadPage(params: ApiParams, _context?: ApiContext) {
+function requestThreadPage(params: ApiParams): Promise<ApiResponse> {
   if (isBoardId(params.fid)) return get('/api/app/getBoardPageInfo', params)
   if (!readsAsZero(params.authorUid)) return get('/api/app/getThreadViewByAuthor', params)
   return get('/api/app/getThreadView', params)
+}
+
+let started: { query: string; answer: Promise<ApiResponse> } | undefined
+
+/**
+ * Sends a page's request before its screen asks for it: the shell's push comes before the
+ * screen's code. The screen's next ask takes this request when it has the same query.
+ */
+export function prefetchThreadPage(params: ApiParams): void {
+  const answer = requestThreadPage(params)
+  // The screen that takes the request handles its failure; one that is never taken is dropped.
+  answer.catch(() => undefined)
+  started = { query: JSON.stringify(params), answer }
+}
+
+export function getThreadPage(params: ApiParams, _context?: ApiContext): Promise<ApiResponse> {
+  const early = started
+  started = undefined
+  return early?.query === JSON.stringify(params) ? early.answer : requestThreadPage(params)
 }
 
 export function getSecondPostList(params: ApiParams, _context?: ApiContext) {

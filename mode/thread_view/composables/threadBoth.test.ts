@@ -335,7 +335,7 @@ describe('positionReply', () => {
     const { both } = positioned()
     void both.positionReply('30019999')
     await vi.advanceTimersByTimeAsync(800)
-    expect(showToast).toHaveBeenCalledWith('回复审核中或已被删除')
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('回复审核中或已被删除'))
   })
 
   it.each([

@@ -2,12 +2,12 @@
 // The sanitiser walks the parsed markup with a node iterator, which the default test DOM does
 // not keep going after a removal; this file runs on a DOM that behaves as browsers do.
 import { mount } from '@vue/test-utils'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h, withDirectives, type Directive } from 'vue'
 import { citySiteHost, settings, staticImageHost } from '../../common/settings'
 import { filterThreadMessage } from './messageFilter'
 import { replyLink } from './quotes'
-import { onPostVideoPlay, vPostHtml, type PostHtml } from './sanitize'
+import { vPostHtml, type PostHtml } from './sanitize'
 
 /** A block that shows its HTML as the screens do, with another directive after the sanitiser's. */
 function postBlock(html: PostHtml, after: Directive<HTMLElement> = {}) {
@@ -92,23 +92,5 @@ describe('v-post-html', () => {
     expect(seen).toEqual([1, 2])
     expect(block.element.innerHTML).toBe('<img data-src="a.jpg"><img data-src="b.jpg">')
     block.unmount()
-  })
-})
-
-describe('onPostVideoPlay', () => {
-  it('hears the start of post videos only, until it stops listening', () => {
-    const root = document.createElement('div')
-    root.innerHTML =
-      '<div class="videozv"><video id="post"></video></div><div class="other"><video id="ad"></video></div>'
-    const onPlay = vi.fn()
-    const stop = onPostVideoPlay(root, onPlay)
-    const play = (id: string) => root.querySelector(`#${id}`)!.dispatchEvent(new Event('play'))
-    play('post')
-    play('ad')
-    expect(onPlay).toHaveBeenCalledTimes(1)
-    expect((onPlay.mock.calls[0][0] as Event).target).toBe(root.querySelector('#post'))
-    stop()
-    play('post')
-    expect(onPlay).toHaveBeenCalledTimes(1)
   })
 })

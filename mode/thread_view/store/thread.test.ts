@@ -72,7 +72,7 @@ describe('handleMainZan', () => {
       expect(uids(store.opposeUserList)).toEqual(opposeList)
       expect(store.hasLike).toBe(hasLike)
       expect(store.hasOppose).toBe(hasOppose)
-      expect(showToast).toHaveBeenCalledWith(text)
+      await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(text))
     },
   )
 

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { showToast } from 'vant'
+import { showKitToast } from '../../spa_shared/utils/toast'
 import { getRateInfo, ratePost } from '../api/thread'
 import { isRecord } from '../../common/guards'
 import { readNumber } from '../../common/read'
@@ -437,7 +437,7 @@ export const useThreadStore = defineStore('thread', {
           const text = isPraise(type)
             ? applyPraise(this, user, before)
             : applyOppose(this, user, before)
-          if (withToast === true) showToast(text)
+          if (withToast === true) showKitToast(text)
         })
         .finally(() => requests.delete(key))
       requests.set(key, request)

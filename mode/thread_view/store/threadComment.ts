@@ -1,5 +1,6 @@
 import { readId, readNumber } from '../../common/read'
 import { defineStore } from 'pinia'
+import { UNSET_SORT_BY } from '../api/threadPageQuery'
 import { setStickIcon } from '../utils'
 import { isRecord } from '../../common/guards'
 import { copyRecord, listOf, sameId } from './shape'
@@ -96,7 +97,7 @@ export const useThreadCommentStore = defineStore('threadComment', {
     maxPage: null as Id | null,
     count: null as Id | null,
     nextData: 0 as Id,
-    sort_by: -1 as Id,
+    sort_by: UNSET_SORT_BY,
     zanOpposeInfo: {} as Record<string, ZanOpposeEntry>,
     dataLoading: false,
     stick_size: undefined as Id | undefined,

@@ -1,24 +1,36 @@
 /**
- * Runs an entry page's first inline script (connector and root font) against a page of our
- * own: widths, pixel ratio, user agent and the bridge objects are the test's to choose.
+ * Reads an entry page as the build writes it, and runs its first inline script (connector and
+ * root font) against a page of our own: widths, pixel ratio, user agent and the bridge objects
+ * are the test's to choose.
  */
 import { readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
-import { expandInlineIncludes } from '../../../../scripts/inlineIncludes'
+import { expandInlineIncludes, fillBuildValues } from '../../../../scripts/inlineIncludes'
 import type { ShellBridge } from '../../../client/easybridge/shellBridge'
 import type { BridgeConnector } from '../../../common/http/shellKey'
+import { entryPageValues } from '../entryPageValues'
 
 export type EntryApp = 'dist' | 'thread_view'
 
 const MODE_DIR = resolve(__dirname, '..', '..', '..')
 
-/** The first inline script of the app's entry page, as the browser runs it. */
-export function entryScript(app: EntryApp): string {
+/** The app's entry page as the build writes it: includes expanded, settings written in. */
+export function entryPageHtml(app: EntryApp): string {
   const page = resolve(MODE_DIR, app, 'index.html')
   const html = expandInlineIncludes(readFileSync(page, 'utf8'), dirname(page))
-  const inline = /<script>([\s\S]*?)<\/script>/.exec(html)
-  if (!inline) throw new Error(`${app}/index.html has no inline script`)
-  return inline[1]
+  return fillBuildValues(html, entryPageValues())
+}
+
+/** The inline scripts of the app's entry page, in document order, as the browser runs them. */
+export function inlineScripts(app: EntryApp): string[] {
+  return [...entryPageHtml(app).matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1])
+}
+
+/** The first inline script of the app's entry page (connector and root font). */
+export function entryScript(app: EntryApp): string {
+  const [first] = inlineScripts(app)
+  if (first === undefined) throw new Error(`${app}/index.html has no inline script`)
+  return first
 }
 
 export interface EntryPageSetup {

@@ -122,12 +122,12 @@ describe('MainContent taps', () => {
     expect(event.defaultPrevented).toBe(true)
   })
 
-  it('blocks links in teen mode with the teen-mode text, and still opens pictures', () => {
+  it('blocks links in teen mode with the teen-mode text, and still opens pictures', async () => {
     const content = render({ isYoung: true })
     const event = click(content, '#thread-link')
     expect(calls('linkAnalysis')).toEqual([])
     expect(event.defaultPrevented).toBe(true)
-    expect(showToast).toHaveBeenCalledWith(TEEN_MODE_TEXT)
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(TEEN_MODE_TEXT))
 
     click(content, `img[data-src="${LARGE}"]`)
     expect(calls('showPhotoes')).toMatchObject([{ current_img: LARGE }])

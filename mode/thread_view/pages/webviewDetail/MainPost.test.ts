@@ -115,7 +115,7 @@ describe('the double-tap praise', () => {
     expect(showToast).not.toHaveBeenCalled()
 
     await vi.advanceTimersByTimeAsync(600)
-    expect(showToast).toHaveBeenCalledWith('谢谢你的鼓励')
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('谢谢你的鼓励'))
     expect(heart(post).exists()).toBe(false)
   })
 
@@ -129,7 +129,7 @@ describe('the double-tap praise', () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.99)
     await doubleTap(post)
     await vi.advanceTimersByTimeAsync(600)
-    expect(showToast).toHaveBeenLastCalledWith('加油哦')
+    await vi.waitFor(() => expect(showToast).toHaveBeenLastCalledWith('加油哦'))
   })
 
   it.each([
@@ -172,7 +172,7 @@ describe('the double-tap praise', () => {
     await flushPromises()
     await vi.advanceTimersByTimeAsync(350)
     await doubleTap(post)
-    expect(showToast).toHaveBeenCalledWith('已点赞')
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('已点赞'))
     expect(ratePost).toHaveBeenCalledTimes(1)
   })
 
@@ -180,7 +180,7 @@ describe('the double-tap praise', () => {
     useThreadStore().setHasLike(true)
     const post = mountPost()
     await doubleTap(post)
-    expect(showToast).toHaveBeenCalledWith('已点赞')
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('已点赞'))
     expect(shellCalls('getDataCode')).toEqual([[{ code: '410431_1024_2000101' }]])
     expect(ratePost).not.toHaveBeenCalled()
   })

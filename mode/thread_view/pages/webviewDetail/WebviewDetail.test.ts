@@ -3,9 +3,11 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FIRST_PAGE_QUERY } from '../../api/test-support/firstPageQuery'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { useThreadStore } from '../../store/thread'
 import { useWebviewStore } from '../../store/webview'
+import { holdThreadViewPushes } from '../../threadViewPush'
 import { servedAnswer } from '../../types/test-support/fixtures'
 import WebviewDetail from './WebviewDetail.vue'
 
@@ -27,6 +29,7 @@ vi.mock('../../../client/easybridge', () => ({
 }))
 vi.mock('../../api/thread', () => ({
   getThreadPage,
+  prefetchThreadPage: vi.fn(),
   getUserInfoByUids: vi.fn(async () => ({})),
   getLoveUserInfo: vi.fn(async () => ({})),
   mustDoRealName: vi.fn(async () => ({ success: false })),
@@ -90,6 +93,9 @@ async function openPage(fid = '1024', tid = '2000101'): Promise<VueWrapper> {
 async function push(raw: unknown): Promise<void> {
   handlers.get('getThreadView')?.(raw)
   await flushPromises()
+  // The main post's blocks are a component of their own chunk.
+  await vi.dynamicImportSettled()
+  await flushPromises()
 }
 
 const dataReturns = () =>
@@ -137,21 +143,24 @@ describe('before the shell pushes', () => {
 })
 
 describe('the loading road', () => {
+  it('takes the push the entry held before the page was set up', async () => {
+    const start = vi.fn()
+    holdThreadViewPushes(start)
+    const early = config('2000101')
+    handlers.get('getThreadView')?.(early)
+    expect(start).toHaveBeenCalledWith(early)
+    const page = await openPage()
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(getThreadPage).toHaveBeenCalledTimes(1)
+    expect(requestOf()).toMatchObject({ fid: '1024', tid: '2000101' })
+    expect(page.find('.main-content').text()).toContain('周六带娃去了湘湖')
+  })
+
   it('requests the thread with the ids of the route and shows the main post', async () => {
     const page = await openPage()
     await push(config('2000101', { fid: 'ignored', tid: 'ignored' }))
-    expect(requestOf()).toEqual({
-      bid: '1024',
-      fid: '1024',
-      tid: '2000101',
-      page: 1,
-      perPage: 15,
-      uid: '10086',
-      authorUid: '0',
-      sortBy: -1,
-      pid: '0',
-      showType: 0,
-    })
+    expect(requestOf()).toEqual(FIRST_PAGE_QUERY)
     expect(page.find('.main-content').text()).toContain('周六带娃去了湘湖')
     expect(page.find('#loader-content').exists()).toBe(false)
     expect(dataReturns()).toHaveLength(1)
@@ -230,7 +239,7 @@ describe('the loading road', () => {
     await vi.advanceTimersByTimeAsync(799)
     expect(showToast).not.toHaveBeenCalledWith('回复审核中或已被删除')
     await vi.advanceTimersByTimeAsync(1)
-    expect(showToast).toHaveBeenCalledWith('回复审核中或已被删除')
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('回复审核中或已被删除'))
   })
 
   it('loads the board variant for a board id of the route', async () => {

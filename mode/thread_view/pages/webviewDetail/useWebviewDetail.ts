@@ -7,6 +7,7 @@ import { onBeforeUnmount, onMounted, provide, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
 import $_easyBridge from '../../../client/easybridge'
 import { getThreadPage } from '../../api/thread'
+import { routeParam, threadPageQuery } from '../../api/threadPageQuery'
 import {
   createThreadPageState,
   resetThreadPageState,
@@ -15,9 +16,8 @@ import {
   type ThreadPageState,
 } from '../../composables/threadBoth'
 import { threadOpenErrorText } from '../../error'
-import { createPageWatermark } from '../../../common/watermark'
 import { isFlagSet } from '../../post/records'
-import { onPostVideoPlay } from '../../post/sanitize'
+import { onPostVideoPlay } from '../../post/videoPlay'
 import { applyPageConfig, useIndexStore } from '../../store'
 import { isRecord } from '../../../common/guards'
 import { sameId } from '../../store/shape'
@@ -26,6 +26,7 @@ import { useThreadCommentStore } from '../../store/threadComment'
 import type { ThreadParam, WebviewParam } from '../../store/types'
 import { toWebviewParam, useWebviewStore } from '../../store/webview'
 import type { Code } from '../../types'
+import { takeHeldThreadViewPush } from '../../threadViewPush'
 import { readThreadViewResponse } from '../../types/readThreadAnswer'
 import { _toBoolean, checkIsBoard, getCityNameByDomain } from '../../utils'
 import {
@@ -43,29 +44,11 @@ import { applyFontScale } from './fontScale'
 /** The status view's text when a load fails on the way or while committing. */
 const LOAD_FAILED_TEXT = '出错了！'
 
-const PER_PAGE = 15
 const SCROLL_SETTLE_MS = 100
 /** The avatar-frame settings of the shell. */
 const DECORATOR_KEY_PATH = 'new_head_decorator'
 /** The carousels on screen block the shell's swipe-back gesture. */
 const CAROUSEL_SELECTORS = ['.shop-list', '.pic-top-swiper'] as const
-
-/** "0", 0 and the empty text all mean every reply, not one author's. */
-function isEveryAuthor(authorUid: unknown): boolean {
-  return (
-    authorUid === undefined || authorUid === null || authorUid === '' || String(authorUid) === '0'
-  )
-}
-
-function routeParam(value: unknown): string {
-  const first = Array.isArray(value) ? value[0] : value
-  return typeof first === 'string' ? first : ''
-}
-
-/** A push without a page asks for the first one. */
-function requestedPage(page: WebviewParam['page']): Code {
-  return page === undefined || page === null || page === '' ? 1 : page
-}
 
 function sendDataReturn(payload: ReturnType<typeof buildDataReturnPayload>): void {
   void $_easyBridge.callHandler('dataReturn', payload as Record<string, unknown> | '')
@@ -106,36 +89,32 @@ export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): Web
   function applyPrivateThread(isManage: boolean, isBanZhu: boolean, isAuthor: boolean): void {
     const isPrivate = readNumber(state.owner_thread.is_private) === 1 && (isManage || isAuthor)
     thread.setIsPrivate(isPrivate)
-    if (isPrivate && isManage && !isBanZhu && !isAuthor) createPageWatermark(root.user.user_name)
+    // The watermark's code loads only for the threads that show one.
+    if (isPrivate && isManage && !isBanZhu && !isAuthor) {
+      const viewer = root.user.user_name
+      void import('../../../common/watermark').then((mark) => mark.createPageWatermark(viewer))
+    }
   }
 
   /** Loads the thread the configuration names, with the forum and thread of the route. */
   async function getData(config: WebviewParam): Promise<boolean | undefined> {
     const load = both.beginLoad()
     try {
-      const page = requestedPage(config.page)
-      const authorUid = isEveryAuthor(config.authorUid) ? '0' : String(config.authorUid)
-      const { uid, domain } = config
+      const { domain } = config
       const fid = routeParam(route.params.fid)
       const tid = routeParam(route.params.tid)
-      const anchor = state.isLoveThread ? '0' : config.anchorPid || '0'
-      const isBoard = checkIsBoard(fid)
-      const cityName = getCityNameByDomain(domain)
-      const showType =
-        isEveryAuthor(authorUid) && !_toBoolean(config.isDiaryAll) && thread.isDiary ? 1 : 0
-
-      const raw = await getThreadPage({
-        bid: fid,
+      const query = threadPageQuery(config, {
         fid,
         tid,
-        page,
-        perPage: PER_PAGE,
-        uid,
-        authorUid,
         sortBy: comments.sortBy,
-        pid: anchor,
-        showType,
+        isLoveThread: state.isLoveThread,
+        isDiary: thread.isDiary,
       })
+      const { page, authorUid, uid, pid: anchor } = query
+      const isBoard = checkIsBoard(fid)
+      const cityName = getCityNameByDomain(domain)
+
+      const raw = await getThreadPage(query)
       if (!load.isCurrent()) return undefined
       const read = readThreadViewResponse(raw)
       if (read.state === 'failure') {
@@ -247,6 +226,9 @@ export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): Web
   }
 
   $_easyBridge.registerHandler('getThreadView', getThreadView)
+  // The entry held the push that came before this page's code.
+  const held = takeHeldThreadViewPush()
+  if (held) getThreadView(held.pushed)
   $_easyBridge.registerHandler('conVideoPuase', () => pauseAllVideos())
   $_easyBridge.registerHandler('videoPlay', () => onVideoPlay())
   $_easyBridge.registerHandler('currentNetworkStatus', (status: unknown) =>

@@ -1,13 +1,26 @@
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createFrameHeightAdapter, installFrameHeightAdapter } from './frameHeight'
+import { fillBuildValues } from '../../../../scripts/inlineIncludes'
+import { entryPageValues } from '../entryPageValues'
 
 const A = 'https://a.example/frame.html'
 const B = 'https://b.example/frame.html'
 const TRUSTED = 'https://a.example'
-const isTrusted = (origin: string): boolean => origin === TRUSTED
+const SOURCE = readFileSync(resolve(__dirname, 'frameHeight.js'), 'utf8')
 
-// The frames stay out of the document, so nothing tries to load them.
+// The frames stay out of the document, so nothing tries to load them: the script sees this
+// element as its document.
 let page: HTMLElement
+
+type AdapterWindow = EventTarget & { onMessage?: (event: Partial<MessageEvent>) => void }
+
+/** Runs the entry page's script, built with the given trusted domains, against the element. */
+function installAdapter(postFrameDomains = 'a.example'): AdapterWindow {
+  const win: AdapterWindow = new EventTarget()
+  new Function('window', 'document', fillBuildValues(SOURCE, { postFrameDomains }))(win, page)
+  return win
+}
 
 /** Gives each frame a stand-in window (a frame out of the document has none), in order. */
 function frameWindows(): Window[] {
@@ -44,32 +57,38 @@ describe('the frame height adapter', () => {
       `<iframe class="iframeAdapter" src="${B}"></iframe>` +
       `<iframe class="iframeAdapter other" src="${A}"></iframe>`
     const windows = frameWindows()
-    createFrameHeightAdapter(page, isTrusted)(message(JSON.stringify(data), windows[sender]))
+    installAdapter().onMessage?.(message(JSON.stringify(data), windows[sender]))
     expect(heights()).toEqual(expected)
   })
 
   it.each([
     ['an outside origin', 'https://evil.example', true],
+    ['a look-alike origin', 'https://a.example.evil.example', true],
     ['an opaque origin', 'null', true],
     ['the page itself, not the frame', TRUSTED, false],
   ])('ignores a height from %s', (_case, origin, fromFrame) => {
     page.innerHTML = `<iframe class="iframeAdapter" src="${A}"></iframe>`
     const [frameWindow] = frameWindows()
     const data = JSON.stringify({ height: 600 })
-    createFrameHeightAdapter(
-      page,
-      isTrusted,
-    )(message(data, fromFrame ? frameWindow : window, origin))
+    installAdapter().onMessage?.(message(data, fromFrame ? frameWindow : window, origin))
     expect(heights()).toEqual([null])
+  })
+
+  it('takes a height from a subdomain of a trusted domain', () => {
+    page.innerHTML = `<iframe class="iframeAdapter" src="${A}"></iframe>`
+    const [frameWindow] = frameWindows()
+    const data = JSON.stringify({ height: 420 })
+    installAdapter().onMessage?.(message(data, frameWindow, 'https://m.a.example:8443'))
+    expect(heights()).toEqual(['420'])
   })
 
   it('sizes only the element with the adapter id when there is one', () => {
     page.innerHTML = `<iframe id="iframeAdapter" src="${B}"></iframe><iframe class="iframeAdapter" src="${A}"></iframe>`
     const [byId, byClass] = frameWindows()
-    const adapter = createFrameHeightAdapter(page, isTrusted)
-    adapter(message(JSON.stringify({ url: A, height: 500 }), byClass))
+    const adapter = installAdapter()
+    adapter.onMessage?.(message(JSON.stringify({ url: A, height: 500 }), byClass))
     expect(heights()).toEqual([null, null])
-    adapter(message(JSON.stringify({ height: 500 }), byId))
+    adapter.onMessage?.(message(JSON.stringify({ height: 500 }), byId))
     expect(heights()).toEqual(['500', null])
   })
 
@@ -80,19 +99,19 @@ describe('the frame height adapter', () => {
   ])('ignores %s', (_case, data) => {
     page.innerHTML = `<iframe class="iframeAdapter" src="${A}"></iframe>`
     const [frameWindow] = frameWindows()
-    createFrameHeightAdapter(page, isTrusted)(message(data, frameWindow))
+    installAdapter().onMessage?.(message(data, frameWindow))
     expect(heights()).toEqual([null])
   })
 
   it('is the page global onMessage and hears the window', () => {
     page.innerHTML = `<iframe class="iframeAdapter" src="${A}"></iframe>`
-    installFrameHeightAdapter(window, isTrusted, page)
-    expect(typeof window.onMessage).toBe('function')
-    // A window event of the page itself is no frame's: it sizes nothing.
-    window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify({ height: 222 }) }))
+    const win = installAdapter()
+    expect(typeof win.onMessage).toBe('function')
+    // A message with no sending window is no frame's: it sizes nothing.
+    win.dispatchEvent(new MessageEvent('message', { data: JSON.stringify({ height: 222 }) }))
     expect(heights()).toEqual([null])
     const [frameWindow] = frameWindows()
-    window.onMessage?.(
+    win.dispatchEvent(
       new MessageEvent('message', {
         data: JSON.stringify({ height: 222 }),
         origin: TRUSTED,
@@ -100,5 +119,9 @@ describe('the frame height adapter', () => {
       }),
     )
     expect(heights()).toEqual(['222'])
+  })
+
+  it('is built with the product domains the sanitiser lets frames come from', () => {
+    expect(entryPageValues().postFrameDomains.split(',')).toContain('zelvane.example')
   })
 })

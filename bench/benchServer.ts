@@ -1,0 +1,151 @@
+/**
+ * The app's package, the fake services and the static twin page on a real socket, so that the
+ * browser's emulated network applies to every request: requests answered by interception skip
+ * the network emulation. The browser resolves every host to this server (`hostResolverRules`),
+ * which speaks TLS or plain HTTP on one port, whichever the client starts with. Package files go
+ * gzip-compressed, as a web server sends them.
+ */
+import { execFileSync } from 'node:child_process'
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs'
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http'
+import { createServer as createHttpsServer } from 'node:https'
+import { createServer as createNetServer, type AddressInfo, type Socket } from 'node:net'
+import { tmpdir } from 'node:os'
+import { extname, join, normalize } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { handleServiceRequest, type ServicesSetup } from '../harness/services/handler'
+
+/** First byte of a TLS handshake record. */
+const TLS_HANDSHAKE = 0x16
+/** The host the package is served on, and the static twin with it. */
+const PACKAGE_HOST = 'package.bench.test'
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+}
+
+export interface BenchServer {
+  /** The package's origin. */
+  origin: string
+  /** Chromium's `--host-resolver-rules`: every host to this server. */
+  hostResolverRules: string
+  /** Serves a page or style sheet of the bench beside the package, at the returned address. */
+  servePage(path: string, content: string): string
+  close(): Promise<void>
+}
+
+/** A throwaway self-signed certificate; the bench's browser context ignores its name. */
+function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
+  const dir = mkdtempSync(join(tmpdir(), 'zelvane-bench-'))
+  try {
+    const key = join(dir, 'key.pem')
+    const cert = join(dir, 'cert.pem')
+    execFileSync(
+      'openssl',
+      ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=bench'].concat([
+        '-keyout',
+        key,
+        '-out',
+        cert,
+      ]),
+      { stdio: 'ignore' },
+    )
+    return { key: readFileSync(key), cert: readFileSync(cert) }
+  } finally {
+    rmSync(dir, { recursive: true, force: true })
+  }
+}
+
+/** A file of the package, compressed once; nothing for a path outside it. */
+function packageFile(buildDir: string, path: string, cache: Map<string, Buffer>) {
+  const file = normalize(join(buildDir, decodeURIComponent(path)))
+  if (!file.startsWith(buildDir) || !existsSync(file) || !statSync(file).isFile()) return undefined
+  let body = cache.get(file)
+  if (!body) {
+    body = gzipSync(readFileSync(file))
+    cache.set(file, body)
+  }
+  return { body, type: CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' }
+}
+
+export async function startBenchServer(
+  buildDir: string,
+  setup: ServicesSetup,
+): Promise<BenchServer> {
+  const pages = new Map<string, string>()
+  const compressed = new Map<string, Buffer>()
+
+  const answer = (request: IncomingMessage, response: ServerResponse, scheme: string): void => {
+    const host = request.headers.host ?? 'localhost'
+    const url = new URL(request.url ?? '/', `${scheme}://${host}`)
+    if (host === PACKAGE_HOST) {
+      const page = pages.get(url.pathname)
+      const file = page === undefined ? packageFile(buildDir, url.pathname, compressed) : undefined
+      if (page !== undefined) {
+        response.writeHead(200, { 'content-type': CONTENT_TYPES[extname(url.pathname)] })
+        response.end(page)
+      } else if (file) {
+        response.writeHead(200, { 'content-type': file.type, 'content-encoding': 'gzip' })
+        response.end(file.body)
+      } else {
+        response.writeHead(404)
+        response.end()
+      }
+      return
+    }
+    const served = handleServiceRequest(url.href, setup)
+    const origin = request.headers.origin
+    const cors = origin
+      ? { 'access-control-allow-origin': origin, 'access-control-allow-credentials': 'true' }
+      : {}
+    setTimeout(() => {
+      response.writeHead(served.status, { ...served.headers, ...cors })
+      response.end(served.body)
+    }, served.delayMs ?? 0)
+  }
+
+  const plain = createHttpServer((request, response) => answer(request, response, 'http'))
+  const secure = createHttpsServer(selfSignedCertificate(), (request, response) =>
+    answer(request, response, 'https'),
+  )
+  const sockets = new Set<Socket>()
+  const front = createNetServer((socket) => {
+    sockets.add(socket)
+    socket.once('close', () => sockets.delete(socket))
+    socket.once('readable', () => {
+      const first = socket.read(1) as Buffer | null
+      if (!first) return socket.destroy()
+      socket.unshift(first)
+      const target = first[0] === TLS_HANDSHAKE ? secure : plain
+      target.emit('connection', socket)
+    })
+  })
+  await new Promise<void>((resolve) => front.listen(0, '127.0.0.1', resolve))
+  const { port } = front.address() as AddressInfo
+
+  const origin = `http://${PACKAGE_HOST}`
+  return {
+    origin,
+    hostResolverRules: `MAP * 127.0.0.1:${port}`,
+    servePage(path, content) {
+      pages.set(path, content)
+      return `${origin}${path}`
+    },
+    async close() {
+      for (const socket of sockets) socket.destroy()
+      await new Promise<void>((resolve) => front.close(() => resolve()))
+    },
+  }
+}

@@ -1,0 +1,60 @@
+/**
+ * The shell pushes getThreadView on the page's load event, before the page's code has arrived.
+ * The entry takes that push at once, starts what needs no page (the thread request), and keeps
+ * the push until the page registers its own handler and takes it.
+ */
+import type { Pinia } from 'pinia'
+import type { RouteLocationResolved } from 'vue-router'
+import $_easyBridge from '../client/easybridge'
+import { prefetchThreadPage } from './api/thread'
+import { loadMainPost } from './pages/webviewDetail/loadMainPost'
+import { routeParam, threadPageQuery, UNSET_SORT_BY } from './api/threadPageQuery'
+import { useThreadStore } from './store/thread'
+import { toWebviewParam, useWebviewStore } from './store/webview'
+
+export interface HeldPush {
+  pushed: unknown
+}
+
+let held: HeldPush | undefined
+
+/**
+ * The main-post-only page's thread request, as the page will ask for it on its first push, and
+ * the main post's code beside it. The configuration is stored first: the request reads the site
+ * host from it. Started by the push, the code's download does not hold up the page's load event,
+ * which the shell's push waits for.
+ */
+export function startThreadRequest(pushed: unknown, route: RouteLocationResolved, pinia: Pinia) {
+  const config = route.name === 'baseView' ? toWebviewParam(pushed) : undefined
+  if (!config) return
+  useWebviewStore(pinia).setWebviewParam(config)
+  const context = {
+    fid: routeParam(route.params.fid),
+    tid: routeParam(route.params.tid),
+    sortBy: UNSET_SORT_BY,
+    isLoveThread: false,
+    isDiary: useThreadStore(pinia).isDiary,
+  }
+  prefetchThreadPage(threadPageQuery(config, context))
+  // The page reports a failure to load it when it renders the post.
+  loadMainPost().catch(() => undefined)
+}
+
+/** The entry's handler, until the page registers its own; `start` sees each push it takes. */
+export function holdThreadViewPushes(start: (pushed: unknown) => void): void {
+  $_easyBridge.registerHandler('getThreadView', (pushed: unknown) => {
+    held = { pushed }
+    try {
+      start(pushed)
+    } catch {
+      // A push that cannot start early is still the page's to handle.
+    }
+  })
+}
+
+/** The push that came before the page's handler, once. */
+export function takeHeldThreadViewPush(): HeldPush | undefined {
+  const taken = held
+  held = undefined
+  return taken
+}
