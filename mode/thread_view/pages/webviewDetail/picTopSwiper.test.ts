@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '../../../common/settings'
-import {
-  bandOf,
-  buildCarouselEntries,
-  colourSampleAddress,
-  gradientOf,
-  photoList,
-  ratioOf,
-} from './picTopSwiper'
+import { gradientOf, ratioOf } from '../../../common/utils/slideColours'
+import { bandOf, buildCarouselEntries, colourSampleAddress, photoList } from './picTopSwiper'
 
 const picture = (width: number, height: number, name = 'p') =>
   `https://${settings.attachmentResizedHost}/m480x/forum/${name}_${width}x${height}-.jpg`

@@ -3,22 +3,13 @@
  * band and slide height the first entry picks, each entry's picture box, and the colour samples
  * behind the pictures.
  */
+import { ratioOf, type CarouselSlide } from '../../../common/utils/slideColours'
 import { resizedAddress } from '../../post/cdnAddress'
 import type { PicAttachment } from '../../store/types'
 
 const MAX_SLIDES = 20
 
-export interface CarouselEntry {
-  /** The picture, or a video's poster (the video address followed by ".png"). */
-  url: string
-  video_url?: string
-  width?: number
-  height?: number
-  /** Width over height as a percentage, rounded to a whole number. */
-  width_height?: number
-  img_width?: number
-  img_height?: number
-  max_width?: number
+export interface CarouselEntry extends CarouselSlide {
   /** The slide's height in px. */
   height_px: number
   /** The gradient behind the picture, "" until its colour is known. */
@@ -30,12 +21,6 @@ export type Band = 'tall' | 'square' | 'wide'
 const SIZE_GROUP = /(\d+)x(\d+)/
 const VIDEO = /\.mp4$/i
 const COLOUR_SAMPLE_SEGMENT = '120x'
-
-/** The ratio as the carousel compares it: two decimals, times 100 (a tie goes up). */
-export function ratioOf(width: number, height: number): number | undefined {
-  if (!(width > 0) || !(height > 0)) return undefined
-  return Math.round((width / height) * 100)
-}
 
 type Box = Pick<CarouselEntry, 'img_width' | 'img_height' | 'max_width'>
 
@@ -158,15 +143,6 @@ export function colourSampleAddress(entry: CarouselEntry): string {
   const address =
     entry.video_url !== undefined ? entry.url : resizedAddress(entry.url, COLOUR_SAMPLE_SEGMENT)
   return address.startsWith('http:') ? `https:${address.slice('http:'.length)}` : address
-}
-
-const channel = (value: number): number => Math.max(0, Math.min(255, Math.round(value)))
-
-/** From the colour lightened by 50 at the top to the colour itself at the bottom. */
-export function gradientOf([red, green, blue]: readonly number[]): string {
-  const light = [red, green, blue].map((value) => channel(value + 50)).join(',')
-  const base = [red, green, blue].map(channel).join(',')
-  return `linear-gradient(180deg, rgb(${light}) 0%, rgb(${base}) 100%)`
 }
 
 /** The pictures the shell's viewer gets for a tap: every picture entry, videos left out. */

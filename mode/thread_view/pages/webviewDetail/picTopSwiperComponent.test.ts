@@ -8,7 +8,10 @@ import PicTopSwiper from './PicTopSwiper.vue'
 const { callHandler } = vi.hoisted(() => ({ callHandler: vi.fn() }))
 
 vi.mock('../../../client/easybridge', () => ({ default: { callHandler } }))
-vi.mock('./dominantColour', () => ({ dominantColourOf: vi.fn(async () => undefined) }))
+vi.mock('../../../common/utils/slideColours', async (original) => ({
+  ...(await original<typeof import('../../../common/utils/slideColours')>()),
+  dominantColourOf: vi.fn(async () => undefined),
+}))
 vi.mock('swiper', () => ({
   default: class {
     destroy(): void {}
