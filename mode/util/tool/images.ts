@@ -55,7 +55,8 @@ function readSource(tag: string): ImgSource {
   return { src: values[values.length - 1] ?? '' }
 }
 
-function resizedAddress(src: string, variant: string): string {
+/** The address on the resized host under the size segment, from the full-size host or another segment. */
+export function resizedAddress(src: string, variant: string): string {
   return src.replace(attachmentPathExp, `${settings.attachmentResizedHost}/${variant}/`)
 }
 

@@ -74,10 +74,17 @@ export interface AdvPageState {
 
 export type ApiKeyRecord = Record<string, unknown>
 
+/** The interaction state of the classic thread page that the shared libraries read. */
+export interface ClassicInteractData {
+  /** The next video play on mobile data shows the shell's notice. */
+  needShowVideoTip?: boolean
+}
+
 export interface ClassicPageConfig {
   keyData: ClassicKeyData
   apiKey?: ApiKeyRecord
   advData?: AdvPageState
+  interactData?: ClassicInteractData
 }
 
 const FALLBACK_WIDTH = 320

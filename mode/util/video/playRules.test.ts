@@ -7,6 +7,8 @@ type TestWindow = {
   WebViewJavascriptBridge?: unknown
   connectWebViewJavascriptBridge?: unknown
   showTip?: (text: string) => void
+  config?: unknown
+  _winWidth?: number
 }
 const page = window as unknown as TestWindow
 
@@ -152,6 +154,83 @@ describe('wifi rule', () => {
     expect(a.controls).toBe(false)
     expect(a.getAttribute('poster')).toBe('')
     expect(a.parentElement?.className).toBe('videozv errorVideo')
+  })
+})
+
+describe('videoInit', () => {
+  /** A post's video block as the server sends it. */
+  function addPostVideo(top: number): HTMLVideoElement {
+    const video = addVideo(OWN, top, '')
+    video.setAttribute('preload', 'none')
+    return video
+  }
+  const interact = { needShowVideoTip: false }
+
+  beforeEach(() => {
+    interact.needShowVideoTip = false
+    page.config = { keyData: {}, interactData: interact }
+    // 375 wide: frames are 200 high; the window is 800 high.
+    page._winWidth = 375
+  })
+
+  afterEach(() => {
+    delete page.config
+    delete page._winWidth
+  })
+
+  it('sets up the post videos once they are there, and a second play pauses the first', async () => {
+    rules.video.videoInit()
+    const a = addPostVideo(100)
+    const b = addPostVideo(400)
+    await vi.advanceTimersByTimeAsync(500)
+    expect([a.id, a.preload, b.id, b.preload]).toEqual(['0', 'metadata', '1', 'metadata'])
+    b.dispatchEvent(new Event('play'))
+    expect(vi.mocked(HTMLMediaElement.prototype.pause).mock.contexts).toEqual([a])
+    expect(codes()).toEqual(['tz_video_play_app'])
+  })
+
+  it('after scrolling stops pauses a video whose frame leaves the window, not in full screen', async () => {
+    const inside = addPostVideo(500)
+    const lower = addPostVideo(700)
+    const above = addPostVideo(-10)
+    rules.video.videoInit()
+    await vi.advanceTimersByTimeAsync(500)
+    window.dispatchEvent(new Event('scroll'))
+    await vi.advanceTimersByTimeAsync(100)
+    // Module copies of earlier tests keep their listeners: count this page's videos, once each.
+    const paused = vi.mocked(HTMLMediaElement.prototype.pause).mock.contexts as HTMLVideoElement[]
+    expect(new Set(paused.filter((video) => video.isConnected))).toEqual(new Set([lower, above]))
+    vi.mocked(HTMLMediaElement.prototype.pause).mockClear()
+    setFullscreen(inside)
+    window.dispatchEvent(new Event('scroll'))
+    await vi.advanceTimersByTimeAsync(100)
+    expect(HTMLMediaElement.prototype.pause).not.toHaveBeenCalled()
+  })
+
+  it('on mobile data shows the shell notice on the first play only, and the error look', async () => {
+    interact.needShowVideoTip = true
+    const a = addPostVideo(100)
+    vi.spyOn(a, 'networkState', 'get').mockReturnValue(3)
+    rules.video.videoInit()
+    await vi.advanceTimersByTimeAsync(500)
+    a.dispatchEvent(new Event('play'))
+    a.dispatchEvent(new Event('play'))
+    expect(shell.toasts()).toEqual(['正在使用流量播放'])
+    expect(a.parentElement?.className).toBe('videozv errorVideo')
+  })
+
+  it('stops looking after 12 looks without a video, and skips videos set up before', async () => {
+    rules.video.videoInit()
+    await vi.advanceTimersByTimeAsync(6000)
+    const late = addPostVideo(100)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(late.preload).toBe('none')
+    rules.video.videoInit()
+    await vi.advanceTimersByTimeAsync(500)
+    rules.video.videoInit()
+    await vi.advanceTimersByTimeAsync(500)
+    late.dispatchEvent(new Event('play'))
+    expect(codes()).toEqual(['tz_video_play_app'])
   })
 })
 

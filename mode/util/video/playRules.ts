@@ -1,6 +1,6 @@
 import { settings } from '../../common/settings'
 import { ttclickAdd } from '../tracking/ttclick'
-import { callShell, showPageTip } from '../tool/page'
+import { callShell, classicConfig, pageWidth, showPageTip } from '../tool/page'
 
 const NOT_WIFI_TIP = '当前网络非wifi状态'
 const NETWORK_NO_SOURCE = 3
@@ -133,6 +133,73 @@ function videoAutoPlay(): void {
   window.addEventListener('resize', onMove)
 }
 
+const MOBILE_DATA_TIP = '正在使用流量播放'
+const MAX_LOOKS = 12
+
+/** Plays are counted, a video without a source shows its error look, one video plays at a time. */
+function setUpContentVideo(video: HTMLVideoElement, index: number): void {
+  video.id = String(index)
+  video.preload = 'metadata'
+  video.addEventListener('play', () => {
+    ttclickAdd('tz_video_play_app')
+    if (hasNoSource(video)) errorVideo(video)
+    const interact = classicConfig().interactData
+    if (interact?.needShowVideoTip) {
+      callShell('showToast', MOBILE_DATA_TIP)
+      interact.needShowVideoTip = false
+    }
+    for (const other of document.querySelectorAll('video')) if (other !== video) other.pause()
+  })
+  video.addEventListener('webkitfullscreenchange', () => ttclickAdd('tz_video_fScreen_app'))
+}
+
+/** The content videos not set up yet: in a `videozv` block, nothing preloaded. */
+function setUpContentVideos(): void {
+  document.querySelectorAll('video').forEach((video, index) => {
+    const inBlock = video.parentElement?.className.includes('videozv') ?? false
+    if (inBlock && video.getAttribute('preload') === 'none') setUpContentVideo(video, index)
+  })
+}
+
+let visibilityBound = false
+
+/** After scrolling stops, a video whose frame leaves the window pauses; not in full screen. */
+function bindVisibilityRule(frameHeight: number, windowHeight: number): void {
+  if (visibilityBound) return
+  visibilityBound = true
+  let settle: number | undefined
+  const onMove = (): void => {
+    window.clearTimeout(settle)
+    settle = window.setTimeout(() => {
+      if (__fullscreenflag__) return
+      for (const video of document.querySelectorAll('video')) {
+        const top = video.getBoundingClientRect().top
+        if (top < 0 || top + frameHeight > windowHeight) video.pause()
+      }
+    }, SETTLE_DELAY)
+  }
+  window.addEventListener('scroll', onMove)
+  window.addEventListener('resize', onMove)
+}
+
+/**
+ * The thread and reply pages' rules for the videos in posts; called after each rendering, it
+ * sets up the new ones once they are in the page (it looks for about 6 s).
+ */
+function videoInit(): void {
+  const frameHeight = (40 * pageWidth()) / 75
+  const windowHeight = window.innerHeight
+  let looks = 0
+  const look = window.setInterval(() => {
+    looks += 1
+    if (document.querySelector('video')) {
+      window.clearInterval(look)
+      setUpContentVideos()
+    } else if (looks >= MAX_LOOKS) window.clearInterval(look)
+  }, LOOK_INTERVAL)
+  bindVisibilityRule(frameHeight, windowHeight)
+}
+
 /** Pauses every video of the page and of the frames whose documents the page can reach. */
 function conVideoPuase(): void {
   for (const video of document.querySelectorAll('video')) video.pause()
@@ -146,4 +213,4 @@ function conVideoPuase(): void {
 }
 
 /** The video play rules, page global `video`. */
-export const video = { errorVideo, videoAutoPause, videoAutoPlay, conVideoPuase }
+export const video = { errorVideo, videoAutoPause, videoAutoPlay, videoInit, conVideoPuase }

@@ -15,6 +15,7 @@ import { threadRequest, type ThreadRequest } from '../loading/threadQuery'
 import { floorAnchor } from '../page/floorAnchor'
 import { viewGlobals } from '../page/globals'
 import { couponTrackingCodes, emptyLocalKey, SIBLING_TOKEN } from '../page/pageGlobals'
+import { showTip } from '../page/showTip'
 import type { RenderOptions } from '../render/renderOptions'
 import { getNewApiKey as refreshApiKey } from '../state/apiKey'
 import { createConfig } from '../state/config'
@@ -107,6 +108,7 @@ publishGlobals({
   yhq,
   ticketListStore: {},
   getNewApiKey,
+  showTip,
   getThreadView,
   getDateAndcreateView: () => loading.getDateAndcreateView(loading.currentCall()),
   getNextPageInfo: () => loading.getNextPageInfo(),

@@ -1,0 +1,22 @@
+import { jsonp } from '../../common/http/jsonp'
+import { withHttps } from '../../common/settings'
+import { apiKeyQuery, viewConfig } from './pageState'
+
+/** The shell's JSONP time-out of the classic pages. */
+const REQUEST_TIMEOUT = 5000
+
+/**
+ * A JSONP GET of a service path with the refreshed API key, on the page's site host unless a
+ * checked host is given. Resolves with the answer, rejects when it did not come.
+ */
+export function serviceGet(
+  path: string,
+  params: Record<string, unknown>,
+  host: string = viewConfig().keyData.domain,
+): Promise<unknown> {
+  return jsonp(`${withHttps(host)}${path}`, {
+    callbackParam: 'clientjsonp',
+    timeout: REQUEST_TIMEOUT,
+    params: { ...params, ...apiKeyQuery() },
+  })
+}

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest'
+import { defaultInteractData } from '../state/config'
+import { currentNetworkStatus } from './networkStatus'
+
+describe('currentNetworkStatus', () => {
+  it.each([
+    [[1], true],
+    [[2, 1], true],
+    [[1, 1], false],
+    [[2, 1, 2, 1], true],
+    [[1, 2], false],
+    [['1'], true],
+  ])('reports %j arm the notice: %s', (reports, armed) => {
+    const interact = defaultInteractData()
+    for (const status of reports) currentNetworkStatus(interact, status)
+    expect(interact.needShowVideoTip).toBe(armed)
+  })
+})
