@@ -116,6 +116,44 @@ describe('demo launcher', () => {
     ).resolves.toBe('返回：{"data":{"from":"bridge_check","isLogin":true}}')
   })
 
+  it('opens the page in a new tab of its own, under the same scenario', async () => {
+    await choose('iOS 9.3.6 · 主桥')
+    const frameUrl = (await pageFrame()).url()
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      page.locator('.lz-stage__actions button').filter({ hasText: '新标签页' }).click(),
+    ])
+    await tab.waitForURL('**/bridge_check.html')
+    await expect(
+      tab.evaluate(
+        () => (window as unknown as { __harness: { scenario: unknown } }).__harness.scenario,
+      ),
+    ).resolves.toMatchObject({ ua: { os: 'ios' } })
+    await tab.close()
+    // The phone frame stays where it was.
+    expect((await pageFrame()).url()).toBe(frameUrl)
+  })
+
+  it("answers the driver's prefilled example from the fixtures", async () => {
+    // The filter finds the page that waits for the shell's push.
+    await page.locator('.lz-nav__filter').fill('帖子主楼 thread_view')
+    const entry = page.locator('.lz-page').filter({ hasText: '等外壳推送' })
+    await expect(entry.count()).resolves.toBe(1)
+    await entry.locator('[data-scenario-title="Android 9.3.6 · 主桥"]').click()
+    await entry.locator('.lz-scenario.is-active').waitFor()
+    await pageFrame()
+    await page.locator('.lz-tabs button').filter({ hasText: '外壳调用' }).click()
+    await page.locator('.lz-driver button[type="submit"]').click()
+    await page.locator('.lz-tabs button').filter({ hasText: '日志' }).click()
+    const requests = log().locator('[data-tone="request"]')
+    await requests.filter({ hasText: '/api/other/getPublishContent' }).waitFor()
+    await expect(
+      requests.filter({ hasText: '/api/user/mustDoRealName' }).textContent(),
+    ).resolves.toContain('200')
+    await expect(requests.filter({ hasText: '404' }).count()).resolves.toBe(0)
+    await page.locator('.lz-nav__filter').fill('')
+  })
+
   it('shows the phone at 375x812 when its area is tall enough, and scales it down to fit', async () => {
     await choose('iOS 9.3.6 · 主桥')
     const area = page.locator('.lz-stage__area')
@@ -138,8 +176,8 @@ describe('demo launcher', () => {
     await log().locator('[data-tone="call"]').filter({ hasText: 'loadfinish' }).waitFor()
 
     const scale = (await giveArea(outer / 2)) / outer
-    const shrunk = await screen.boundingBox()
-    expect(shrunk?.width).toBeCloseTo(375 * scale, 0)
-    expect(shrunk?.height).toBeCloseTo(812 * scale, 0)
+    // The phone follows its area once the resize has been observed.
+    await expect.poll(async () => (await screen.boundingBox())?.width).toBeCloseTo(375 * scale, 0)
+    expect((await screen.boundingBox())?.height).toBeCloseTo(812 * scale, 0)
   })
 })

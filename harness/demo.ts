@@ -2,6 +2,7 @@
  * The demo server (`npm start`): serves build/ with the stand-in shell injected, the fake
  * services and the launcher on localhost, at one address.
  */
+import { escapeHtml } from '../mode/common/escape'
 import { existsSync, readFileSync } from 'node:fs'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -44,10 +45,6 @@ function send(
 ): void {
   response.writeHead(status, { 'content-type': type, 'cache-control': 'no-store', ...headers })
   response.end(body)
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`)
 }
 
 /** Where a page of the demo leads outside the package (a web log-in page, say). */

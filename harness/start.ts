@@ -1,5 +1,5 @@
 /**
- * `npm start`: builds the pages, starts the demo and says how to use it. The build's own report
+ * `npm start`: builds the pages with the check pages, starts the demo and says how to use it. The build's own report
  * shows only when the build fails; a newcomer needs the address, not the chunk table.
  */
 import { spawnSync } from 'node:child_process'

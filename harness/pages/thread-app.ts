@@ -37,7 +37,33 @@ export default defineGroup({
       ],
     },
     route('帖子详情', '/app/forum-1024-thread-2000001-1-15.html', '帖子编号来自外壳推送的页面配置'),
-    route('帖子主楼', '/app/baseForum-1024-thread-2000001-1-15.html'),
+    {
+      title: '帖子主楼',
+      path: 'thread_view/index.html#/app/baseForum-1024-thread-2000001-1-15.html',
+      note: '页面等外壳推送 getThreadView 才加载帖子，没有推送时一直空白',
+      scenarios: [
+        {
+          title: 'Android 9.3.6 · 外壳推送',
+          note: '外壳打开页面后推送帖子 2000001 的页面配置',
+          scenario: {
+            ...IN_APP.scenario,
+            push: [
+              {
+                name: 'getThreadView',
+                args: [JSON.stringify({ fid: '1024', tid: '2000001', page: '1' })],
+                via: 'callJsMethod',
+                atMs: 300,
+              },
+            ],
+          },
+        },
+        {
+          ...IN_APP,
+          note: '外壳不推送：到“外壳调用”点“发送”推送 getThreadView',
+        },
+        BROWSER,
+      ],
+    },
     route('回复详情', '/app/reply-1024-thread-2000001-pid-3000002.html'),
     route('提及商家', '/app/shopAndCoupon.html?showType=shop&tid=2000001'),
     route('提及优惠', '/app/shopAndCoupon.html?showType=coupon&tid=2000001'),

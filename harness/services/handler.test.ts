@@ -204,6 +204,12 @@ describe('outside requests', () => {
       'image/svg+xml',
     ],
     ['a static image', `${withHttps(staticImageHost(6))}/icons/loading.gif`, 200, 'image/svg+xml'],
+    [
+      'a framed product page',
+      `${withHttps(citySiteHost('hz'))}/vote/html/5521.html?from=thread`,
+      200,
+      'text/html',
+    ],
     ['an unknown host', 'https://tracker.outside.invalid/collect?x=1', 404, 'text/plain'],
   ])('answers %s', (_case, url, status, type) => {
     const answer = handleServiceRequest(url)

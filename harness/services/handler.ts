@@ -3,6 +3,7 @@
  * GETs are answered from fixtures with the callback name the request asks for; outside scripts,
  * styles get harmless stand-ins, pictures generated ones; faults replace the answer of a service path.
  */
+import { escapeHtml } from '../../mode/common/escape'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Scenario } from '../shell/scenario'
@@ -45,6 +46,23 @@ const FIXTURES_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'fix
 const JS = 'text/javascript; charset=utf-8'
 const JSON_TYPE = 'application/json; charset=utf-8'
 const TEXT = 'text/plain; charset=utf-8'
+const HTML = 'text/html; charset=utf-8'
+
+/** Web pages of the product that posts embed in frames (votes, surveys, panoramas). */
+const PAGE_PATH = /\.html$/i
+
+/** A framed product page outside this package: a card that names it, not an error text. */
+function framedPageStandIn(url: URL): string {
+  const address = escapeHtml(url.host + url.pathname)
+  return (
+    '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width,initial-scale=1"></head>' +
+    '<body style="margin:0;display:grid;place-items:center;min-height:100vh;background:#f4f8ea;' +
+    "font:14px/1.6 'PingFang SC',sans-serif;color:#5f8a00;text-align:center\">" +
+    '<div><strong style="font-size:16px">站内页面</strong>' +
+    `<p style="margin:4px 12px;color:#999;word-break:break-all">${address}</p></div></body></html>`
+  )
+}
 
 function answer(status: number, contentType: string, body: string, delayMs = 0): ServiceAnswer {
   return {
@@ -128,6 +146,7 @@ export function createServiceHandler(options: { fixturesDir?: string } = {}): Se
       return answer(500, TEXT, `broken fixture: ${String(error)}`)
     }
     if (body === undefined) {
+      if (PAGE_PATH.test(url.pathname)) return answer(200, HTML, framedPageStandIn(url), delayMs)
       return answer(404, TEXT, `no fixture for ${url.pathname}`, delayMs)
     }
     return serviceAnswer(callback.name, body, delayMs)
