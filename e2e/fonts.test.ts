@@ -38,5 +38,26 @@ describe('the stand-in for the phone fonts', () => {
     ])
     await expect(fontsOf(page, 'h1')).resolves.toEqual([expect.stringMatching(/^Noto Sans SC/)])
     await screenshot(page, 'fonts-bridge-check')
+    await opened.close()
+  })
+
+  it("draws the thread page's post text, under the kit's stack, with the stand-in", async () => {
+    opened = await openPage(
+      'thread_view/index.html#/app/baseForum-1024-thread-2000001-1-15.html',
+      DEFAULT_SCENARIO,
+    )
+    // Pushed once the page has loaded, as the shell does: the text then lays out late.
+    await opened.callJsMethod(
+      'getThreadView',
+      JSON.stringify({ fid: '1024', tid: '2000001', page: '1' }),
+    )
+    const { page } = opened
+    await page.locator('.main-content p').first().waitFor()
+    await page.evaluate(() => document.fonts.ready.then(() => undefined))
+    for (const selector of ['.main-content p:first-of-type', '.main-content p:last-of-type']) {
+      await expect(fontsOf(page, selector)).resolves.toEqual([
+        expect.stringMatching(/^Noto Sans SC/),
+      ])
+    }
   })
 })

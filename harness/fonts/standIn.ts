@@ -9,8 +9,12 @@ import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
 import { FONTS_PATH } from './address'
 
-/** Every CJK-capable family the pages and the kit's stacks name. */
-export const STAND_IN_FAMILIES = ['PingFang SC', 'Noto Sans CJK SC'] as const
+/**
+ * The phones' Chinese system fonts as the pages' and the kit's stacks name them, and the kit's
+ * first family name, so the stand-in is the primary font there as the phone's font would be: Chromium leaves some characters as boxes when a web font only serves as a fallback after
+ * a system font (Helvetica is Liberation Sans on Linux).
+ */
+export const STAND_IN_FAMILIES = ['PingFang SC', 'Noto Sans CJK SC', 'Helvetica Neue'] as const
 
 interface FontPackage {
   name: string
