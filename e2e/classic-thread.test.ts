@@ -10,7 +10,11 @@ import {
   classicThreadScenario,
 } from '../harness/pages/classic-thread'
 import type { Scenario } from '../harness/shell/scenario'
-import { baseViewPath, baseViewScenario } from '../harness/pages/thread-detail'
+import {
+  baseViewPath,
+  baseViewScenario,
+  THREAD_DETAIL_FIXTURES,
+} from '../harness/pages/thread-detail'
 import { openPage, screenshot, type OpenedPage, type RecordedRequest } from './support'
 
 // The classic thread page under the stand-in shell: the shell starts it with getThreadView and
@@ -296,17 +300,26 @@ describe('classic thread page, main post', () => {
     await screenshot(page, 'classic-thread-main-375x812')
   })
 
-  it('draws the same thread in the thread-detail app, for comparison', async () => {
-    opened = await openPage(
-      baseViewPath(FORUM_FID, FORUM_TID),
-      {
-        ...baseViewScenario(FORUM_FID, FORUM_TID),
-        fixtures: CLASSIC_THREAD_FIXTURES,
-      },
-      { deviceScaleFactor: 2 },
+  it('draws the thread-detail fixture thread as the thread-detail app does', async () => {
+    const [fid, tid] = ['1024', '2000101']
+    const classic = await open({
+      ...classicThreadScenario(fid, tid),
+      fixtures: THREAD_DETAIL_FIXTURES,
+    })
+    const classicText = classic.page.locator('.lift-main #comment p').first()
+    await expect(classicText.textContent()).resolves.toBe(
+      '周六带娃去了湘湖，天气特别好，分享一下路线和吃的。',
     )
-    const first = opened.page.locator('.main-content p').first()
-    await expect(first.textContent()).resolves.toMatch(/^周末带娃去湘湖骑车/)
-    await screenshot(opened.page, 'thread-detail-main-375x812')
+    await expect(classic.page.locator('.lz_username .moderator_icon').count()).resolves.toBe(1)
+    await screenshot(classic.page, 'classic-thread-2000101-375x812')
+    await classic.close()
+    opened = await openPage(baseViewPath(fid, tid), baseViewScenario(fid, tid), {
+      deviceScaleFactor: 2,
+    })
+    const appText = opened.page.locator('.main-content p').first()
+    await expect(appText.textContent()).resolves.toBe(
+      '周六带娃去了湘湖，天气特别好，分享一下路线和吃的。',
+    )
+    await screenshot(opened.page, 'thread-detail-2000101-375x812')
   })
 })
