@@ -1,4 +1,5 @@
 import { isRecord } from '../../../common/guards'
+import { text as textOf, parseAnswer } from '../../modules/readers'
 import { readVersionParts } from '../../../util/link/context'
 import type { ViewEnvironment } from '../environment'
 import { templateText } from '../../templates/templateSet'
@@ -13,12 +14,10 @@ import {
   isPositive,
   isShielded,
   medalFields,
-  readThreadExtra,
   sharedThread,
   showsComplaint,
   sortFields,
   tagFields,
-  textOf,
 } from './mainFields'
 
 export const PARSE_FAILURE_TEXT = '数据解析异常'
@@ -96,8 +95,8 @@ export function createMain(
   post.isPublishing = keyData.isPublishing
   post.hot = textOf(post.hot) === '1'
 
-  const extra = readThreadExtra(post.extra)
-  if (extra?.openHongBao) {
+  const extra = parseAnswer(post.extra)
+  if (extra.openHongBao) {
     post.openHongBao = extra.openHongBao
     fun.initHongBao(post)
   }

@@ -1,7 +1,8 @@
 import { isRecord } from '../../../common/guards'
+import { text as textOf } from '../../modules/readers'
 import { settings, withHttps } from '../../../common/settings'
 import type { ViewEnvironment } from '../environment'
-import { textOf } from './mainFields'
+import {} from './mainFields'
 
 /**
  * The dating card under the main post. A member who has not passed real-name verification sees

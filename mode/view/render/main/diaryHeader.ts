@@ -1,6 +1,7 @@
 import { withHttps } from '../../../common/settings'
+import { text as textOf } from '../../modules/readers'
 import { getCityNameByDomain } from '../../../util/citySites'
-import { textOf } from './mainFields'
+import {} from './mainFields'
 
 /** The diary header row set that the diary templates draw above the post. */
 export interface ShopInfo {

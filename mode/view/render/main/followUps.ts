@@ -1,10 +1,11 @@
 import { escapeHtml } from '../../../common/escape'
+import { text as textOf } from '../../modules/readers'
 import { isRecord } from '../../../common/guards'
 import { withHttps } from '../../../common/settings'
 import { bridgeMethod, type ClassicBridge } from '../../../util/globals'
 import { parseRecordText } from '../../../util/literalRecord'
 import type { ViewEnvironment } from '../environment'
-import { isFilledList, textOf } from './mainFields'
+import { isFilledList } from './mainFields'
 
 // Requests the main post starts after it is drawn; each touches only its own block.
 

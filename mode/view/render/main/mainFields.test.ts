@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { parseAnswer } from '../../modules/readers'
 import { settings } from '../../../common/settings'
 import { diaryHeader } from './diaryHeader'
-import { boardType, medalFields, readThreadExtra, sharedThread, sortFields } from './mainFields'
+import { boardType, medalFields, sharedThread, sortFields } from './mainFields'
 
 describe('diaryHeader', () => {
   it.each<[Record<string, unknown>, boolean, string | undefined]>([
@@ -84,7 +85,7 @@ describe('main post fields', () => {
   })
 
   it('reads the shared thread: author parts, at most nine pictures, none without a target', () => {
-    const extra = readThreadExtra(
+    const extra = parseAnswer(
       JSON.stringify({
         shareThreadAuthorUidUserName: '77_小王_x',
         shareThreadCityNameFidTid: 'hz_1_2',
@@ -97,6 +98,5 @@ describe('main post fields', () => {
       imageUrls: 'abcdefghi'.split(''),
     })
     expect(sharedThread({ shareThreadTitle: '原帖' })).toBe('')
-    expect(readThreadExtra('{not json')).toBeUndefined()
   })
 })

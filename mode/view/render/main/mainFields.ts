@@ -1,8 +1,5 @@
 import { isRecord } from '../../../common/guards'
-
-/** Service values as text; anything else is the empty text. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+import { text as textOf } from '../../modules/readers'
 
 /** A positive number, sent as a number or a numeric text. */
 export const isPositive = (value: unknown): boolean => Number(textOf(value)) > 0
@@ -87,18 +84,6 @@ export function boardType(post: Record<string, unknown>, onBoard: boolean): stri
   return textOf(post.board_type) || '7'
 }
 
-/** The post's `extra` as a record; text that is not a JSON record gives none. */
-export function readThreadExtra(extra: unknown): Record<string, unknown> | undefined {
-  if (isRecord(extra)) return extra
-  if (typeof extra !== 'string' || extra === '') return undefined
-  try {
-    const parsed: unknown = JSON.parse(extra)
-    return isRecord(parsed) ? parsed : undefined
-  } catch {
-    return undefined
-  }
-}
-
 export interface SharedThread {
   uid?: string
   username?: string
@@ -110,9 +95,9 @@ export interface SharedThread {
 const SHARED_PICTURES = 9
 
 /** The thread that this one shares, or the empty text when it shares none. */
-export function sharedThread(extra: Record<string, unknown> | undefined): SharedThread | '' {
-  const target = textOf(extra?.shareThreadCityNameFidTid)
-  if (!extra || !target) return ''
+export function sharedThread(extra: Record<string, unknown>): SharedThread | '' {
+  const target = textOf(extra.shareThreadCityNameFidTid)
+  if (!target) return ''
   const shared: SharedThread = { ...extra, shareThreadCityNameFidTid: target }
   const author = textOf(extra.shareThreadAuthorUidUserName)
   if (author) {
