@@ -1,9 +1,9 @@
 /**
  * Time to the main post's text on screen, in headless Chromium slowed down four times from the
- * start of each load: on the app's main-post-only page, with the shell pushing getThreadView on
- * the page's load event, and on a static page holding the same post. Both are timed from their
- * navigation to the paint of the post's first paragraph (the browser's element timing); the
- * app also from the push.
+ * start of each load: on the app's main-post-only page and on the classic thread page, with the
+ * shell pushing getThreadView on the page's load event, and on a static page holding the same
+ * post. All are timed from their navigation to the paint of the post's first paragraph (the
+ * browser's element timing); the pages the shell starts also from the push.
  */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { chromiumPath } from '../e2e/support'
@@ -11,6 +11,7 @@ import { shellScript } from '../harness/bundle'
 import { FONTS_PATH, FONTS_STYLESHEET } from '../harness/fonts/address'
 import { fontFile, fontsStylesheet } from '../harness/fonts/standIn'
 import { readFile } from 'node:fs/promises'
+import { CLASSIC_THREAD_PAGE, classicThreadConfig } from '../harness/pages/classic-thread'
 import { baseViewPath, baseViewScenario } from '../harness/pages/thread-detail'
 import { DEFAULT_VIEWPORT, type Scenario } from '../harness/shell/scenario'
 import { userAgentFor } from '../harness/shell/userAgent'
@@ -27,6 +28,35 @@ const SCENARIO: Scenario = {
   push: baseViewScenario(FID, TID).push?.map(({ atMs: _pause, ...push }) => push),
 }
 const TIMING_NAME = 'main-post-text'
+
+/** A page the shell starts: where it is, how the shell starts it, where its post's text is. */
+export interface ShellStartedPage {
+  path: string
+  scenario: Scenario
+  paragraphs: string
+}
+
+export const APP_PAGE: ShellStartedPage = {
+  path: baseViewPath(FID, TID),
+  scenario: SCENARIO,
+  paragraphs: '.main-content p',
+}
+
+/** The same thread on the classic page: the shell calls its global with the JSON text. */
+export const CLASSIC_PAGE: ShellStartedPage = {
+  path: CLASSIC_THREAD_PAGE,
+  scenario: {
+    ...SCENARIO,
+    push: [
+      {
+        name: 'getThreadView',
+        args: [JSON.stringify(classicThreadConfig(FID, TID))],
+        via: 'global',
+      },
+    ],
+  },
+  paragraphs: '.lift-main #comment p',
+}
 const PAINT_TIMEOUT_MS = 30_000
 
 type BenchWindow = Window & {
@@ -64,9 +94,9 @@ const WATCH_MAIN_THREAD = `
 `
 
 /** Names the post's first paragraph with text as soon as it is inserted, before it is painted. */
-const NAME_FIRST_PARAGRAPH = `
+const nameFirstParagraph = (selector: string): string => `
   new MutationObserver((_, observer) => {
-    const paragraph = [...document.querySelectorAll('.main-content p')].find((p) => p.textContent.trim())
+    const paragraph = [...document.querySelectorAll('${selector}')].find((p) => p.textContent.trim())
     if (!paragraph) return
     paragraph.setAttribute('elementtiming', '${TIMING_NAME}')
     observer.disconnect()
@@ -192,27 +222,33 @@ const USED_STYLES = `(() => {
     .join('\\n')
 })()`
 
-async function openApp(browser: Browser, network: BenchNetwork, origin: string) {
+async function openShellPage(
+  browser: Browser,
+  network: BenchNetwork,
+  origin: string,
+  target: ShellStartedPage,
+) {
   const context = await newPhoneContext(browser)
   const shell = await shellScript()
   await context.addInitScript({
     content:
-      `window.__harnessScenario = ${JSON.stringify(SCENARIO)};` +
+      `window.__harnessScenario = ${JSON.stringify(target.scenario)};` +
       `window.__shellStart = performance.now();\n${shell}\n` +
-      `${WATCH_PAINT};${WATCH_MAIN_THREAD};${NAME_FIRST_PARAGRAPH}`,
+      `${WATCH_PAINT};${WATCH_MAIN_THREAD};${nameFirstParagraph(target.paragraphs)}`,
   })
   const page = await throttledPage(context, network)
-  await page.goto(`${origin}/${baseViewPath(FID, TID)}`, { waitUntil: 'commit' })
+  await page.goto(`${origin}/${target.path}`, { waitUntil: 'commit' })
   return { context, page }
 }
 
-/** One cold load of the app: navigation and push to the text on screen. */
+/** One cold load of a page the shell starts: navigation and push to the text on screen. */
 export async function measureApp(
   browser: Browser,
   network: BenchNetwork,
   origin: string,
+  target: ShellStartedPage = APP_PAGE,
 ): Promise<AppRun> {
-  const { context, page } = await openApp(browser, network, origin)
+  const { context, page } = await openShellPage(browser, network, origin, target)
   try {
     const paint = await paintedAt(page)
     const { pushAt, blockingMs, layoutShift } = await page.evaluate(() => {
@@ -232,7 +268,7 @@ export async function measureApp(
 
 /** The app's rendered post on loopback, for the static twin. */
 export async function renderedPost(browser: Browser, origin: string): Promise<StaticTwin> {
-  const { context, page } = await openApp(browser, { name: 'loopback' }, origin)
+  const { context, page } = await openShellPage(browser, { name: 'loopback' }, origin, APP_PAGE)
   try {
     await paintedAt(page)
     const css = (await page.evaluate(USED_STYLES)) as string

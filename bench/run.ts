@@ -1,6 +1,6 @@
 /**
  * The benchmark (`npm run bench`, after a build): navigation to the main post's text on the
- * main-post-only page against a static page of the same post, on loopback and on an emulated
+ * main-post-only page and on the classic thread page against a static page of the same post, on loopback and on an emulated
  * mobile network, side by side over several rounds; then the gzip size of each page's initial
  * JavaScript against the budget of its kind.
  */
@@ -9,6 +9,7 @@ import { BUILD_DIR } from '../e2e/support'
 import { THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
 import { NETWORKS, type BenchNetwork } from './network'
 import {
+  CLASSIC_PAGE,
   CPU_SLOWDOWN,
   launchBenchBrowser,
   measureApp,
@@ -27,6 +28,8 @@ const CLASSIC_PAGE_BUDGET_KB = 40
 interface Samples {
   app: number[]
   push: number[]
+  classic: number[]
+  classicPush: number[]
   plain: number[]
   blocking: number[]
   shift: number[]
@@ -49,7 +52,8 @@ function sizeRow({ entry, files, bytes, gzipBytes, singlePageApp }: ScriptSize):
   return `  ${entry.padEnd(48)} ${String(files).padStart(4)} files ${kb(bytes).padStart(8)} KB ${kb(gzipBytes).padStart(7)} KB gzip  (${within} ${budgetKb} KB)`
 }
 
-function report(network: BenchNetwork, { app, push, plain, blocking, shift }: Samples): void {
+function report(network: BenchNetwork, samples: Samples): void {
+  const { app, push, classic, classicPush, plain, blocking, shift } = samples
   console.log(`  ${network.name}`)
   console.log(`    main-post-only page, navigation to text painted: ${spread(app)}`)
   console.log(`    static page of the same post, navigation to text painted: ${spread(plain)}`)
@@ -57,6 +61,9 @@ function report(network: BenchNetwork, { app, push, plain, blocking, shift }: Sa
   console.log(`    main-post-only page, getThreadView to text painted: ${spread(push)}`)
   console.log(`    main-post-only page, blocking time up to the text: ${spread(blocking)}`)
   console.log(`    main-post-only page, layout shift: at most ${Math.max(...shift).toFixed(3)}`)
+  console.log(`    classic thread page, navigation to text painted: ${spread(classic)}`)
+  console.log(`    ratio classic / static: ${(median(classic) / median(plain)).toFixed(2)}`)
+  console.log(`    classic thread page, getThreadView to text painted: ${spread(classicPush)}`)
 }
 
 async function paintRounds(): Promise<void> {
@@ -71,6 +78,8 @@ async function paintRounds(): Promise<void> {
     const samples = NETWORKS.map((): Samples => ({
       app: [],
       push: [],
+      classic: [],
+      classicPush: [],
       plain: [],
       blocking: [],
       shift: [],
@@ -80,13 +89,18 @@ async function paintRounds(): Promise<void> {
       const line: string[] = []
       for (const [index, network] of NETWORKS.entries()) {
         const run = await measureApp(browser, network, origin)
+        const classic = await measureApp(browser, network, origin, CLASSIC_PAGE)
         const plain = await measureStatic(browser, network, staticUrl)
+        samples[index].classic.push(classic.navigationMs)
+        samples[index].classicPush.push(classic.pushMs)
         samples[index].app.push(run.navigationMs)
         samples[index].push.push(run.pushMs)
         samples[index].blocking.push(run.blockingMs)
         samples[index].shift.push(run.layoutShift)
         samples[index].plain.push(plain)
-        line.push(`${network.name.split(' ')[0]} app ${ms(run.navigationMs)} / static ${ms(plain)}`)
+        line.push(
+          `${network.name.split(' ')[0]} app ${ms(run.navigationMs)} / classic ${ms(classic.navigationMs)} / static ${ms(plain)}`,
+        )
       }
       console.log(`  round ${round}: ${line.join(', ')} ms`)
     }

@@ -10,6 +10,11 @@ import {
   classicThreadScenario,
 } from '../harness/pages/classic-thread'
 import type { Scenario } from '../harness/shell/scenario'
+import {
+  baseViewPath,
+  baseViewScenario,
+  THREAD_DETAIL_FIXTURES,
+} from '../harness/pages/thread-detail'
 import { openPage, screenshot, type OpenedPage, type RecordedRequest } from './support'
 
 // The classic thread page under the stand-in shell: the shell starts it with getThreadView and
@@ -26,10 +31,13 @@ async function open(scenario: Scenario): Promise<OpenedPage> {
   return opened
 }
 
+/** The thread services' requests; the adverts under the list ask /api/app/ too. */
+const THREAD_SERVICES = /^\/api\/app\/(getThreadView|getThreadViewByAuthor|getBoardPageInfo)$/
+
 const threadRequests = (requests: RecordedRequest[]): URL[] =>
   requests
     .map((request) => new URL(request.url))
-    .filter((url) => url.pathname.startsWith('/api/app/'))
+    .filter((url) => THREAD_SERVICES.test(url.pathname))
 
 /** The query as sent, without the generated callback name. */
 function queryOf(url: URL): [string, string][] {
@@ -63,7 +71,7 @@ describe('classic thread page', () => {
       ['showType', '1'],
     ])
     expect(first.searchParams.get('clientjsonp')).toMatch(/^[A-Za-z_$][\w$]*$/)
-    await expect(page.locator('.lift-subject').textContent()).resolves.toBe(
+    await expect(page.locator('.lift-main .title-subject').textContent()).resolves.toBe(
       '湘湖骑行路线分享，亲子友好不堵车',
     )
     // The key getters come before the request, through the main bridge.
@@ -121,7 +129,8 @@ describe('classic thread page', () => {
       }
       page.getThreadView(page.config.keyData)
     })
-    await expect(page.locator('#views .lift').count()).resolves.toBe(6)
+    // The main post, then three floors of page 1 and two of page 2.
+    await expect(page.locator('#views .lift').count()).resolves.toBe(5)
     await expect(page.locator('#views .loading.noMore').textContent()).resolves.toBe(
       '已加载全部评论',
     )
@@ -245,5 +254,72 @@ describe('classic thread page', () => {
     await page.waitForTimeout(300)
     expect(threadRequests(requests)).toEqual([])
     await expect(page.locator('.loadImg p').textContent()).resolves.toBe('努力加载中...')
+  })
+})
+
+// Page 1 of the fixture thread for apps from 8: the main post from its templates, the follow-up
+// requests it starts, and the load-state row under it.
+const pathsOf = (urls: string[]): string[] => urls.map((url) => new URL(url).pathname)
+
+describe('classic thread page, main post', () => {
+  it('shows the main post, its praise bar and the load-state row', async () => {
+    const { page, requests, waitForCalls } = await open(classicThreadScenario(FORUM_FID, FORUM_TID))
+    const main = page.locator('#views > .lift-main.section.liftPid')
+    await main.waitFor()
+    expect(await main.getAttribute('data-pid')).toBe('31010100')
+    await expect(main.locator('h1.subject .title-subject').textContent()).resolves.toBe(
+      '湘湖骑行路线分享，亲子友好不堵车',
+    )
+    await expect(main.locator('.lz_username .lz_name').textContent()).resolves.toBe('湘湖边的阿明')
+    await expect(main.locator('.userinfo_up .views').textContent()).resolves.toBe('1.3万浏览')
+    await expect(main.locator('#mainView #comment p').count()).resolves.toBe(7)
+    await expect(page.locator('#zanNew_31010100').textContent()).resolves.toBe('赞')
+    await expect(page.locator('#opposeNew_31010100').textContent()).resolves.toBe('反对')
+    await expect(page.locator('.from-source .source').getAttribute('data-name')).resolves.toBe(
+      '杭州生活',
+    )
+    // The floors follow; on this tall screen page 2 comes at once and its row ends the list.
+    await expect(page.locator('#views > .loading.noMore p').textContent()).resolves.toBe(
+      '已加载全部评论',
+    )
+    await expect(page.locator('#views .loading').count()).resolves.toBe(1)
+    await expect(page.locator('#views .lift').count()).resolves.toBe(5)
+    // The follow state and the praise texts go to the site host with the shell's key.
+    await waitForCalls('getClientkey')
+    await page.locator('.lz_username .attention.J_attention').waitFor()
+    const followUps = requests
+      .map((request) => request.url)
+      .filter((url) => new URL(url).host === settings.mainWebHost)
+    expect(pathsOf(followUps)).toEqual(
+      expect.arrayContaining(['/api/fans/isAttentionList', '/api/other/getPublishContent']),
+    )
+    const attention = new URL(followUps.find((url) => url.includes('isAttentionList')) ?? '')
+    expect(
+      ['attendUids', 'uid', 'sign', 'access_token'].map((key) => attention.searchParams.get(key)),
+    ).toEqual(['20201', '10086', '1', 'harness_app|10086|3f9c2b7e'])
+    await screenshot(page, 'classic-thread-main-375x812')
+  })
+
+  it('draws the thread-detail fixture thread as the thread-detail app does', async () => {
+    const [fid, tid] = ['1024', '2000101']
+    const classic = await open({
+      ...classicThreadScenario(fid, tid),
+      fixtures: THREAD_DETAIL_FIXTURES,
+    })
+    const classicText = classic.page.locator('.lift-main #comment p').first()
+    await expect(classicText.textContent()).resolves.toBe(
+      '周六带娃去了湘湖，天气特别好，分享一下路线和吃的。',
+    )
+    await expect(classic.page.locator('.lz_username .moderator_icon').count()).resolves.toBe(1)
+    await screenshot(classic.page, 'classic-thread-2000101-375x812')
+    await classic.close()
+    opened = await openPage(baseViewPath(fid, tid), baseViewScenario(fid, tid), {
+      deviceScaleFactor: 2,
+    })
+    const appText = opened.page.locator('.main-content p').first()
+    await expect(appText.textContent()).resolves.toBe(
+      '周六带娃去了湘湖，天气特别好，分享一下路线和吃的。',
+    )
+    await screenshot(opened.page, 'thread-detail-2000101-375x812')
   })
 })

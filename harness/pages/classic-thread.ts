@@ -1,6 +1,7 @@
 import { settings } from '../../mode/common/settings'
 import { defineGroup, type LauncherScenario } from '../launcher/pages'
 import type { Scenario } from '../shell/scenario'
+import { THREAD_DETAIL_FIXTURES } from './thread-detail'
 
 export const CLASSIC_THREAD_PAGE = 'view.html'
 export const CLASSIC_THREAD_FIXTURES = 'classic-thread'
@@ -83,6 +84,14 @@ export default defineGroup({
           '第一页显示后立即预取第二页；滚到底直接显示预取的页，不再请求',
           FORUM_FID,
           FORUM_TID,
+        ),
+        run(
+          '帖子详情页的示例帖',
+          '与帖子详情页同一帖（2000101）：精华标记、版主标识、地址、话题标签，可与它对照',
+          '1024',
+          '2000101',
+          {},
+          { fixtures: THREAD_DETAIL_FIXTURES },
         ),
         run(
           '只看楼主',

@@ -28,6 +28,13 @@ describe('publishOnDemand', () => {
     expect(page.first).toBe(module.first)
   })
 
+  it('loads eagerly when asked, so calls after the load are the real functions', async () => {
+    const module = { first: vi.fn() }
+    publishOnDemand(['first'], () => Promise.resolve(module), { eager: true })
+    await flush()
+    expect(page.first).toBe(module.first)
+  })
+
   it('asks again for code that failed to load', async () => {
     const real = vi.fn()
     const load = vi

@@ -1,8 +1,10 @@
 // The thread template script: `tpl`, the template set of the running app.
 import { publishGlobals } from '../../util/globals'
-import type { TemplateSet } from '../page/globals'
+import { viewGlobals } from '../page/globals'
+import { tpl as templateSetFor, type TemplateSet } from '../templates/templateSet'
 
-/** The floors are drawn plainly until the template sets are in. */
-const tpl = (): TemplateSet => ({})
+/** Reads the page configuration at call time; the controller publishes it after this script. */
+const tpl = (): TemplateSet =>
+  templateSetFor(viewGlobals().config?.keyData ?? { appVersion: [] }, navigator.userAgent)
 
 publishGlobals({ tpl })

@@ -1,5 +1,5 @@
-// The thread renderer script: `getWebView`.
-import { publishGlobals } from '../../util/globals'
-import { getWebView } from '../render/webView'
+// The thread renderer script: `getWebView`. The page paints its loading block without it; it
+// loads at once beside the page and is in before the shell's first thread answer.
+import { publishOnDemand } from '../../util/onDemand'
 
-publishGlobals({ getWebView })
+publishOnDemand(['getWebView'], () => import('../render/pageView'), { eager: true })

@@ -1,15 +1,19 @@
+import type { PageHooks } from '../render/environment'
 import type { RenderOptions } from '../render/renderOptions'
+import type { ViewConfig } from '../state/config'
 import type { CouponReward } from '../state/smallGlobals'
+import type { TemplateSet } from '../templates/templateSet'
 
-export type TemplateSet = Record<string, string>
+export type { TemplateSet }
 
 /** Globals of the page's other scripts that the controller reaches at call time. */
-export interface ViewScriptGlobals {
+export interface ViewScriptGlobals extends PageHooks {
   tpl?: () => TemplateSet
   diaryTpl?: () => TemplateSet
   yh?: new () => CouponReward
   getWebView?: (options: RenderOptions) => void
   linkAnalysis?: (address: string) => void
+  config?: ViewConfig
   /** Present only under the stand-in shell of the harness. */
   __harness?: unknown
 }

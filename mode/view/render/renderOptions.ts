@@ -1,13 +1,14 @@
 /**
- * View statuses of the renderer: "1" posts, "2" fetch failed (a reload row), "3" end of the list,
- * "4" a thread that cannot be shown, "6" no replies; "0", "5" and "7" belong to other callers.
+ * View statuses of the renderer: "0" loading, "1" posts, "2" fetch failed (a reload row), "3" end
+ * of the list, "4" a thread that cannot be shown, "5" nobody, "6" no replies, "7" the next batch
+ * of wonderful replies.
  */
 export type ViewStatus = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7'
 
 /** "0" shows the page afresh, "1" appends under what is shown. */
 export type RenderType = '0' | '1'
 
-/** The record that every call of `getWebView` takes. */
+/** The record that every call of `getWebView` takes; what a caller leaves out keeps its default. */
 export interface RenderOptions {
   data?: unknown
   /** True when the list starts with the main post. */
@@ -16,7 +17,40 @@ export interface RenderOptions {
   type: RenderType
   message?: string
   isNightMode: boolean | string
-  /** Container ids; the renderer's own when absent. */
-  id?: string
+  /** Status "7": where the next batch of wonderful replies starts. */
+  wonderfulIndex?: number
   jid?: string
+  mid?: string
+  rid?: string
+  goodContainer?: string
+  goodContent?: string
+}
+
+export type RenderConf = Required<Omit<RenderOptions, 'wonderfulIndex'>> &
+  Pick<RenderOptions, 'wonderfulIndex'>
+
+/** The defaults that every call's options are merged over. */
+export function defaultConf(): RenderConf {
+  return {
+    data: '',
+    owner: true,
+    status: '0',
+    type: '0',
+    message: '加载中',
+    isNightMode: false,
+    jid: 'views',
+    mid: 'mainView',
+    rid: 'replyContian',
+    goodContainer: 'wonderful-reply-container',
+    goodContent: 'wonderful-container',
+  }
+}
+
+/** The caller's options over the defaults, field by field; an absent field keeps its default. */
+export function getHash(conf: RenderConf, options: Partial<RenderOptions>): RenderConf {
+  const merged: RenderConf = { ...conf }
+  for (const [field, value] of Object.entries(options)) {
+    if (value !== undefined) Object.assign(merged, { [field]: value })
+  }
+  return merged
 }

@@ -1,44 +1,140 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { getWebView } from './webView'
+// @vitest-environment jsdom
+// Markup goes in through the sanitiser, which needs a DOM that walks nodes as browsers do.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { RenderOptions } from './renderOptions'
+import { fakeView, pageMarkup, views, type FakeView } from './test-support/viewEnvironment'
+import { create } from './create'
+import { buildView, getWebView } from './webView'
 
-const views = () => document.getElementById('views') as HTMLElement
+let fake: FakeView
 
 beforeEach(() => {
-  document.body.innerHTML = '<div id="views"><div class="loadImg">努力加载中...</div></div>'
+  pageMarkup()
+  window.scrollTo = vi.fn()
+  fake = fakeView()
 })
 
 afterEach(() => {
   document.body.innerHTML = ''
 })
 
+const render = (options: Partial<RenderOptions>): void =>
+  getWebView({ status: '1', type: '0', isNightMode: false, ...options }, fake.env)
+
+const rows = (): [string, string][] =>
+  [...views().querySelectorAll('.loading')].map((row) => [
+    row.className,
+    row.querySelector('p')?.textContent ?? '',
+  ])
+
 describe('getWebView', () => {
-  it('replaces the loading block with the floors, their text escaped', () => {
-    getWebView({
-      status: '1',
-      type: '0',
-      owner: true,
-      isNightMode: false,
-      data: [
-        { pid: '1', subject: '<b>标题</b>', author: '阿明', message: '<p>正文</p>' },
-        { pid: '2', author: '<img src=x onerror=alert(1)>', message: '<script>x</script>回复' },
-      ],
-    })
-    expect(views().querySelector('.loadImg')).toBeNull()
-    expect(views().querySelector('.lift-main .lift-subject')?.textContent).toBe('<b>标题</b>')
-    expect(views().querySelectorAll('img, script, b')).toHaveLength(0)
-    expect([...views().querySelectorAll('.lift')].map((floor) => floor.id)).toEqual(['1', '2'])
+  it.each<[string, string, string, boolean]>([
+    ['0', '加载中', 'loading load', false],
+    ['2', '点击重新加载', 'loading reload', false],
+    ['3', '已加载全部评论', 'loading noMore', true],
+    ['4', '该帖子被楼主藏起来了', 'loading del', false],
+    ['5', '没有人', 'loading nobody', true],
+    ['6', '还没有回复，快来抢沙发', 'loading noData', false],
+  ])('shows status %s as one row of its class', (status, message, className, likeAd) => {
+    render({ status: status as '2', type: '1', message })
+    render({ status: status as '2', type: '1', message })
+    expect(rows()).toEqual([[className, message]])
+    expect(fake.hooks.getLikeAd).toHaveBeenCalledTimes(likeAd ? 2 : 0)
   })
 
-  it.each<[string, string, string]>([
-    ['2', '点击重新加载', 'loading reload'],
-    ['3', '已加载全部评论', 'loading noMore'],
-    ['4', '该帖子被楼主藏起来了', 'loading del'],
-    ['6', '还没有回复，快来抢沙发', 'loading'],
-  ])('shows status %s as one row', (status, message, className) => {
-    getWebView({ status: status as '2', type: '1', message, isNightMode: false })
-    getWebView({ status: status as '2', type: '1', message, isNightMode: false })
-    const rows = views().querySelectorAll('.loading')
-    expect(rows).toHaveLength(1)
-    expect([rows[0].className, rows[0].textContent]).toEqual([className, message])
+  it('empties a fresh page for a thread that cannot be shown, with its mark', () => {
+    render({ status: '4', message: '帖子迷路找不到了，去看其他帖~' })
+    expect(views().children).toHaveLength(1)
+    expect(views().querySelector('.loading.del .no-reply')).not.toBeNull()
+    expect(window.scrollTo).toHaveBeenCalledWith(0, 0)
+  })
+
+  it.each<[string, unknown, [string, string][]]>([
+    ['an empty list in scroll mode', [], [['loading', '上拉加载更多']]],
+    ['a text', '数据解析异常', [['loading', '数据解析异常']]],
+  ])('shows %s as a plain row', (_name, data, expected) => {
+    render({ data })
+    expect(rows()).toEqual(expected)
+    expect(views().querySelector('.loading span')).toBeNull()
+  })
+
+  it.each<[string, () => void]>([
+    ['in pull mode', () => (fake.env.config.keyData.pageMode = 'pull')],
+    ['after a reply-tab switch', () => (fake.env.config.interactData.replyTabClick = true)],
+  ])('keeps the page on a refresh %s', (_name, arrange) => {
+    arrange()
+    render({ status: '3', message: '已加载全部评论' })
+    expect(views().querySelector('.loadImg')).not.toBeNull()
+  })
+
+  it('draws floors after a reply-tab switch and clears the flag', () => {
+    fake.env.config.interactData.replyTabClick = true
+    render({ type: '1', data: [{ pid: '5', author: '甲', message: '一楼' }] })
+    expect(views().querySelector('.lift-main')).toBeNull()
+    expect(views().querySelector('.lift')?.id).toBe('5')
+    expect(fake.env.config.interactData.replyTabClick).toBe(false)
+    expect(fake.hooks.maxVideo).toHaveBeenCalledOnce()
+  })
+
+  it.each<[string, string, boolean]>([
+    ['7.9.0', 'zelvane/7.9.0', false],
+    ['8.0 without a patch', 'zelvane/8.0', true],
+    ['a plain browser', 'Chrome/120', false],
+  ])('draws app %s with the renderer for apps from 8: %s', (_name, token, from8) => {
+    fake = fakeView({}, `Mozilla/5.0 ${token}`)
+    render({
+      owner: true,
+      data: [{ pid: '1', status: '0', subject: '标题', message: '<p>正文</p>' }],
+    })
+    expect(views().querySelector('.lift-main')?.classList.contains('liftPid')).toBe(from8)
+  })
+
+  it('merges the options over the defaults and gives the view its sets', () => {
+    const view = buildView({ status: '2', type: '1', message: '点击重新加载' }, fake.env)
+    expect(view.version).toBe('1.0')
+    expect(view._data.conf).toMatchObject({
+      owner: true,
+      jid: 'views',
+      rid: 'replyContian',
+      message: '点击重新加载',
+    })
+    expect(typeof view._util.html_encode).toBe('function')
+    expect(Object.keys(view._fun).slice(-4)).toEqual(['loadOk', 'loadIng', 'create', 'init'])
+  })
+
+  it('turns diary mode on from app 8.8 with a diary header', () => {
+    fake = fakeView({}, 'Mozilla/5.0 zelvane/8.8.0')
+    fake.env.config.newDiaryHeaderInfo = { category: '16' }
+    render({ data: [{ pid: '1', status: '0', message: '日记' }] })
+    expect(fake.env.config.keyData.isNewDiary).toBe(true)
+    expect(views().querySelectorAll('#stageFix.stage_fix')).toHaveLength(1)
+  })
+})
+
+describe('create', () => {
+  it.each<[string, string[]]>([
+    ['1', ['old', 'new']],
+    ['2', ['new', 'old']],
+    ['3', ['new']],
+    ['5', ['old']],
+    ['9', ['old']],
+  ])('method %s places the markup', (method, order) => {
+    document.body.innerHTML = '<div id="box"><b>old</b></div>'
+    create('<b>{{text}}</b>', { text: 'new' }, 'box', method)
+    const box = document.getElementById('box')
+    expect([...(box?.children ?? [])].map((b) => b.textContent)).toEqual(order)
+    if (method === '5') expect(box?.previousElementSibling?.textContent).toBe('new')
+  })
+
+  it('returns method 4 markup, takes ready markup unchanged and sanitises what goes in', () => {
+    document.body.innerHTML = '<div id="box"></div>'
+    const fields: Record<string, unknown> = { src: 'http://a.example/x.jpg' }
+    const markup = create('{{#paramReplaceHttps}}{{src}}{{/paramReplaceHttps}}', fields, 'box', '4')
+    expect(markup.startsWith('https:')).toBe(true)
+    expect(document.getElementById('box')?.childNodes).toHaveLength(0)
+    create('{{text}}', {}, 'box', '1', '<img src=x onerror="alert(1)"><p>ready</p>')
+    const box = document.getElementById('box')
+    expect(box?.querySelector('img')?.hasAttribute('onerror')).toBe(false)
+    expect(box?.textContent).toBe('ready')
   })
 })

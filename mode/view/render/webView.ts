@@ -1,58 +1,128 @@
-import { escapeHtml } from '../../common/escape'
-import { isRecord } from '../../common/guards'
-import { html2text } from '../../util/tool/clean'
-import type { RenderOptions, ViewStatus } from './renderOptions'
+import { _isArray, _isObj, _toBoolean } from '../../common/utils/objects'
+import { checkIsBoard } from '../../common/utils/sites'
+import { tool } from '../../util/tool'
+import { isAppFrom8, templateText } from '../templates/templateSet'
+import { create } from './create'
+import type { ViewEnvironment } from './environment'
+import { loadRowFields, showsLikeAd } from './loadStates'
+import { createMain, PARSE_FAILURE_TEXT } from './main/createMain'
+import { getLikeData } from './main/followUps'
+import { plainRenderer } from './plainFloors'
+import { defaultConf, getHash, type RenderOptions } from './renderOptions'
+import { laterBuilders } from './standIns'
+import type { BuilderState, ViewBuilders, ViewObject, ViewUtil } from './viewTypes'
 
-/** Row classes of the load-state rows by view status. */
-const ROW_CLASSES: Partial<Record<ViewStatus, string>> = {
-  '0': 'load',
-  '2': 'reload',
-  '3': 'noMore',
-  '4': 'del',
-  '5': 'nobody',
-}
+const SCROLL_MORE_TEXT = '上拉加载更多'
+/** Diary mode needs app 8.8: major and minor joined as digits. */
+const DIARY_FROM = 88
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+const byId = (id: string): HTMLElement | null => document.getElementById(id)
 
-/** One post as a plain floor: its author and its text, until the template sets draw it. */
-function floorMarkup(post: unknown, main: boolean): string {
-  if (!isRecord(post)) return ''
-  const pid = escapeHtml(text(post.pid))
-  const subject =
-    main && post.subject ? `<h1 class="lift-subject">${escapeHtml(text(post.subject))}</h1>` : ''
-  return (
-    `<section class="lift${main ? ' lift-main' : ''}" id="${pid}" data-pid="${pid}">${subject}` +
-    `<div class="lift-author">${escapeHtml(text(post.author))}</div>` +
-    `<div class="lift-text">${escapeHtml(html2text(text(post.message)))}</div></section>`
-  )
-}
-
-function loadRow(status: ViewStatus, message: string): string {
-  const rowClass = ROW_CLASSES[status]
-  const mark = status === '4' ? '<span class="no-reply"></span>' : ''
-  return (
-    `<div class="loading${rowClass ? ` ${rowClass}` : ''}">${mark}` +
-    `<p>${escapeHtml(message)}</p></div>`
-  )
-}
-
-/**
- * The thread renderer's entry: "0" empties the render target first; posts become floors, any
- * other status one load-state row.
- */
-export function getWebView(options: RenderOptions): void {
-  const target = document.getElementById(options.id ?? 'views')
-  if (!target) return
-  if (options.type !== '1') target.innerHTML = ''
-  for (const row of target.querySelectorAll('.loading')) row.remove()
-  if (options.status !== '1') {
-    target.insertAdjacentHTML('beforeend', loadRow(options.status, options.message ?? ''))
-    return
+function builderState(env: ViewEnvironment, isNightMode: unknown): BuilderState {
+  const { keyData } = env.config
+  const [major, minor] = keyData.appVersion
+  const diaryMode =
+    Number(`${major}${minor}`) >= DIARY_FROM && env.config.newDiaryHeaderInfo !== undefined
+  if (diaryMode) keyData.isNewDiary = true
+  return {
+    night: _toBoolean(isNightMode) === true,
+    diaryMode,
+    diaryAll: diaryMode && keyData.isDiaryAll === 'true',
   }
-  const posts = Array.isArray(options.data) ? options.data : []
-  const markup = posts.map((post, index) =>
-    floorMarkup(post, options.owner === true && index === 0),
-  )
-  target.insertAdjacentHTML('beforeend', markup.join(''))
+}
+
+function utilitySet(env: ViewEnvironment): ViewUtil {
+  return {
+    _shield: (post) => post,
+    _toBoolean,
+    isBoard: () => checkIsBoard(env.config.keyData.fid),
+    getHash,
+    $: byId,
+    _isArray,
+    _isObj,
+    ...tool,
+  }
+}
+
+/** The view object of one `getWebView` call for apps from 8; `init` runs at once. */
+export function buildView(options: Partial<RenderOptions>, env: ViewEnvironment): ViewObject {
+  const { config } = env
+  const conf = getHash(defaultConf(), options)
+  const data = {
+    conf,
+    tpl: config.templet.tpl(),
+    diaryTpl: config.templet.diaryTpl(),
+    publish: {},
+  }
+  const state = builderState(env, conf.isNightMode)
+  const later = laterBuilders(() => byId(conf.rid) ?? byId(conf.jid))
+
+  function loadIng(message: string): void {
+    const fields = { message, ...loadRowFields(conf.status) }
+    create(templateText(data.tpl, 'load'), fields, conf.jid, '1')
+    if (showsLikeAd(conf.status)) env.hooks.getLikeAd?.()
+  }
+
+  function loadOk(): void {
+    const { interactData } = config
+    const posts = Array.isArray(conf.data) ? conf.data : []
+    if (conf.owner && !interactData.replyTabClick) fun.createMain(posts)
+    else fun.createFollow(posts)
+    interactData.replyTabClick = false
+    env.hooks.maxVideo?.()
+    if (config.newDiaryHeaderInfo === undefined) return
+    if (!document.querySelector('.left-nav')) fun.createDiaryLoftNav()
+    if (!byId('stageFix'))
+      byId(conf.jid)?.insertAdjacentHTML('beforeend', '<div class="stage_fix" id="stageFix"></div>')
+  }
+
+  function init(): void {
+    const { keyData, interactData } = config
+    for (const row of document.querySelectorAll('.loading')) row.remove()
+    if (conf.type === '0' && !interactData.replyTabClick && keyData.pageMode !== 'pull') {
+      byId(conf.jid)?.replaceChildren()
+      window.scrollTo(0, 0)
+    }
+    if (conf.status === '1') {
+      if (!Array.isArray(conf.data)) {
+        // A text is the row's message; a record would only show as "[object Object]".
+        loadIng(typeof conf.data === 'string' ? conf.data : PARSE_FAILURE_TEXT)
+        return
+      }
+      if (conf.data.length) loadOk()
+      if (keyData.pageMode === 'scroll') loadIng(SCROLL_MORE_TEXT)
+    } else if (conf.status === '7') fun.createSuper(keyData.good_reply, conf.wonderfulIndex)
+    else loadIng(conf.message)
+  }
+
+  const fun: ViewBuilders = {
+    initHongBao: later.initHongBao,
+    createMain: (list: unknown) => createMain(view, state, env, list),
+    getStageData: later.getStageData,
+    getLikeData: () => getLikeData(env),
+    createDiaryLoftNav: later.createDiaryLoftNav,
+    createStructure: later.createStructure,
+    createBan: later.createBan,
+    createLoveTable: later.createLoveTable,
+    createExpTable: later.createExpTable,
+    getExpUserHtml: later.getExpUserHtml,
+    createSecondRely: later.createSecondRely,
+    createDiaryStage: later.createDiaryStage,
+    createFollow: later.createFollow,
+    createSuper: later.createSuper,
+    showVerify: later.showVerify,
+    loadOk,
+    loadIng,
+    create,
+    init,
+  }
+  const view: ViewObject = { version: '1.0', _data: data, _util: utilitySet(env), _fun: fun }
+  fun.init()
+  return view
+}
+
+/** The thread renderer's entry: the renderer of the app's generation draws the call. */
+export function getWebView(options: RenderOptions, env: ViewEnvironment): void {
+  if (isAppFrom8(env.config.keyData, env.userAgent)) buildView(options, env)
+  else plainRenderer(options)
 }

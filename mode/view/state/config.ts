@@ -1,5 +1,6 @@
 import type { AdvPageState, ApiKeyRecord, ClassicKeyData } from '../../util/tool/page'
 import type { ThreadAnswer } from '../loading/threadAnswer'
+import type { TemplateSet } from '../templates/templateSet'
 
 /** How the next page of floors comes: on scrolling, by the pager, or earlier pages on pulling. */
 export type PageMode = 'scroll' | 'press' | 'pull'
@@ -94,8 +95,8 @@ export interface CouponPageData {
 }
 
 export interface TemplateSets {
-  tpl: () => Record<string, string>
-  diaryTpl: () => Record<string, string>
+  tpl: () => TemplateSet
+  diaryTpl: () => TemplateSet
 }
 
 export interface ViewConfig {

@@ -1,0 +1,229 @@
+import { isRecord } from '../../../common/guards'
+import { text as textOf, parseAnswer } from '../../modules/readers'
+import { readVersionParts } from '../../../util/link/context'
+import type { ViewEnvironment } from '../environment'
+import { templateText } from '../../templates/templateSet'
+import type { BuilderState, ViewObject } from '../viewTypes'
+import { showDatingCard } from './datingCard'
+import { diaryHeader } from './diaryHeader'
+import { followAuthor } from './followUps'
+import {
+  boardType,
+  isFilledList,
+  isFilledRecord,
+  isPositive,
+  isShielded,
+  medalFields,
+  sharedThread,
+  showsComplaint,
+  sortFields,
+  tagFields,
+} from './mainFields'
+
+export const PARSE_FAILURE_TEXT = '数据解析异常'
+const SHIELDED_SUBJECT = '该帖子被屏蔽'
+const VOID_SUFFIX = '（作废）'
+const MAIN_POST = 1
+const NOVEL_POST = 3
+/** From app 9.0.3 the reply header offers the only-the-poster tab. */
+const ONLY_POSTER_FROM = 902
+
+const joinedVersion = (parts: readonly number[]): number => Number(parts.join(''))
+
+/**
+ * The main post and, outside novel mode, the page-1 blocks under it, in their fixed order. The
+ * post record is filled in place and rendered with `main`, the diary `main` or `fanwaimain`.
+ */
+export function createMain(
+  view: ViewObject,
+  state: BuilderState,
+  env: ViewEnvironment,
+  list: unknown,
+): void {
+  const { _util: util, _fun: fun, _data: data } = view
+  const { keyData, interactData, yhqData } = env.config
+  const posts: unknown[] = Array.isArray(list) ? list : []
+  const [first] = posts
+  if (!isRecord(first)) {
+    fun.loadIng(PARSE_FAILURE_TEXT)
+    return
+  }
+  const post = first
+  const pictureMode = util._toBoolean(keyData.isPic) === true
+  const novel = keyData.isNovel !== 'false'
+  const onBoard = util.isBoard()
+
+  post.group_rank = Number(post.group_rank) === 0 ? false : post.group_rank
+  post.isOpposeShow = interactData.canNegative
+  Object.assign(post, medalFields(post))
+  // The title is text: decoded emoji, escaped by the template.
+  post.subject = util.emoji(textOf(post.subject))
+  const pollSubject = textOf(post.subject)
+
+  let message = textOf(post.message)
+  const attachments = Array.isArray(post.attachments) ? post.attachments.map(textOf) : []
+  if (pictureMode) {
+    message = util.picImgAndVideo(message)
+    util.picAttachments(attachments)
+    if (keyData.page === 1) env.hooks.getSwiperImages?.()
+  }
+  message = util.video2gif(util.html_encode(util.emoji(message)))
+
+  post.author_gender = textOf(post.author_gender) || 'unknow'
+  post.author_gid = textOf(post.author_gid) || '0'
+  post.hasSpecialUser = util.hasSpecialUserGroup(post.author_gid)
+  post.renderUserName = util.renderUserName
+  post.sepcialParentsClass = util.getSpecialUserClassStr(
+    util.getSpecialUserType(textOf(post.author_gid)),
+  )
+  post.cityName = keyData.localCityName
+  keyData.floorPid = textOf(post.pid)
+  keyData.good_reply = post.good_reply
+
+  Object.assign(
+    post,
+    tagFields(
+      post,
+      keyData.ThreadTagStyleType,
+      (tag, style) =>
+        `401012_${keyData.localCityName}_${keyData.fid}_${keyData.tid}_${textOf(tag.tag_name)}_${style}`,
+      (code) => env.hooks.ttclickAdd?.(code),
+    ),
+  )
+  post.board_type = boardType(post, onBoard)
+  post.isPrivate = keyData.isPrivate
+  post.isPublishing = keyData.isPublishing
+  post.hot = textOf(post.hot) === '1'
+
+  const extra = parseAnswer(post.extra)
+  if (extra.openHongBao) {
+    post.openHongBao = extra.openHongBao
+    fun.initHongBao(post)
+  }
+  post.highlight = isPositive(post.highlight)
+  post.userCertStr = yhqData.userCertStr
+  post.digest_level = isPositive(post.digest_level)
+
+  let template = templateText(data.tpl, 'main')
+  const diaryMain = templateText(data.diaryTpl, 'main') || template
+  let body = ''
+  let shownAttachments = ''
+  if (isShielded(post.status, keyData.isPublishing)) {
+    post.subject = SHIELDED_SUBJECT
+    post.created_at = util.formatTime(textOf(post.created_at))
+    post.updated_at = util.formatTime(textOf(post.updated_at))
+    if (state.diaryMode) template = diaryMain
+  } else {
+    body = util.filter(message)
+    post.extraMsg = sharedThread(extra)
+    post.showVerify = fun.showVerify(post)
+    // A post never edited was last updated when it was made; no count shows no views text.
+    post.updated_at = util.formatTime(textOf(post.updated_at) || textOf(post.created_at))
+    post.created_at = util.formatTime(textOf(post.created_at))
+    const views = util.postViews(textOf(post.views))
+    post.views = views === undefined ? '' : `${views}浏览`
+    post.isDiaryAll = state.diaryAll
+    if (!novel) {
+      post.hasBroadCast = !onBoard
+      body = util.imgLazy(body, MAIN_POST)
+      shownAttachments = util.attachmentsFilter(attachments, MAIN_POST, textOf(post.status))
+      post.complain = showsComplaint(keyData.fid)
+      if (state.diaryMode && isRecord(env.config.newDiaryHeaderInfo)) {
+        const header = diaryHeader(env.config.newDiaryHeaderInfo, keyData.domain, keyData.isMarry)
+        post.shop_info = header.shop_info
+        post.isMarry = header.isMarry
+        keyData.isMarry = header.isMarry
+        template = diaryMain
+      }
+      post.image = keyData.from === 'image'
+      if (isFilledList(post.structure)) {
+        body = fun.createStructure(post.structure, post.structure_status)
+        if (textOf(post.structure_status) === '1')
+          post.subject = `${textOf(post.subject)}${VOID_SUFFIX}`
+      }
+    } else {
+      post.hasBroadCast = false
+      body = util.imgLazy(body, NOVEL_POST)
+      shownAttachments = util.attachmentsFilter(attachments, NOVEL_POST, textOf(post.status))
+      template = templateText(data.tpl, 'fanwaimain')
+    }
+  }
+  if (state.night || novel) body = util.colorFilter(body)
+  post.message = body
+  post.attachments = shownAttachments
+
+  util.setFont(post)
+  if (Number(post.is_item) === 0) delete post.is_item
+  post.showDiaryBtn = true
+  post.diaryStage = fun.createDiaryStage(post)
+  util.renderQiPao(post)
+  const experience = post.exp_thread_view_bean
+  post.expUserHtml =
+    isRecord(experience) && experience.ref_exp_threads ? fun.getExpUserHtml(experience) : ''
+
+  const thread = { tid: keyData.tid, fid: keyData.fid }
+  if (isPositive(post.reward_count)) env.hooks.yhq?.getTicket?.(thread)
+  env.hooks.yhq?.setReward?.()
+  if (post.is_item) env.hooks.lifeItem?.()
+
+  if (pictureMode) {
+    post.is_pic = true
+    post.isShowSubject = keyData.isPrivate
+    post.subject = ''
+    post.attachments = ''
+  }
+  fun.create(template, post, data.conf.jid, '1')
+
+  if (!novel) pageOneBlocks(view, state, env, post, posts, pollSubject, pictureMode)
+  fun.getLikeData()
+  followAuthor(env, post)
+}
+
+function pageOneBlocks(
+  view: ViewObject,
+  state: BuilderState,
+  env: ViewEnvironment,
+  post: Record<string, unknown>,
+  list: unknown[],
+  pollSubject: string,
+  pictureMode: boolean,
+): void {
+  const { _util: util, _fun: fun, _data: data } = view
+  const { keyData } = env.config
+  const card = post.love_user_all_msg_view_bean
+  if (isFilledRecord(card) && !pictureMode) showDatingCard(env, post, card, fun.createLoveTable)
+  if (isFilledList(post.interrupt)) fun.createBan(post.interrupt)
+  else if (post.interrupt && !Array.isArray(post.interrupt)) fun.loadIng(PARSE_FAILURE_TEXT)
+  if (!state.diaryMode) {
+    Object.assign(post, sortFields(keyData.sortBy), {
+      isOnlyPoster: keyData.authorUid !== '' && keyData.authorUid !== '0',
+      showOnlyPoster: joinedVersion(readVersionParts(env.userAgent)) > ONLY_POSTER_FROM,
+    })
+    fun.create(templateText(data.tpl, 'befollow'), post, data.conf.jid, '1')
+  }
+  keyData.has_lift = post.has_lift
+  const goodReplies = keyData.good_reply
+  if (!post.has_lift && goodReplies && !(Array.isArray(goodReplies) && !goodReplies.length)) {
+    if (Array.isArray(goodReplies)) {
+      util.$(data.conf.goodContainer)?.style.removeProperty('display')
+      fun.createSuper(goodReplies)
+    } else fun.loadIng(PARSE_FAILURE_TEXT)
+  }
+  if (post.is_thread_pk) {
+    env.hooks.getPkView?.(post.thread_pk, keyData.tid)
+    env.hooks.pkReset?.()
+  }
+  if (post.is_thread_vote) env.hooks.getVoteView?.(post.thread_vote, pollSubject, textOf(post.pid))
+  if (isFilledRecord(post.exp_thread_view_bean)) fun.createExpTable(post.exp_thread_view_bean)
+  if (list.length > 1) fun.createFollow(list.slice(1))
+  if (post.is_diary && list.length === 1) env.hooks.initDiaryMod?.()
+  if (!post.is_diary && !isFilledList(post.structure)) {
+    const text = util.html2text(`${textOf(post.subject)}${textOf(post.message)}`)
+    env.hooks.getCategroy?.(
+      textOf(keyData.category_name),
+      text,
+      post.open_business_tag,
+      post.open_coupon_tag,
+    )
+  }
+}

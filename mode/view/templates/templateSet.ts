@@ -1,0 +1,38 @@
+import { readVersionParts } from '../../util/link/context'
+import { banban, load, loveTable, pagen, structrue } from './blockTemplates'
+import { fanwaimain, main } from './mainTemplates'
+
+/** Named templates, each a list of text pieces joined just before rendering. */
+export type TemplateSet = Record<string, string[]>
+
+/** The part of `keyData` that the set choice reads and writes. */
+export interface VersionHolder {
+  appVersion: number[]
+}
+
+const SET_FROM_8 = { main, fanwaimain, banban, loveTable, structrue, load, pagen }
+
+/**
+ * Re-reads the app version from the user agent (an agent without the token keeps what is held)
+ * and tells whether the set and renderer for apps from 8 apply.
+ */
+export function isAppFrom8(keyData: VersionHolder, userAgent: string): boolean {
+  const version = readVersionParts(userAgent)
+  if (version.length > 0) keyData.appVersion = version
+  return keyData.appVersion.length > 0 && keyData.appVersion[0] >= 8
+}
+
+/** A fresh copy, so a caller that changes what it got changes nothing later calls return. */
+const copyOf = (set: Record<string, readonly string[]>): TemplateSet =>
+  Object.fromEntries(Object.entries(set).map(([name, pieces]) => [name, [...pieces]]))
+
+/**
+ * The template set of the running app. The set for apps below 8 is not in yet: those apps get
+ * an empty set, which their renderer does not read.
+ */
+export function tpl(keyData: VersionHolder, userAgent: string): TemplateSet {
+  return isAppFrom8(keyData, userAgent) ? copyOf(SET_FROM_8) : {}
+}
+
+/** One template's text; a name the set lacks gives the empty text. */
+export const templateText = (set: TemplateSet, name: string): string => (set[name] ?? []).join('')
