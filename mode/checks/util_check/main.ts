@@ -126,6 +126,13 @@ function infoRow(label: string, value: string, key: string): HTMLElement {
   ])
 }
 
+/** The router's version parts as a version text; a missing patch is left out, not shown as NaN. */
+function versionText(parts: readonly number[]): string {
+  if (parts.length === 0) return '浏览器'
+  const shown = parts.filter(Number.isFinite).join('.')
+  return shown.split('.').length < 3 ? `${shown}（无补丁号）` : shown
+}
+
 function environmentCard(): HTMLElement {
   const version = readVersionParts(navigator.userAgent)
   const objects = infoRow('桥对象', bridgeObjects(), 'bridge')
@@ -137,7 +144,7 @@ function environmentCard(): HTMLElement {
   document.addEventListener('webOpenJSBridgeReady', refresh)
   return el('section', { className: 'check-card' }, [
     el('h2', { className: 'check-card__title', text: '运行环境' }),
-    infoRow('App 版本', version.length ? version.join('.') : '浏览器', 'version'),
+    infoRow('App 版本', versionText(version), 'version'),
     objects,
     infoRow(
       '页面连接',
