@@ -1,6 +1,5 @@
 // The advert services' entries and the creatives inside them, shared by both generations.
 import { isRecord } from './guards'
-import { checkIsBoard } from './utils/sites'
 
 /** One advert entry as the advert services send it (values are texts). */
 export interface AdvItem {
@@ -38,11 +37,4 @@ export function parseCreatives(apphtml: unknown): AdvCreative[] {
   } catch {
     return []
   }
-}
-
-/** A bottom slot of a thread: the forum form, or the board form with the board id at the end. */
-export function bottomSlotId(city: string, fid: string, n: 1 | 2 | 3): string {
-  return checkIsBoard(fid)
-    ? `m_${city}_community_threadbutton_adv_710x136_${n}_${fid}`
-    : `m_${city}_vek_${fid}_threadbutton_adv_710x136_${n}`
 }

@@ -1,4 +1,4 @@
-import { bottomSlotId } from '../../common/adverts'
+import { bottomSlotId } from '../../common/advertSlots'
 import { hasCityByHomeFid } from '../tool/sites'
 
 /** The thread page's slots in the order the answer is filed by. */

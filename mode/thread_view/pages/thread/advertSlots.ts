@@ -1,5 +1,5 @@
 /** The full thread page's four advert slots, from the site code and the forum. */
-import { bottomSlotId } from '../../../common/adverts'
+import { bottomSlotId } from '../../../common/advertSlots'
 import { hasCityByHomeFid } from '../../utils'
 
 const HOME_FURNISHING_SITE = 'jiaju'

@@ -16,7 +16,7 @@ import type { ThreadViewResponse } from '../../types'
 import { getCityNameByDomain } from '../../utils'
 import { useWebviewDetail } from '../webviewDetail/useWebviewDetail'
 import { threadAdvIds } from './advertSlots'
-import { createReplyBarJump } from './replyBarJump'
+import type { ReplyBarJump } from './replyBarJump'
 
 /** What the page root asks of its reply list once the list's code is in. */
 export interface ReplyListHandle {
@@ -51,7 +51,10 @@ export function useThreadView(
   const thread = useThreadStore()
   const webview = useWebviewStore()
   const root = useIndexStore()
-  const jump = createReplyBarJump()
+  // The jump's code comes with the shell's first reply-bar tap.
+  let jump: Promise<ReplyBarJump> | undefined
+  const replyBarJump = () =>
+    (jump ??= import('./replyBarJump').then((module) => module.createReplyBarJump()))
   const advIds = ref<string[]>([])
   /** Each push gets a fresh reply list. */
   const pushes = ref(0)
@@ -69,7 +72,7 @@ export function useThreadView(
       state.showThread = false
       state.isShowLoading = true
       pushes.value += 1
-      jump.reset()
+      void jump?.then((loaded) => loaded.reset())
       void $_easyBridge.callHandler('enableSwipeBack', { enable: true })
     },
     afterPush(config) {
@@ -105,7 +108,9 @@ export function useThreadView(
   $_easyBridge.registerHandler('setFontSize', (size: unknown) =>
     webview.setFontSize(readText(size)),
   )
-  $_easyBridge.registerHandler('bottomCommentClick', () => jump.bottomCommentClick())
+  $_easyBridge.registerHandler('bottomCommentClick', () => {
+    void replyBarJump().then((loaded) => loaded.bottomCommentClick())
+  })
   $_easyBridge.registerHandler('getOnlyLookThePoster', getOnlyLookThePoster)
 
   return { ...page, advIds, pushes }
