@@ -135,7 +135,7 @@ async function phoneFonts(context: BrowserContext): Promise<void> {
   })
 }
 
-async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: DEFAULT_VIEWPORT.width, height: DEFAULT_VIEWPORT.height },
     isMobile: true,
@@ -152,7 +152,7 @@ async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
 }
 
 /** A fresh page with the slowdown and the network on before its navigation. */
-async function throttledPage(context: BrowserContext, network: BenchNetwork): Promise<Page> {
+export async function throttledPage(context: BrowserContext, network: BenchNetwork): Promise<Page> {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })

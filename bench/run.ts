@@ -1,8 +1,9 @@
 /**
  * The benchmark (`npm run bench`, after a build): navigation to the main post's text on the
- * main-post-only page and on the classic thread page against a static page of the same post, on loopback and on an emulated
- * mobile network, side by side over several rounds; then the gzip size of each page's initial
- * JavaScript against the budget of its kind.
+ * main-post-only page and on the classic thread page against a static page of the same post, on
+ * loopback and on an emulated mobile network, side by side over several rounds; the time of
+ * appending a page of floors on the full thread page and its element count after 20 pages; then
+ * the gzip size of each page's initial JavaScript against the budget of its kind.
  */
 import { join } from 'node:path'
 import { BUILD_DIR } from '../e2e/support'
@@ -18,6 +19,7 @@ import {
   staticThreadPage,
 } from './paint'
 import { startBenchServer } from './benchServer'
+import { measurePaging } from './paging'
 import { entryScriptSizes, routeScriptSize, type ScriptSize } from './sizes'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9
@@ -112,15 +114,37 @@ async function paintRounds(): Promise<void> {
   }
 }
 
+/** One frame at 60 Hz: the goal for appending a page of floors. */
+const FRAME_MS = 16
+
+async function pagingRun(): Promise<void> {
+  const server = await startBenchServer(BUILD_DIR, { fixtures: THREAD_DETAIL_FIXTURES })
+  const browser = await launchBenchBrowser(server)
+  try {
+    const { appendMs, elements } = await measurePaging(browser, server.origin)
+    console.log(
+      `  appending one page of 15 floors (${appendMs.length} pages): median ${ms(median(appendMs))} ms, ` +
+        `maximum ${ms(Math.max(...appendMs))} ms of main-thread time (goal ${FRAME_MS} ms)`,
+    )
+    console.log(`  elements on the page after 20 pages: ${elements}`)
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+}
+
+/** The thread page's routes, each counted with its page's chunk. */
+const THREAD_ROUTES: readonly [chunk: string, label: string][] = [
+  ['webviewDetail', 'thread_view/index.html#baseView (with its page)'],
+  ['thread', 'thread_view/index.html#view (with its page)'],
+]
+
 function sizes(): void {
   for (const size of entryScriptSizes(BUILD_DIR)) console.log(sizeRow(size))
-  const baseView = routeScriptSize(
-    BUILD_DIR,
-    join('thread_view', 'index.html'),
-    'webviewDetail',
-    'thread_view/index.html#baseView (with its page)',
-  )
-  if (baseView) console.log(sizeRow(baseView))
+  for (const [chunk, label] of THREAD_ROUTES) {
+    const route = routeScriptSize(BUILD_DIR, join('thread_view', 'index.html'), chunk, label)
+    if (route) console.log(sizeRow(route))
+  }
 }
 
 async function main(): Promise<void> {
@@ -128,6 +152,9 @@ async function main(): Promise<void> {
     `Navigation to the main post's text, CPU slowed down ${CPU_SLOWDOWN}x from the start, ${ROUNDS} rounds`,
   )
   await paintRounds()
+  console.log('')
+  console.log(`Full thread page, reply list of 20 pages, CPU slowed down ${CPU_SLOWDOWN}x`)
+  await pagingRun()
   console.log('')
   console.log('Initial JavaScript of each page (module script, preloads and their static imports)')
   sizes()

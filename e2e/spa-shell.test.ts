@@ -205,13 +205,8 @@ const WEBVIEW_ROUTES: RouteCase[] = [
 ]
 
 // The baseView route shows the real thread screen; e2e/thread-detail.test.ts covers it.
+// The full thread page (route view) is built; e2e/thread-view.test.ts opens it.
 const THREAD_ROUTES: RouteCase[] = [
-  [
-    '/app/forum-123-thread-456-1-15.html',
-    'view',
-    { fid: '123', tid: '456', page: '1', perpage: '15' },
-    {},
-  ],
   ['/app/reply-123-thread-456-pid-789.html', 'reply', { fid: '123', tid: '456', pid: '789' }, {}],
   [
     '/app/shopAndCoupon.html?showType=coupon&tid=2000001',

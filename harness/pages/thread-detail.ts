@@ -1,4 +1,4 @@
-import { citySiteHost } from '../../mode/common/settings'
+import { citySiteHost, settings } from '../../mode/common/settings'
 import { NOT_SHOWN_FIXTURES } from '../threadFixtures'
 import { defineGroup, type LauncherPage, type LauncherScenario } from '../launcher/pages'
 import type { Scenario } from '../shell/scenario'
@@ -58,6 +58,38 @@ export function baseViewScenario(
   }
 }
 
+/** The full thread route of a thread. */
+export function viewPath(fid: string, tid: string): string {
+  return `thread_view/index.html#/app/forum-${fid}-thread-${tid}-1-15.html`
+}
+
+/** The long fixture thread: 20 pages of 15 floors. */
+export const LONG_THREAD = { fid: '1024', tid: '2000110' } as const
+/** A floor on its page 5. */
+export const LONG_THREAD_PAGE5_PID = '31100064'
+
+/** A reply the shell pushes after the viewer posted one natively, as Android sends it. */
+export function pushedFloor(pid: string, message: string): string {
+  return JSON.stringify({
+    post: {
+      pid,
+      parent_pid: '0',
+      reply_pid: '',
+      reply_uid: '',
+      reply_user_name: '',
+      audit_first: 0,
+      message,
+      author: {
+        user_name: '滨江码农',
+        avatar: `https://${settings.attachmentHost}/avatar/${VIEWER_UID}_120x120-.jpg`,
+        uid: VIEWER_UID,
+      },
+      created_at: '刚刚',
+      attachment: [],
+    },
+  })
+}
+
 const IN_APP = (fid: string, tid: string): LauncherScenario => ({
   title: 'Android 9.3.6 · 外壳推送配置',
   note: '页面载入 200 毫秒后外壳经 callJsMethod 调用 getThreadView',
@@ -74,10 +106,76 @@ function threadPage(
   return { title, path: baseViewPath(fid, tid), note, scenarios: [IN_APP(fid, tid), ...more] }
 }
 
+const LONG = LONG_THREAD
+
 export default defineGroup({
-  title: '帖子主楼（外壳原生回复列表）',
+  title: '帖子详情',
   order: 3.5,
   pages: [
+    {
+      title: '完整帖子（长帖 20 页）',
+      path: viewPath(LONG.fid, LONG.tid),
+      note: '主楼、广告位和回复列表；向下滚动每次加载 15 层，第 20 页后显示“已加载全部回复”',
+      scenarios: [
+        { title: 'Android 9.3.6 · 外壳推送配置', scenario: baseViewScenario(LONG.fid, LONG.tid) },
+        {
+          title: '拉取模式 · 定位到第 5 页',
+          note: '外壳 2 秒后调用 getThreadViewPull：第 4 页插在上方',
+          scenario: {
+            ...baseViewScenario(LONG.fid, LONG.tid, {
+              pageMode: 'pull',
+              anchorPid: LONG_THREAD_PAGE5_PID,
+            }),
+            push: [
+              {
+                name: 'getThreadView',
+                args: [
+                  threadConfig(LONG.fid, LONG.tid, {
+                    pageMode: 'pull',
+                    anchorPid: LONG_THREAD_PAGE5_PID,
+                  }),
+                ],
+                via: 'callJsMethod',
+                atMs: 200,
+              },
+              { name: 'getThreadViewPull', args: [], via: 'callJsMethod', atMs: 2000 },
+            ],
+          },
+        },
+        {
+          title: '外壳推送新回复',
+          note: '2 秒后 getNewFollowView：新楼层出现在列表最上方，文字按原样显示',
+          scenario: {
+            ...baseViewScenario(LONG.fid, LONG.tid),
+            push: [
+              {
+                name: 'getThreadView',
+                args: [threadConfig(LONG.fid, LONG.tid)],
+                via: 'callJsMethod',
+                atMs: 200,
+              },
+              {
+                name: 'getNewFollowView',
+                args: [pushedFloor('31199001', '我也去过！\\n<b>推荐</b>傍晚去看日落。')],
+                via: 'callJsMethod',
+                atMs: 2000,
+              },
+            ],
+          },
+        },
+        {
+          title: '只看楼主',
+          note: 'authorUid 为楼主：请求 getThreadViewByAuthor',
+          scenario: baseViewScenario(LONG.fid, LONG.tid, { authorUid: '20101' }),
+        },
+      ],
+    },
+    {
+      title: '完整帖子（普通帖子）',
+      path: viewPath('1024', '2000101'),
+      note: '一页回复，楼中楼和置顶回复',
+      scenarios: [IN_APP('1024', '2000101')],
+    },
     threadPage(
       '普通帖子',
       '1024',

@@ -20,6 +20,7 @@ vi.mock('./api/thread', () => ({ prefetchThreadPage }))
 const router = createRouter({ history: createMemoryHistory(), routes })
 const BASE_VIEW = router.resolve('/app/baseForum-1024-thread-2000101-1-15.html')
 const FULL_VIEW = router.resolve('/app/forum-1024-thread-2000101-1-15.html')
+const REPLY_VIEW = router.resolve('/app/reply-1024-thread-2000101-pid-30010102.html')
 const CONFIG = { fid: 'ignored', tid: '2000101', domain: 'hz.zelvane.example', uid: '10086' }
 
 let pinia: Pinia
@@ -39,8 +40,19 @@ describe('startThreadRequest', () => {
     expect(prefetchThreadPage).toHaveBeenCalledExactlyOnceWith(FIRST_PAGE_QUERY)
   })
 
+  it('takes forum and thread from the configuration on the full thread page', () => {
+    startThreadRequest({ ...CONFIG, fid: '1024' }, FULL_VIEW, pinia)
+    expect(prefetchThreadPage).toHaveBeenCalledExactlyOnceWith(FIRST_PAGE_QUERY)
+    startThreadRequest(CONFIG, FULL_VIEW, pinia)
+    expect(prefetchThreadPage).toHaveBeenLastCalledWith({
+      ...FIRST_PAGE_QUERY,
+      bid: 'ignored',
+      fid: 'ignored',
+    })
+  })
+
   it.each([
-    ['on another route', CONFIG, FULL_VIEW],
+    ['on another route', CONFIG, REPLY_VIEW],
     ['for a push that is not a configuration', '{not json', BASE_VIEW],
   ])('does nothing %s', (_case, pushed, route) => {
     startThreadRequest(pushed, route, pinia)

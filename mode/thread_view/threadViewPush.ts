@@ -11,6 +11,8 @@ import { loadMainPost } from './pages/webviewDetail/loadMainPost'
 import { routeParam, threadPageQuery, UNSET_SORT_BY } from './api/threadPageQuery'
 import { useThreadStore } from './store/thread'
 import { toWebviewParam, useWebviewStore } from './store/webview'
+import type { WebviewParam } from './store/types'
+import { readId } from '../common/read'
 
 export interface HeldPush {
   pushed: unknown
@@ -18,19 +20,28 @@ export interface HeldPush {
 
 let held: HeldPush | undefined
 
+/** Where each thread route finds its forum and thread: the full page in the configuration. */
+function threadIds(
+  route: RouteLocationResolved,
+  config: WebviewParam,
+): { fid: string; tid: string } {
+  if (route.name === 'view') return { fid: readId(config.fid), tid: readId(config.tid) }
+  return { fid: routeParam(route.params.fid), tid: routeParam(route.params.tid) }
+}
+
 /**
- * The main-post-only page's thread request, as the page will ask for it on its first push, and
- * the main post's code beside it. The configuration is stored first: the request reads the site
+ * The thread request of the main-post-only or the full page, as the page will ask for it on its
+ * first push, and the main post's code beside it. The configuration is stored first: the request reads the site
  * host from it. Started by the push, the code's download does not hold up the page's load event,
  * which the shell's push waits for.
  */
 export function startThreadRequest(pushed: unknown, route: RouteLocationResolved, pinia: Pinia) {
-  const config = route.name === 'baseView' ? toWebviewParam(pushed) : undefined
+  const config =
+    route.name === 'baseView' || route.name === 'view' ? toWebviewParam(pushed) : undefined
   if (!config) return
   useWebviewStore(pinia).setWebviewParam(config)
   const context = {
-    fid: routeParam(route.params.fid),
-    tid: routeParam(route.params.tid),
+    ...threadIds(route, config),
     sortBy: UNSET_SORT_BY,
     isLoveThread: false,
     isDiary: useThreadStore(pinia).isDiary,

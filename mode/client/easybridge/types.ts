@@ -104,8 +104,10 @@ export interface ReplyTarget {
   replyPid?: Id
   parentUid?: Id
   stickPid?: Id
-  isWonderful?: boolean
-  isInWonderfulList?: boolean
+  /** 1 when the reply is answered from the good-reply block. */
+  isWonderful?: 0 | 1
+  /** 1 when the reply is among the main post's good replies. */
+  isInWonderfulList?: 0 | 1
 }
 
 export interface CreateWebPageParams {

@@ -98,7 +98,8 @@ export const useThreadCommentStore = defineStore('threadComment', {
     count: null as Id | null,
     nextData: 0 as Id,
     sort_by: UNSET_SORT_BY,
-    zanOpposeInfo: {} as Record<string, ZanOpposeEntry>,
+    // Keyed by outside ids: no prototype, so a key such as "__proto__" stays a key.
+    zanOpposeInfo: Object.create(null) as Record<string, ZanOpposeEntry>,
     dataLoading: false,
     stick_size: undefined as Id | undefined,
     start_index: undefined as Id | undefined,
@@ -232,13 +233,16 @@ export const useThreadCommentStore = defineStore('threadComment', {
     deleteStickReply() {
       this.stickReplyList = []
     },
-    /** A given key replaces its whole entry; its fields are not merged. */
+    /**
+     * A given key replaces its whole entry; its fields are not merged. Entries are set in place,
+     * so a page's batch redraws only the replies it names, not every reply on the page.
+     */
     setZanOpposeInfo(entries: Record<string, ZanOpposeEntry>) {
       if (!isRecord(entries)) return
-      this.zanOpposeInfo = { ...this.zanOpposeInfo, ...entries }
+      Object.assign(this.zanOpposeInfo, entries)
     },
     setZanOpposeInfoItem({ tidPid, item }: { tidPid: string; item: ZanOpposeEntry }) {
-      this.zanOpposeInfo = { ...this.zanOpposeInfo, [tidPid]: item }
+      this.zanOpposeInfo[tidPid] = item
     },
   },
 })

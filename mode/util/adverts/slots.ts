@@ -1,4 +1,4 @@
-import { checkIsBoard } from '../../common/utils/sites'
+import { bottomSlotId } from '../../common/advertSlots'
 import { hasCityByHomeFid } from '../tool/sites'
 
 /** The thread page's slots in the order the answer is filed by. */
@@ -13,12 +13,7 @@ export const SLOT = {
 
 const HOME_FURNISHING_CITY = 'jiaju'
 
-/** A bottom slot of a thread: the forum form, or the board form with the board id at the end. */
-export function bottomSlotId(city: string, fid: string, n: 1 | 2 | 3): string {
-  return checkIsBoard(fid)
-    ? `m_${city}_community_threadbutton_adv_710x136_${n}_${fid}`
-    : `m_${city}_vek_${fid}_threadbutton_adv_710x136_${n}`
-}
+export { bottomSlotId }
 
 /**
  * The slot ids of a thread page: top banner, two small slots, three bottom slots. The

@@ -1,7 +1,10 @@
-// The three thread screens (full thread, main post alone, one reply) share their code, and the
-// merchant-and-coupon list comes with it.
-import { placeholderScreen } from '../../../spa_shared/components/placeholderScreen'
+// The three thread routes share one chunk: the full thread page, the single reply page and the
+// merchant-and-coupon list that the thread's mentions lead to. The last two stand in until they
+// are built and stay out of the full page's first screen.
+import { defineAsyncComponent } from 'vue'
 
-export const ThreadView = placeholderScreen('ThreadView', '帖子详情')
-export const ReplyView = placeholderScreen('ReplyView', '回复详情')
-export const ShopList = placeholderScreen('ShopList', '提及商家与优惠')
+export { default as ThreadView } from './ThreadView.vue'
+export const ReplyView = defineAsyncComponent(() =>
+  import('./placeholders').then((m) => m.ReplyView),
+)
+export const ShopList = defineAsyncComponent(() => import('./placeholders').then((m) => m.ShopList))

@@ -16,12 +16,17 @@ export interface ContentTapOptions {
   isYoung: boolean
 }
 
-function insideLink(element: Element): boolean {
+export function insideLink(element: Element): boolean {
   return getParents(element, 'A') !== undefined
 }
 
-/** Opens the photo viewer at the picture, from the picture's place on screen. */
-function showPhotoes(picture: Element, address: string, pictures: readonly string[]): void {
+/** Opens the photo viewer at the picture, from the picture's place on screen; a reply names its pid. */
+export function showPhotoes(
+  picture: Element,
+  address: string,
+  pictures: readonly string[],
+  pid?: string,
+): void {
   const { width, height, top, left } = picture.getBoundingClientRect()
   void $_easyBridge.callHandler('showPhotoes', {
     img_list: [...pictures],
@@ -30,6 +35,7 @@ function showPhotoes(picture: Element, address: string, pictures: readonly strin
     height,
     top,
     left,
+    ...(pid === undefined ? {} : { pid }),
   })
 }
 

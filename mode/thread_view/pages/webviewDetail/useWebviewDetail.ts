@@ -2,7 +2,7 @@
  * The main-post-only page root: the shell's handlers, the thread load by the shared road with
  * the ids of the route, the avatar-frame settings, the status view and the scroll rules.
  */
-import { readNumber, readText } from '../../../common/read'
+import { readId, readNumber, readText } from '../../../common/read'
 import { onBeforeUnmount, onMounted, provide, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
 import $_easyBridge from '../../../client/easybridge'
@@ -13,6 +13,7 @@ import {
   resetThreadPageState,
   threadPageKey,
   useThreadBoth,
+  type ThreadPageContext,
   type ThreadPageState,
 } from '../../composables/threadBoth'
 import { threadOpenErrorText } from '../../error'
@@ -25,7 +26,7 @@ import { useThreadStore } from '../../store/thread'
 import { useThreadCommentStore } from '../../store/threadComment'
 import type { ThreadParam, WebviewParam } from '../../store/types'
 import { toWebviewParam, useWebviewStore } from '../../store/webview'
-import type { Code } from '../../types'
+import type { Code, ThreadViewResponse } from '../../types'
 import { takeHeldThreadViewPush } from '../../threadViewPush'
 import { readThreadViewResponse } from '../../types/readThreadAnswer'
 import { _toBoolean, checkIsBoard, getCityNameByDomain } from '../../utils'
@@ -65,11 +66,33 @@ function carouselWatcher(): () => Element[] {
   }
 }
 
-export interface WebviewDetailPage {
-  state: ThreadPageState
+/** Where the full thread page differs from the main-post-only page. */
+export interface ThreadPageOptions {
+  /** Forum and thread come from the pushed configuration, not from the route. */
+  idsFromConfig?: boolean
+  /** The main-post-only page also keeps whether the viewer moderates the board. */
+  commitBanZhu?: boolean
+  /** At each push, before its load starts; a push held by the entry comes during set-up. */
+  onPush?(state: ThreadPageState): void
+  /** At each push, once its load has started. */
+  afterPush?(config: WebviewParam): void
+  /** Before a load of page 1. */
+  beforeFirstPage?(): void
+  /** After a shown thread's answer is committed. */
+  onLoaded?(answer: ThreadViewResponse, param: ThreadParam, config: WebviewParam): void
 }
 
-export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): WebviewDetailPage {
+export interface WebviewDetailPage {
+  state: ThreadPageState
+  getData(config: WebviewParam): Promise<boolean | undefined>
+  positionReply: ThreadPageContext['positionReply']
+  reloadPage(pid: Code): void
+}
+
+export function useWebviewDetail(
+  rootElement: Ref<HTMLElement | undefined>,
+  options: ThreadPageOptions = {},
+): WebviewDetailPage {
   const route = useRoute()
   const thread = useThreadStore()
   const comments = useThreadCommentStore()
@@ -101,8 +124,8 @@ export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): Web
     const load = both.beginLoad()
     try {
       const { domain } = config
-      const fid = routeParam(route.params.fid)
-      const tid = routeParam(route.params.tid)
+      const fid = options.idsFromConfig ? readId(config.fid) : routeParam(route.params.fid)
+      const tid = options.idsFromConfig ? readId(config.tid) : routeParam(route.params.tid)
       const query = threadPageQuery(config, {
         fid,
         tid,
@@ -113,6 +136,7 @@ export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): Web
       const { page, authorUid, uid, pid: anchor } = query
       const isBoard = checkIsBoard(fid)
       const cityName = getCityNameByDomain(domain)
+      if (Number(page) === 1) options.beforeFirstPage?.()
 
       const raw = await getThreadPage(query)
       if (!load.isCurrent()) return undefined
@@ -167,12 +191,13 @@ export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): Web
       const isManage = isFlagSet(answer.is_manage)
       const isBanZhu = isFlagSet(answer.is_ban_zhu)
       thread.setIsManage(isManage)
-      thread.setIsBanZhu(isBanZhu)
+      if (options.commitBanZhu !== false) thread.setIsBanZhu(isBanZhu)
       applyPrivateThread(isManage, isBanZhu, isAuthor)
       webview.setPublishing(readText(mainPost.status) === '-2' && isAuthor)
       applyPictureMode(mainPost)
       if (Number(config.anchorPid) > 0)
         void both.positionReply(String(config.anchorPid), false, true)
+      options.onLoaded?.(answer, param, config)
       return true
     } catch {
       if (load.isCurrent()) threadError(LOAD_FAILED_TEXT)
@@ -202,9 +227,11 @@ export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): Web
     state.appInit = true
     state.isLovePlace = Boolean(_toBoolean(config.isLoveThread))
     resetThreadPageState(state)
+    options.onPush?.(state)
     const stored = applyPageConfig(config) ?? config
     void getPublic().catch(() => undefined)
     void getData(stored)
+    options.afterPush?.(stored)
   }
 
   /** The shell's push; one it cannot read ends in the status text, never on the skeleton. */
@@ -261,5 +288,5 @@ export function useWebviewDetail(rootElement: Ref<HTMLElement | undefined>): Web
     stopVideoWatch?.()
   })
 
-  return { state }
+  return { state, getData, positionReply: both.positionReply, reloadPage }
 }

@@ -1,0 +1,352 @@
+/**
+ * The full thread page through the real build under the stand-in shell: the road of a push,
+ * paging to the end, pull mode, pushed replies, the only-poster switch, a failed page and its
+ * retry, and a thread that is not shown.
+ */
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Route } from 'playwright-core'
+import { citySiteHost } from '../mode/common/settings'
+import {
+  LONG_THREAD,
+  LONG_THREAD_PAGE5_PID,
+  pushedFloor,
+  threadConfig,
+  THREAD_DETAIL_FIXTURES,
+  viewPath,
+} from '../harness/pages/thread-detail'
+import { SIGNED_IN_KEY } from '../harness/shell/methods'
+import type { Scenario } from '../harness/shell/scenario'
+import { changeAnswer, openPage, screenshot, type OpenedPage } from './support'
+
+const IN_APP: Scenario = {
+  ua: { app: '9.3.6', os: 'android' },
+  bridge: 'main',
+  fixtures: THREAD_DETAIL_FIXTURES,
+}
+const SITE = `https://${citySiteHost('ningbo')}`
+const { fid, tid } = LONG_THREAD
+/** Page 1 of the long thread: 15 floors, one hidden from everyone but its author and managers. */
+const PAGE1_SHOWN = 14
+
+let opened: OpenedPage | undefined
+
+afterEach(async () => {
+  await opened?.close()
+  opened = undefined
+})
+
+async function openThread(
+  scenario: Scenario = IN_APP,
+  threadId: string = tid,
+): Promise<OpenedPage> {
+  opened = await openPage(viewPath(fid, threadId), scenario)
+  await opened.page.waitForFunction(
+    () => typeof (window as { getThreadView?: unknown }).getThreadView === 'function',
+  )
+  return opened
+}
+
+function push(page: OpenedPage, extra = {}, threadId: string = tid) {
+  return page.callJsMethod('getThreadView', threadConfig(fid, threadId, extra))
+}
+
+const floors = (page: OpenedPage) => page.page.locator('#commentList .com-list-item--floor')
+
+function floorIds(page: OpenedPage): Promise<string[]> {
+  return floors(page).evaluateAll((items) => items.map((item) => item.id))
+}
+
+async function waitForFloors(page: OpenedPage, count: number): Promise<void> {
+  await page.page.waitForFunction(
+    (n) => document.querySelectorAll('#commentList .com-list-item--floor').length >= n,
+    count,
+  )
+}
+
+/** Scrolls to the bottom until the list has `count` floors. */
+async function scrollUntil(page: OpenedPage, count: number): Promise<void> {
+  for (let round = 0; round < 120; round += 1) {
+    if ((await floorIds(page)).length >= count) return
+    await page.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await page.page.waitForTimeout(100)
+  }
+}
+
+function threadRequests(page: OpenedPage): URL[] {
+  return page.requests
+    .map((request) => new URL(request.url))
+    .filter((url) => /\/api\/app\/getThreadView(ByAuthor)?$/.test(url.pathname))
+}
+
+const pagesAsked = (page: OpenedPage) =>
+  threadRequests(page).map((url) => url.searchParams.get('page'))
+
+async function dataReturns(page: OpenedPage): Promise<unknown[]> {
+  return (await page.calls())
+    .filter((call) => call.method === 'dataReturn')
+    .map((call) => call.args[0])
+}
+
+/** The floor pid of the n-th floor of the long thread (floors count from 2). */
+const floorPid = (floor: number) => String(31100000 + floor)
+
+describe('the road of a push', () => {
+  it('sends the exact requests and shell calls and shows the main post, adverts and floors', async () => {
+    const page = await openThread()
+    await push(page)
+    await page.page.locator('.main-content').waitFor()
+    await waitForFloors(page, PAGE1_SHOWN)
+
+    expect(await page.page.evaluate(() => document.documentElement.style.fontSize)).toBe('37.5px')
+    const [request] = threadRequests(page)
+    expect(`${request.origin}${request.pathname}`).toBe(`${SITE}/api/app/getThreadView`)
+    expect(Object.fromEntries(request.searchParams)).toEqual({
+      bid: fid,
+      fid,
+      tid,
+      page: '1',
+      perPage: '15',
+      uid: '10086',
+      authorUid: '0',
+      sortBy: '-1',
+      pid: '0',
+      showType: '0',
+      ...SIGNED_IN_KEY,
+      appdm: 'dm_harness_device_0001',
+      sign: '1',
+      clientjsonp: expect.stringMatching(/^[A-Za-z_$][\w$]*$/),
+    })
+    const adverts = page.requests.filter((entry) =>
+      entry.url.includes('/api/other/getAdvHtmlByIds'),
+    )
+    expect(adverts).toHaveLength(1)
+    expect(new URL(adverts[0].url).searchParams.get('advId')).toBe(
+      [
+        'm_ningbo_app_101_threadbutton_adv_690x136_1',
+        'm_ningbo_vek_1024_threadbutton_adv_710x136_1',
+        'm_ningbo_vek_1024_threadbutton_adv_710x136_2',
+        'm_ningbo_app_101_threadbutton_adv_50x50_1',
+      ].join(','),
+    )
+    await page.page.locator('.adv_3').getByText('新年红包雨，每天三场').waitFor()
+
+    const calls = (await page.calls()).map((call) => call.method)
+    expect(calls).toContain('enableSwipeBack')
+    expect(calls).not.toContain('adminEnterance')
+    const [summary] = await dataReturns(page)
+    expect(JSON.parse(String(summary))).toMatchObject({
+      page: 1,
+      countPage: 20,
+      lastPid: floorPid(301),
+    })
+
+    // Floor labels, the shielded floor's notice, the hidden floor left out, a quote and replies.
+    const ids = await floorIds(page)
+    expect(ids).toHaveLength(PAGE1_SHOWN)
+    expect(ids).not.toContain(floorPid(6))
+    const first = page.page.locator(`[id="${floorPid(2)}"]`)
+    await expect
+      .poll(() => first.locator('.com-list-item__time').first().innerText())
+      .toMatch(/^沙发 · /)
+    expect(await first.locator('.com-list-item--second').count()).toBe(2)
+    expect(await page.page.locator(`[id="${floorPid(4)}"] .com-ex-content`).innerText()).toBe(
+      '该内容被屏蔽（为什么）',
+    )
+    const quoted = page.page.locator(`[id="${floorPid(3)}"]`)
+    await quoted.locator('.quote_open').waitFor()
+    expect(await quoted.locator('.new-reply-link').first().innerText()).toBe('回复@拱墅老杭州:')
+    await quoted.scrollIntoViewIfNeeded()
+    await screenshot(page.page, 'thread-view-quote-and-replies')
+    await quoted.locator('.quote_open').click()
+    await quoted.locator('.quote_close').waitFor()
+    expect(await quoted.locator('.new-reply-link').count()).toBe(2)
+
+    await page.page.evaluate(() => window.scrollTo(0, 0))
+    await screenshot(page.page, 'thread-view-main-post')
+  })
+
+  it('hands the shell the exact reply records of a floor and of a second-level reply', async () => {
+    const page = await openThread()
+    await push(page)
+    await waitForFloors(page, PAGE1_SHOWN)
+    const floor = page.page.locator(`[id="${floorPid(2)}"]`)
+    await floor
+      .locator('> .com-list-item__main > .com-list-item__time-line .com-list-item__reply')
+      .click()
+    await floor.locator('.com-list-item--second').first().locator('.com-content__message').click()
+    const calls = await page.waitForCalls('recommendReply')
+    const sheet = (await page.calls()).find((call) => call.method === 'replayActionSheet')
+    expect(JSON.parse(String(sheet?.args[0]))).toEqual({
+      stickPid: '',
+      parentPid: floorPid(2),
+      pid: floorPid(2),
+      uid: '20103',
+      username: '萧山小王',
+      isWonderful: 0,
+      isInWonderfulList: 0,
+    })
+    expect(JSON.parse(String(calls[0].args[0]))).toEqual({
+      stickPid: '',
+      parentPid: floorPid(2),
+      replyPid: '31200001',
+      pid: '31200001',
+      uid: '20107',
+      username: '滨江码农',
+      parentUid: '20103',
+      isWonderful: 0,
+      isInWonderfulList: 0,
+    })
+  })
+})
+
+describe('paging', () => {
+  it('loads 15 floors a page as the reader scrolls, each page once, and ends with the end line', async () => {
+    const page = await openThread()
+    await push(page)
+    await waitForFloors(page, PAGE1_SHOWN)
+    await scrollUntil(page, PAGE1_SHOWN + 19 * 15)
+    await page.page.getByText('已加载全部回复').waitFor()
+    expect(await floorIds(page)).toHaveLength(PAGE1_SHOWN + 19 * 15)
+    expect(pagesAsked(page)).toEqual(Array.from({ length: 20 }, (_, at) => String(at + 1)))
+    await page.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await screenshot(page.page, 'thread-view-end-line')
+  })
+
+  it('shows a retry line after a failed page and loads it again on a tap', async () => {
+    const page = await openThread()
+    let failed = false
+    await page.page.route(
+      (url) => url.pathname === '/api/app/getThreadView' && url.searchParams.get('page') === '2',
+      async (route: Route) => {
+        if (failed) return route.fallback()
+        failed = true
+        return route.fulfill({ status: 500, body: '' })
+      },
+    )
+    await push(page)
+    await waitForFloors(page, PAGE1_SHOWN)
+    await page.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    const retry = page.page.getByText('加载失败，点击重新加载')
+    await retry.waitFor()
+    expect(await floorIds(page)).toHaveLength(PAGE1_SHOWN)
+    await retry.click()
+    await waitForFloors(page, PAGE1_SHOWN + 15)
+    expect(failed).toBe(true)
+  })
+})
+
+describe('pull mode', () => {
+  it('opens at a floor of page 5 and puts pages 4 and 3 above it when the shell asks', async () => {
+    const page = await openThread()
+    await push(page, { pageMode: 'pull', anchorPid: LONG_THREAD_PAGE5_PID })
+    await waitForFloors(page, 15)
+    expect(await page.page.locator('.main-content').count()).toBe(0)
+    expect(threadRequests(page)[0].searchParams.get('pid')).toBe(LONG_THREAD_PAGE5_PID)
+    expect((await floorIds(page))[0]).toBe(floorPid(62))
+
+    await page.callJsMethod('getThreadViewPull')
+    await waitForFloors(page, 30)
+    expect((await floorIds(page))[0]).toBe(floorPid(47))
+    await page.callJsMethod('getThreadViewPull')
+    await waitForFloors(page, 45)
+    expect((await floorIds(page))[0]).toBe(floorPid(32))
+    expect(pagesAsked(page)).toEqual(['1', '4', '3'])
+    const summaries = (await dataReturns(page)).map((text) => JSON.parse(String(text)) as object)
+    expect(summaries.at(-1)).toMatchObject({ page: 5, pullPage: 3 })
+  })
+
+  it('ignores a pull when page 1 is on top', async () => {
+    const page = await openThread()
+    await push(page)
+    await waitForFloors(page, PAGE1_SHOWN)
+    await page.callJsMethod('getThreadViewPull')
+    await page.page.waitForTimeout(300)
+    expect(pagesAsked(page)).toEqual(['1'])
+  })
+})
+
+describe('replies the shell pushes', () => {
+  it('puts a new floor first with its text as text, and a reply under its floor', async () => {
+    const page = await openThread()
+    await push(page)
+    await waitForFloors(page, PAGE1_SHOWN)
+    await page.callJsMethod(
+      'getNewFollowView',
+      pushedFloor('31199001', '我也去过！\\n<b>推荐</b>傍晚去看日落。'),
+    )
+    await expect.poll(async () => (await floorIds(page))[0]).toBe('31199001')
+    const pushed = page.page.locator('[id="31199001"] .com-content__message')
+    expect(await pushed.innerText()).toBe('我也去过！\n<b>推荐</b>傍晚去看日落。')
+    expect(await pushed.locator('b').count()).toBe(0)
+
+    const reply = JSON.parse(pushedFloor('31199002', '同意，日落很美。')) as {
+      post: Record<string, unknown>
+    }
+    reply.post.parent_pid = floorPid(5)
+    await page.callJsMethod('getNewFollowView', JSON.stringify(reply))
+    const second = page.page.locator(`[id="${floorPid(5)}"] .com-list-item--second`)
+    await expect.poll(() => second.first().getAttribute('id')).toBe('31199002')
+    expect(await second.first().getAttribute('data-parentpid')).toBe(floorPid(5))
+
+    await page.callJsMethod('delectZel', '31199001')
+    await expect.poll(async () => (await floorIds(page))[0]).toBe(floorPid(2))
+  })
+
+  it('toasts a reply kept for review after 1.5 s and takes an edited one off the list', async () => {
+    const page = await openThread()
+    await push(page)
+    await waitForFloors(page, PAGE1_SHOWN)
+    const held = JSON.parse(pushedFloor('31199003', '改过的回复')) as {
+      post: Record<string, unknown>
+    }
+    held.post.audit_first = 1
+    await page.callJsMethod('getNewFollowView', JSON.stringify(held), floorPid(7))
+    await expect.poll(async () => (await floorIds(page)).includes(floorPid(7))).toBe(false)
+    await page.page.locator('.van-toast__text', { hasText: '该回复已进入审核' }).waitFor()
+  })
+})
+
+describe('the only-poster switch', () => {
+  it('reloads the floors of the poster alone and back', async () => {
+    const page = await openThread()
+    await push(page)
+    await waitForFloors(page, PAGE1_SHOWN)
+    await page.callJsMethod('getOnlyLookThePoster', 'true')
+    await expect.poll(() => floorIds(page)).toEqual(['31300001', '31300002', '31300003'])
+    const byAuthor = threadRequests(page).at(-1)
+    expect(byAuthor?.pathname).toBe('/api/app/getThreadViewByAuthor')
+    expect(byAuthor?.searchParams.get('authorUid')).toBe('20101')
+    expect(byAuthor?.searchParams.get('page')).toBe('1')
+    await page.callJsMethod('getOnlyLookThePoster', 'false')
+    await expect.poll(async () => (await floorIds(page))[0]).toBe(floorPid(2))
+    expect(threadRequests(page).at(-1)?.pathname).toBe('/api/app/getThreadView')
+  })
+})
+
+describe('moderation and threads that are not shown', () => {
+  it('gives a manager the moderation entry', async () => {
+    const page = await openThread()
+    await changeAnswer(page.page, IN_APP, '/api/app/getThreadView', (answer) => {
+      answer.is_manage = 1
+    })
+    await push(page)
+    const [entry] = await page.waitForCalls('adminEnterance')
+    const [item] = JSON.parse(String(entry.args[0])) as { name: string; link: string }[]
+    expect(item.name).toBe('管理')
+    expect(item.link).toBe(
+      `zelvane://HtmlFile-dist/index.html#/app/zel/admin?fid=${fid}&tid=${tid}&author_uid=20101&pid=0&cityName=ningbo&isPrivate=0`,
+    )
+  })
+
+  it('shows the status text of a shielded thread, an empty summary and no moderation entry', async () => {
+    const page = await openThread(IN_APP, '2000203')
+    await push(page, {}, '2000203')
+    const view = page.page.locator('.exception-com__text')
+    await view.waitFor()
+    expect((await view.innerText()).trim()).toBe('该帖子被屏蔽！')
+    await page.waitForCalls('dataReturn')
+    expect(new Set(await dataReturns(page))).toEqual(new Set(['""']))
+    expect((await page.calls()).map((call) => call.method)).not.toContain('adminEnterance')
+    expect(await page.page.locator('#commentList').count()).toBe(0)
+  })
+})

@@ -1,0 +1,120 @@
+import { mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { useThreadStore } from '../../../store/thread'
+import { useThreadCommentStore } from '../../../store/threadComment'
+import { useCommentsList, type CommentsList } from './useCommentsList'
+
+const { getThreadPage, vekToast } = vi.hoisted(() => ({
+  getThreadPage: vi.fn(),
+  vekToast: vi.fn(),
+}))
+vi.mock('../../../api/thread', () => ({
+  getThreadPage,
+  getRateCountBatch: () => Promise.resolve({}),
+}))
+vi.mock('../../../../client/easybridge', () => ({
+  default: { registerHandler: vi.fn(), callHandler: vi.fn(() => Promise.resolve()) },
+}))
+vi.mock('../../../utils', async (original) => ({
+  ...(await original<typeof import('../../../utils')>()),
+  getVekUid: () => '10086',
+  vekToast,
+}))
+
+/** A page of the services with one floor whose pid names the page. */
+function answer(page: number) {
+  return {
+    message: 'SUCCESS',
+    owner_thread: { pid: '1', tid: '9' },
+    page_info: {
+      count: 301,
+      current_page: page,
+      max_page: 20,
+      per_page: 15,
+      items: [{ pid: `p${page}`, tid: '9', status: '0' }],
+    },
+  }
+}
+
+function deferred() {
+  let resolve: (value: unknown) => void = () => undefined
+  const promise = new Promise((done) => (resolve = done))
+  return { promise, resolve }
+}
+
+let list: CommentsList
+const host = { positionReply: vi.fn(), reloadPage: vi.fn() }
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  getThreadPage.mockReset()
+  vekToast.mockReset()
+  useThreadStore().setThreadParams({ fid: '1024', tid: '9', pid: '0', authorUid: '0' })
+  useThreadCommentStore().setThreadPageInfo({ pageInfo: answer(1).page_info })
+  mount(
+    defineComponent({
+      setup() {
+        list = useCommentsList(host)
+        return () => null
+      },
+    }),
+  )
+})
+
+const pids = () => useThreadCommentStore().list.map((floor) => floor.pid)
+const askedPages = () => getThreadPage.mock.calls.map(([query]) => (query as { page: number }).page)
+
+describe('loads of the reply list', () => {
+  it('lets a reset supersede a page that was still out', async () => {
+    const plain = deferred()
+    const reset = deferred()
+    getThreadPage.mockReturnValueOnce(plain.promise).mockReturnValueOnce(reset.promise)
+    const first = list.findMoreComments()
+    const second = list.findMoreComments(true)
+    reset.resolve(answer(1))
+    await second
+    plain.resolve(answer(2))
+    await first
+    expect(askedPages()).toEqual([2, 1])
+    expect(pids()).toEqual(['p1'])
+    expect(useThreadCommentStore().page).toBe(1)
+    expect(list.state.sortByLoading).toBe(false)
+  })
+
+  it.each([
+    ['a transport failure', () => Promise.reject(new Error('网络连接错误')), 0],
+    ['an error answer', () => Promise.resolve({ message: 'FAIL', error: '500' }), 1],
+    ['a body that is no answer', () => Promise.resolve('<html>gateway</html>'), 1],
+  ])('clears its busy flags after %s and can ask again', async (_name, fails, toasts) => {
+    getThreadPage.mockImplementationOnce(fails).mockResolvedValueOnce(answer(2))
+    list.state.loading = true
+    await list.findMoreComments()
+    expect(list.state).toMatchObject({ loading: false, sortByLoading: false, error: true })
+    expect(useThreadCommentStore().dataLoading).toBe(false)
+    expect(vekToast.mock.calls.filter(([text]) => text === '请求出错')).toHaveLength(toasts)
+    await list.findMoreComments()
+    expect(askedPages()).toEqual([2, 2])
+    expect(pids()).toEqual(['p1', 'p2'])
+    expect(list.state.error).toBe(false)
+  })
+
+  it('ignores a pull with page 1 on top and loads the page above otherwise', async () => {
+    await list.findMoreComments(false, true)
+    expect(getThreadPage).not.toHaveBeenCalled()
+    useThreadCommentStore().setPullPage('5')
+    getThreadPage.mockResolvedValueOnce(answer(4))
+    await list.findMoreComments(false, true)
+    expect(askedPages()).toEqual([4])
+    expect(pids()).toEqual(['p4', 'p1'])
+    expect(host.positionReply).toHaveBeenCalledWith('p1')
+  })
+
+  it('stops past the last page without a request and marks the list finished', async () => {
+    useThreadCommentStore().setThreadPageInfo({ pageInfo: { ...answer(20).page_info } })
+    await list.findMoreComments()
+    expect(getThreadPage).not.toHaveBeenCalled()
+    expect(list.state.finished).toBe(true)
+  })
+})
