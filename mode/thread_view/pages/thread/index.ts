@@ -4,4 +4,4 @@ import { placeholderScreen } from '../../../spa_shared/components/placeholderScr
 
 export const ThreadView = placeholderScreen('ThreadView', '帖子详情')
 export const ReplyView = placeholderScreen('ReplyView', '回复详情')
-export const ShopList = placeholderScreen('ShopList', '提及商家与优惠')
+export { default as ShopList } from '../../merchant/ShopList.vue'

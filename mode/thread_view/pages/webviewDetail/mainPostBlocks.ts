@@ -3,6 +3,7 @@
  * the container draws it and the properties it hands it. Blocks that decide for themselves
  * whether they show are always drawn.
  */
+import type { CouponInfo, IndustryInfo, ShopInfo } from '../../merchant/records'
 import type { TagInfo } from '../../types'
 
 export type MainPostBlockName =
@@ -38,9 +39,9 @@ export interface MainPostBlockContext {
   threadTags: readonly TagInfo[]
   isAI: boolean
   showStruct: boolean
-  shopInfos: readonly unknown[]
-  couponInfos: readonly unknown[]
-  industryInfo: Record<string, unknown>
+  shopInfos: readonly ShopInfo[]
+  couponInfos: readonly CouponInfo[]
+  industryInfo: IndustryInfo
   gatherId: string
   /** Sibling mode. */
   isKorvessa: boolean
