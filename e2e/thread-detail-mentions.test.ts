@@ -86,6 +86,11 @@ describe('a thread that mentions merchants', () => {
     expect(stored.shops.map((shop) => shop.bid)).toEqual(['10008801', '10008802', '10008803'])
     expect(stored.coupons).toHaveLength(2)
     expect(stored.tid).toBe('2000601')
+    // The business tag: its chip at the top and its picture below the post.
+    expect(await page.page.locator('.business-tags__chip').allInnerTexts()).toEqual(['湘湖美食节'])
+    expect(await page.page.locator('.business-tags-main').getAttribute('src')).toContain(
+      '5501_banner',
+    )
     await page.page.locator('.main-post-tags').scrollIntoViewIfNeeded()
     await screenshot(page.page, 'thread-detail-merchants')
   })

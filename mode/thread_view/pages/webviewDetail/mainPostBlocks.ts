@@ -63,10 +63,18 @@ const social = (context: MainPostBlockContext): boolean => !context.isYoung
 export const MAIN_POST_BLOCKS: readonly MainPostBlock[] = [
   { name: 'MainTitle', shows: always },
   { name: 'CopySeletion', shows: always },
-  { name: 'BusinessTags', shows: hasBusinessTags },
+  {
+    name: 'BusinessTags',
+    shows: hasBusinessTags,
+    props: ({ businessTags }) => ({ tags: businessTags }),
+  },
   { name: 'RankingList', shows: always },
   { name: 'MainUserInfo', shows: always, props: ({ isBase }) => ({ isBase }) },
-  { name: 'BusinessTagsMain', shows: hasBusinessTags, props: () => ({ position: 'top' }) },
+  {
+    name: 'BusinessTagsMain',
+    shows: hasBusinessTags,
+    props: ({ businessTags }) => ({ tags: businessTags, position: 'top' }),
+  },
   { name: 'BanBanApp', shows: always, props: () => ({ position: 'top' }) },
   { name: 'DiaryStageTab', shows: always },
   { name: 'DiaryStageWebview', shows: always, props: () => ({ postType: 'mainPost' }) },
@@ -75,7 +83,11 @@ export const MAIN_POST_BLOCKS: readonly MainPostBlock[] = [
   { name: 'MainContent', shows: always },
   { name: 'AITips', shows: ({ isAI }) => isAI },
   { name: 'BanBanApp', shows: always, props: () => ({ position: 'bottom' }) },
-  { name: 'BusinessTagsMain', shows: hasBusinessTags, props: () => ({ position: 'bottom' }) },
+  {
+    name: 'BusinessTagsMain',
+    shows: hasBusinessTags,
+    props: ({ businessTags }) => ({ tags: businessTags, position: 'bottom' }),
+  },
   { name: 'ElevatorList', shows: always },
   { name: 'HongBao', shows: always },
   { name: 'ContrastPost', shows: always },
