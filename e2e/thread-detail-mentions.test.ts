@@ -106,6 +106,38 @@ describe('a thread that mentions merchants', () => {
   })
 })
 
+describe('the other merchant blocks', () => {
+  it('shows the sibling product a two-column grid and no bar', async () => {
+    opened = await openPage(baseViewPath('1024', '2000601'), {
+      ...baseViewScenario('1024', '2000601'),
+      ua: { app: '9.3.6', os: 'android', sibling: true },
+    })
+    const grid = opened.page.locator('.shop-grid')
+    await grid.waitFor()
+    expect(await grid.locator('.shop-grid-item__name').allInnerTexts()).toEqual([
+      '湘湖农家乐（湘湖店）',
+      '西湖游船（湖滨码头）',
+      '湘湖美食节',
+    ])
+    expect(await opened.page.locator('.shop-swiper-list, .shop-toast').count()).toBe(0)
+    await grid.scrollIntoViewIfNeeded()
+    await screenshot(opened.page, 'thread-detail-merchants-sibling')
+  })
+
+  it('shows the offers of a post that names no merchant as a strip', async () => {
+    const page = await openThread('2000604')
+    const strip = page.page.locator('.coupon-strip')
+    await strip.waitFor()
+    const cards = await strip.locator('.coupon-item').allInnerTexts()
+    expect(cards).toHaveLength(2)
+    expect(cards[0]).toContain('￥128')
+    expect(cards[0]).toContain('￥168')
+    expect(cards[1]).toContain('免费')
+    expect(await strip.locator('.coupon-strip__more').innerText()).toBe('查看更多')
+    await screenshot(page.page, 'thread-detail-coupons')
+  })
+})
+
 describe('a structured thread', () => {
   it('shows its facts and contacts tables, the closing line and its tags, and asks no merchant', async () => {
     const page = await openThread('2000602')
