@@ -13,6 +13,7 @@ export default defineConfig({
     exclude: ['node_modules/**', 'build/**', 'e2e/**'],
     // The unit tests read the harness's fixtures through it (inject), never by import.
     globalSetup: ['harness/unitTestFixtures.ts'],
+    setupFiles: ['scripts/unitTestSetup.ts'],
     restoreMocks: true,
     // The control kit's style entries import CSS files, which only Vite's pipeline can load.
     server: { deps: { inline: ['vant'] } },

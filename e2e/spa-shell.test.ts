@@ -204,16 +204,10 @@ const WEBVIEW_ROUTES: RouteCase[] = [
   ['/love/auth/authsearch/1', 'authsearch', { type: '1' }, {}],
 ]
 
-// The baseView route shows the real thread screen; e2e/thread-detail.test.ts covers it.
-// The full thread page (route view) is built; e2e/thread-view.test.ts opens it.
+// The baseView, view and shopAndCoupon routes show real screens; e2e/thread-detail.test.ts,
+// e2e/thread-view.test.ts and e2e/thread-detail-mentions.test.ts cover them.
 const THREAD_ROUTES: RouteCase[] = [
   ['/app/reply-123-thread-456-pid-789.html', 'reply', { fid: '123', tid: '456', pid: '789' }, {}],
-  [
-    '/app/shopAndCoupon.html?showType=coupon&tid=2000001',
-    'shopAndCoupon',
-    {},
-    { showType: 'coupon', tid: '2000001' },
-  ],
 ]
 
 describe.each([

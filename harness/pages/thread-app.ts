@@ -65,8 +65,16 @@ export default defineGroup({
       ],
     },
     route('回复详情', '/app/reply-1024-thread-2000001-pid-3000002.html'),
-    route('提及商家', '/app/shopAndCoupon.html?showType=shop&tid=2000001'),
-    route('提及优惠', '/app/shopAndCoupon.html?showType=coupon&tid=2000001'),
+    route(
+      '提及商家',
+      '/app/shopAndCoupon.html?showType=shop&tid=2000601',
+      '先打开“帖子主楼 · 提及商家与优惠”：列表来自那个帖子写入的本地存储',
+    ),
+    route(
+      '提及优惠',
+      '/app/shopAndCoupon.html?showType=coupon&tid=2000601',
+      '先打开“帖子主楼 · 提及商家与优惠”：列表来自那个帖子写入的本地存储',
+    ),
     route('找不到的页面', '/app/nothing-here.html', '“返回上一页”经主桥调用 closeView("true")'),
   ],
 })

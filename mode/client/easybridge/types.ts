@@ -69,6 +69,8 @@ export interface ShowPhotoesParams {
   top?: number
   left?: number
   pid?: Id
+  /** One caption per picture. */
+  img_alt?: string[]
 }
 
 export interface SystemAlertItem {

@@ -281,6 +281,23 @@ describe('the dating road', () => {
     expect(useThreadStore().authorLoveInfo).toMatchObject({ uid: '20101' })
     expect(useThreadStore().ownerThread?.hasLike).toBe(true)
   })
+
+  it('marks the card for a viewer with an active card without committing the post again', async () => {
+    const answer = fixture('normal')
+    Object.assign(answer.owner_thread, DATING_CARD)
+    const both = useThreadBoth(state, {})
+    getLoveUserInfo.mockReturnValue(new Promise(() => undefined))
+    both.setDataToStore(answer, PARAM)
+    const thread = useThreadStore()
+    thread.setHasLike(true)
+    const post = thread.ownerThread
+    getLoveUserInfo.mockResolvedValue({ code: '100', status: '3', sex: '1' })
+    await both.getLoveInfo(answer.owner_thread)
+    expect(thread.ownerThread).toBe(post)
+    expect(thread.ownerThread?.hasLike).toBe(true)
+    expect(thread.ownerThread?.love_user_all_msg_view_bean?.is_love).toBe(true)
+    expect(thread.loveUserInfo).toMatchObject({ isLove: true, isCheckedLogin: true })
+  })
 })
 
 describe('positionReply', () => {

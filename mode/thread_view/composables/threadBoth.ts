@@ -303,14 +303,7 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
         record = { ...answer }
         const isLove = readText(answer.status) === '0' || readText(answer.status) === '3'
         record.isLove = isLove
-        if (isLove && card) {
-          card.is_love = true
-          // The record goes in again for the card's new state; the praise flags stay as they are.
-          const { hasLike, hasOppose } = thread.ownerThread ?? {}
-          thread.setThreadOwnerThread(mainPost)
-          if (hasOppose) thread.setHasOppose(true)
-          else if (hasLike) thread.setHasLike(true)
-        }
+        if (isLove) thread.setLoveCardIsLove(true)
         const viewerSex = Number.parseInt(readText(answer.sex), 10)
         const cardSex = Number.parseInt(readText(card?.love_user_msg_for_web_view_bean?.sex), 10)
         record.isSameSex = viewerSex === cardSex

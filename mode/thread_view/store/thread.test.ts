@@ -4,6 +4,8 @@ import { useThreadStore } from './thread'
 import type { owner_thread } from '../types'
 import type { RateUser } from './types'
 import { useWebviewStore } from './webview'
+import { readList } from '../../common/read'
+import { readShopInfo } from '../merchant/records'
 
 const { get, showToast } = vi.hoisted(() => ({ get: vi.fn(), showToast: vi.fn() }))
 
@@ -323,7 +325,7 @@ describe('per-thread flags', () => {
     thread.setThreadType('LOVE')
     thread.setGatherId('77')
     thread.setHongBao({ openHongBaoType: 2, canOpenHongBao: true, openHongBao: true })
-    thread.setShopInfo([{ shopName: '老店' }])
+    thread.setShopInfo(readList([{ shopName: '老店' }], readShopInfo))
     webview.setPublishing(true)
     webview.setIsLift(true)
 

@@ -3,6 +3,7 @@ import { showKitToast } from '../../spa_shared/utils/toast'
 import { getRateInfo, ratePost } from '../api/thread'
 import { isRecord } from '../../common/guards'
 import { readNumber } from '../../common/read'
+import type { CouponInfo, ShopInfo } from '../merchant/records'
 import { listOf, sameId, tidPidKey, toCount } from './shape'
 import type {
   CurrentUser,
@@ -66,8 +67,8 @@ function perThreadState() {
     THREAD_TYPE: '' as string,
     gatherId: '' as string,
     hongbao: defaultHongBao(),
-    shopInfosList: [] as Record<string, unknown>[],
-    couponInfosList: [] as Record<string, unknown>[],
+    shopInfosList: [] as ShopInfo[],
+    couponInfosList: [] as CouponInfo[],
     loveUserInfo: {} as LoveInfo,
     authorLoveInfo: {} as LoveInfo,
   }
@@ -302,10 +303,10 @@ export const useThreadStore = defineStore('thread', {
     setThreadZanUserList(value: RateUser[]) {
       this.zanUserList = value
     },
-    setShopInfo(value: Record<string, unknown>[]) {
+    setShopInfo(value: ShopInfo[]) {
       this.shopInfosList = value
     },
-    setCouponInfo(value: Record<string, unknown>[]) {
+    setCouponInfo(value: CouponInfo[]) {
       this.couponInfosList = value
     },
     setIsShowShopInfo(value: boolean) {
@@ -361,6 +362,11 @@ export const useThreadStore = defineStore('thread', {
         post.hasOppose = false
       }
       this.ownerThread = post
+    },
+    /** The viewer's own card state on the dating card; the rest of the post stays as it is. */
+    setLoveCardIsLove(value: boolean) {
+      const card = this.ownerThread?.love_user_all_msg_view_bean
+      if (card) card.is_love = value
     },
     setThreadOwnerThreadMsg(message: string) {
       if (this.ownerThread) this.ownerThread.message = message

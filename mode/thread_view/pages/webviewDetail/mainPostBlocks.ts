@@ -3,6 +3,7 @@
  * the container draws it and the properties it hands it. Blocks that decide for themselves
  * whether they show are always drawn.
  */
+import type { CouponInfo, IndustryInfo, ShopInfo } from '../../merchant/records'
 import type { TagInfo } from '../../types'
 
 export type MainPostBlockName =
@@ -38,9 +39,9 @@ export interface MainPostBlockContext {
   threadTags: readonly TagInfo[]
   isAI: boolean
   showStruct: boolean
-  shopInfos: readonly unknown[]
-  couponInfos: readonly unknown[]
-  industryInfo: Record<string, unknown>
+  shopInfos: readonly ShopInfo[]
+  couponInfos: readonly CouponInfo[]
+  industryInfo: IndustryInfo
   gatherId: string
   /** Sibling mode. */
   isKorvessa: boolean
@@ -62,10 +63,18 @@ const social = (context: MainPostBlockContext): boolean => !context.isYoung
 export const MAIN_POST_BLOCKS: readonly MainPostBlock[] = [
   { name: 'MainTitle', shows: always },
   { name: 'CopySeletion', shows: always },
-  { name: 'BusinessTags', shows: hasBusinessTags },
+  {
+    name: 'BusinessTags',
+    shows: hasBusinessTags,
+    props: ({ businessTags }) => ({ tags: businessTags }),
+  },
   { name: 'RankingList', shows: always },
   { name: 'MainUserInfo', shows: always, props: ({ isBase }) => ({ isBase }) },
-  { name: 'BusinessTagsMain', shows: hasBusinessTags, props: () => ({ position: 'top' }) },
+  {
+    name: 'BusinessTagsMain',
+    shows: hasBusinessTags,
+    props: ({ businessTags }) => ({ tags: businessTags, position: 'top' }),
+  },
   { name: 'BanBanApp', shows: always, props: () => ({ position: 'top' }) },
   { name: 'DiaryStageTab', shows: always },
   { name: 'DiaryStageWebview', shows: always, props: () => ({ postType: 'mainPost' }) },
@@ -74,7 +83,11 @@ export const MAIN_POST_BLOCKS: readonly MainPostBlock[] = [
   { name: 'MainContent', shows: always },
   { name: 'AITips', shows: ({ isAI }) => isAI },
   { name: 'BanBanApp', shows: always, props: () => ({ position: 'bottom' }) },
-  { name: 'BusinessTagsMain', shows: hasBusinessTags, props: () => ({ position: 'bottom' }) },
+  {
+    name: 'BusinessTagsMain',
+    shows: hasBusinessTags,
+    props: ({ businessTags }) => ({ tags: businessTags, position: 'bottom' }),
+  },
   { name: 'ElevatorList', shows: always },
   { name: 'HongBao', shows: always },
   { name: 'ContrastPost', shows: always },
