@@ -350,3 +350,21 @@ describe('moderation and threads that are not shown', () => {
     expect(await page.page.locator('#commentList').count()).toBe(0)
   })
 })
+
+describe('a dating thread', () => {
+  it('shows the dating main post and profile alone, with no reply list and no moderation entry', async () => {
+    const dating = '2000605'
+    const page = await openThread(IN_APP, dating)
+    await changeAnswer(page.page, IN_APP, '/api/app/getThreadView', (answer) => {
+      answer.is_manage = 1
+    })
+    await push(page, { isLoveThread: 'true' }, dating)
+    await page.page.locator('.love-main-post').waitFor()
+    expect(await page.page.locator('.love-main-post__name').innerText()).toContain('晓晓')
+    await page.waitForCalls('dataReturn')
+    expect(await page.page.locator('#commentList').count()).toBe(0)
+    expect(await page.page.locator('.thread-view .adv').count()).toBe(0)
+    expect((await page.calls()).map((call) => call.method)).not.toContain('adminEnterance')
+    await screenshot(page.page, 'thread-view-dating')
+  })
+})

@@ -171,6 +171,17 @@ export default defineGroup({
       ],
     },
     {
+      title: '完整帖子（相亲资料卡）',
+      path: viewPath('1024', '2000605'),
+      note: 'isLoveThread 为 "true"：只显示相亲主楼和资料卡，没有广告位和回复列表',
+      scenarios: [
+        {
+          title: 'Android 9.3.6 · 外壳推送配置',
+          scenario: baseViewScenario('1024', '2000605', { isLoveThread: 'true' }),
+        },
+      ],
+    },
+    {
       title: '完整帖子（普通帖子）',
       path: viewPath('1024', '2000101'),
       note: '一页回复，楼中楼和置顶回复',
