@@ -4,6 +4,7 @@
  * whether they show are always drawn.
  */
 import type { TagInfo } from '../../types'
+import type { MainPostFeatures } from './blocks/mainPostFeatures'
 
 export type MainPostBlockName =
   | 'MainTitle'
@@ -42,6 +43,8 @@ export interface MainPostBlockContext {
   couponInfos: readonly unknown[]
   industryInfo: Record<string, unknown>
   gatherId: string
+  /** The blocks of the post's own that load only for a thread that has them. */
+  features: MainPostFeatures
   /** Sibling mode. */
   isKorvessa: boolean
   /** Teen mode. */
@@ -75,10 +78,10 @@ export const MAIN_POST_BLOCKS: readonly MainPostBlock[] = [
   { name: 'AITips', shows: ({ isAI }) => isAI },
   { name: 'BanBanApp', shows: always, props: () => ({ position: 'bottom' }) },
   { name: 'BusinessTagsMain', shows: hasBusinessTags, props: () => ({ position: 'bottom' }) },
-  { name: 'ElevatorList', shows: always },
-  { name: 'HongBao', shows: always },
-  { name: 'ContrastPost', shows: always },
-  { name: 'VotePost', shows: always },
+  { name: 'ElevatorList', shows: ({ features }) => features.elevator },
+  { name: 'HongBao', shows: ({ features }) => features.hongBao },
+  { name: 'ContrastPost', shows: ({ features }) => features.pk },
+  { name: 'VotePost', shows: ({ features }) => features.vote },
   {
     name: 'MainPostTags',
     shows: ({ threadTags }) => threadTags.length > 0,
