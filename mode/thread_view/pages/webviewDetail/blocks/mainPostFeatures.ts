@@ -1,6 +1,5 @@
 /** Which of the main post's optional blocks the thread has, read from the post itself. */
-import { readText } from '../../../../common/read'
-import { isFlagSet } from '../../../post/records'
+import { readFlag, readText } from '../../../../common/read'
 import type { owner_thread } from '../../../types'
 import { hasOpenHongBao } from './titleMarks'
 
@@ -14,9 +13,9 @@ export interface MainPostFeatures {
 
 export function mainPostFeatures(post: owner_thread | null): MainPostFeatures {
   return {
-    elevator: readText(post?.hold_good_reply) === '3' && !isFlagSet(post?.is_diary),
+    elevator: readText(post?.hold_good_reply) === '3' && !readFlag(post?.is_diary),
     hongBao: hasOpenHongBao(post?.extra),
-    pk: isFlagSet(post?.is_thread_pk),
-    vote: isFlagSet(post?.is_thread_vote),
+    pk: readFlag(post?.is_thread_pk),
+    vote: readFlag(post?.is_thread_vote),
   }
 }

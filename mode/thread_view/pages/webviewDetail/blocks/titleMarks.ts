@@ -1,8 +1,6 @@
 /** The marks before the main post's subject, in the order the title line shows them. */
-import { readNumber, readText } from '../../../../common/read'
-import { readThreadExtra } from '../../../types/threadExtra'
-import { isFlagSet } from '../../../post/records'
-import { isActiveHongBao } from '../../../webviewUtil'
+import { readFlag, readNumber, readText } from '../../../../common/read'
+import { isActiveHongBao, readThreadExtra } from '../../../types/threadExtra'
 import type { owner_thread } from '../../../types'
 
 export type TitleMark =
@@ -35,7 +33,7 @@ export function hasOpenHongBao(extra: unknown): boolean {
   }
 }
 
-const above0 = (value: unknown): boolean => isFlagSet(value) && readNumber(value) > 0
+const above0 = (value: unknown): boolean => readNumber(value) > 0
 
 export function titleMarks({
   post,
@@ -50,7 +48,7 @@ export function titleMarks({
     ['private', isPrivate],
     ['source', fromTitle !== ''],
     ['hongbao', openHongBao],
-    ['original', isFlagSet(post.thread_open_original)],
+    ['original', readFlag(post.thread_open_original)],
     ['digest', above0(post.digest_level)],
     ['highlight', above0(post.highlight)],
     ['hot', readText(post.hot) === '1'],

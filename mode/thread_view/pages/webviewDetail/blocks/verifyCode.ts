@@ -1,6 +1,5 @@
 /** The author verification code of every author display: its avatar mark and its certification text. */
-import { readText } from '../../../../common/read'
-import { isFlagSet } from '../../../post/records'
+import { readFlag, readText } from '../../../../common/read'
 import type { ThreadPost } from '../../../types'
 
 export type VerifyMark = '0' | '2' | '3' | '4' | '5' | '11' | '12'
@@ -18,7 +17,7 @@ type Author = Pick<
   'verify' | 'verify_desc' | 'shi_jia_shang_jia' | 'shi_jia_shang_jia_desc'
 >
 
-const isTopMerchant = (author: Author): boolean => isFlagSet(author.shi_jia_shang_jia)
+const isTopMerchant = (author: Author): boolean => readFlag(author.shi_jia_shang_jia)
 
 /** The avatar mark; a top merchant always carries "5", a code outside the table none. */
 export function verifyMark(author: Author): VerifyMark | undefined {
