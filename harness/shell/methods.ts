@@ -128,6 +128,7 @@ export const CLASSIC_METHODS = [
   'openLocalUniApp',
   'openOnLineUniApp',
   'rate',
+  'reloadThread',
 ] as const
 
 export const SHELL_METHODS: readonly string[] = [...OPERATION_TABLE_METHODS, ...CLASSIC_METHODS]

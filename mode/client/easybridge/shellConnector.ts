@@ -10,6 +10,8 @@ export interface ConnectedShell extends ShellBridge {
   goToUserMedal?(json: string): void
   /** Four texts (title, link, desc, imgUrl) or nine (… type, channel, miniCode, miniPath, miniIcon). */
   share?(...fields: string[]): void
+  /** Reopens the thread screen on another thread (tid, fid, site code). */
+  reloadThread?(tid: string, fid: string, cityName: string): void
 }
 
 type ShellMethodName = {

@@ -75,7 +75,7 @@ function perThreadState() {
 }
 
 /** Praise requests in flight, per store and main post: a second tap joins the first. */
-const praiseInFlight = new WeakMap<object, Map<string, Promise<void>>>()
+const praiseInFlight = new WeakMap<object, Map<string, Promise<boolean>>>()
 
 /** Counts the praise changes of each store, so an answer sent before one can tell it is stale. */
 const praiseChanges = new WeakMap<object, number>()
@@ -86,7 +86,7 @@ function notePraiseChange(store: object): void {
   praiseChanges.set(store, praiseChangeCount(store) + 1)
 }
 
-function inFlightOf(store: object): Map<string, Promise<void>> {
+function inFlightOf(store: object): Map<string, Promise<boolean>> {
   let requests = praiseInFlight.get(store)
   if (!requests) {
     requests = new Map()
@@ -419,12 +419,12 @@ export const useThreadStore = defineStore('thread', {
     /**
      * Praises (type 1) or opposes the main post through the toggling rate service. While a
      * request for the post is in flight a second tap joins it instead of sending another toggle,
-     * so the service and the screen cannot disagree.
+     * so the service and the screen cannot disagree. Resolves true when the answer was applied.
      */
-    handleMainZan({ type, user, showToast: withToast }: MainZanPayload): Promise<void> {
+    handleMainZan({ type, user, showToast: withToast }: MainZanPayload): Promise<boolean> {
       const post = this.ownerThread
       const key = postKey(post)
-      if (!post || key === undefined) return Promise.resolve()
+      if (!post || key === undefined) return Promise.resolve(false)
       const requests = inFlightOf(this)
       const running = requests.get(key)
       if (running) return running
@@ -434,9 +434,9 @@ export const useThreadStore = defineStore('thread', {
         this,
       )
         .then((answer) => {
-          if (!isRecord(answer) || answer.message !== 'SUCCESS') return
+          if (!isRecord(answer) || answer.message !== 'SUCCESS') return false
           // Another thread may have been loaded meanwhile; its post was not rated.
-          if (postKey(this.ownerThread) !== key) return
+          if (postKey(this.ownerThread) !== key) return false
           // The service toggles, as the shell's own praise did if one came meanwhile: the
           // answer applies to the state as it is now, not as it was when the request left.
           const before = praiseBefore(this)
@@ -444,6 +444,7 @@ export const useThreadStore = defineStore('thread', {
             ? applyPraise(this, user, before)
             : applyOppose(this, user, before)
           if (withToast === true) showKitToast(text)
+          return true
         })
         .finally(() => requests.delete(key))
       requests.set(key, request)

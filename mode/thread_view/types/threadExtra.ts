@@ -24,3 +24,10 @@ export function readThreadExtra(extra: unknown): ThreadExtra {
   }
   return isRecord(parsed) ? (parsed as ThreadExtra) : {}
 }
+
+/** A red packet is on: "type_id" with a type other than "0", or an id longer than 8. */
+export function isActiveHongBao(value: unknown): value is string {
+  if (typeof value !== 'string') return false
+  const at = value.indexOf('_')
+  return at === -1 ? value.length > 8 : value.slice(0, at) !== '0'
+}

@@ -15,20 +15,15 @@ import type {
   PosterImage,
   ThreadViewResponse,
 } from '../types'
-import { readThreadExtra } from '../types/threadExtra'
+import { isActiveHongBao, readThreadExtra } from '../types/threadExtra'
+
+export { isActiveHongBao }
 
 const IMG_TAG = /<img\b[^>]*>/gi
 const SRC_ATTRIBUTE = /src\s*=\s*(["'])(.*?)\1/gi
 const POSTER_SIZE = /(\d+)x(\d+)-/
 const TAG = /<[^>]*>/g
 const NAMED_ENTITY = /&[a-z]+;/gi
-
-/** A red packet is on: "type_id" with a type other than "0", or an id longer than 8. */
-export function isActiveHongBao(value: unknown): value is string {
-  if (typeof value !== 'string') return false
-  const at = value.indexOf('_')
-  return at === -1 ? value.length > 8 : value.slice(0, at) !== '0'
-}
 
 /** The first source (lazy or not) whose address holds a size group followed by "-". */
 function sizedSource(html: string): { url: string; width: string; height: string } | undefined {

@@ -20,7 +20,12 @@ const { callHandler, ratePost, getPublishContent, showToast } = vi.hoisted(() =>
 vi.mock('../../../client/easybridge', () => ({
   default: { callHandler, registerHandler: vi.fn() },
 }))
-vi.mock('../../api/thread', () => ({ ratePost, getPublishContent, getRateInfo: vi.fn() }))
+vi.mock('../../api/thread', () => ({
+  ratePost,
+  getPublishContent,
+  getRateInfo: vi.fn(),
+  getThreadRankInTopListByTid: vi.fn(async () => ({})),
+}))
 vi.mock('../../http', () => ({ httpClient: { get: vi.fn() }, configureThreadHttp: vi.fn() }))
 vi.mock('vant', () => ({ showToast }))
 
@@ -221,13 +226,17 @@ describe('the double-tap praise', () => {
 })
 
 describe('the column', () => {
-  it('draws the blocks it has in order: the top box, the content, the bottom box', () => {
+  it('draws the blocks it has in order: title, author, top box, content, bottom box, footer', async () => {
     const post = mountPost()
+    await flushPromises()
     const column = post.find('.main-post').element.children
     expect([...column].map((block) => block.className)).toEqual([
+      'main-title',
+      'main-user-info',
       'ban-ban ban-ban--top',
       'main-content-block',
       'ban-ban ban-ban--bottom',
+      'main-post-note',
     ])
     expect(post.find('.main-content').text()).toBe('周六带娃去了湘湖')
   })

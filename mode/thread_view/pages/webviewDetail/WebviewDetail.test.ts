@@ -37,6 +37,10 @@ vi.mock('../../api/thread', () => ({
   getPublishContent: vi.fn(async () => ({})),
   ratePost: vi.fn(),
   getRateInfo: vi.fn(),
+  getThreadRankInTopListByTid: vi.fn(async () => ({})),
+  getMyGatherById: vi.fn(async () => ({})),
+  getGoodReply: vi.fn(async () => ({})),
+  getUserReplyThisThread: vi.fn(async () => ({})),
 }))
 vi.mock('../../http', () => ({ httpClient: { get: vi.fn() }, configureThreadHttp: vi.fn() }))
 vi.mock('../../../common/watermark', () => ({ createPageWatermark: watermark }))

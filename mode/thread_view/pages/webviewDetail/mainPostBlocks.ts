@@ -5,6 +5,7 @@
  */
 import type { CouponInfo, IndustryInfo, ShopInfo } from '../../merchant/records'
 import type { TagInfo } from '../../types'
+import type { MainPostFeatures } from './blocks/mainPostFeatures'
 
 export type MainPostBlockName =
   | 'MainTitle'
@@ -43,6 +44,8 @@ export interface MainPostBlockContext {
   couponInfos: readonly CouponInfo[]
   industryInfo: IndustryInfo
   gatherId: string
+  /** The blocks of the post's own that load only for a thread that has them. */
+  features: MainPostFeatures
   /** Sibling mode. */
   isKorvessa: boolean
   /** Teen mode. */
@@ -88,10 +91,10 @@ export const MAIN_POST_BLOCKS: readonly MainPostBlock[] = [
     shows: hasBusinessTags,
     props: ({ businessTags }) => ({ tags: businessTags, position: 'bottom' }),
   },
-  { name: 'ElevatorList', shows: always },
-  { name: 'HongBao', shows: always },
-  { name: 'ContrastPost', shows: always },
-  { name: 'VotePost', shows: always },
+  { name: 'ElevatorList', shows: ({ features }) => features.elevator },
+  { name: 'HongBao', shows: ({ features }) => features.hongBao },
+  { name: 'ContrastPost', shows: ({ features }) => features.pk },
+  { name: 'VotePost', shows: ({ features }) => features.vote },
   {
     name: 'MainPostTags',
     shows: ({ threadTags }) => threadTags.length > 0,
