@@ -9,7 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { chromiumPath } from '../e2e/support'
 import { shellScript } from '../harness/bundle'
 import { FONTS_PATH, FONTS_STYLESHEET } from '../harness/fonts/address'
-import { fontFile, fontsStylesheet } from '../harness/fonts/standIn'
+import { fontFile, fontsStylesheet, STAND_IN_FAMILIES } from '../harness/fonts/standIn'
 import { readFile } from 'node:fs/promises'
 import { CLASSIC_THREAD_PAGE, classicThreadConfig } from '../harness/pages/classic-thread'
 import { baseViewPath, baseViewScenario } from '../harness/pages/thread-detail'
@@ -135,7 +135,23 @@ async function phoneFonts(context: BrowserContext): Promise<void> {
   })
 }
 
-async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+/**
+ * A phone has its fonts on board, so no text waits for them and none reflows when they arrive:
+ * each load fetches the stand-in faces that `text` needs as soon as their style sheet is in, not
+ * when the text is first laid out.
+ */
+const loadFontsFor = (text: string): string => `
+  document.addEventListener('load', (event) => {
+    const sheet = event.target
+    if (!(sheet instanceof HTMLLinkElement) || !sheet.href.endsWith('${FONTS_STYLESHEET}')) return
+    for (const weight of [400, 700]) {
+      document.fonts.load(weight + ' 16px "${STAND_IN_FAMILIES[0]}"', ${JSON.stringify(text)})
+    }
+  }, true)
+`
+
+/** A phone's browser context; `fontText`, when given, is the text whose fonts are on board. */
+async function newPhoneContext(browser: Browser, fontText?: string): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: DEFAULT_VIEWPORT.width, height: DEFAULT_VIEWPORT.height },
     isMobile: true,
@@ -148,6 +164,7 @@ async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
     ignoreHTTPSErrors: true,
   })
   await phoneFonts(context)
+  if (fontText) await context.addInitScript({ content: loadFontsFor(fontText) })
   return context
 }
 
@@ -186,6 +203,8 @@ export interface StaticTwin {
   rootStyle: string
   /** The style rules the rendered post uses, with absolute addresses. */
   css: string
+  /** The page's text, whose stand-in fonts each measured load has on board. */
+  text: string
 }
 
 /**
@@ -227,8 +246,9 @@ async function openShellPage(
   network: BenchNetwork,
   origin: string,
   target: ShellStartedPage,
+  fontText?: string,
 ) {
-  const context = await newPhoneContext(browser)
+  const context = await newPhoneContext(browser, fontText)
   const shell = await shellScript()
   await context.addInitScript({
     content:
@@ -246,9 +266,10 @@ export async function measureApp(
   browser: Browser,
   network: BenchNetwork,
   origin: string,
+  fontText: string,
   target: ShellStartedPage = APP_PAGE,
 ): Promise<AppRun> {
-  const { context, page } = await openShellPage(browser, network, origin, target)
+  const { context, page } = await openShellPage(browser, network, origin, target, fontText)
   try {
     const paint = await paintedAt(page)
     const { pushAt, blockingMs, layoutShift } = await page.evaluate(() => {
@@ -272,11 +293,12 @@ export async function renderedPost(browser: Browser, origin: string): Promise<St
   try {
     await paintedAt(page)
     const css = (await page.evaluate(USED_STYLES)) as string
-    const { markup, rootStyle } = await page.evaluate(() => ({
+    const { markup, rootStyle, text } = await page.evaluate(() => ({
       markup: document.querySelector('#app')?.innerHTML ?? '',
       rootStyle: document.documentElement.getAttribute('style') ?? '',
+      text: document.body.innerText,
     }))
-    return { markup, rootStyle, css }
+    return { markup, rootStyle, css, text }
   } finally {
     await context.close()
   }
@@ -302,8 +324,9 @@ export async function measureStatic(
   browser: Browser,
   network: BenchNetwork,
   url: string,
+  fontText: string,
 ): Promise<number> {
-  const context = await newPhoneContext(browser)
+  const context = await newPhoneContext(browser, fontText)
   try {
     const page = await throttledPage(context, network)
     await page.goto(url, { waitUntil: 'commit' })
