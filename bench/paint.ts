@@ -135,23 +135,29 @@ async function phoneFonts(context: BrowserContext): Promise<void> {
   })
 }
 
+/** The text of the rendered post and the weights of the stand-in faces it was painted with. */
+export interface PostFonts {
+  text: string
+  weights: string[]
+}
+
 /**
  * A phone has its fonts on board, so no text waits for them and none reflows when they arrive:
- * each load fetches the stand-in faces that `text` needs as soon as their style sheet is in, not
- * when the text is first laid out.
+ * each load fetches the stand-in faces that the post uses as soon as their style sheet is in,
+ * not when the text is first laid out.
  */
-const loadFontsFor = (text: string): string => `
+const loadFontsFor = ({ text, weights }: PostFonts): string => `
   document.addEventListener('load', (event) => {
     const sheet = event.target
     if (!(sheet instanceof HTMLLinkElement) || !sheet.href.endsWith('${FONTS_STYLESHEET}')) return
-    for (const weight of [400, 700]) {
+    for (const weight of ${JSON.stringify(weights)}) {
       document.fonts.load(weight + ' 16px "${STAND_IN_FAMILIES[0]}"', ${JSON.stringify(text)})
     }
   }, true)
 `
 
-/** A phone's browser context; `fontText`, when given, is the text whose fonts are on board. */
-async function newPhoneContext(browser: Browser, fontText?: string): Promise<BrowserContext> {
+/** A phone's browser context; with `fonts`, the post's stand-in faces are on board. */
+async function newPhoneContext(browser: Browser, fonts?: PostFonts): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: DEFAULT_VIEWPORT.width, height: DEFAULT_VIEWPORT.height },
     isMobile: true,
@@ -164,7 +170,7 @@ async function newPhoneContext(browser: Browser, fontText?: string): Promise<Bro
     ignoreHTTPSErrors: true,
   })
   await phoneFonts(context)
-  if (fontText) await context.addInitScript({ content: loadFontsFor(fontText) })
+  if (fonts) await context.addInitScript({ content: loadFontsFor(fonts) })
   return context
 }
 
@@ -203,8 +209,8 @@ export interface StaticTwin {
   rootStyle: string
   /** The style rules the rendered post uses, with absolute addresses. */
   css: string
-  /** The page's text, whose stand-in fonts each measured load has on board. */
-  text: string
+  /** The stand-in faces each measured load has on board. */
+  fonts: PostFonts
 }
 
 /**
@@ -246,9 +252,9 @@ async function openShellPage(
   network: BenchNetwork,
   origin: string,
   target: ShellStartedPage,
-  fontText?: string,
+  fonts?: PostFonts,
 ) {
-  const context = await newPhoneContext(browser, fontText)
+  const context = await newPhoneContext(browser, fonts)
   const shell = await shellScript()
   await context.addInitScript({
     content:
@@ -266,10 +272,10 @@ export async function measureApp(
   browser: Browser,
   network: BenchNetwork,
   origin: string,
-  fontText: string,
+  fonts: PostFonts,
   target: ShellStartedPage = APP_PAGE,
 ): Promise<AppRun> {
-  const { context, page } = await openShellPage(browser, network, origin, target, fontText)
+  const { context, page } = await openShellPage(browser, network, origin, target, fonts)
   try {
     const paint = await paintedAt(page)
     const { pushAt, blockingMs, layoutShift } = await page.evaluate(() => {
@@ -293,12 +299,17 @@ export async function renderedPost(browser: Browser, origin: string): Promise<St
   try {
     await paintedAt(page)
     const css = (await page.evaluate(USED_STYLES)) as string
-    const { markup, rootStyle, text } = await page.evaluate(() => ({
+    const { markup, rootStyle, fonts } = await page.evaluate(() => ({
       markup: document.querySelector('#app')?.innerHTML ?? '',
       rootStyle: document.documentElement.getAttribute('style') ?? '',
-      text: document.body.innerText,
+      fonts: {
+        text: document.body.innerText,
+        weights: [
+          ...new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.weight)),
+        ],
+      },
     }))
-    return { markup, rootStyle, css, text }
+    return { markup, rootStyle, css, fonts }
   } finally {
     await context.close()
   }
@@ -324,9 +335,9 @@ export async function measureStatic(
   browser: Browser,
   network: BenchNetwork,
   url: string,
-  fontText: string,
+  fonts: PostFonts,
 ): Promise<number> {
-  const context = await newPhoneContext(browser, fontText)
+  const context = await newPhoneContext(browser, fonts)
   try {
     const page = await throttledPage(context, network)
     await page.goto(url, { waitUntil: 'commit' })
