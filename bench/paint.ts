@@ -9,7 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { chromiumPath } from '../e2e/support'
 import { shellScript } from '../harness/bundle'
 import { FONTS_PATH, FONTS_STYLESHEET } from '../harness/fonts/address'
-import { fontFile, fontsStylesheet } from '../harness/fonts/standIn'
+import { fontFile, fontsStylesheet, STAND_IN_FAMILIES } from '../harness/fonts/standIn'
 import { readFile } from 'node:fs/promises'
 import { CLASSIC_THREAD_PAGE, classicThreadConfig } from '../harness/pages/classic-thread'
 import { baseViewPath, baseViewScenario } from '../harness/pages/thread-detail'
@@ -135,7 +135,32 @@ async function phoneFonts(context: BrowserContext): Promise<void> {
   })
 }
 
-export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+/** The text of the rendered post and the weights of the stand-in faces it was painted with. */
+export interface PostFonts {
+  text: string
+  weights: string[]
+}
+
+/**
+ * A phone has its fonts on board, so no text waits for them and none reflows when they arrive:
+ * each load fetches the stand-in faces that the post uses as soon as their style sheet is in,
+ * not when the text is first laid out.
+ */
+const loadFontsFor = ({ text, weights }: PostFonts): string => `
+  document.addEventListener('load', (event) => {
+    const sheet = event.target
+    if (!(sheet instanceof HTMLLinkElement) || !sheet.href.endsWith('${FONTS_STYLESHEET}')) return
+    for (const weight of ${JSON.stringify(weights)}) {
+      document.fonts.load(weight + ' 16px "${STAND_IN_FAMILIES[0]}"', ${JSON.stringify(text)})
+    }
+  }, true)
+`
+
+/** A phone's browser context; with `fonts`, the post's stand-in faces are on board. */
+export async function newPhoneContext(
+  browser: Browser,
+  fonts?: PostFonts,
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: DEFAULT_VIEWPORT.width, height: DEFAULT_VIEWPORT.height },
     isMobile: true,
@@ -148,6 +173,7 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
     ignoreHTTPSErrors: true,
   })
   await phoneFonts(context)
+  if (fonts) await context.addInitScript({ content: loadFontsFor(fonts) })
   return context
 }
 
@@ -186,6 +212,8 @@ export interface StaticTwin {
   rootStyle: string
   /** The style rules the rendered post uses, with absolute addresses. */
   css: string
+  /** The stand-in faces each measured load has on board. */
+  fonts: PostFonts
 }
 
 /**
@@ -227,8 +255,9 @@ async function openShellPage(
   network: BenchNetwork,
   origin: string,
   target: ShellStartedPage,
+  fonts?: PostFonts,
 ) {
-  const context = await newPhoneContext(browser)
+  const context = await newPhoneContext(browser, fonts)
   const shell = await shellScript()
   await context.addInitScript({
     content:
@@ -246,9 +275,10 @@ export async function measureApp(
   browser: Browser,
   network: BenchNetwork,
   origin: string,
+  fonts: PostFonts,
   target: ShellStartedPage = APP_PAGE,
 ): Promise<AppRun> {
-  const { context, page } = await openShellPage(browser, network, origin, target)
+  const { context, page } = await openShellPage(browser, network, origin, target, fonts)
   try {
     const paint = await paintedAt(page)
     const { pushAt, blockingMs, layoutShift } = await page.evaluate(() => {
@@ -272,11 +302,17 @@ export async function renderedPost(browser: Browser, origin: string): Promise<St
   try {
     await paintedAt(page)
     const css = (await page.evaluate(USED_STYLES)) as string
-    const { markup, rootStyle } = await page.evaluate(() => ({
+    const { markup, rootStyle, fonts } = await page.evaluate(() => ({
       markup: document.querySelector('#app')?.innerHTML ?? '',
       rootStyle: document.documentElement.getAttribute('style') ?? '',
+      fonts: {
+        text: document.body.innerText,
+        weights: [
+          ...new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.weight)),
+        ],
+      },
     }))
-    return { markup, rootStyle, css }
+    return { markup, rootStyle, css, fonts }
   } finally {
     await context.close()
   }
@@ -302,8 +338,9 @@ export async function measureStatic(
   browser: Browser,
   network: BenchNetwork,
   url: string,
+  fonts: PostFonts,
 ): Promise<number> {
-  const context = await newPhoneContext(browser)
+  const context = await newPhoneContext(browser, fonts)
   try {
     const page = await throttledPage(context, network)
     await page.goto(url, { waitUntil: 'commit' })

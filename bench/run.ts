@@ -90,9 +90,9 @@ async function paintRounds(): Promise<void> {
       // Side by side: each round times both pages on each network, each on a fresh page.
       const line: string[] = []
       for (const [index, network] of NETWORKS.entries()) {
-        const run = await measureApp(browser, network, origin)
-        const classic = await measureApp(browser, network, origin, CLASSIC_PAGE)
-        const plain = await measureStatic(browser, network, staticUrl)
+        const run = await measureApp(browser, network, origin, post.fonts)
+        const classic = await measureApp(browser, network, origin, post.fonts, CLASSIC_PAGE)
+        const plain = await measureStatic(browser, network, staticUrl, post.fonts)
         samples[index].classic.push(classic.navigationMs)
         samples[index].classicPush.push(classic.pushMs)
         samples[index].app.push(run.navigationMs)

@@ -149,10 +149,13 @@ describe('the start-up', () => {
     expect(await page.page.getAttribute('.zv-layout', 'class')).toBe(classes)
   })
 
-  it('loads the data-mining script and, on the thread page, names its channel', async () => {
+  it('loads the data-mining script once and, on the thread page, names its channel', async () => {
     const page = await open('thread_view/index.html#/', IN_APP)
-    const dm = page.requests.find((request) => request.url.includes('/dm2011_city.js'))
-    expect(dm?.url).toBe(`https://${settings.dataMiningHost}/dm2011_city.js?v=0.7.6.20180831`)
+    const dm = page.requests.filter((request) => request.url.includes('/dm2011_city.js'))
+    // The head's preload and the written-in script share one download.
+    expect(dm.map((request) => request.url)).toEqual([
+      `https://${settings.dataMiningHost}/dm2011_city.js?v=0.7.6.20180831`,
+    ])
     expect(await page.page.evaluate(() => (window as { channel?: string }).channel)).toBe(
       'hangzhou',
     )

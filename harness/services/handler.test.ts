@@ -217,6 +217,13 @@ describe('outside requests', () => {
     expect(answer.headers['content-type']).toContain(type)
   })
 
+  it('lets the browser keep an outside script, so a preload of it serves the page', () => {
+    const answer = handleServiceRequest(
+      `${withHttps(settings.dataMiningHost)}/dm2011_city.js?v=0.7.6.20180831`,
+    )
+    expect(answer.headers['cache-control']).toBe('max-age=600')
+  })
+
   it('sizes a placeholder picture by the size segment of its path', () => {
     const answer = handleServiceRequest(`${withHttps(settings.attachmentHost)}/2024/a_640x480.jpg`)
     expect(answer.body).toContain('viewBox="0 0 640 480"')

@@ -79,6 +79,15 @@ function pictureAnswer(path: string): ServiceAnswer {
   return { ...picture, headers: { ...picture.headers, 'access-control-allow-origin': '*' } }
 }
 
+/**
+ * Outside scripts are versioned files that their servers let browsers keep: a page's preload of
+ * one serves the page's own load of it.
+ */
+function outsideScriptAnswer(body: string): ServiceAnswer {
+  const script = answer(200, JS, body)
+  return { ...script, headers: { ...script.headers, 'cache-control': 'max-age=600' } }
+}
+
 type CallbackName = { ok: true; name: string | undefined } | { ok: false }
 
 function callbackOf(url: URL): CallbackName {
@@ -101,7 +110,7 @@ function serviceAnswer(callback: string | undefined, body: unknown, delayMs = 0)
 function standIn(kind: RequestKind, url: URL): ServiceAnswer | undefined {
   switch (kind) {
     case 'script':
-      return answer(200, JS, captchaKitScript(url) ?? SCRIPT_STUB)
+      return outsideScriptAnswer(captchaKitScript(url) ?? SCRIPT_STUB)
     case 'style':
       return answer(200, 'text/css; charset=utf-8', '')
     case 'image':
