@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { isRecord } from '../../common/guards'
 import { readThreadAnswer, type ThreadAnswer } from '../loading/threadAnswer'
 import type { RenderOptions } from '../render/renderOptions'
 import { createConfig, type ViewConfig } from '../state/config'
@@ -22,10 +23,13 @@ beforeEach(() => {
     getWebView: (options) => {
       shown.push(options)
       // The renderer's floors, so the end tip can tell a list with floors from an empty one.
-      if (options.status === '1' && Array.isArray(options.data) && options.data.length)
-        document
-          .getElementById('views')
-          ?.insertAdjacentHTML('beforeend', '<div class="lift"></div>')
+      const floors: unknown[] = Array.isArray(options.data) ? options.data : []
+      for (const floor of floors) {
+        if (isRecord(floor) && floor.pid !== '900')
+          document
+            .getElementById('views')
+            ?.append(Object.assign(document.createElement('div'), { className: 'lift' }))
+      }
     },
     saveUserInfo: (answer) => saveUserInfo(config, answer),
     readLimits: (count) => count > 0,

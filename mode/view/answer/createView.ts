@@ -165,13 +165,16 @@ function adoptSortOrder(
 ): unknown[] {
   const { keyData } = config
   if (keyData.sortBy === -1) keyData.sortBy = Math.trunc(readNumber(answer.sort_by))
-  if (keyData.sortBy === 0) return items
-  const stageView = config.newDiaryHeaderInfo !== undefined && keyData.isDiaryAll !== 'true'
+  const main = answer.owner_thread
   const firstPage = readNumber(answer.page_info?.current_page) === 1
-  const withMain =
-    firstPage && !stageView && !onlyPoster && answer.owner_thread
-      ? [answer.owner_thread, ...items]
-      : items
+  if (keyData.sortBy === 0) {
+    // In the oldest-first order page 1 starts with the main post; an answer whose items leave it
+    // out still shows it first.
+    const missing = firstPage && main && items[0]?.pid !== readId(main.pid)
+    return missing ? [main, ...items] : items
+  }
+  const stageView = config.newDiaryHeaderInfo !== undefined && keyData.isDiaryAll !== 'true'
+  const withMain = firstPage && !stageView && !onlyPoster && main ? [main, ...items] : items
   if (keyData.sortBy === 1) {
     keyData.sortForm = 'new'
     keyData.nextDate = Math.trunc(readNumber(answer.next_date))

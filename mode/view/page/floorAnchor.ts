@@ -19,13 +19,16 @@ export interface FloorAnchorDeps {
 const topOf = (element: Element): number => element.getBoundingClientRect().top + window.scrollY
 const SCROLL_MS = 100
 
-/** A short scroll animation, so the reader sees where the page went. */
-function scrollToTop(top: number): void {
+/**
+ * A short scroll animation, so the reader sees where the page went. The target is read on every
+ * frame: pictures and blocks still coming in above move it.
+ */
+function scrollToTop(target: () => number): void {
   const from = window.scrollY
   const start = performance.now()
   const step = (now: number): void => {
-    const done = Math.min((now - start) / SCROLL_MS, 1)
-    window.scrollTo(0, from + (top - from) * done)
+    const done = Math.min(Math.max((now - start) / SCROLL_MS, 0), 1)
+    window.scrollTo(0, from + (target() - from) * done)
     if (done < 1) requestAnimationFrame(step)
   }
   requestAnimationFrame(step)
@@ -46,7 +49,7 @@ function showFloor(deps: FloorAnchorDeps, block: HTMLElement, kind: string | und
   }
   block.style.background = deps.isSibling ? SIBLING_HIGHLIGHT : HIGHLIGHT
   setTimeout(() => (block.style.background = 'inherit'), HIGHLIGHT_MS)
-  scrollToTop(top - FLOOR_MARGIN)
+  scrollToTop(() => topOf(block) - FLOOR_MARGIN)
 }
 
 /** Pictures above the anchor load only once the reader scrolls back up to them. */
@@ -76,7 +79,7 @@ export function floorAnchor(deps: FloorAnchorDeps, kind?: string): void {
   if (!keyData.isFirstLoad) return
   deps.showToast(MISSING_FLOOR_TEXT)
   const replyArea = document.querySelector(`.anchor[data-pid="${REPLY_AREA_PID}"]`)
-  if (replyArea) scrollToTop(topOf(replyArea) - REPLY_AREA_MARGIN)
+  if (replyArea) scrollToTop(() => topOf(replyArea) - REPLY_AREA_MARGIN)
   keyData.anchorPid = '0'
 }
 
