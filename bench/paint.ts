@@ -222,7 +222,7 @@ const USED_STYLES = `(() => {
     .join('\\n')
 })()`
 
-async function openShellPage(
+export async function openShellPage(
   browser: Browser,
   network: BenchNetwork,
   origin: string,

@@ -18,6 +18,7 @@ import {
   staticThreadPage,
 } from './paint'
 import { startBenchServer } from './benchServer'
+import { FLOORS_FIXTURES, measureFloors } from './floors'
 import { entryScriptSizes, routeScriptSize, type ScriptSize } from './sizes'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9
@@ -112,6 +113,26 @@ async function paintRounds(): Promise<void> {
   }
 }
 
+/** One frame at 60 Hz. */
+const FRAME_MS = 16
+
+async function floorRounds(): Promise<void> {
+  const server = await startBenchServer(BUILD_DIR, { fixtures: FLOORS_FIXTURES })
+  const browser = await launchBenchBrowser(server)
+  try {
+    const { appendMs, elements } = await measureFloors(browser, server.origin)
+    const worst = Math.max(...appendMs)
+    console.log(
+      `  one page of 15 floors appended: median ${ms(median(appendMs))} ms, max ${ms(worst)} ms` +
+        ` (goal ${FRAME_MS} ms)`,
+    )
+    console.log(`  elements on the page after 20 pages: ${elements}`)
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+}
+
 function sizes(): void {
   for (const size of entryScriptSizes(BUILD_DIR)) console.log(sizeRow(size))
   const baseView = routeScriptSize(
@@ -128,6 +149,9 @@ async function main(): Promise<void> {
     `Navigation to the main post's text, CPU slowed down ${CPU_SLOWDOWN}x from the start, ${ROUNDS} rounds`,
   )
   await paintRounds()
+  console.log('')
+  console.log(`Classic thread page, appending floors, CPU slowed down ${CPU_SLOWDOWN}x`)
+  await floorRounds()
   console.log('')
   console.log('Initial JavaScript of each page (module script, preloads and their static imports)')
   sizes()
