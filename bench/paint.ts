@@ -250,7 +250,7 @@ const USED_STYLES = `(() => {
     .join('\\n')
 })()`
 
-async function openShellPage(
+export async function openShellPage(
   browser: Browser,
   network: BenchNetwork,
   origin: string,

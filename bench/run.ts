@@ -20,6 +20,7 @@ import {
 } from './paint'
 import { startBenchServer } from './benchServer'
 import { measurePaging } from './paging'
+import { FLOORS_FIXTURES, measureFloors } from './floors'
 import { entryScriptSizes, routeScriptSize, type ScriptSize } from './sizes'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9
@@ -133,6 +134,23 @@ async function pagingRun(): Promise<void> {
   }
 }
 
+async function floorRounds(): Promise<void> {
+  const server = await startBenchServer(BUILD_DIR, { fixtures: FLOORS_FIXTURES })
+  const browser = await launchBenchBrowser(server)
+  try {
+    const { appendMs, elements } = await measureFloors(browser, server.origin)
+    const worst = Math.max(...appendMs)
+    console.log(
+      `  one page of 15 floors appended: median ${ms(median(appendMs))} ms, max ${ms(worst)} ms` +
+        ` (goal ${FRAME_MS} ms)`,
+    )
+    console.log(`  elements on the page after 20 pages: ${elements}`)
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+}
+
 /** The thread page's routes, each counted with its page's chunk. */
 const THREAD_ROUTES: readonly [chunk: string, label: string][] = [
   ['webviewDetail', 'thread_view/index.html#baseView (with its page)'],
@@ -155,6 +173,9 @@ async function main(): Promise<void> {
   console.log('')
   console.log(`Full thread page, reply list of 20 pages, CPU slowed down ${CPU_SLOWDOWN}x`)
   await pagingRun()
+  console.log('')
+  console.log(`Classic thread page, appending floors, CPU slowed down ${CPU_SLOWDOWN}x`)
+  await floorRounds()
   console.log('')
   console.log('Initial JavaScript of each page (module script, preloads and their static imports)')
   sizes()

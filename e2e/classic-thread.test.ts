@@ -130,7 +130,7 @@ describe('classic thread page', () => {
       page.getThreadView(page.config.keyData)
     })
     // The main post, then three floors of page 1 and two of page 2.
-    await expect(page.locator('#views .lift').count()).resolves.toBe(5)
+    await expect(page.locator('#replyContian > .lift').count()).resolves.toBe(5)
     await expect(page.locator('#views .loading.noMore').textContent()).resolves.toBe(
       '已加载全部评论',
     )
@@ -278,12 +278,24 @@ describe('classic thread page, main post', () => {
     await expect(page.locator('.from-source .source').getAttribute('data-name')).resolves.toBe(
       '杭州生活',
     )
-    // The floors follow; on this tall screen page 2 comes at once and its row ends the list.
+    // The floors follow; scrolling on shows the prefetched page 2, whose row ends the list.
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { config: { keyData: { nextPageInfo: unknown } } }).config.keyData
+          .nextPageInfo !== '',
+    )
+    await page.evaluate(() => {
+      const view = window as unknown as {
+        config: { keyData: unknown }
+        getThreadView(arg: unknown): void
+      }
+      view.getThreadView(view.config.keyData)
+    })
     await expect(page.locator('#views > .loading.noMore p').textContent()).resolves.toBe(
       '已加载全部评论',
     )
     await expect(page.locator('#views .loading').count()).resolves.toBe(1)
-    await expect(page.locator('#views .lift').count()).resolves.toBe(5)
+    await expect(page.locator('#replyContian > .lift').count()).resolves.toBe(5)
     // The follow state and the praise texts go to the site host with the shell's key.
     await waitForCalls('getClientkey')
     await page.locator('.lz_username .attention.J_attention').waitFor()
@@ -310,7 +322,9 @@ describe('classic thread page, main post', () => {
     await expect(classicText.textContent()).resolves.toBe(
       '周六带娃去了湘湖，天气特别好，分享一下路线和吃的。',
     )
-    await expect(classic.page.locator('.lz_username .moderator_icon').count()).resolves.toBe(1)
+    await expect(
+      classic.page.locator('.lift-main .lz_username .moderator_icon').count(),
+    ).resolves.toBe(1)
     await screenshot(classic.page, 'classic-thread-2000101-375x812')
     await classic.close()
     opened = await openPage(baseViewPath(fid, tid), baseViewScenario(fid, tid), {

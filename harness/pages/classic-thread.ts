@@ -11,6 +11,8 @@ export const FORUM_FID = '32'
 export const FORUM_TID = '2100101'
 export const BOARD_FID = '10000032'
 export const BOARD_TID = '2100102'
+/** A thread of 20 full pages read by a manager: quotes, second-level and wonderful replies, pictures. */
+export const LONG_TID = '2100901'
 
 /** The page configuration the shell hands to getThreadView. */
 export function classicThreadConfig(
@@ -84,6 +86,19 @@ export default defineGroup({
           '第一页显示后立即预取第二页；滚到底直接显示预取的页，不再请求',
           FORUM_FID,
           FORUM_TID,
+        ),
+        run(
+          '论坛帖 · 二十页（版主阅读）',
+          '引用、楼中楼、精彩回复分批展开、懒加载图片；版主入口 adminEnterance；滚动逐页读到“已加载全部评论”',
+          FORUM_FID,
+          LONG_TID,
+        ),
+        run(
+          '定位到楼层',
+          '高亮第 4 条回复 2 秒并滚到它；缺失的楼层提示“回复审核中或已删除”',
+          FORUM_FID,
+          LONG_TID,
+          { anchorPid: '32000010' },
         ),
         run(
           '帖子详情页的示例帖',

@@ -89,6 +89,8 @@ export const settings = {
   /** Attachment CDN: full-size host and resized host (size segments in the path). */
   attachmentHost: setting('ATTACHMENT_HOST', 'attach.zelvane-cdn.example'),
   attachmentResizedHost: setting('ATTACHMENT_RESIZED_HOST', 'resize.zelvane-cdn.example'),
+  /** The moderation entry's 112 x 112 icon on the attachment host. */
+  moderationIconPath: setting('MODERATION_ICON_PATH', '/static/icon/moderation_112x112.png'),
   /** Avatar CDN: size prefix then the avatar path the services send. */
   avatarHost: setting('AVATAR_HOST', 'avatar.zelvane-cdn.example'),
   /** Outside panorama video service: its videos' domain, its player host, the play icon's path on the attachment host. */

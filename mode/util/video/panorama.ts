@@ -60,11 +60,12 @@ function posterLink(base: string, width: number, height: number): HTMLAnchorElem
  * service's panorama player, with a play icon in its middle. Needs WebGL; other videos stay.
  */
 export function maxVideo(): void {
-  if (!hasWebGL()) return
   const domain = settings.panoramaVideo.domain
   for (const video of document.querySelectorAll('video')) {
     const source = sourceAddress(video)
     if (!source || !source.includes(domain)) continue
+    // A WebGL context costs a frame or more; the thread page asks after every page of floors.
+    if (!hasWebGL()) return
     const { width, height } = video.getBoundingClientRect()
     video.replaceWith(posterLink(streamBase(source), width, height))
   }

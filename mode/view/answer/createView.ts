@@ -1,48 +1,234 @@
+import { readFlag, readId, readNumber, readText } from '../../common/read'
+import { settings, withHttps } from '../../common/settings'
+import { checkIsBoard } from '../../common/utils/sites'
 import type { LoadCall } from '../loading/threadLoading'
-import type { ThreadAnswer } from '../loading/threadAnswer'
+import type { ThreadAnswer, ThreadItem } from '../loading/threadAnswer'
 import type { RenderOptions } from '../render/renderOptions'
 import type { ViewConfig } from '../state/config'
+import { continuationStep, refreshPaging, type ContinuationStep } from './paging'
+import { dataReturn, type ThreadSummary } from './summary'
+
+export const END_OF_LIST_TEXT = '已加载全部评论'
+export const NO_REPLY_TEXT = '还没有回复，快来抢沙发'
+export const NO_POSTER_REPLY_TEXT = '暂无楼主回复'
+export const UNREAD_PROMPT_TEXT = '查看未读回复'
+const MODERATION_NAME = '管理'
+/** From this page on a novel opened at its introduction reads on in the shell. */
+const INTRODUCTION_PAGES = 4
+/** Apps up to 7.2.0 draw no board header of their own. */
+const OLD_APP = { major: 7, minor: 2, patch: 1 }
+
+/** Blocks of other modules that the page starts; a module not loaded is skipped. */
+export interface ViewCompanions {
+  getElevatorList?: () => void
+  getTopCircleInfo?: (info: unknown) => void
+  getCount?: (pids: string[], keys: string[]) => void
+  getZanOppose?: (pid: string) => void
+  getboardCastView?: (fid: string, kind: number, isPic: string) => void
+  getPageAdvs?: () => void
+  seeShowView?: (tid: string) => void
+  getSecdId?: () => void
+  addScroll?: () => void
+  videoInit?: () => void
+}
 
 export interface CreateViewDeps {
   config: ViewConfig
   getWebView(options: RenderOptions): void
+  saveUserInfo(answer: ThreadAnswer): void
   readLimits(count: number): boolean
   callShell(method: string, ...args: unknown[]): void
+  setSwipeBack(enabled: boolean): void
+  toPidFloor(): void
+  loadImg(placeholders: Element[]): void
+  readingPosition(tid: string): { page?: unknown; fid?: unknown } | undefined
+  setTitle(title: string): void
+  /** The last summary sent, for the page global `rData`. */
+  keepSummary(summary: ThreadSummary | ''): void
+  companions: ViewCompanions
 }
 
-export const END_OF_LIST_TEXT = '已加载全部评论'
+const floorsShown = (): boolean => document.querySelector('.lift') !== null
+const removePushedReplies = (): void => {
+  for (const reply of document.querySelectorAll('.newFollow')) reply.remove()
+}
 
-const pageNumber = (value: number | undefined, fallback: number): number =>
-  value !== undefined && Number.isFinite(value) ? Math.trunc(value) : fallback
+function isOldApp(version: readonly number[]): boolean {
+  const [major = 0, minor = 0, patch = 0] = version
+  return major <= OLD_APP.major && minor <= OLD_APP.minor && patch < OLD_APP.patch
+}
+
+function moderationEntry(config: ViewConfig, post: Record<string, unknown>): string {
+  const { keyData } = config
+  const link =
+    `zelvane://HtmlFile-dist/index.html#/app/zel/admin?fid=${keyData.fid}&tid=${keyData.tid}` +
+    `&author_uid=${readId(post.author_uid)}&pid=0&cityName=${readText(keyData.cityName)}` +
+    `&isPrivate=${readText(post.is_private)}`
+  const icon = `${withHttps(settings.attachmentHost)}${settings.moderationIconPath}`
+  return JSON.stringify([{ name: MODERATION_NAME, icon, link }])
+}
 
 /**
- * One page of an answer on screen with the paging the next request needs: the page shown, the
- * last page, and the page asked for next. In scroll mode the next call continues the list.
+ * One page of a thread answer on screen: the reader facts, the status check, the paging the
+ * next request needs, the summary for the shell, the floors and the end of the list, and on a
+ * first page the blocks that belong to it.
  */
 export function createView(deps: CreateViewDeps, answer: ThreadAnswer, call: LoadCall): void {
-  const { keyData, interactData } = deps.config
+  const { config, companions } = deps
+  const { keyData, interactData } = config
+  deps.saveUserInfo(answer)
   const info = answer.page_info
   if (!info || !deps.readLimits(info.count)) {
     deps.callShell('dataReturn', '')
+    companions.addScroll?.()
     return
   }
-  const maxPage = pageNumber(info.max_page, 1)
-  const shownPage = Math.min(pageNumber(info.current_page, keyData.page), maxPage)
+  const post: Record<string, unknown> = answer.owner_thread ?? {}
+  if (readFlag(keyData.isPic)) deps.setSwipeBack(false)
+  if (readFlag(post.has_lift) && !readFlag(post.is_diary)) companions.getElevatorList?.()
+  keyData.owner_thread_pid = readId(post.pid)
+  config.newDiaryHeaderInfo = answer.diary_extend_info
+  keyData.category_name = readText(answer.category_name)
+  if (keyData.sortForm === 'new') keyData.nextDate = Math.trunc(readNumber(answer.next_date))
+  if (answer.can_negative !== undefined) interactData.canNegative = readFlag(answer.can_negative)
+  keyData.board_admin_perm = readFlag(post.board_admin_perm)
+
+  const pull = keyData.pageMode === 'pull'
+  const answerPage = Math.trunc(readNumber(info.current_page))
+  const maxPage = Math.trunc(readNumber(info.max_page))
+  if (!pull) keyData.current_page = Math.min(answerPage, maxPage)
+  if (keyData.anchorPid !== '0' || pull || !call.continuation)
+    keyData.pull_current_page = answerPage
   keyData.maxPage = maxPage
-  keyData.per_page = pageNumber(info.per_page, keyData.per_page)
-  keyData.current_page = shownPage
-  const owner = shownPage === 1 && !call.continuation && keyData.pageMode !== 'pull'
-  const posts = owner && answer.owner_thread ? [answer.owner_thread, ...info.items] : info.items
-  deps.getWebView({ data: posts, owner, status: '1', type: call.type, isNightMode: call.isNight })
-  if (keyData.pageMode === 'pull') {
-    keyData.pull_current_page = shownPage
-    return
+  keyData.per_page = Math.trunc(readNumber(info.per_page))
+  if (!pull && keyData.page <= maxPage) keyData.page = answerPage
+  const pageNumber = keyData.page
+  const onlyPoster = keyData.authorUid !== '' && keyData.authorUid !== '0'
+  const items: unknown[] = adoptSortOrder(config, answer, info.items, onlyPoster)
+
+  keyData.bfInfo = checkIsBoard(keyData.fid) ? answer.oboard : answer.forum_info
+  const summary = dataReturn(keyData, info, pageNumber, answer, keyData.pull_current_page)
+  deps.keepSummary(summary)
+  deps.callShell('dataReturn', JSON.stringify(summary))
+
+  const render = (data: unknown[], owner: boolean): void =>
+    deps.getWebView({ data, owner, status: '1', type: call.type, isNightMode: call.isNight })
+  const showEnd = (step: Pick<ContinuationStep, 'end'>): void => {
+    const empty = step.end === 'floors' && !floorsShown()
+    deps.getWebView({
+      status: empty ? '6' : '3',
+      type: '1',
+      message: empty ? (onlyPoster ? NO_POSTER_REPLY_TEXT : NO_REPLY_TEXT) : END_OF_LIST_TEXT,
+      isNightMode: call.isNight,
+    })
+    companions.seeShowView?.(keyData.tid)
+    companions.getSecdId?.()
+    interactData.isLast = true
   }
-  if (shownPage < maxPage) {
-    keyData.page = shownPage + 1
+
+  if (pull) render(items, false)
+  else if (call.continuation) {
+    const step = continuationStep(keyData, items.length)
+    if (step.removePushed) removePushedReplies()
+    if (step.renderFrom !== undefined) render(items.slice(step.renderFrom), false)
+    if (step.end) showEnd(step)
+  } else {
+    if (readFlag(answer.is_manage)) deps.callShell('adminEnterance', moderationEntry(config, post))
+    deps.setTitle(readText(post.subject))
+    render(items, pageNumber === 1)
+    refreshPaging(keyData, pageNumber, items.length)
+    if (pageNumber === 1) startFirstPageBlocks(deps, answer, post)
     if (keyData.pageMode === 'scroll') keyData.loadMore = true
-    return
+    if (pageNumber === maxPage && keyData.pageMode === 'scroll') showEnd({ end: 'floors' })
   }
-  interactData.isLast = true
-  deps.getWebView({ status: '3', type: '1', message: END_OF_LIST_TEXT, isNightMode: call.isNight })
+
+  deps.toPidFloor()
+  if (keyData.isFirstLoad) offerUnreadReplies(deps)
+  setTimeout(() => {
+    if (!document.querySelector('.videozv')) return
+    companions.videoInit?.()
+    deps.setSwipeBack(false)
+  }, 0)
+  deps.loadImg([...document.querySelectorAll('.J_lazy')])
+  if (keyData.page > INTRODUCTION_PAGES && keyData.from === 'introduction') {
+    for (const row of document.querySelectorAll('.loading')) row.remove()
+  }
+  companions.addScroll?.()
+}
+
+/** Adopts the thread's reply order on the first answer; a newest-first list starts with the main post. */
+function adoptSortOrder(
+  config: ViewConfig,
+  answer: ThreadAnswer,
+  items: ThreadItem[],
+  onlyPoster: boolean,
+): unknown[] {
+  const { keyData } = config
+  if (keyData.sortBy === -1) keyData.sortBy = Math.trunc(readNumber(answer.sort_by))
+  const main = answer.owner_thread
+  const firstPage = readNumber(answer.page_info?.current_page) === 1
+  if (keyData.sortBy === 0) {
+    // In the oldest-first order page 1 starts with the main post; an answer whose items leave it
+    // out still shows it first.
+    const missing = firstPage && main && items[0]?.pid !== readId(main.pid)
+    return missing ? [main, ...items] : items
+  }
+  const stageView = config.newDiaryHeaderInfo !== undefined && keyData.isDiaryAll !== 'true'
+  const withMain = firstPage && !stageView && !onlyPoster && main ? [main, ...items] : items
+  if (keyData.sortBy === 1) {
+    keyData.sortForm = 'new'
+    keyData.nextDate = Math.trunc(readNumber(answer.next_date))
+  }
+  return withMain
+}
+
+function startFirstPageBlocks(
+  deps: CreateViewDeps,
+  answer: ThreadAnswer,
+  post: Record<string, unknown>,
+): void {
+  const { config, companions } = deps
+  const { keyData, interactData } = config
+  const board = checkIsBoard(keyData.fid)
+  deps.callShell('getRateListDate')
+  if (isOldApp(keyData.appVersion)) {
+    const main = document.querySelector<HTMLElement>('.lift-main')
+    if (main) main.style.marginTop = '0.74rem'
+    if (keyData.isNovel !== 'true')
+      companions.getTopCircleInfo?.(board ? answer.oboard : answer.forum_info)
+  }
+  if (!interactData.replyTabClick) {
+    const pid = readId(post.pid)
+    companions.getCount?.([pid], [`${keyData.tid}_${pid}`])
+    companions.getZanOppose?.(pid)
+  }
+  if (!board && keyData.from === 'normal') {
+    if (keyData.anchorPid !== '0')
+      document.querySelector('.broadCast')?.classList.add('broadHeight')
+    companions.getboardCastView?.(keyData.fid, 1, keyData.isPic)
+  }
+  companions.getPageAdvs?.()
+}
+
+/** On the first answer, offers to jump to where the reader stopped last time. */
+function offerUnreadReplies(deps: CreateViewDeps): void {
+  const { config } = deps
+  const { keyData } = config
+  const stored = deps.readingPosition(keyData.tid)
+  if (stored && readId(stored.fid) === keyData.fid) {
+    const stageView = config.newDiaryHeaderInfo !== undefined && keyData.isDiaryAll !== 'true'
+    const offer =
+      keyData.isPidInit &&
+      !document.querySelector('.no-read') &&
+      keyData.maxPage > readNumber(stored.page) &&
+      !stageView
+    if (offer) {
+      const prompt = document.createElement('div')
+      prompt.className = 'no-read'
+      prompt.textContent = UNREAD_PROMPT_TEXT
+      document.getElementById('contain')?.append(prompt)
+    }
+    keyData.isLocalpage = true
+  }
+  keyData.isFirstLoad = false
 }

@@ -6,13 +6,20 @@ import { _isArray, _isObj, _toBoolean } from '../../common/utils/objects'
 import { checkIsBoard } from '../../common/utils/sites'
 import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
 import { bridgeMethod, publishGlobals } from '../../util/globals'
+import { getReplyMessage } from '../../util/tool/readingPosition'
+import { enableSwipeBack } from '../../util/tool/swipeBack'
 import { createView } from '../answer/createView'
 import { readLimits } from '../answer/readLimits'
+import { saveUserInfo } from '../answer/readerFacts'
+import type { ThreadSummary } from '../answer/summary'
 import { NOT_FOUND_CODES, NOT_FOUND_TEXT } from '../loading/failures'
 import { createThreadLoading, type LoadCall } from '../loading/threadLoading'
 import type { ThreadAnswer } from '../loading/threadAnswer'
 import { threadRequest, type ThreadRequest } from '../loading/threadQuery'
-import { floorAnchor } from '../page/floorAnchor'
+import { floorAnchor, toPidFloor, type FloorAnchorDeps } from '../page/floorAnchor'
+import { pageCompanions } from '../page/companions'
+import { loadImg, resize } from '../page/lazyPictures'
+import { returnLiftPid } from '../page/liftPid'
 import { viewGlobals } from '../page/globals'
 import { couponTrackingCodes, emptyLocalKey, SIBLING_TOKEN } from '../page/pageGlobals'
 import { showTip } from '../page/showTip'
@@ -47,7 +54,13 @@ function callShell(method: string, ...args: unknown[]): void {
 
 const getNewApiKey = (): void => refreshApiKey(config, connectWebViewJavascriptBridge)
 const render = (options: RenderOptions): void => page.getWebView?.(options)
-const checkLimits = (count: number): boolean => readLimits(render, count)
+const checkLimits = (count: number): boolean => readLimits({ config, getWebView: render }, count)
+const anchorDeps = (): FloorAnchorDeps => ({
+  keyData: config.keyData,
+  isSibling: isCq,
+  showToast: (text) => callShell('showToast', text),
+  getThreadView: (record) => loading.getThreadView(record),
+})
 
 function getApi(): ThreadRequest {
   getNewApiKey()
@@ -69,11 +82,37 @@ const util = {
   },
   readLimits: checkLimits,
   getApi,
-  floorAnchor: (): void => floorAnchor(config.keyData),
+  saveUserInfo: (answer: ThreadAnswer): void => saveUserInfo(config, answer),
+  floorAnchor: (_record?: unknown, kind?: string): void => floorAnchor(anchorDeps(), kind),
+  toPidFloor: (): void => toPidFloor(anchorDeps()),
+  loadImg: (placeholders: Iterable<Element>): void => loadImg(placeholders),
 }
 
+/** The last summary sent to the shell. */
+let rData: ThreadSummary | '' = ''
+
 const showView = (answer: ThreadAnswer, call: LoadCall): void =>
-  createView({ config, getWebView: render, readLimits: checkLimits, callShell }, answer, call)
+  createView(
+    {
+      config,
+      getWebView: render,
+      saveUserInfo: util.saveUserInfo,
+      readLimits: checkLimits,
+      callShell,
+      setSwipeBack: (enabled) => enableSwipeBack(enabled),
+      toPidFloor: util.toPidFloor,
+      loadImg,
+      readingPosition: (tid) => getReplyMessage(tid) || undefined,
+      setTitle: (title) => (document.title = title),
+      keepSummary: (summary) => {
+        rData = summary
+        publishGlobals({ rData })
+      },
+      companions: pageCompanions(),
+    },
+    answer,
+    call,
+  )
 
 const loading = createThreadLoading({
   config,
@@ -112,6 +151,10 @@ publishGlobals({
   getThreadView,
   getDateAndcreateView: () => loading.getDateAndcreateView(loading.currentCall()),
   getNextPageInfo: () => loading.getNextPageInfo(),
+  rData,
+  resize,
+  returnLiftPid: (): string | undefined =>
+    returnLiftPid(navigator.userAgent, (method, pid) => callShell(method, pid)),
   setPattern: (isNight: unknown) => setPattern(config.keyData, isNight),
   ...createSmallGlobals({ config, getThreadView, coupons: () => yhq }),
 })

@@ -13,6 +13,8 @@ export interface PageHooks {
   getCategroy?: (category: string, text: string, business: unknown, coupon: unknown) => void
   lifeItem?: () => void
   initDiaryMod?: () => void
+  /** Praise and oppose states and counts of the drawn replies, fetched in one request. */
+  getListFn?: { getCount?: (pids: string[], keys: string[]) => void }
   yhq?: {
     getTicket?: (thread: { tid: string; fid: string }) => void
     setReward?: () => void

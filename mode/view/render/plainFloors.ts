@@ -3,8 +3,7 @@ import { isRecord } from '../../common/guards'
 import { html2text } from '../../util/tool/clean'
 import type { RenderOptions, ViewStatus } from './renderOptions'
 
-// Stand-ins until their own renderers are in: apps below 8 get plain posts and rows, and the
-// floors under a main post are drawn as plain floors.
+// Stand-in until its own renderer is in: apps below 8 get plain posts and rows.
 
 const ROW_CLASSES: Partial<Record<ViewStatus, string>> = {
   '0': 'load',
@@ -29,10 +28,6 @@ function floorMarkup(post: unknown, main: boolean): string {
     `<div class="lift-text">${escapeHtml(html2text(text(post.message)))}</div></section>`
   )
 }
-
-/** Floors as plain text, escaped throughout. */
-export const plainFloorsMarkup = (posts: readonly unknown[]): string =>
-  posts.map((post) => floorMarkup(post, false)).join('')
 
 function loadRow(status: ViewStatus, message: string): string {
   const rowClass = ROW_CLASSES[status]

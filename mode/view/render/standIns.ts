@@ -1,5 +1,3 @@
-import { plainFloorsMarkup } from './plainFloors'
-import { insertPostHtml } from '../../common/sanitize'
 import type { ViewBuilders } from './viewTypes'
 
 type LaterBuilders = Pick<
@@ -12,18 +10,11 @@ type LaterBuilders = Pick<
   | 'createLoveTable'
   | 'createExpTable'
   | 'getExpUserHtml'
-  | 'createSecondRely'
   | 'createDiaryStage'
-  | 'createFollow'
-  | 'createSuper'
-  | 'showVerify'
 >
 
-/**
- * The builders of the floors and the special blocks, as the least the main post needs until
- * their own modules are in: floors drawn plainly, every other block left out.
- */
-export function laterBuilders(floorTarget: () => Element | null): LaterBuilders {
+/** The builders of the special blocks, left out until their own modules are in. */
+export function laterBuilders(): LaterBuilders {
   const nothing = (): void => undefined
   return {
     initHongBao: nothing,
@@ -34,13 +25,6 @@ export function laterBuilders(floorTarget: () => Element | null): LaterBuilders 
     createLoveTable: nothing,
     createExpTable: nothing,
     getExpUserHtml: () => '',
-    createSecondRely: nothing,
     createDiaryStage: () => '',
-    createFollow: (posts) => {
-      const target = floorTarget()
-      if (target) insertPostHtml(target, plainFloorsMarkup(posts), 'beforeend')
-    },
-    createSuper: nothing,
-    showVerify: () => '',
   }
 }

@@ -1,5 +1,6 @@
 import type { Tool } from '../../util/tool'
 import type { TemplateSet } from '../templates/templateSet'
+import type { PraiseIds } from './floors/replies'
 import type { RenderConf, RenderOptions } from './renderOptions'
 
 type PostRecord = Record<string, unknown>
@@ -13,7 +14,7 @@ export interface ViewData {
 }
 
 export type ViewUtil = Tool & {
-  _shield: (post: PostRecord) => PostRecord
+  _shield: (status: unknown) => string | undefined
   _toBoolean: <T>(value: T) => boolean | T
   isBoard: () => boolean
   getHash: (conf: RenderConf, options: Partial<RenderOptions>) => RenderConf
@@ -34,10 +35,16 @@ export interface ViewBuilders {
   createLoveTable: (card: PostRecord) => void
   createExpTable: (experience: PostRecord) => void
   getExpUserHtml: (experience: unknown) => string
-  createSecondRely: () => void
+  createSecondRely: (
+    parentPid: string,
+    ids: PraiseIds,
+    replies: unknown,
+    start?: number,
+    wonderful?: boolean,
+  ) => string
   createDiaryStage: (post: PostRecord) => string
-  createFollow: (posts: unknown[]) => void
-  createSuper: (replies: unknown, from?: number) => void
+  createFollow: (posts: unknown[], start?: number) => void
+  createSuper: (replies: unknown, from?: unknown) => void
   showVerify: (post: PostRecord) => string
   loadOk: () => void
   loadIng: (message: string) => void

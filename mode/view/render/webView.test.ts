@@ -69,7 +69,10 @@ describe('getWebView', () => {
 
   it('draws floors after a reply-tab switch and clears the flag', () => {
     fake.env.config.interactData.replyTabClick = true
-    render({ type: '1', data: [{ pid: '5', author: '甲', message: '一楼' }] })
+    render({
+      type: '1',
+      data: [{ pid: '5', tid: '2100101', status: '0', author: '甲', message: '一楼' }],
+    })
     expect(views().querySelector('.lift-main')).toBeNull()
     expect(views().querySelector('.lift')?.id).toBe('5')
     expect(fake.env.config.interactData.replyTabClick).toBe(false)

@@ -9,6 +9,8 @@ import { createMain, PARSE_FAILURE_TEXT } from './main/createMain'
 import { getLikeData } from './main/followUps'
 import { plainRenderer } from './plainFloors'
 import { defaultConf, getHash, type RenderOptions } from './renderOptions'
+import { ReplyBuilder } from './floors/replies'
+import { shieldedBody, showVerify } from './floors/replyRules'
 import { laterBuilders } from './standIns'
 import type { BuilderState, ViewBuilders, ViewObject, ViewUtil } from './viewTypes'
 
@@ -33,7 +35,7 @@ function builderState(env: ViewEnvironment, isNightMode: unknown): BuilderState 
 
 function utilitySet(env: ViewEnvironment): ViewUtil {
   return {
-    _shield: (post) => post,
+    _shield: shieldedBody,
     _toBoolean,
     isBoard: () => checkIsBoard(env.config.keyData.fid),
     getHash,
@@ -55,7 +57,7 @@ export function buildView(options: Partial<RenderOptions>, env: ViewEnvironment)
     publish: {},
   }
   const state = builderState(env, conf.isNightMode)
-  const later = laterBuilders(() => byId(conf.rid) ?? byId(conf.jid))
+  const later = laterBuilders()
 
   function loadIng(message: string): void {
     const fields = { message, ...loadRowFields(conf.status) }
@@ -106,17 +108,18 @@ export function buildView(options: Partial<RenderOptions>, env: ViewEnvironment)
     createLoveTable: later.createLoveTable,
     createExpTable: later.createExpTable,
     getExpUserHtml: later.getExpUserHtml,
-    createSecondRely: later.createSecondRely,
+    createSecondRely: (...args) => replies.createSecondRely(...args),
     createDiaryStage: later.createDiaryStage,
-    createFollow: later.createFollow,
-    createSuper: later.createSuper,
-    showVerify: later.showVerify,
+    createFollow: (posts, start) => replies.createFollow(posts, start),
+    createSuper: (list, from) => replies.createSuper(list, from),
+    showVerify: (post) => showVerify(post.verify),
     loadOk,
     loadIng,
     create,
     init,
   }
   const view: ViewObject = { version: '1.0', _data: data, _util: utilitySet(env), _fun: fun }
+  const replies = new ReplyBuilder(view, state, env)
   fun.init()
   return view
 }

@@ -66,6 +66,10 @@ export interface ThreadKeyData extends ClassicKeyData {
   /** True for an experience thread; from then on the page loads it as one. */
   isThreadExp?: boolean
   cityName?: string
+  isManage: boolean
+  isBanZhu: boolean
+  openHongBao: string
+  owner_thread_pid: string
   /** Shell fields with no default here (fontSize, isNewDiary, ...) are kept as they come. */
   [field: string]: unknown
 }
@@ -90,7 +94,10 @@ export interface CouponPageData {
   uid: string
   username: string
   threadTitle: string
-  threadType: string
+  threadType: string | boolean
+  isRealName?: boolean
+  userCertStr?: string
+  myself?: boolean
   [field: string]: unknown
 }
 
@@ -163,6 +170,10 @@ export function defaultKeyData(mainWebHost: string): ThreadKeyData {
     enableSwipeBack: true,
     picAttachments: [],
     publish: {},
+    isManage: false,
+    isBanZhu: false,
+    openHongBao: '',
+    owner_thread_pid: '0',
   }
 }
 

@@ -8,13 +8,13 @@ const complaintLink = [
   'Zelvane打击任何侵犯知识产权行为，点击投诉侵权》</a>',
 ]
 
-const avatarFrame = [
+export const avatarFrame = [
   '{{#is_ten_year}}<a class="golden userLink" data-uid="{{author_uid}}"',
   ' ttname="{{#is_biz_user}}business_tz_txvip{{/is_biz_user}}{{^is_biz_user}}APPweb-tztx{{/is_biz_user}}"',
   ' style="background-image:url({{#paramReplaceHttps}}{{headImg}}{{/paramReplaceHttps}})"></a>{{/is_ten_year}}',
 ]
 
-const avatarLink = [
+export const avatarLink = [
   '<a class="userPic userLink" data-uid="{{author_uid}}"',
   ' data-ttname="991501_{{cityName}}_{{fid}}_{{tid}}_{{pid}}_{{author_uid}}">',
   '<img src="{{#paramReplaceHttps}}{{avatar}}{{/paramReplaceHttps}}" alt="">',
@@ -23,7 +23,7 @@ const avatarLink = [
   '</a>',
 ]
 
-const nameLine = [
+export const nameLine = [
   '<div class="user-name lz_username">',
   '<a class="userLink" data-uid="{{author_uid}}"',
   ' ttname="{{#is_biz_user}}business_tz_txvip{{/is_biz_user}}{{^is_biz_user}}APPweb-tzyhm{{/is_biz_user}}">',

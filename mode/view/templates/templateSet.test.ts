@@ -24,7 +24,19 @@ describe('tpl', () => {
     const keyData = { appVersion: [9, 3, 6] }
     const first = tpl(keyData, '')
     expect(Object.keys(first).sort()).toEqual(
-      ['banban', 'fanwaimain', 'load', 'loveTable', 'main', 'pagen', 'structrue'].sort(),
+      [
+        'banban',
+        'befollow',
+        'fanwaifollow',
+        'fanwaimain',
+        'follow',
+        'load',
+        'loveTable',
+        'main',
+        'pagen',
+        'secondFllow',
+        'structrue',
+      ].sort(),
     )
     first.main.length = 0
     expect(tpl(keyData, '').main.join('')).toContain('lift-main')

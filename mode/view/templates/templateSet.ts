@@ -1,6 +1,7 @@
 import { readVersionParts } from '../../util/link/context'
 import { banban, load, loveTable, pagen, structrue } from './blockTemplates'
 import { fanwaimain, main } from './mainTemplates'
+import { befollow, fanwaifollow, follow, secondFllow } from './replyTemplates'
 
 /** Named templates, each a list of text pieces joined just before rendering. */
 export type TemplateSet = Record<string, string[]>
@@ -10,7 +11,19 @@ export interface VersionHolder {
   appVersion: number[]
 }
 
-const SET_FROM_8 = { main, fanwaimain, banban, loveTable, structrue, load, pagen }
+const SET_FROM_8 = {
+  main,
+  fanwaimain,
+  befollow,
+  follow,
+  secondFllow,
+  fanwaifollow,
+  banban,
+  loveTable,
+  structrue,
+  load,
+  pagen,
+}
 
 /**
  * Re-reads the app version from the user agent (an agent without the token keeps what is held)

@@ -48,7 +48,16 @@ const main = (): Element | null => views().querySelector('.lift-main')
 
 describe('createMain', () => {
   it('draws a shown main post with its fields, then its floors', async () => {
-    draw([mainPost(), { pid: '31010101', author: '西湖边的猫', message: '<p>租车点在哪里？</p>' }])
+    draw([
+      mainPost(),
+      {
+        pid: '31010101',
+        tid: '2100101',
+        status: '0',
+        author: '西湖边的猫',
+        message: '<p>租车点在哪里？</p>',
+      },
+    ])
     expect(main()?.querySelector('.title-subject')?.textContent).toBe('湘湖骑行<script>x</script>')
     expect(views().querySelectorAll('script')).toHaveLength(0)
     expect(main()?.querySelector('#comment p')?.textContent).toBe('周末带娃去湘湖骑车。')

@@ -43,7 +43,8 @@ export function getLikeData(env: ViewEnvironment): void {
 const FOLLOW_BUTTON = '<span class="attention J_attention"><span></span></span>'
 
 function addButton(markup: string): void {
-  for (const line of document.querySelectorAll('.lz_username'))
+  // Floors share the author line's markup; only the main post's author gets the button.
+  for (const line of document.querySelectorAll('.lift-main .lz_username'))
     line.insertAdjacentHTML('beforeend', markup)
 }
 

@@ -1,0 +1,163 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { isRecord } from '../../common/guards'
+import { readThreadAnswer, type ThreadAnswer } from '../loading/threadAnswer'
+import type { RenderOptions } from '../render/renderOptions'
+import { createConfig, type ViewConfig } from '../state/config'
+import { createView, type CreateViewDeps } from './createView'
+import { saveUserInfo } from './readerFacts'
+
+let config: ViewConfig
+let shown: RenderOptions[]
+let shell: [string, ...unknown[]][]
+let deps: CreateViewDeps
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="contain"><div id="views"></div></div>'
+  config = createConfig('www.example', { tpl: () => ({}), diaryTpl: () => ({}) })
+  Object.assign(config.keyData, { fid: '32', tid: '2100101', cityName: 'hangzhou' })
+  shown = []
+  shell = []
+  deps = {
+    config,
+    getWebView: (options) => {
+      shown.push(options)
+      // The renderer's floors, so the end tip can tell a list with floors from an empty one.
+      const floors: unknown[] = Array.isArray(options.data) ? options.data : []
+      for (const floor of floors) {
+        if (isRecord(floor) && floor.pid !== '900')
+          document
+            .getElementById('views')
+            ?.append(Object.assign(document.createElement('div'), { className: 'lift' }))
+      }
+    },
+    saveUserInfo: (answer) => saveUserInfo(config, answer),
+    readLimits: (count) => count > 0,
+    callShell: (method, ...args) => shell.push([method, ...args]),
+    setSwipeBack: vi.fn(),
+    toPidFloor: vi.fn(),
+    loadImg: vi.fn(),
+    readingPosition: () => undefined,
+    setTitle: vi.fn(),
+    keepSummary: vi.fn(),
+    companions: { getElevatorList: vi.fn(), addScroll: vi.fn(), getCount: vi.fn() },
+  }
+})
+
+const items = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, index) => ({ pid: String(from + index), tid: '2100101' }))
+
+function answer(page: number, maxPage: number, count: number, more: Record<string, unknown> = {}) {
+  const read = readThreadAnswer({
+    success: true,
+    owner_thread: { pid: '900', subject: '湘湖骑行', author_uid: '100', is_private: '0' },
+    page_info: {
+      count: 1,
+      current_page: page,
+      max_page: maxPage,
+      per_page: 15,
+      items: items(count),
+    },
+    ...more,
+  })
+  if (!read) throw new Error('fixture is not an answer')
+  return read
+}
+
+const refresh = { continuation: false, type: '0', isNight: false } as const
+const more = { continuation: true, type: '1', isNight: false } as const
+const rendered = () => shown.map((options) => [options.status, options.message ?? options.data])
+
+describe('createView', () => {
+  it('reads a thread page by page to its end', () => {
+    createView(deps, answer(1, 3, 15), refresh)
+    expect(config.keyData.page).toBe(2)
+    createView(deps, answer(2, 3, 15), more)
+    createView(deps, answer(3, 3, 7), more)
+    expect(config.keyData).toMatchObject({ page: 3, item_count: 7, current_page: 3 })
+    expect(config.interactData.isLast).toBe(true)
+    expect(shown.at(-1)).toMatchObject({ status: '3', type: '1', message: '已加载全部评论' })
+    expect(shown.filter((options) => options.status === '1')).toHaveLength(3)
+  })
+
+  it('shows only the floors added to a short last page, replacing the pushed copies', () => {
+    createView(deps, answer(3, 3, 7), refresh)
+    document
+      .getElementById('views')
+      ?.insertAdjacentHTML('beforeend', '<div class="newFollow"></div>')
+    shown = []
+    createView(deps, answer(3, 3, 9), more)
+    expect((shown[0].data as ThreadAnswer[]).length).toBe(2)
+    expect(config.keyData.item_count).toBe(9)
+    expect(document.querySelector('.newFollow')).toBeNull()
+  })
+
+  it('ends the list when floors of the last page were deleted since', () => {
+    createView(deps, answer(3, 3, 9), refresh)
+    config.interactData.isLast = false
+    shown = []
+    createView(deps, answer(3, 3, 7), more)
+    expect(rendered()).toEqual([['3', '已加载全部评论']])
+    expect(config.interactData.isLast).toBe(true)
+    expect(config.keyData.page).toBe(3)
+  })
+
+  it.each([
+    ['every reader', '0', '还没有回复，快来抢沙发'],
+    ['only the poster', '100', '暂无楼主回复'],
+  ])('tells %s that a thread of one page has no replies yet', (_case, authorUid, text) => {
+    config.keyData.authorUid = authorUid
+    createView(deps, answer(1, 1, 0), refresh)
+    expect(shown.at(-1)).toMatchObject({ status: '6', type: '1', message: text })
+    expect(config.interactData.isLast).toBe(true)
+  })
+
+  it('gives a manager the moderation entry on a refresh, never on a continuation', () => {
+    createView(deps, answer(1, 3, 15, { is_manage: true }), refresh)
+    createView(deps, answer(2, 3, 15, { is_manage: true }), more)
+    const entries = shell.filter(([method]) => method === 'adminEnterance')
+    expect(entries).toHaveLength(1)
+    const [entry] = JSON.parse(String(entries[0][1])) as { name: string; link: string }[]
+    expect(entry.name).toBe('管理')
+    expect(entry.link).toBe(
+      'zelvane://HtmlFile-dist/index.html#/app/zel/admin?fid=32&tid=2100101&author_uid=100&pid=0&cityName=hangzhou&isPrivate=0',
+    )
+  })
+
+  it('adopts a newest-first order and puts the main post first on page 1', () => {
+    createView(deps, answer(1, 2, 15, { sort_by: '1', next_date: '1700000000' }), refresh)
+    expect(config.keyData).toMatchObject({ sortBy: 1, sortForm: 'new', nextDate: 1700000000 })
+    expect((shown[0].data as { pid: string }[])[0].pid).toBe('900')
+    expect(shown[0].owner).toBe(true)
+  })
+
+  it('shows page 3 of 5 without the main post and starts no first-page block', () => {
+    config.keyData.page = 3
+    createView(deps, answer(3, 5, 15), refresh)
+    expect(shown[0].owner).toBe(false)
+    expect(shell.some(([method]) => method === 'getRateListDate')).toBe(false)
+    expect(deps.companions.getCount).not.toHaveBeenCalled()
+  })
+
+  it('sends the summary once per page and an empty text for a thread that cannot be shown', () => {
+    createView(deps, answer(1, 2, 15), refresh)
+    deps.readLimits = () => false
+    createView(deps, answer(1, 2, 15), refresh)
+    const summaries = shell.filter(([method]) => method === 'dataReturn').map(([, text]) => text)
+    expect(JSON.parse(String(summaries[0]))).toMatchObject({ page: 1, countPage: 2 })
+    expect(summaries[1]).toBe('')
+    expect(deps.companions.addScroll).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    [4, 6, true],
+    [6, 6, false],
+  ])('offers the unread replies from stored page %d of %d: %s', (page, maxPage, offered) => {
+    deps.readingPosition = () => ({ page, fid: '32' })
+    createView(deps, answer(1, maxPage, 15), refresh)
+    expect(document.querySelector('#contain .no-read')?.textContent === '查看未读回复').toBe(
+      offered,
+    )
+    expect(config.keyData.isLocalpage).toBe(true)
+  })
+})

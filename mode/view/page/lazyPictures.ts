@@ -1,0 +1,43 @@
+/** Pictures this far below the window load with the page; the rest wait for scrolling. */
+export const LOAD_AHEAD_PX = 2000
+
+/** Sizes the placeholder of a picture that has just loaded. */
+export function resize(event: Event): void {
+  const picture = event.currentTarget ?? event.target
+  if (!(picture instanceof HTMLImageElement)) return
+  const holder = picture.parentElement
+  if (!holder) return
+  holder.style.background = 'none'
+  if (holder.classList.contains('custom-emoji')) {
+    holder.style.height = 'auto'
+    holder.style.width = 'auto'
+    return
+  }
+  if (holder.getAttribute('data-type') !== 'old') return
+  const limit = Number(holder.getAttribute('_width'))
+  const { naturalWidth, naturalHeight } = picture
+  if (!(limit > 0) || !(naturalWidth > limit)) return
+  const height = Math.trunc(naturalHeight / (naturalWidth / limit))
+  holder.style.height = `${height}px`
+  holder.style.width = `${limit}px`
+}
+
+/** Loads one placeholder's picture, the address and text set as attributes. */
+function loadPlaceholder(holder: Element): void {
+  const src = holder.getAttribute('data-src') ?? ''
+  const existing = holder.classList.contains('gif_bg') ? holder.querySelector('img') : null
+  const picture = existing ?? document.createElement('img')
+  picture.addEventListener('load', resize)
+  if (!existing) picture.setAttribute('alt', holder.getAttribute('alt') ?? '')
+  picture.setAttribute('src', src)
+  if (!existing) holder.append(picture)
+  holder.classList.remove('J_lazy')
+}
+
+/** Loads the placeholders whose top is within the window plus the load-ahead distance. */
+export function loadImg(placeholders: Iterable<Element>): void {
+  const limit = window.scrollY + window.innerHeight + LOAD_AHEAD_PX
+  for (const holder of placeholders) {
+    if (holder.getBoundingClientRect().top + window.scrollY < limit) loadPlaceholder(holder)
+  }
+}
