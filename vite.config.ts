@@ -196,8 +196,10 @@ function fetchWithEntry(): Plugin {
         if (!bundle || modules.length === 0) return html
         const files = new Set<string>()
         for (const output of Object.values(bundle)) {
-          const facade = output.type === 'chunk' ? output.facadeModuleId : null
-          if (facade && modules.includes(facade)) chunkWithImports(bundle, output.fileName, files)
+          // The chunk that holds the screen's module, whether or not it is that module's facade.
+          const held = output.type === 'chunk' ? output.moduleIds : []
+          if (modules.some((id) => held.includes(id)))
+            chunkWithImports(bundle, output.fileName, files)
         }
         // Styles are fetched, not applied: the screen's own load applies them.
         const tags: HtmlTagDescriptor[] = [...files]
@@ -213,6 +215,26 @@ function fetchWithEntry(): Plugin {
       },
     },
   }
+}
+
+/**
+ * A dynamic import preloads only the files its chunk does not import statically: those are in
+ * before the chunk runs, and every name on the preload list is bytes the chunk carries.
+ */
+function preloadsNotLoaded() {
+  let bundle: Rolldown.OutputBundle | undefined
+  const plugin: Plugin = {
+    name: 'zelvane-preloads-not-loaded',
+    apply: 'build',
+    // Before the import analysis writes the preload lists from this bundle.
+    generateBundle: { order: 'pre', handler: (_options, output) => void (bundle = output) },
+  }
+  const resolveDependencies = (_file: string, deps: string[], { hostId }: { hostId: string }) => {
+    if (!bundle) return deps
+    const loaded = chunkWithImports(bundle, hostId)
+    return deps.filter((dep) => !loaded.has(dep))
+  }
+  return { plugin, resolveDependencies }
 }
 
 /** A build file's address relative to the page, as the pages load their assets. */
@@ -235,6 +257,7 @@ function spaFallbackPages(apps: string[]): Plugin {
 
 export default defineConfig(({ mode }) => {
   const pages = pageInputs(mode === 'checks')
+  const preloads = preloadsNotLoaded()
   return {
     root,
     base: './',
@@ -247,15 +270,21 @@ export default defineConfig(({ mode }) => {
       vue({ template: { compilerOptions: { isCustomElement: isMessengerOpenTag } } }),
       inlineIncludes(),
       fetchWithEntry(),
+      preloads.plugin,
       spaFallbackPages(['dist', 'thread_view']),
     ],
     build: {
       outDir,
       emptyOutDir: true,
       target: 'es2019',
+      modulePreload: { resolveDependencies: preloads.resolveDependencies },
       rollupOptions: {
         input: pages,
-        output: { codeSplitting: { groups: [firstScreenChunks(Object.values(pages))] } },
+        // Lower-case hashes: the preload lists of file names compress better.
+        output: {
+          hashCharacters: 'base36',
+          codeSplitting: { groups: [firstScreenChunks(Object.values(pages))] },
+        },
       },
     },
   }

@@ -85,6 +85,8 @@ function postPurifier(): DOMPurify {
   if (purifier) return purifier
   // An instance of its own, so its rules never reach another user of the library.
   const instance = createDOMPurify(window)
+  // Set once: a configuration passed with each call is parsed again on every call.
+  instance.setConfig({ ...CONFIG, RETURN_DOM_FRAGMENT: true })
   instance.addHook('uponSanitizeElement', (node, data) => {
     if (data.tagName !== 'iframe' || !(node instanceof Element)) return
     const src = node.getAttribute('src') ?? ''
@@ -119,10 +121,8 @@ export function sanitizePostHtml(html: string): DocumentFragment {
     return fragment
   }
   // Markup that parses to a frameset has no body to give back: the library answers null.
-  const sanitized: DocumentFragment | null = instance.sanitize(text, {
-    ...CONFIG,
-    RETURN_DOM_FRAGMENT: true,
-  })
+  // The set configuration applies; this argument only gives the call its fragment type.
+  const sanitized: DocumentFragment | null = instance.sanitize(text, { RETURN_DOM_FRAGMENT: true })
   return sanitized ?? document.createDocumentFragment()
 }
 

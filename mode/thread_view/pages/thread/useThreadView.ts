@@ -6,42 +6,19 @@
 import { ref, type Ref } from 'vue'
 import $_easyBridge from '../../../client/easybridge'
 import { readId, readText } from '../../../common/read'
-import { settings } from '../../../common/settings'
 import { isFlagSet } from '../../post/records'
 import { useIndexStore } from '../../store'
 import { useThreadStore } from '../../store/thread'
-import type { ThreadParam, WebviewParam } from '../../store/types'
+import type { WebviewParam } from '../../store/types'
 import { useWebviewStore } from '../../store/webview'
-import type { ThreadViewResponse } from '../../types'
 import { getCityNameByDomain } from '../../utils'
-import { useWebviewDetail } from '../webviewDetail/useWebviewDetail'
-import { threadAdvIds } from './advertSlots'
+import { useWebviewDetail } from '../webviewDetail'
 import type { ReplyBarJump } from './replyBarJump'
 
 /** What the page root asks of its reply list once the list's code is in. */
 export interface ReplyListHandle {
   findMoreComments(reset?: boolean, pull?: boolean): Promise<void>
   resetStatus(): void
-}
-
-const ADMIN_ICON_PATH =
-  '/hangzhou/2020/04/28/11/middle_112x112-110710_v2_18231588043230034_3d08333c12749c1503087ae5c13cf1e4.png'
-
-export function adminEntry(param: ThreadParam, answer: ThreadViewResponse) {
-  const mainPost = answer.owner_thread
-  const query = [
-    `fid=${readId(param.fid)}`,
-    `tid=${readId(param.tid)}`,
-    `author_uid=${readId(mainPost.author_uid)}`,
-    'pid=0',
-    `cityName=${readText(param.cityName)}`,
-    `isPrivate=${readText(mainPost.is_private)}`,
-  ].join('&')
-  return {
-    name: '管理',
-    icon: `https://${settings.attachmentHost}${ADMIN_ICON_PATH}`,
-    link: `zelvane://HtmlFile-dist/index.html#/app/zel/admin?${query}`,
-  }
 }
 
 export function useThreadView(
@@ -59,7 +36,11 @@ export function useThreadView(
   /** Each push gets a fresh reply list. */
   const pushes = ref(0)
 
-  function renderAdvs(config: WebviewParam): void {
+  // The slot rules load with the first thread that shows adverts; a newer push wins.
+  async function renderAdvs(config: WebviewParam): Promise<void> {
+    const push = pushes.value
+    const threadAdvIds = await import('./advertSlots').then((module) => module.threadAdvIds)
+    if (push !== pushes.value) return
     const ids = threadAdvIds(getCityNameByDomain(config.domain), readId(config.fid))
     advIds.value = ids
     void root.getAdvData({ advIds: ids.join(','), context: null }).catch(() => undefined)
@@ -76,15 +57,18 @@ export function useThreadView(
       void $_easyBridge.callHandler('enableSwipeBack', { enable: true })
     },
     afterPush(config) {
-      if (config.lovelyMode !== 'true') renderAdvs(config)
+      if (config.lovelyMode !== 'true') void renderAdvs(config)
       else advIds.value = []
     },
     beforeFirstPage() {
       replyList.value?.resetStatus()
     },
     onLoaded(answer, param, config) {
+      // Only a manager's threads have the entry: its code loads for them.
       if (config.isLoveThread !== 'true' && isFlagSet(answer.is_manage)) {
-        void $_easyBridge.callHandler('adminEnterance', [adminEntry(param, answer)])
+        void import('./adminEntry').then((module) =>
+          $_easyBridge.callHandler('adminEnterance', [module.adminEntry(param, answer)]),
+        )
       }
     },
   })
