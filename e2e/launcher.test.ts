@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Frame, Page } from 'playwright-core'
 import { citySiteHost, withHttps } from '../mode/common/settings'
 import { startDemo, type DemoServer } from '../harness/demo'
-import { screenshot, sharedBrowser } from './support'
+import { chineseWithoutStandIn, fontsLoaded, screenshot, sharedBrowser } from './support'
 
 // The demo's main road: the launcher lists the pages, opens one in its phone frame under the
 // stand-in shell, logs what the page does, and its service worker carries the page's requests
@@ -63,6 +63,16 @@ describe('demo launcher', () => {
     await expect(page.locator('[data-native-title]').textContent()).resolves.toBe('桥接检查页')
     await screenshot(page, 'launcher-desktop')
   })
+
+  // The log tab last: the tests below read the log.
+  it.each(['外壳调用', '场景', '日志'])(
+    "draws the launcher's Chinese with the stand-in on its %s tab, code lines too",
+    async (tab) => {
+      await page.locator('.lz-tabs button').filter({ hasText: tab }).click()
+      await fontsLoaded(page)
+      await expect(chineseWithoutStandIn(page)).resolves.toEqual([])
+    },
+  )
 
   it('carries a page request through the service worker to the fixtures', async () => {
     const frame = await pageFrame()
