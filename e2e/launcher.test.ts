@@ -114,6 +114,13 @@ describe('demo launcher', () => {
     await screenshot(page, 'launcher-driver')
   })
 
+  it("shows a post's frame of a product page as the services' stand-in card", async () => {
+    const entry = page.locator('.lz-page').filter({ hasText: 'thread-2000103-' })
+    await entry.locator('[data-scenario-title]').first().click()
+    const card = phone().frameLocator('.main-content iframe').first().locator('strong')
+    await expect(card.textContent()).resolves.toBe('站内页面')
+  })
+
   it('opens a local page in place when the page asks the shell to', async () => {
     await choose('Android 9.3.6 · 主桥')
     await phone().locator('[data-op="jumpHtmlFile"] button').click()
