@@ -82,7 +82,7 @@ describe('the stand-in for the phone fonts', () => {
     ['checks/bridge_check.html', '合集列表'],
     ['checks/util_check.html', '还没有上报'],
     ['checks/util_render_check.html', '上个月刚去过'],
-    ['checks/thread_modules_check.html', '湘湖骑行团'],
+    ['checks/thread_modules_check.html', '圈圈推荐'],
     ['checks/core_check.html', '加载验证码'],
   ])(
     'draws every Chinese character of %s with the stand-in, code lines too',
@@ -91,7 +91,7 @@ describe('the stand-in for the phone fonts', () => {
       if (!entry) throw new Error(`the launcher lists no ${path}`)
       opened = await openPage(path, entry.scenarios[0].scenario)
       const { page } = opened
-      await page.getByText(shown).first().waitFor()
+      await page.getByText(shown).filter({ visible: true }).first().waitFor()
       await fontsLoaded(page)
       await expect(chineseWithoutStandIn(page)).resolves.toEqual([])
       await opened.close()

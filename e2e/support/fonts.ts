@@ -9,6 +9,27 @@ const CHINESE = /[\u3000-\u303f\u3400-\u9fff\uff00-\uffef]/g
 const STAND_IN_FACE = /^Noto Sans SC/
 const PROBE = 'data-font-probe'
 
+/** What is read here of a node of DOM.getDocument's tree: attributes come as name, value pairs. */
+interface DocumentNode {
+  nodeId: number
+  attributes?: string[]
+  children?: DocumentNode[]
+}
+
+interface ProbedNode {
+  nodeId: number
+  /** Its place in the list of texts the page gave. */
+  index: number
+}
+
+/** The marked elements of a document tree as DOM.getDocument gives it, with their marks. */
+function probedNodes(node: DocumentNode): ProbedNode[] {
+  const attributes = node.attributes ?? []
+  const at = attributes.findIndex((name, position) => position % 2 === 0 && name === PROBE)
+  const own = at < 0 ? [] : [{ nodeId: node.nodeId, index: Number(attributes[at + 1]) }]
+  return [...own, ...(node.children ?? []).flatMap(probedNodes)]
+}
+
 /** Each shown element whose own Chinese characters outnumber the glyphs the stand-in drew. */
 export async function chineseWithoutStandIn(page: Page): Promise<string[]> {
   const texts = await page.evaluate((attribute) => {
@@ -31,22 +52,24 @@ export async function chineseWithoutStandIn(page: Page): Promise<string[]> {
   await session.send('DOM.enable')
   await session.send('CSS.enable')
   const { root } = await session.send('DOM.getDocument', { depth: -1 })
+  const marked = probedNodes(root)
+  const drawn = await Promise.all(
+    marked.map(({ nodeId }) =>
+      session
+        .send('CSS.getPlatformFontsForNode', { nodeId })
+        .then((answer) => answer.fonts)
+        // A live page (the launcher's log) may have replaced the element since it was marked.
+        .catch(() => undefined),
+    ),
+  )
   const missing: string[] = []
-  for (const [index, text] of texts.entries()) {
-    const { nodeId } = await session.send('DOM.querySelector', {
-      nodeId: root.nodeId,
-      selector: `[${PROBE}="${index}"]`,
-    })
-    // A live page (the launcher's log) may have replaced the element since it was marked.
-    const fonts = await session
-      .send('CSS.getPlatformFontsForNode', { nodeId })
-      .then((answer) => answer.fonts)
-      .catch(() => undefined)
-    if (!fonts) continue
-    const drawn = fonts
+  for (const [index, fonts] of drawn.entries()) {
+    const text = texts[marked[index].index]
+    if (!fonts || text === undefined) continue
+    const byStandIn = fonts
       .filter((font) => STAND_IN_FACE.test(font.familyName))
       .reduce((sum, font) => sum + font.glyphCount, 0)
-    if (drawn < (text.match(CHINESE) ?? []).length) {
+    if (byStandIn < (text.match(CHINESE) ?? []).length) {
       const by = fonts.map((font) => `${font.familyName} ${font.glyphCount}`).join(', ')
       missing.push(`${text.trim()} (${by})`)
     }
