@@ -1,7 +1,14 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { discoverPageGroups, type LauncherPage } from '../harness/launcher/pages'
 import { DEFAULT_SCENARIO } from '../harness/shell/scenario'
-import { openPage, screenshot, type OpenedPage } from './support'
+import {
+  chineseWithoutStandIn,
+  fontsLoaded,
+  openPage,
+  screenshot,
+  type OpenedPage,
+} from './support'
 
 /** The fonts Chromium drew a node's text with, by the names inside the font files. */
 async function fontsOf(page: Page, selector: string): Promise<string[]> {
@@ -18,6 +25,11 @@ async function fontsOf(page: Page, selector: string): Promise<string[]> {
 // Fresh machines carry no Chinese font: the harness's stand-in draws the text on every machine.
 describe('the stand-in for the phone fonts', () => {
   let opened: OpenedPage | undefined
+  let pages: LauncherPage[] = []
+
+  beforeAll(async () => {
+    pages = (await discoverPageGroups()).flatMap((group) => group.pages)
+  })
 
   afterAll(() => opened?.close())
 
@@ -30,7 +42,7 @@ describe('the stand-in for the phone fonts', () => {
       probe.textContent = '帖子详情😀'
       document.body.append(probe)
     })
-    await page.evaluate(() => document.fonts.ready.then(() => undefined))
+    await fontsLoaded(page)
     // The files name their face by its default instance ("Noto Sans SC Thin").
     await expect(fontsOf(page, '#font-probe')).resolves.toEqual([
       expect.stringMatching(/^Noto Sans SC/),
@@ -53,11 +65,36 @@ describe('the stand-in for the phone fonts', () => {
     )
     const { page } = opened
     await page.locator('.main-content p').first().waitFor()
-    await page.evaluate(() => document.fonts.ready.then(() => undefined))
+    await fontsLoaded(page)
     for (const selector of ['.main-content p:first-of-type', '.main-content p:last-of-type']) {
       await expect(fontsOf(page, selector)).resolves.toEqual([
         expect.stringMatching(/^Noto Sans SC/),
       ])
     }
+    await opened.close()
   })
+
+  // Each kind of page in the launcher's first run of it, with a text it shows once rendered.
+  it.each([
+    ['thread_view/index.html#/app/baseForum-1024-thread-2000101-1-15.html', '周六带娃去了湘湖'],
+    ['dist/index.html#/app/sign.html', '路由参数'],
+    ['view.html', '已加载全部评论'],
+    ['checks/bridge_check.html', '合集列表'],
+    ['checks/util_check.html', '还没有上报'],
+    ['checks/util_render_check.html', '上个月刚去过'],
+    ['checks/thread_modules_check.html', '圈圈推荐'],
+    ['checks/core_check.html', '加载验证码'],
+  ])(
+    'draws every Chinese character of %s with the stand-in, code lines too',
+    async (path, shown) => {
+      const entry = pages.find((candidate) => candidate.path === path)
+      if (!entry) throw new Error(`the launcher lists no ${path}`)
+      opened = await openPage(path, entry.scenarios[0].scenario)
+      const { page } = opened
+      await page.getByText(shown).filter({ visible: true }).first().waitFor()
+      await fontsLoaded(page)
+      await expect(chineseWithoutStandIn(page)).resolves.toEqual([])
+      await opened.close()
+    },
+  )
 })

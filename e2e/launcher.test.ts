@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Frame, Page } from 'playwright-core'
 import { citySiteHost, withHttps } from '../mode/common/settings'
 import { startDemo, type DemoServer } from '../harness/demo'
-import { screenshot, sharedBrowser } from './support'
+import { chineseWithoutStandIn, fontsLoaded, screenshot, sharedBrowser } from './support'
 
 // The demo's main road: the launcher lists the pages, opens one in its phone frame under the
 // stand-in shell, logs what the page does, and its service worker carries the page's requests
@@ -64,6 +64,16 @@ describe('demo launcher', () => {
     await screenshot(page, 'launcher-desktop')
   })
 
+  // The log tab last: the tests below read the log.
+  it.each(['外壳调用', '场景', '日志'])(
+    "draws the launcher's Chinese with the stand-in on its %s tab, code lines too",
+    async (tab) => {
+      await page.locator('.lz-tabs button').filter({ hasText: tab }).click()
+      await fontsLoaded(page)
+      await expect(chineseWithoutStandIn(page)).resolves.toEqual([])
+    },
+  )
+
   it('carries a page request through the service worker to the fixtures', async () => {
     const frame = await pageFrame()
     const answer = await frame.evaluate(
@@ -102,6 +112,13 @@ describe('demo launcher', () => {
       '{"tid":"2000009"}',
     )
     await screenshot(page, 'launcher-driver')
+  })
+
+  it("shows a post's frame of a product page as the services' stand-in card", async () => {
+    const entry = page.locator('.lz-page').filter({ hasText: 'thread-2000103-' })
+    await entry.locator('[data-scenario-title]').first().click()
+    const card = phone().frameLocator('.main-content iframe').first().locator('strong')
+    await expect(card.textContent()).resolves.toBe('站内页面')
   })
 
   it('opens a local page in place when the page asks the shell to', async () => {

@@ -1,5 +1,6 @@
 export { chromiumPath, closeBrowser, sharedBrowser } from './browser'
 export { changeAnswer, type AnswerRecord } from './changedAnswer'
+export { chineseWithoutStandIn, fontsLoaded } from './fonts'
 export { openPage } from './openPage'
 export type { OpenedPage, OpenPageOptions, RecordedRequest } from './openPage'
 export { screenshot, SCREENSHOT_DIR } from './screenshot'

@@ -5,6 +5,7 @@
  */
 import type { BrowserContext, Page, Request, Route } from 'playwright-core'
 import { shellScript } from '../../harness/bundle'
+import { fontsAnswer } from '../../harness/fonts/serve'
 import { classifyRequest, type RequestKind } from '../../harness/services/hosts'
 import { handleServiceRequest, type ServiceAnswer } from '../../harness/services/handler'
 import type { CallEntry, HarnessEntry } from '../../harness/shell/log'
@@ -108,6 +109,12 @@ export async function openPage(
         return
       }
       const url = request.url()
+      // A framed stand-in page of another site links the stand-in fonts on its own origin.
+      const fonts = fontsAnswer(new URL(url).pathname)
+      if (fonts) {
+        await route.fulfill(fonts)
+        return
+      }
       const answer = handleServiceRequest(url, scenario)
       requests.push({
         url,

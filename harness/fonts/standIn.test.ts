@@ -24,6 +24,17 @@ describe('rewriteFaces', () => {
     expect(css).not.toContain('.woff)')
   })
 
+  it.each([
+    ['PingFang SC', 'U+41,U+4e00-4e0b'],
+    ['Helvetica Neue', 'U+41,U+4e00-4e0b'],
+    ['SFMono-Regular', 'U+4e00-4e0b'],
+  ])('gives %s the ranges %s of a Chinese face', (family, ranges) => {
+    const line = rewriteFaces(face('U+41,U+4e00-4e0b'), false)
+      .split('\n')
+      .find((declared) => declared.includes(`font-family:'${family}'`))
+    expect(line).toContain(`unicode-range:${ranges}}`)
+  })
+
   it('leaves digits and signs to the text face and drops an emoji face left with nothing', () => {
     expect(rewriteFaces(face('U+23,U+30-39,U+2764'), true)).toContain('unicode-range:U+2764}')
     expect(rewriteFaces(face('U+23,U+30-39'), true)).toBe('')

@@ -9,12 +9,28 @@ import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
 import { FONTS_PATH } from './address'
 
+/** A family name the stand-in takes, and the first code point it draws under that name. */
+export interface StandInFamily {
+  name: string
+  from: number
+}
+
+// CJK radicals onwards: Chinese, its punctuation and full-width forms, and emoji.
+const CHINESE_FROM = 0x2e80
+
 /**
- * The phones' Chinese system fonts as the pages' and the kit's stacks name them, and the kit's
- * first family name, so the stand-in is the primary font there as the phone's font would be: Chromium leaves some characters as boxes when a web font only serves as a fallback after
- * a system font (Helvetica is Liberation Sans on Linux).
+ * The phones' Chinese system fonts as the pages' and the kit's stacks name them, the kit's first
+ * family name, and the phone's monospace font for its Chinese only (code keeps the machine's
+ * monospace Latin). So the stand-in comes first for Chinese in every stack, as the phone's font
+ * would: Chromium leaves some characters as boxes when a web font only serves as a fallback
+ * after a machine font (Helvetica is Liberation Sans, monospace DejaVu Sans Mono on Linux).
  */
-export const STAND_IN_FAMILIES = ['PingFang SC', 'Noto Sans CJK SC', 'Helvetica Neue'] as const
+export const STAND_IN_FAMILIES: readonly StandInFamily[] = [
+  { name: 'PingFang SC', from: 0 },
+  { name: 'Noto Sans CJK SC', from: 0 },
+  { name: 'Helvetica Neue', from: 0 },
+  { name: 'SFMono-Regular', from: CHINESE_FROM },
+]
 
 interface FontPackage {
   name: string
@@ -63,14 +79,15 @@ export function rewriteFaces(css: string, emoji: boolean): string {
       const range = /unicode-range:\s*([^;]+);/.exec(face)?.[1]
       const weight = /font-weight:\s*(\d+)/.exec(face)?.[1] ?? '400'
       if (!woff2 || !range) return []
-      const ranges = emoji ? rangesFrom(range, EMOJI_FROM) : range
-      if (!ranges) return []
-      return STAND_IN_FAMILIES.map(
-        (family) =>
-          `@font-face{font-family:'${family}';font-style:normal;font-weight:${weight};` +
-          // Text waits briefly for its face rather than flashing another font into screenshots.
-          `font-display:block;src:url(${FONTS_PATH}${woff2}) format('woff2');unicode-range:${ranges}}`,
-      )
+      return STAND_IN_FAMILIES.flatMap((family) => {
+        const ranges = rangesFrom(range, Math.max(family.from, emoji ? EMOJI_FROM : 0))
+        if (!ranges) return []
+        return [
+          `@font-face{font-family:'${family.name}';font-style:normal;font-weight:${weight};` +
+            // Text waits briefly for its face rather than flashing another font into screenshots.
+            `font-display:block;src:url(${FONTS_PATH}${woff2}) format('woff2');unicode-range:${ranges}}`,
+        ]
+      })
     })
     .join('\n')
 }

@@ -4,6 +4,7 @@
  * styles get harmless stand-ins, pictures generated ones; faults replace the answer of a service path.
  */
 import { escapeHtml } from '../../mode/common/escape'
+import { FONTS_STYLESHEET } from '../fonts/address'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Scenario } from '../shell/scenario'
@@ -56,7 +57,8 @@ function framedPageStandIn(url: URL): string {
   const address = escapeHtml(url.host + url.pathname)
   return (
     '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width,initial-scale=1"></head>' +
+    '<meta name="viewport" content="width=device-width,initial-scale=1">' +
+    `<link rel="stylesheet" href="${FONTS_STYLESHEET}"></head>` +
     '<body style="margin:0;display:grid;place-items:center;min-height:100vh;background:#f4f8ea;' +
     "font:14px/1.6 'PingFang SC',sans-serif;color:#5f8a00;text-align:center\">" +
     '<div><strong style="font-size:16px">站内页面</strong>' +
