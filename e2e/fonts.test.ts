@@ -78,7 +78,7 @@ describe('the stand-in for the phone fonts', () => {
   it.each([
     ['thread_view/index.html#/app/baseForum-1024-thread-2000101-1-15.html', '周六带娃去了湘湖'],
     ['dist/index.html#/app/sign.html', '路由参数'],
-    ['view.html', '已加载全部评论'],
+    ['view.html', '湘湖骑行路线分享'],
     ['checks/bridge_check.html', '合集列表'],
     ['checks/util_check.html', '还没有上报'],
     ['checks/util_render_check.html', '上个月刚去过'],
