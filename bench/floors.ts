@@ -13,6 +13,7 @@ import {
 } from '../harness/pages/classic-thread'
 import { NETWORKS } from './network'
 import { openShellPage } from './paint'
+import { elementCount, type AppendRun } from './paging'
 
 export const FLOORS_FIXTURES = CLASSIC_THREAD_FIXTURES
 const PAGES = 20
@@ -22,14 +23,7 @@ type FloorsWindow = Window & {
   getThreadView(arg: unknown): void
 }
 
-export interface FloorsRun {
-  /** Main-thread milliseconds of each appended page. */
-  appendMs: number[]
-  /** Elements on the page after the last page. */
-  elements: number
-}
-
-export async function measureFloors(browser: Browser, origin: string): Promise<FloorsRun> {
+export async function measureFloors(browser: Browser, origin: string): Promise<AppendRun> {
   const { context, page } = await openShellPage(browser, NETWORKS[0], origin, {
     path: CLASSIC_THREAD_PAGE,
     scenario: {
@@ -68,8 +62,7 @@ export async function measureFloors(browser: Browser, origin: string): Promise<F
         }),
       )
     }
-    const elements = await page.evaluate(() => document.getElementsByTagName('*').length)
-    return { appendMs, elements }
+    return { appendMs, elements: await elementCount(page) }
   } finally {
     await context.close()
   }

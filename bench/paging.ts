@@ -5,10 +5,10 @@
  * once all 20 pages are in.
  */
 import type { Browser, Page } from 'playwright-core'
-import { shellScript } from '../harness/bundle'
 import { LONG_THREAD, threadConfig, viewPath } from '../harness/pages/thread-detail'
 import type { Scenario } from '../harness/shell/scenario'
-import { newPhoneContext, throttledPage } from './paint'
+import { NETWORKS } from './network'
+import { openShellPage } from './paint'
 
 const PAGES = 20
 const FLOOR = '#commentList .com-list-item--floor'
@@ -25,12 +25,17 @@ const SCENARIO: Scenario = {
 }
 const WAIT_MS = 30_000
 
-export interface PagingRun {
+/** Appending pages of floors: the full thread page's and the classic page's figures. */
+export interface AppendRun {
   /** Main-thread milliseconds of each appended page (pages 2 to 20). */
   appendMs: number[]
   /** Elements on the page with every page in. */
   elements: number
 }
+
+/** Elements on the page, once every page is in. */
+export const elementCount = (page: Page): Promise<number> =>
+  page.evaluate(() => document.getElementsByTagName('*').length)
 
 const floorCount = (page: Page) =>
   page.evaluate((selector) => document.querySelectorAll(selector).length, FLOOR)
@@ -44,20 +49,19 @@ const nextFrame = (page: Page) =>
       ),
   )
 
-export async function measurePaging(browser: Browser, origin: string): Promise<PagingRun> {
-  const context = await newPhoneContext(browser)
-  await context.addInitScript({
-    content: `window.__harnessScenario = ${JSON.stringify(SCENARIO)};\n${await shellScript()}`,
+export async function measurePaging(browser: Browser, origin: string): Promise<AppendRun> {
+  const { context, page } = await openShellPage(browser, NETWORKS[0], origin, {
+    path: viewPath(LONG_THREAD.fid, LONG_THREAD.tid),
+    scenario: SCENARIO,
+    paragraphs: '.main-content p',
   })
   try {
-    const page = await throttledPage(context, { name: 'loopback' })
     const cdp = await context.newCDPSession(page)
     await cdp.send('Performance.enable')
     const taskSeconds = async (): Promise<number> => {
       const { metrics } = await cdp.send('Performance.getMetrics')
       return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN
     }
-    await page.goto(`${origin}/${viewPath(LONG_THREAD.fid, LONG_THREAD.tid)}`)
     await page.waitForSelector(FLOOR, { timeout: WAIT_MS })
     await nextFrame(page)
     const appendMs: number[] = []
@@ -73,8 +77,7 @@ export async function measurePaging(browser: Browser, origin: string): Promise<P
       await nextFrame(page)
       appendMs.push(((await taskSeconds()) - start) * 1000)
     }
-    const elements = await page.evaluate(() => document.getElementsByTagName('*').length)
-    return { appendMs, elements }
+    return { appendMs, elements: await elementCount(page) }
   } finally {
     await context.close()
   }

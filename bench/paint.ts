@@ -157,10 +157,7 @@ const loadFontsFor = ({ text, weights }: PostFonts): string => `
 `
 
 /** A phone's browser context; with `fonts`, the post's stand-in faces are on board. */
-export async function newPhoneContext(
-  browser: Browser,
-  fonts?: PostFonts,
-): Promise<BrowserContext> {
+async function newPhoneContext(browser: Browser, fonts?: PostFonts): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: DEFAULT_VIEWPORT.width, height: DEFAULT_VIEWPORT.height },
     isMobile: true,
@@ -178,7 +175,7 @@ export async function newPhoneContext(
 }
 
 /** A fresh page with the slowdown and the network on before its navigation. */
-export async function throttledPage(context: BrowserContext, network: BenchNetwork): Promise<Page> {
+async function throttledPage(context: BrowserContext, network: BenchNetwork): Promise<Page> {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
