@@ -15,15 +15,10 @@ import {
   baseViewPath,
   baseViewScenario,
   threadConfig,
-  THREAD_DETAIL_FIXTURES,
+  THREAD_IN_APP,
 } from '../harness/pages/thread-detail'
 import { changeAnswer, openPage, screenshot, type OpenedPage } from './support'
 
-const IN_APP: Scenario = {
-  ua: { app: '9.3.6', os: 'android' },
-  bridge: 'main',
-  fixtures: THREAD_DETAIL_FIXTURES,
-}
 const SITE = `https://${citySiteHost('ningbo')}`
 /** The site the fixture threads' own links point at. */
 const FIXTURE_SITE = `https://${citySiteHost('hz')}`
@@ -36,7 +31,7 @@ afterEach(async () => {
 })
 
 /** The page of a thread, opened without a push; the test acts as the shell. */
-async function openThread(fid: string, tid: string, scenario: Scenario = IN_APP) {
+async function openThread(fid: string, tid: string, scenario: Scenario = THREAD_IN_APP) {
   opened = await openPage(baseViewPath(fid, tid), scenario)
   // The page root has registered its handlers once the page global exists.
   await opened.page.waitForFunction(
@@ -107,7 +102,7 @@ const STATUS_TEXTS: Record<string, string> = {
 
 describe('the loading road of a normal thread', () => {
   it('takes a push that comes before the page code is in, and sends the exact request and summary', async () => {
-    opened = await openPage(baseViewPath('1024', '2000101'), IN_APP, {
+    opened = await openPage(baseViewPath('1024', '2000101'), THREAD_IN_APP, {
       waitUntil: 'domcontentloaded',
     })
     const page = opened
@@ -228,7 +223,7 @@ describe('two pushes close together', () => {
         url.pathname === '/api/app/getThreadView' && url.searchParams.get('tid') === '2000203',
       async (route: Route) => {
         held += 1
-        const answer = handleServiceRequest(route.request().url(), IN_APP)
+        const answer = handleServiceRequest(route.request().url(), THREAD_IN_APP)
         await sleep(1500)
         await route.fulfill({ status: answer.status, headers: answer.headers, body: answer.body })
       },
@@ -371,7 +366,7 @@ describe('post HTML from the services', () => {
   it('goes in without a frameset, ids that shadow page globals or a script srcset', async () => {
     const page = await openThread('1024', '2000101')
     const picture = `https://${settings.attachmentHost}/forum/a.jpg`
-    await changeAnswer(page.page, IN_APP, '/api/app/getThreadView', (answer) => {
+    await changeAnswer(page.page, THREAD_IN_APP, '/api/app/getThreadView', (answer) => {
       const post = answer.owner_thread as Record<string, unknown>
       post.message = `${String(post.message)}<p><a id="showTip" name="WebViewJavascriptBridge">链接</a></p><video poster="${picture}"><source srcset="${picture} 1x, javascript:alert(1) 2x"></video>`
       post.interrupt = [
@@ -403,7 +398,7 @@ describe('post HTML from the services', () => {
 describe('a transport time-out', () => {
   it('toasts the time-out and shows "出错了！"', async () => {
     const page = await openThread('1024', '2000101', {
-      ...IN_APP,
+      ...THREAD_IN_APP,
       faults: { '/api/app/getThreadView': 'slow' },
     })
     await pushThread(page, '1024', '2000101')

@@ -11,18 +11,13 @@ import {
   LONG_THREAD_PAGE5_PID,
   pushedFloor,
   threadConfig,
-  THREAD_DETAIL_FIXTURES,
+  THREAD_IN_APP,
   viewPath,
 } from '../harness/pages/thread-detail'
 import { SIGNED_IN_KEY } from '../harness/shell/methods'
 import type { Scenario } from '../harness/shell/scenario'
 import { changeAnswer, openPage, screenshot, type OpenedPage } from './support'
 
-const IN_APP: Scenario = {
-  ua: { app: '9.3.6', os: 'android' },
-  bridge: 'main',
-  fixtures: THREAD_DETAIL_FIXTURES,
-}
 const SITE = `https://${citySiteHost('ningbo')}`
 const { fid, tid } = LONG_THREAD
 /** Page 1 of the long thread: 15 floors, one hidden from everyone but its author and managers. */
@@ -36,7 +31,7 @@ afterEach(async () => {
 })
 
 async function openThread(
-  scenario: Scenario = IN_APP,
+  scenario: Scenario = THREAD_IN_APP,
   threadId: string = tid,
 ): Promise<OpenedPage> {
   opened = await openPage(viewPath(fid, threadId), scenario)
@@ -326,7 +321,7 @@ describe('the only-poster switch', () => {
 describe('moderation and threads that are not shown', () => {
   it('gives a manager the moderation entry', async () => {
     const page = await openThread()
-    await changeAnswer(page.page, IN_APP, '/api/app/getThreadView', (answer) => {
+    await changeAnswer(page.page, THREAD_IN_APP, '/api/app/getThreadView', (answer) => {
       answer.is_manage = 1
     })
     await push(page)
@@ -339,7 +334,7 @@ describe('moderation and threads that are not shown', () => {
   })
 
   it('shows the status text of a shielded thread, an empty summary and no moderation entry', async () => {
-    const page = await openThread(IN_APP, '2000203')
+    const page = await openThread(THREAD_IN_APP, '2000203')
     await push(page, {}, '2000203')
     const view = page.page.locator('.exception-com__text')
     await view.waitFor()
@@ -354,8 +349,8 @@ describe('moderation and threads that are not shown', () => {
 describe('a dating thread', () => {
   it('shows the dating main post and profile alone, with no reply list and no moderation entry', async () => {
     const dating = '2000605'
-    const page = await openThread(IN_APP, dating)
-    await changeAnswer(page.page, IN_APP, '/api/app/getThreadView', (answer) => {
+    const page = await openThread(THREAD_IN_APP, dating)
+    await changeAnswer(page.page, THREAD_IN_APP, '/api/app/getThreadView', (answer) => {
       answer.is_manage = 1
     })
     await push(page, { isLoveThread: 'true' }, dating)

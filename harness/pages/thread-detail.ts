@@ -40,6 +40,13 @@ export function baseViewPath(fid: string, tid: string): string {
   return `thread_view/index.html#/app/baseForum-${fid}-thread-${tid}-1-15.html`
 }
 
+/** The current Android app with the main bridge and the thread fixtures; nothing pushed yet. */
+export const THREAD_IN_APP: Scenario = {
+  ua: { app: '9.3.6', os: 'android' },
+  bridge: 'main',
+  fixtures: THREAD_DETAIL_FIXTURES,
+}
+
 /** The app with the shell pushing the thread's configuration once the page has loaded. */
 export function baseViewScenario(
   fid: string,
@@ -50,12 +57,7 @@ export function baseViewScenario(
   const push: Scenario['push'] = [
     { name: 'getThreadView', args: [threadConfig(fid, tid, extra)], via, atMs: 200 },
   ]
-  return {
-    ua: { app: '9.3.6', os: 'android' },
-    bridge: 'main',
-    fixtures: THREAD_DETAIL_FIXTURES,
-    push,
-  }
+  return { ...THREAD_IN_APP, push }
 }
 
 /** The full thread route of a thread. */
