@@ -80,5 +80,9 @@ export async function chineseWithoutStandIn(page: Page): Promise<string[]> {
 
 /** Waits until the page's fonts, the stand-in's faces among them, have loaded. */
 export async function fontsLoaded(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined))
+  await page.evaluate(async () => {
+    // Text put in since the last layout asks for its faces only once it is laid out.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+    await document.fonts.ready
+  })
 }
