@@ -28,6 +28,8 @@ vi.mock('../../api/thread', () => ({
 }))
 vi.mock('../../http', () => ({ httpClient: { get: vi.fn() }, configureThreadHttp: vi.fn() }))
 vi.mock('vant', () => ({ showToast }))
+// The merchant lookup has its own tests; here its code must not load after the file's last test.
+vi.mock('../../merchant/shopInfoLookup', () => ({ getShopInfoList: vi.fn(async () => undefined) }))
 
 const POST: owner_thread = {
   pid: '30010101',
