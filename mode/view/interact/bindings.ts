@@ -1,0 +1,4 @@
+import type { TapBinding } from './tapBindings'
+
+/** The interaction module's whole tap table, innermost rules decided per tap by the dispatcher. */
+export const interactBindings: readonly TapBinding[] = []
