@@ -26,7 +26,9 @@ const WEB_VIEW_DOMAINS = [
   settings.secondaryDomainHost,
 ]
 
-const list = (hosts: string[]): readonly string[] => Object.freeze(hosts)
+/** A frozen host list; an unset setting names no host, else its empty text matches every link. */
+const list = (hosts: readonly string[]): readonly string[] =>
+  Object.freeze(hosts.filter((host) => host.trim() !== ''))
 
 export const PRODUCT_HOSTS = Object.freeze({
   /** Links the bridge's link wrapper opens directly. */
