@@ -1,4 +1,5 @@
+import { goldRewardBindings } from './goldReward'
 import type { TapBinding } from './tapBindings'
 
 /** The interaction module's whole tap table, innermost rules decided per tap by the dispatcher. */
-export const interactBindings: readonly TapBinding[] = []
+export const interactBindings: readonly TapBinding[] = [...goldRewardBindings]

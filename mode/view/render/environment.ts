@@ -19,6 +19,10 @@ export interface PageHooks {
     getTicket?: (thread: { tid: string; fid: string }) => void
     setReward?: () => void
   }
+  /** The page's tracking-code table; `dsyhq` tags the coupon-reward link. */
+  ttname?: { dsyhq?: string }
+  /** The novel end block under the last page. */
+  aboutSomeBook?: () => void
 }
 
 /** What one view needs from its page: the configuration, the other scripts, the transports. */

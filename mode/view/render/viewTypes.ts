@@ -5,12 +5,16 @@ import type { RenderConf, RenderOptions } from './renderOptions'
 
 type PostRecord = Record<string, unknown>
 
-export interface ViewData {
+/** What the views of both generations hold. */
+export interface ViewDataCore {
   conf: RenderConf
   tpl: TemplateSet
-  diaryTpl: TemplateSet
-  /** Kept for the view's shape; this renderer never reads it. */
+  /** Kept for the view's shape; nothing reads it. */
   publish: Record<string, never>
+}
+
+export interface ViewData extends ViewDataCore {
+  diaryTpl: TemplateSet
 }
 
 export type ViewUtil = Tool & {
@@ -30,7 +34,7 @@ export interface ViewBuilders {
   getStageData: () => void
   getLikeData: () => void
   createDiaryLoftNav: () => void
-  createStructure: (structure: unknown[], status: unknown) => string
+  createStructure: (structure: unknown[], status?: unknown) => string
   createBan: (interjections: unknown[]) => void
   createLoveTable: (card: PostRecord) => void
   createExpTable: (experience: PostRecord) => void
@@ -58,11 +62,18 @@ export interface ViewBuilders {
   init: () => void
 }
 
+/**
+ * The renderer generation: the builders both draw (special blocks) take the differences of the
+ * renderer for apps below 8 from it.
+ */
+export type Generation = 'from8' | 'below8'
+
 /** The per-call state fixed when the builder set is made. */
 export interface BuilderState {
   night: boolean
   diaryMode: boolean
   diaryAll: boolean
+  generation: Generation
 }
 
 export interface ViewObject {
@@ -70,4 +81,30 @@ export interface ViewObject {
   _data: ViewData
   _util: ViewUtil
   _fun: ViewBuilders
+}
+
+/** The builder set of the renderer for apps below 8, in its view's order. */
+export type OlderBuilders = Pick<
+  ViewBuilders,
+  | 'init'
+  | 'loadOk'
+  | 'createMain'
+  | 'createFollow'
+  | 'createSuper'
+  | 'createBan'
+  | 'createStructure'
+  | 'createDiaryStage'
+  | 'create'
+  | 'loadIng'
+> & { createLoadTip: () => void } & Pick<
+    ViewBuilders,
+    'createLoveTable' | 'createExpTable' | 'getExpUserHtml' | 'showVerify'
+  >
+
+/** The view object of the renderer for apps below 8: no diary template set. */
+export interface OlderViewObject {
+  version: '1.0'
+  _data: ViewDataCore
+  _util: ViewUtil
+  _fun: OlderBuilders
 }

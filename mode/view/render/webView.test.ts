@@ -80,8 +80,9 @@ describe('getWebView', () => {
   })
 
   it.each<[string, string, boolean]>([
-    ['7.9.0', 'zelvane/7.9.0', false],
     ['8.0 without a patch', 'zelvane/8.0', true],
+    ['7.9.0', 'zelvane/7.9.0', false],
+    ['6.2.1', 'zelvane/6.2.1', false],
     ['a plain browser', 'Chrome/120', false],
   ])('draws app %s with the renderer for apps from 8: %s', (_name, token, from8) => {
     fake = fakeView({}, `Mozilla/5.0 ${token}`)
@@ -89,7 +90,9 @@ describe('getWebView', () => {
       owner: true,
       data: [{ pid: '1', status: '0', subject: '标题', message: '<p>正文</p>' }],
     })
-    expect(views().querySelector('.lift-main')?.classList.contains('liftPid')).toBe(from8)
+    expect(views().classList.contains('mod_version_7')).toBe(!from8)
+    expect(views().querySelector('.lift-main .add_zan') === null).toBe(from8)
+    expect(views().querySelector('.lift-main .zan-oppose-list') !== null).toBe(from8)
   })
 
   it('merges the options over the defaults and gives the view its sets', () => {

@@ -1,24 +1,21 @@
-import { _isArray, _isObj, _toBoolean } from '../../common/utils/objects'
-import { checkIsBoard } from '../../common/utils/sites'
-import { tool } from '../../util/tool'
+import { _toBoolean } from '../../common/utils/objects'
 import { isAppFrom8, templateText } from '../templates/templateSet'
 import { create } from './create'
 import type { ViewEnvironment } from './environment'
 import { loadRowFields, showsLikeAd } from './loadStates'
-import { createMain, PARSE_FAILURE_TEXT } from './main/createMain'
+import { createMain } from './main/createMain'
 import { getLikeData } from './main/followUps'
-import { plainRenderer } from './plainFloors'
+import { buildOlderView } from './older/olderView'
+import { renderPass } from './renderPass'
 import { defaultConf, getHash, type RenderOptions } from './renderOptions'
 import { ReplyBuilder } from './floors/replies'
-import { shieldedBody, showVerify } from './floors/replyRules'
+import { showVerify } from './floors/replyRules'
 import { laterBuilders } from './standIns'
-import type { BuilderState, ViewBuilders, ViewObject, ViewUtil } from './viewTypes'
+import type { BuilderState, ViewBuilders, ViewObject } from './viewTypes'
+import { byId, utilitySet } from './viewUtil'
 
-const SCROLL_MORE_TEXT = '上拉加载更多'
 /** Diary mode needs app 8.8: major and minor joined as digits. */
 const DIARY_FROM = 88
-
-const byId = (id: string): HTMLElement | null => document.getElementById(id)
 
 function builderState(env: ViewEnvironment, isNightMode: unknown): BuilderState {
   const { keyData } = env.config
@@ -30,19 +27,7 @@ function builderState(env: ViewEnvironment, isNightMode: unknown): BuilderState 
     night: _toBoolean(isNightMode) === true,
     diaryMode,
     diaryAll: diaryMode && keyData.isDiaryAll === 'true',
-  }
-}
-
-function utilitySet(env: ViewEnvironment): ViewUtil {
-  return {
-    _shield: shieldedBody,
-    _toBoolean,
-    isBoard: () => checkIsBoard(env.config.keyData.fid),
-    getHash,
-    $: byId,
-    _isArray,
-    _isObj,
-    ...tool,
+    generation: 'from8',
   }
 }
 
@@ -80,21 +65,19 @@ export function buildView(options: Partial<RenderOptions>, env: ViewEnvironment)
 
   function init(): void {
     const { keyData, interactData } = config
-    for (const row of document.querySelectorAll('.loading')) row.remove()
-    if (conf.type === '0' && !interactData.replyTabClick && keyData.pageMode !== 'pull') {
-      byId(conf.jid)?.replaceChildren()
-      window.scrollTo(0, 0)
+    const clearsPage =
+      conf.type === '0' && !interactData.replyTabClick && keyData.pageMode !== 'pull'
+    const ownStatus = (status: string): boolean => {
+      if (status !== '7') return false
+      fun.createSuper(keyData.good_reply, conf.wonderfulIndex)
+      return true
     }
-    if (conf.status === '1') {
-      if (!Array.isArray(conf.data)) {
-        // A text is the row's message; a record would only show as "[object Object]".
-        loadIng(typeof conf.data === 'string' ? conf.data : PARSE_FAILURE_TEXT)
-        return
-      }
-      if (conf.data.length) loadOk()
-      if (keyData.pageMode === 'scroll') loadIng(SCROLL_MORE_TEXT)
-    } else if (conf.status === '7') fun.createSuper(keyData.good_reply, conf.wonderfulIndex)
-    else loadIng(conf.message)
+    renderPass(
+      conf,
+      keyData.pageMode,
+      { clearsPage, drawsEmptyList: false, ownStatus },
+      { loadOk, loadIng },
+    )
   }
 
   const fun: ViewBuilders = {
@@ -127,5 +110,5 @@ export function buildView(options: Partial<RenderOptions>, env: ViewEnvironment)
 /** The thread renderer's entry: the renderer of the app's generation draws the call. */
 export function getWebView(options: RenderOptions, env: ViewEnvironment): void {
   if (isAppFrom8(env.config.keyData, env.userAgent)) buildView(options, env)
-  else plainRenderer(options)
+  else buildOlderView(options, env)
 }

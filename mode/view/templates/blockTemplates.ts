@@ -41,8 +41,12 @@ const choiceTable = [
   '</table>{{/love_user_mate_choice_msg_for_web_view_bean}}',
 ]
 
-/** The dating profile of a dating thread. */
-export const loveTable = [
+/** The link to the dating service's join page. */
+export const LOVE_JOIN_LINK =
+  '<a class="love-join-button"><span></span>加入Amorvix，看TA更多内容</a>'
+
+/** The dating profile table; `join` is what a reader outside the dating service is offered. */
+export const datingTable = (join: string): string[] => [
   '<section class="lift-love section"><div class="love_table">',
   '<h3>基本资料</h3>',
   '{{#love_pic_img}}<div class="love_pic"><img src="{{#paramReplaceHttps}}{{love_pic_img}}{{/paramReplaceHttps}}" style="width:200px;height:200px;" alt=""></div>{{/love_pic_img}}',
@@ -55,11 +59,16 @@ export const loveTable = [
   '<div style="text-align:center;">{{#love_user_pic}}<img class="pic" src="{{#paramReplaceHttps}}{{pic}}{{/paramReplaceHttps}}" alt="">{{/love_user_pic}}</div>',
   '{{/is_love}}</div>',
   '{{^is_love}}<div class="love-join">',
-  '{{#join_real_name}}<a class="love-join-button love-join-realname-button"><span></span>前往“实人认证”看TA更多信息</a>{{/join_real_name}}',
-  '{{^join_real_name}}<a class="love-join-button"><span></span>加入Amorvix，看TA更多内容</a>{{/join_real_name}}',
+  join,
   '</div>{{/is_love}}',
   '</div></section>',
 ]
+
+/** The dating profile of a dating thread: a reader who must verify first is sent there. */
+export const loveTable = datingTable(
+  '{{#join_real_name}}<a class="love-join-button love-join-realname-button"><span></span>前往“实人认证”看TA更多信息</a>{{/join_real_name}}' +
+    `{{^join_real_name}}${LOVE_JOIN_LINK}{{/join_real_name}}`,
+)
 
 const structureTable = (list: string): string =>
   '<div class="struc_table"><div class="bg"><table border="1">' +

@@ -3,7 +3,7 @@ import { settings, withHttps } from '../../common/settings'
 /** The complaint page of the support site that the infringement link opens. */
 const COMPLAINT_PATH = '/forum-4-thread-221901336438931174-1-1.html'
 
-const complaintLink = [
+export const complaintLink = [
   `<a class="tousu" data-url="${withHttps(settings.supportHost)}${COMPLAINT_PATH}" ttname="app_xs_qqxx">`,
   'Zelvane打击任何侵犯知识产权行为，点击投诉侵权》</a>',
 ]
@@ -159,13 +159,13 @@ export const main = [
   '<section><a class="anchor" data-pid="1"></a></section>',
 ]
 
-/** The main post of a novel chapter. */
-export const fanwaimain = [
+/** The main post of a novel chapter; `avatarCode` is the avatar link's analytics attribute. */
+export const novelMain = (avatarCode = ''): string[] => [
   '<section class="lift-main section xs_lift-main">',
   '<a class="anchor" data-pid="{{pid}}"></a>',
   ...complaintLink,
   '<div class="lift-hd clear"><div class="userinfo">',
-  '<a class="userPic userLink" data-uid="{{author_uid}}"><img src="{{#paramReplaceHttps}}{{avatar}}{{/paramReplaceHttps}}" alt="">',
+  `<a class="userPic userLink" data-uid="{{author_uid}}"${avatarCode}><img src="{{#paramReplaceHttps}}{{avatar}}{{/paramReplaceHttps}}" alt="">`,
   '{{#showVerify}}<span class="dr {{showVerify}}"></span>{{/showVerify}}</a>',
   '<div class="info"><p class="user-name clear"><a class="userLink" data-uid="{{author_uid}}"',
   ' ttname="{{#is_biz_user}}business_tz_txvip{{/is_biz_user}}{{^is_biz_user}}APPweb-tzyhm{{/is_biz_user}}">{{author}}</a>',
@@ -179,3 +179,5 @@ export const fanwaimain = [
   '</div></section></div></div></article>',
   '</section>',
 ]
+
+export const fanwaimain = novelMain()

@@ -36,7 +36,8 @@ const replyPrefix =
 
 const editNote = '{{#edit_message}}<p class="edit-time">[{{edit_message}}]</p>{{/edit_message}}'
 
-const diarySeller = [
+/** The diary merchants under a diary post, filled by the diary module. */
+export const diarySeller = [
   '{{#showDiaryStage}}{{#diary_post_info}}<div class="j_diarySeller init" data-fid="{{fid}}" data-tid="{{tid}}" data-pid="{{pid}}" data-stageId="{{stageId}}">',
   '<div class="seller-slide j_diaryBiz" data-pid="{{pid}}"></div><div class="seller-slide tj-seller j_diaryAd"></div>',
   '</div>{{/diary_post_info}}{{/showDiaryStage}}',

@@ -17,7 +17,8 @@ describe('tpl', () => {
     const keyData = { appVersion: held }
     const set = tpl(keyData, agent(token))
     expect(keyData.appVersion).toEqual(version)
-    expect('main' in set).toBe(from8)
+    expect('befollow' in set).toBe(from8)
+    expect(set.main.join('').includes('add_zan')).toBe(!from8)
   })
 
   it('gives the blocks and main posts as lists of pieces, a fresh copy each call', () => {

@@ -1,6 +1,7 @@
 import { readVersionParts } from '../../util/link/context'
 import { banban, load, loveTable, pagen, structrue } from './blockTemplates'
 import { fanwaimain, main } from './mainTemplates'
+import { OLDER_TEMPLATES } from './olderTemplates'
 import { befollow, fanwaifollow, follow, secondFllow } from './replyTemplates'
 
 /** Named templates, each a list of text pieces joined just before rendering. */
@@ -11,19 +12,23 @@ export interface VersionHolder {
   appVersion: number[]
 }
 
+/** Members both generations draw alike. */
+const SHARED = { fanwaifollow, pagen }
+
 const SET_FROM_8 = {
+  ...SHARED,
   main,
   fanwaimain,
   befollow,
   follow,
   secondFllow,
-  fanwaifollow,
   banban,
   loveTable,
   structrue,
   load,
-  pagen,
 }
+
+const SET_BELOW_8 = { ...SHARED, ...OLDER_TEMPLATES }
 
 /**
  * Re-reads the app version from the user agent (an agent without the token keeps what is held)
@@ -39,12 +44,9 @@ export function isAppFrom8(keyData: VersionHolder, userAgent: string): boolean {
 const copyOf = (set: Record<string, readonly string[]>): TemplateSet =>
   Object.fromEntries(Object.entries(set).map(([name, pieces]) => [name, [...pieces]]))
 
-/**
- * The template set of the running app. The set for apps below 8 is not in yet: those apps get
- * an empty set, which their renderer does not read.
- */
+/** The template set of the running app: the set for apps from 8, else the older set. */
 export function tpl(keyData: VersionHolder, userAgent: string): TemplateSet {
-  return isAppFrom8(keyData, userAgent) ? copyOf(SET_FROM_8) : {}
+  return copyOf(isAppFrom8(keyData, userAgent) ? SET_FROM_8 : SET_BELOW_8)
 }
 
 /** One template's text; a name the set lacks gives the empty text. */

@@ -2,6 +2,7 @@ import { isRecord } from '../../../common/guards'
 import { text as textOf, parseAnswer } from '../../modules/readers'
 import { readVersionParts } from '../../../util/link/context'
 import type { ViewEnvironment } from '../environment'
+import { PARSE_FAILURE_TEXT } from '../renderPass'
 import { templateText } from '../../templates/templateSet'
 import type { BuilderState, ViewObject } from '../viewTypes'
 import { showDatingCard } from './datingCard'
@@ -20,7 +21,6 @@ import {
   tagFields,
 } from './mainFields'
 
-export const PARSE_FAILURE_TEXT = '数据解析异常'
 const SHIELDED_SUBJECT = '该帖子被屏蔽'
 const VOID_SUFFIX = '（作废）'
 const MAIN_POST = 1

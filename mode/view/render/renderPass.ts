@@ -1,0 +1,50 @@
+import type { RenderConf } from './renderOptions'
+import { byId } from './viewUtil'
+
+const SCROLL_MORE_TEXT = '上拉加载更多'
+/** The row for data that cannot be drawn. */
+export const PARSE_FAILURE_TEXT = '数据解析异常'
+
+/** Where the two renderer generations start a call apart. */
+export interface PassRules {
+  /** The container's content goes and the page scrolls up before drawing. */
+  clearsPage: boolean
+  /** A class the page container takes for the generation's layout. */
+  containerClass?: string
+  /** Posts are drawn for an empty list too. */
+  drawsEmptyList: boolean
+  /** Statuses the generation draws itself; true when the status was one of them. */
+  ownStatus?: (status: string) => boolean
+}
+
+export interface PassSteps {
+  loadOk: () => void
+  loadIng: (message: string) => void
+}
+
+/**
+ * The start of every rendering call: the earlier rows go, then the posts or one row. A status
+ * "1" call whose data is no list shows it as the row's text.
+ */
+export function renderPass(
+  conf: RenderConf,
+  pageMode: string,
+  rules: PassRules,
+  steps: PassSteps,
+): void {
+  for (const row of document.querySelectorAll('.loading')) row.remove()
+  if (rules.containerClass) byId('views')?.classList.add(rules.containerClass)
+  if (rules.clearsPage) {
+    byId(conf.jid)?.replaceChildren()
+    window.scrollTo(0, 0)
+  }
+  if (conf.status === '1') {
+    if (!Array.isArray(conf.data)) {
+      // A text is the row's message; a record would only show as "[object Object]".
+      steps.loadIng(typeof conf.data === 'string' ? conf.data : PARSE_FAILURE_TEXT)
+      return
+    }
+    if (conf.data.length || rules.drawsEmptyList) steps.loadOk()
+    if (pageMode === 'scroll') steps.loadIng(SCROLL_MORE_TEXT)
+  } else if (!rules.ownStatus?.(conf.status)) steps.loadIng(conf.message)
+}
