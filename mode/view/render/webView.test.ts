@@ -92,7 +92,7 @@ describe('getWebView', () => {
     })
     expect(views().classList.contains('mod_version_7')).toBe(!from8)
     expect(views().querySelector('.lift-main .add_zan') === null).toBe(from8)
-    expect(views().querySelector('.lift-main .zan-oppose-list') !== null).toBe(from8)
+    expect(views().querySelector('.zan-oppose-list') !== null).toBe(from8)
   })
 
   it('merges the options over the defaults and gives the view its sets', () => {
