@@ -18,7 +18,7 @@ async function open(scenario: Scenario): Promise<OpenedPage> {
   return opened
 }
 
-type PageWindow = Window & {
+type PageWindow = {
   config: { keyData: Record<string, unknown> }
   getThreadView(arg: unknown): void
 }
@@ -98,7 +98,7 @@ describe('classic thread page in apps below 8', () => {
       [3, ['3/3', null, 'disable', 1]],
     ] as const) {
       await page.evaluate((target) => {
-        const view = window as PageWindow
+        const view = window as unknown as PageWindow
         view.getThreadView({ ...view.config.keyData, page: target, anchorPid: '0' })
       }, target)
       await page.locator('.p_text span', { hasText: `${target}/3` }).waitFor()

@@ -3,11 +3,16 @@ import { paramReplaceHttps, renderUserName } from '../../../util/tool/clean'
 import { templateText, tpl } from '../templateSet'
 
 const APP_9 = 'Mozilla/5.0 (Linux; Android 13) zelvane/9.3.6'
+export const APP_7 = 'Mozilla/5.0 (Linux; Android 13) zelvane/7.9.0'
 
-/** A template of the set for apps from 8, rendered with the two lambdas, as a parsed element. */
-export function renderTemplate(name: string, fields: Record<string, unknown>): HTMLElement {
+/** A template of the app's set (from 8 unless told), rendered with the two lambdas, parsed. */
+export function renderTemplate(
+  name: string,
+  fields: Record<string, unknown>,
+  userAgent = APP_9,
+): HTMLElement {
   const holder = document.createElement('div')
-  holder.innerHTML = Mustache.render(templateText(tpl({ appVersion: [] }, APP_9), name), {
+  holder.innerHTML = Mustache.render(templateText(tpl({ appVersion: [] }, userAgent), name), {
     paramReplaceHttps,
     renderUserName,
     ...fields,
