@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { tpl } from './templateSet'
 import { APP_7, renderTemplate } from './test-support/renderTemplate'
 
 const older = (name: string, fields: Record<string, unknown>): HTMLElement =>
@@ -25,25 +24,6 @@ const post = {
 
 const attribute = (root: Element, selector: string, name: string): (string | null)[] =>
   [...root.querySelectorAll(selector)].map((element) => element.getAttribute(name))
-
-describe('the set for apps below 8', () => {
-  it('has its own members and none of the replies and blocks it lacks', () => {
-    expect(Object.keys(tpl({ appVersion: [] }, APP_7)).sort()).toEqual(
-      [
-        'banban',
-        'diaryStage',
-        'fanwaifollow',
-        'fanwaimain',
-        'follow',
-        'load',
-        'loveTable',
-        'main',
-        'pagen',
-        'structrue',
-      ].sort(),
-    )
-  })
-})
 
 describe('main', () => {
   it('draws the header, the floor marker, the title as text and the reward block', () => {

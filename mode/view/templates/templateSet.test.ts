@@ -21,24 +21,14 @@ describe('tpl', () => {
     expect(set.main.join('').includes('add_zan')).toBe(!from8)
   })
 
-  it('gives the blocks and main posts as lists of pieces, a fresh copy each call', () => {
-    const keyData = { appVersion: [9, 3, 6] }
+  const SHARED = ['banban', 'fanwaifollow', 'fanwaimain', 'follow', 'load', 'loveTable', 'main']
+  it.each<[string, number[], string[]]>([
+    ['from 8', [9, 3, 6], [...SHARED, 'befollow', 'pagen', 'secondFllow', 'structrue']],
+    ['below 8', [7, 9, 0], [...SHARED, 'diaryStage', 'pagen', 'structrue']],
+  ])('gives the set %s as lists of pieces, a fresh copy each call', (_name, version, names) => {
+    const keyData = { appVersion: version }
     const first = tpl(keyData, '')
-    expect(Object.keys(first).sort()).toEqual(
-      [
-        'banban',
-        'befollow',
-        'fanwaifollow',
-        'fanwaimain',
-        'follow',
-        'load',
-        'loveTable',
-        'main',
-        'pagen',
-        'secondFllow',
-        'structrue',
-      ].sort(),
-    )
+    expect(Object.keys(first).sort()).toEqual(names.sort())
     first.main.length = 0
     expect(tpl(keyData, '').main.join('')).toContain('lift-main')
   })

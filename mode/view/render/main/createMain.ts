@@ -18,7 +18,7 @@ import {
   sharedThread,
   showsComplaint,
   sortFields,
-  tagFields,
+  reportedTagFields,
 } from './mainFields'
 
 const SHIELDED_SUBJECT = '该帖子被屏蔽'
@@ -82,13 +82,7 @@ export function createMain(
 
   Object.assign(
     post,
-    tagFields(
-      post,
-      keyData.ThreadTagStyleType,
-      (tag, style) =>
-        `401012_${keyData.localCityName}_${keyData.fid}_${keyData.tid}_${textOf(tag.tag_name)}_${style}`,
-      (code) => env.hooks.ttclickAdd?.(code),
-    ),
+    reportedTagFields(post, keyData, (code) => env.hooks.ttclickAdd?.(code)),
   )
   post.board_type = boardType(post, onBoard)
   post.isPrivate = keyData.isPrivate

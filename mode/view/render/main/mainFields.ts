@@ -77,6 +77,28 @@ export function tagFields(
   return fields
 }
 
+/** The page facts that a tag's exposure code names. */
+export interface TagCodeFacts {
+  ThreadTagStyleType?: unknown
+  localCityName: string
+  fid: string
+  tid: string
+}
+
+/** The thread tags, one exposure code "401012" sent per tag with the city, thread and style. */
+export const reportedTagFields = (
+  post: Record<string, unknown>,
+  keyData: TagCodeFacts,
+  report: (code: string) => void,
+): TagFields =>
+  tagFields(
+    post,
+    keyData.ThreadTagStyleType,
+    (tag, style) =>
+      `401012_${keyData.localCityName}_${keyData.fid}_${keyData.tid}_${textOf(tag.tag_name)}_${style}`,
+    report,
+  )
+
 /** The board type of the thread: "-1" off boards; "9" for a picture board; "7" by default. */
 export function boardType(post: Record<string, unknown>, onBoard: boolean): string {
   if (!onBoard) return '-1'

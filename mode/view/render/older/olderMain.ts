@@ -3,7 +3,7 @@ import { readText } from '../../../common/read'
 import { integer } from '../../modules/readers'
 import { templateText } from '../../templates/templateSet'
 import type { ViewEnvironment } from '../environment'
-import { isFilledRecord, showsComplaint, tagFields } from '../main/mainFields'
+import { isFilledRecord, reportedTagFields, showsComplaint } from '../main/mainFields'
 import { PARSE_FAILURE_TEXT } from '../renderPass'
 import type { BuilderState, OlderViewObject } from '../viewTypes'
 import { setCrown } from './olderReplies'
@@ -88,13 +88,7 @@ export function createOlderMain(
   keyData.good_reply = post.good_reply
   Object.assign(
     post,
-    tagFields(
-      post,
-      keyData.ThreadTagStyleType,
-      (tag, style) =>
-        `401012_${keyData.localCityName}_${keyData.fid}_${keyData.tid}_${readText(tag.tag_name)}_${style}`,
-      (code) => env.hooks.ttclickAdd?.(code),
-    ),
+    reportedTagFields(post, keyData, (code) => env.hooks.ttclickAdd?.(code)),
   )
 
   let body = ''
