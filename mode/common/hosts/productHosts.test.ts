@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 
 vi.mock('../settings', async (importOriginal) => {
-  const { settings } = await importOriginal<typeof import('../settings')>()
-  return { settings: { ...settings, shoppingShortLinkHost: '' } }
+  const actual = await importOriginal<typeof import('../settings')>()
+  return { ...actual, settings: { ...actual.settings, shoppingShortLinkHost: '' } }
 })
 
 const { PRODUCT_HOSTS } = await import('./productHosts')
