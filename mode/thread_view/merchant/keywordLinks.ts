@@ -3,6 +3,7 @@
  * message is worked on as a document fragment: keyword and ids reach it as text and attribute
  * values, so they cannot add markup, and text inside tags or inside links is never touched.
  */
+import { linkKeyword } from '../../common/merchant/keywordLinks'
 import { DEV_DOMAIN } from '../config'
 
 export interface KeywordEntry {
@@ -32,36 +33,13 @@ function keywordLink(entry: KeywordEntry): HTMLAnchorElement {
   return anchor
 }
 
-/** The text nodes outside links, in document order. */
-function unlinkedTexts(root: DocumentFragment): Text[] {
-  const texts: Text[] = []
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (!node.parentElement?.closest('a')) texts.push(node as Text)
-  }
-  return texts
-}
-
-function linkEntry(root: DocumentFragment, entry: KeywordEntry): void {
-  const keyword = entry.keyWord
-  if (!keyword) return
-  for (const text of unlinkedTexts(root)) {
-    const parts = (text.data ?? '').split(keyword)
-    if (parts.length < 2) continue
-    const replacement = document.createDocumentFragment()
-    parts.forEach((part, i) => {
-      if (i > 0) replacement.append(keywordLink(entry))
-      if (part) replacement.append(part)
-    })
-    text.replaceWith(replacement)
-  }
-}
-
 /** The message with every entry's keyword linked, entries in order; no entries, no change. */
 export function replaceKeyWord_toTagA(message: string, entries: readonly KeywordEntry[]): string {
   if (entries.length === 0) return message
   const template = document.createElement('template')
   template.innerHTML = message
-  for (const entry of entries) linkEntry(template.content, entry)
+  for (const entry of entries) {
+    linkKeyword(template.content, entry.keyWord, () => keywordLink(entry))
+  }
   return template.innerHTML
 }

@@ -7,7 +7,7 @@ import { useThreadStore } from '../store/thread'
 import CouponInfoSwiperList from './CouponInfoSwiperList.vue'
 import Popup from './Popup.vue'
 import ShopInfoSwiperList from './ShopInfoSwiperList.vue'
-import { EMPTY_INDUSTRY_INFO, readCouponInfo, readShopInfo } from './records'
+import { EMPTY_INDUSTRY_INFO, readCouponInfo, readShopInfo } from '../../common/merchant/records'
 
 const { callHandler } = vi.hoisted(() => ({ callHandler: vi.fn() }))
 vi.mock('../../client/easybridge', () => ({ default: { callHandler } }))

@@ -5,12 +5,12 @@
  */
 import { readFlag, readId, readText } from '../../common/read'
 import { getCircleShopInfoList, getCircleTagMap } from '../api/thread'
-import { matchShopCoupon } from '../extras/matchShopCoupon'
+import { matchShopCoupon } from '../../common/merchant/keywordMatch'
 import type { useThreadStore } from '../store/thread'
 import type { TagInfo } from '../types'
 import { html2text } from '../utils'
 import { replaceKeyWord_toTagA, type KeywordEntry } from './keywordLinks'
-import { readCircleShopInfoList, readCircleTagMap, type CircleShopInfoList } from './records'
+import { readCircleShopInfoList, readCircleTagMap, type CircleShopInfoList } from '../../common/merchant/records'
 import { writeShopCoupon } from './shopCouponStorage'
 
 type ThreadStore = ReturnType<typeof useThreadStore>

@@ -5,7 +5,7 @@ import type { owner_thread } from '../types'
 import type { RateUser } from './types'
 import { useWebviewStore } from './webview'
 import { readList } from '../../common/read'
-import { readShopInfo } from '../merchant/records'
+import { readShopInfo } from '../../common/merchant/records'
 
 const { get, showToast } = vi.hoisted(() => ({ get: vi.fn(), showToast: vi.fn() }))
 

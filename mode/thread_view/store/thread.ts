@@ -3,7 +3,7 @@ import { showKitToast } from '../../spa_shared/utils/toast'
 import { getRateInfo, ratePost } from '../api/thread'
 import { isRecord } from '../../common/guards'
 import { readNumber } from '../../common/read'
-import type { CouponInfo, ShopInfo } from '../merchant/records'
+import type { CouponInfo, ShopInfo } from '../../common/merchant/records'
 import { listOf, sameId, tidPidKey, toCount } from './shape'
 import type {
   CurrentUser,

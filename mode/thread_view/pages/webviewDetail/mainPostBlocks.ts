@@ -3,7 +3,7 @@
  * the container draws it and the properties it hands it. Blocks that decide for themselves
  * whether they show are always drawn.
  */
-import type { CouponInfo, IndustryInfo, ShopInfo } from '../../merchant/records'
+import type { CouponInfo, IndustryInfo, ShopInfo } from '../../../common/merchant/records'
 import type { TagInfo } from '../../types'
 import type { MainPostFeatures } from './blocks/mainPostFeatures'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { matchShopCoupon } from './matchShopCoupon'
+import { matchShopCoupon } from './keywordMatch'
 
 describe('matchShopCoupon', () => {
   it.each<[string, Record<string, unknown> | null | undefined, string, string[], unknown[]]>([

@@ -1,4 +1,4 @@
-import { readId } from '../../common/read'
+import { readId } from '../read'
 /** Keyword (a merchant or coupon name) to the ids it stands for, as the tag-map service sends it. */
 export type KeywordMap = Record<string, unknown>
 
@@ -22,6 +22,18 @@ function isKeywordId(value: unknown): value is KeywordId {
   return typeof value === 'string' || typeof value === 'number'
 }
 
+/** The ids without repeats (an id as text or as number is one id), first places kept. */
+export function dataResort(ids: readonly KeywordId[]): KeywordId[] {
+  const seen = new Set<string>()
+  return ids.filter((id) => {
+    const key = readId(id)
+    if (seen.has(key)) return false
+    seen.add(key)
+    return true
+  })
+}
+
+/** The keywords of a tag map that the text holds, as plain case-sensitive text. */
 export function matchShopCoupon(
   map: KeywordMap | null | undefined,
   text: string | null | undefined,
@@ -38,16 +50,8 @@ export function matchShopCoupon(
   // Sorts are stable, so equal positions keep key order and equal lengths keep position order.
   const byPosition = [...matches].sort((a, b) => a.i - b.i)
 
-  const seen = new Set<string>()
-  const idMap: KeywordId[] = []
-  for (const match of byPosition) {
-    if (!Array.isArray(match.v)) continue
-    for (const id of match.v) {
-      if (!isKeywordId(id) || seen.has(readId(id))) continue
-      seen.add(readId(id))
-      idMap.push(id)
-    }
-  }
+  const ids = byPosition.flatMap((match) => (Array.isArray(match.v) ? match.v : []))
+  const idMap = dataResort(ids.filter(isKeywordId))
   const sortArray = [...byPosition].sort((a, b) => b.k.length - a.k.length)
   return { sortArray, idMap }
 }

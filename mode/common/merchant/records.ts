@@ -2,14 +2,15 @@
  * The merchant platform's records of the merchants and offers a post mentions, read once at the
  * edge (service answers and the stored copies the shop-and-coupon page takes back).
  */
-import { isRecord } from '../../common/guards'
-import { readId, readList, readNumber, readText } from '../../common/read'
+import { isRecord } from '../guards'
+import { readId, readList, readNumber, readText } from '../read'
 
 /** The one offer a merchant card can show under the merchant. */
 export interface CouponDetail {
   couponName: string
   activityPrice: string
   url: string
+  couponType: number
 }
 
 export interface ShopInfo {
@@ -21,6 +22,8 @@ export interface ShopInfo {
   approveStatus: number
   bestTenShop: number
   avgAccess: number
+  /** 1: the card shows its score line. */
+  showComment: number
   /** 1 only when the platform sent the number 1. */
   showAvgPrice: number
   avgPrice: string
@@ -28,11 +31,14 @@ export interface ShopInfo {
   categoryId: string
   categoryParentId: string
   district: string
+  /** The business area; empty when the merchant has none. */
+  businessCircle: string
   couponNum: number
   couponDetail?: CouponDetail
 }
 
 export interface CouponInfo {
+  couponId: string
   couponName: string
   activityPrice: string
   couponType: number
@@ -80,6 +86,7 @@ function readCouponDetail(value: unknown): CouponDetail | undefined {
     couponName: readText(value.couponName),
     activityPrice: readText(value.activityPrice),
     url: readText(value.url),
+    couponType: readNumber(value.couponType),
   }
 }
 
@@ -94,12 +101,14 @@ export function readShopInfo(value: unknown): ShopInfo | undefined {
     approveStatus: readNumber(value.approveStatus),
     bestTenShop: readNumber(value.bestTenShop),
     avgAccess: readNumber(value.avgAccess),
+    showComment: readNumber(value.showComment),
     showAvgPrice: value.showAvgPrice === 1 ? 1 : 0,
     avgPrice: readText(value.avgPrice),
     categoryName: readText(value.categoryName),
     categoryId: readId(value.categoryId),
     categoryParentId: readId(value.categoryParentId),
     district: readText(value.district),
+    businessCircle: readText(value.businessCircle),
     couponNum: readNumber(value.couponNum),
     ...(detail ? { couponDetail: detail } : {}),
   }
@@ -108,6 +117,7 @@ export function readShopInfo(value: unknown): ShopInfo | undefined {
 export function readCouponInfo(value: unknown): CouponInfo | undefined {
   if (!isRecord(value)) return undefined
   return {
+    couponId: readId(value.couponId),
     couponName: readText(value.couponName),
     activityPrice: readText(value.activityPrice),
     couponType: readNumber(value.couponType),

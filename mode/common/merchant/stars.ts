@@ -1,5 +1,5 @@
 /** The five rating stars of a merchant score from 0 to 5. */
-import { readNumber } from '../../common/read'
+import { readNumber } from '../read'
 
 export type StarColor = 'red' | 'yellow' | 'none'
 export type StarFill = 'full' | 'half' | 'empty'
