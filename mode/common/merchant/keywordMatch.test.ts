@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { matchShopCoupon } from './keywordMatch'
+import { dataResort, matchShopCoupon } from './keywordMatch'
 
 describe('matchShopCoupon', () => {
   it.each<[string, Record<string, unknown> | null | undefined, string, string[], unknown[]]>([
@@ -52,5 +52,15 @@ describe('matchShopCoupon', () => {
     expect(matchShopCoupon({ 咖啡: ['1'] }, '喝咖啡，再喝咖啡').sortArray).toEqual([
       { i: 1, v: ['1'], k: '咖啡' },
     ])
+  })
+})
+
+describe('dataResort', () => {
+  it.each<[string, (string | number)[], (string | number)[]]>([
+    ['no ids', [], []],
+    ['repeats after their first place', ['3', '1', '3', '2', '1'], ['3', '1', '2']],
+    ['a number and its text are one id', [7, '7', '8'], [7, '8']],
+  ])('%s', (_name, ids, kept) => {
+    expect(dataResort(ids)).toEqual(kept)
   })
 })

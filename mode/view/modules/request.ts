@@ -1,5 +1,5 @@
 import { jsonp } from '../../common/http/jsonp'
-import { withHttps } from '../../common/settings'
+import { settings, withHttps } from '../../common/settings'
 import { apiKeyQuery, viewConfig } from './pageState'
 
 /** The shell's JSONP time-out of the classic pages. */
@@ -18,5 +18,14 @@ export function serviceGet(
     callbackParam: 'clientjsonp',
     timeout: REQUEST_TIMEOUT,
     params: { ...params, ...apiKeyQuery() },
+  })
+}
+
+/** A JSONP GET of a merchant-platform path: the merchant host never gets the API key. */
+export function merchantGet(path: string, params: Record<string, unknown>): Promise<unknown> {
+  return jsonp(`${withHttps(settings.merchantHost)}${path}`, {
+    callbackParam: 'clientjsonp',
+    timeout: REQUEST_TIMEOUT,
+    params,
   })
 }
