@@ -2,7 +2,7 @@ import { isRecord } from '../../common/guards'
 import { getCityNameByDomain } from '../../util/citySites'
 import { readVersionParts } from '../../util/link/context'
 import type { ThreadKeyData } from './config'
-import { threadServiceHost } from './serviceHost'
+import { threadServiceHost } from '../../util/serviceHost'
 
 /** The shell's configuration as a record: a record as it is, a JSON text parsed. */
 function configRecord(arg: unknown): Record<string, unknown> | undefined {

@@ -1,8 +1,7 @@
 import type { Swiper } from 'swiper'
-import { escapeHtml } from '../../../common/escape'
 import { dominantColourOf, gradientOf } from '../../../common/utils/slideColours'
 import { enableSwipeBack } from '../../../util/tool/swipeBack'
-import { callShell } from '../../../util/tool/page'
+import { startPictureCarousel } from '../../../util/pictureCarousel'
 import { viewConfig } from '../pageState'
 import { collectSlides, layOut, sampleAddress, type Slide } from './slides'
 
@@ -14,32 +13,6 @@ let slides: Slide[] = []
 const container = (): HTMLElement | null => document.getElementById('pic_view_res')
 const slideElement = (index: number): HTMLElement | null =>
   document.getElementById(`pic-view-${index}`)
-
-function boxStyle(slide: Slide): string {
-  const sizes: [string, number | undefined][] = [
-    ['width', slide.img_width],
-    ['height', slide.img_height],
-    ['max-width', slide.max_width],
-  ]
-  return sizes
-    .filter(([, value]) => value !== undefined && Number.isFinite(value))
-    .map(([name, value]) => `${name}:${value}px;`)
-    .join('')
-}
-
-function slideMarkup(slide: Slide, index: number): string {
-  const poster = escapeHtml(slide.url)
-  const content =
-    slide.video_url === undefined
-      ? `<img src="${poster}" alt="">`
-      : '<div class="videozv"><video controls preload="none" playsinline webkit-playsinline ' +
-        `poster="${poster}" style="width:100%;height:100%;">` +
-        `<source type="video/mp4" src="${escapeHtml(slide.video_url)}"></video></div>`
-  return (
-    `<div class="swiper-slide" id="pic-view-${index}">` +
-    `<div class="pic-box" style="${boxStyle(slide)}">${content}</div></div>`
-  )
-}
 
 /** Slide k's backdrop from its picture's dominant colour, once. */
 function colour(index: number): void {
@@ -53,37 +26,11 @@ function colour(index: number): void {
   })
 }
 
-function setCounter(position: number): void {
-  const counter = document.querySelector('.pic_num > *')
-  if (counter) counter.textContent = `${position}/${slides.length}`
-}
-
 function onSlideChangeEnd(swiper: Swiper): void {
   const active = swiper.activeIndex
-  setCounter(active + 1)
   const before = Math.max(0, active - 1)
   if (slides[before]?.video_url !== undefined) slideElement(before)?.querySelector('video')?.pause()
   for (let k = 1; k <= COLOURS_AHEAD; k++) colour(active + k)
-}
-
-function onTap(swiper: Swiper, event: Event): void {
-  const active = slides[swiper.activeIndex]
-  if (!active) return
-  if (active.video_url !== undefined) {
-    event.preventDefault()
-    event.stopPropagation()
-    return
-  }
-  const pictures = slides.filter((slide) => slide.video_url === undefined).map((s) => s.url)
-  callShell(
-    'showPhotoes',
-    JSON.stringify({
-      pid: String(viewConfig().keyData.pid ?? ''),
-      img_list: pictures,
-      img_alt: pictures.map(() => ''),
-      current_img: active.url,
-    }),
-  )
 }
 
 /** Lays out, renders and starts the carousel; the carousel kit loads only now. */
@@ -93,15 +40,14 @@ export async function setPicView(list: Slide[]): Promise<void> {
   if (!host || !track) return
   slides = list
   const { H } = layOut(slides, window.innerWidth)
-  track.innerHTML = slides.map(slideMarkup).join('')
+  const started = startPictureCarousel(host, slides, {
+    pid: () => String(viewConfig().keyData.pid ?? ''),
+    onSlideChangeEnd,
+  })
   host.closest('.pic-view')?.classList.add('is-filled')
   colour(0)
   colour(1)
-  if (slides.length) setCounter(1)
-  const [{ default: SwiperKit }] = await Promise.all([import('swiper'), import('swiper/css')])
-  // The kit's styles key on this class.
-  host.classList.add('swiper')
-  new SwiperKit(host, { on: { tap: onTap, slideChangeTransitionEnd: onSlideChangeEnd } })
+  await started
   for (const element of track.children) (element as HTMLElement).style.height = `${H}px`
 }
 

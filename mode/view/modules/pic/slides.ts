@@ -1,5 +1,6 @@
 import { settings } from '../../../common/settings'
 import { ratioOf, type CarouselSlide } from '../../../common/utils/slideColours'
+import { confirmEnding } from '../../../util/pictureCarousel'
 import { text } from '../readers'
 
 const MAX_SLIDES = 20
@@ -12,10 +13,6 @@ export type Slide = CarouselSlide
 export type FrameClass = 0 | 1 | 2
 
 export const changeWidthHeight = ratioOf
-
-export function confirmEnding(value: string, ending: string): boolean {
-  return value.endsWith(ending)
-}
 
 function slideOf(address: string): Slide {
   const slide: Slide = { url: address }

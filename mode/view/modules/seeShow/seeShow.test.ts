@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '../../../common/settings'
 import { citySiteHost } from '../../../common/settings'
 import { clearModulePage, modulePage, type ModulePage } from '../test-support/modulePage'
-import { pickCards, pickListItems, readSeeItems } from './items'
+import { pickCards, pickListItems } from './items'
 import { listStyleOf } from './listView'
-import { columnsOf } from './waterfall'
+import { columnsOf, readSeeItems } from '../../../util/waterfall/cards'
 
 const serviceGet =
   vi.fn<(path: string, params: Record<string, unknown>, host?: string) => Promise<unknown>>()

@@ -2,17 +2,23 @@ import { classicWindow } from '../../../util/globals'
 import { wbBridge } from '../../../util/bridge/wbBridge'
 import { getCityNameByDomain } from '../../../util/citySites'
 import { ttclickAdd } from '../../../util/tracking/ttclick'
-import { threadServiceHost } from '../../state/serviceHost'
+import { threadServiceHost } from '../../../util/serviceHost'
 import { delegate } from '../delegate'
 import { isBoardThread, signedOut, viewConfig } from '../pageState'
-import { record, sameCode, text } from '../readers'
+import { record, text } from '../readers'
 import { serviceGet } from '../request'
-import { pickCards, pickListItems, readSeeItems, type CodeContext, type SeeItem } from './items'
+import { pickCards, pickListItems, type CodeContext, type SeeItem } from './items'
 import { listStyleOf, seeListBlock } from './listView'
-import { praiseIcon, shownCount, waterfallBlock, WATERFALL_ID } from './waterfall'
+import {
+  praiseRefusal,
+  praiseResult,
+  readSeeItems,
+  waterfallColumns,
+} from '../../../util/waterfall/cards'
+
+const WATERFALL_ID = 'pic_view_waterfall'
 
 const FETCH_DELAY_MS = 500
-const LIMIT_PER_DAY = ['2060810', '2060815']
 
 /** The cards of the waterfall in card order, kept for the praise taps. */
 interface SeeConfig {
@@ -35,6 +41,17 @@ export function createSeeShowView(items: SeeItem[]): void {
   const style = listStyleOf(keyData.bfInfo ?? keyData.fromInfo, isBoardThread())
   const block = seeListBlock(items, style)
   if (block) insertAfterViews(block)
+}
+
+function waterfallBlock(cards: SeeItem[]): string {
+  const { left, right } = waterfallColumns(cards, {
+    coverClass: 'waterfall_cover',
+    coverCode: (card) => card.ttname,
+  })
+  return (
+    `<div id="${WATERFALL_ID}" style="display:block"><div class="title-cotain"></div>` +
+    `<div id="left">${left}</div><div id="right">${right}</div><div class="clear"></div></div>`
+  )
 }
 
 export function createPicSeeShowView(cards: SeeItem[]): void {
@@ -105,17 +122,6 @@ function toast(message: string): void {
   wbBridge.bridge('showToast', message)
 }
 
-/** The card's count and icon after the rate service took the praise or its withdrawal. */
-function praiseResult(control: HTMLElement, card: SeeItem, type: 'rate' | 'cancelRate'): void {
-  const number = control.querySelector('.waterfall_num')
-  const icon = control.querySelector<HTMLImageElement>('.waterfall_like')
-  const count = (parseInt(number?.textContent ?? '', 10) || 0) + (type === 'rate' ? 1 : -1)
-  if (number) number.textContent = shownCount(count)
-  card.zaned = type === 'rate' ? 'true' : 'false'
-  if (icon) icon.src = praiseIcon(card.zaned)
-  viewConfig().interactData.rateLock = false
-}
-
 async function praiseCard(control: HTMLElement): Promise<void> {
   if (signedOut()) {
     wbBridge.bridge('showLoginView')
@@ -137,8 +143,7 @@ async function praiseCard(control: HTMLElement): Promise<void> {
     )
     if (answer.error === undefined || answer.error === null || answer.error === '') {
       praiseResult(control, card, withdrawing ? 'cancelRate' : 'rate')
-    } else if (LIMIT_PER_DAY.some((code) => sameCode(answer.error, code))) toast('今日点赞已用完')
-    else toast('点赞失败')
+    } else toast(praiseRefusal(answer.error))
   } catch {
     toast('接口错误')
   }

@@ -1,5 +1,5 @@
-import { settings } from '../../common/settings'
-import { isCitySiteHost } from '../../util/citySites'
+import { settings } from '../common/settings'
+import { isCitySiteHost } from './citySites'
 
 /**
  * The host the page's requests (and the API key with them) go to: the given `domain` when it

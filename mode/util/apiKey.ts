@@ -1,6 +1,6 @@
-import { bridgeMethod, type ClassicBridge, type Connector } from '../../util/globals'
-import { parseRecordText } from '../../util/literalRecord'
-import type { ViewConfig } from './config'
+import { bridgeMethod, type ClassicBridge, type Connector } from './globals'
+import { parseRecordText } from './literalRecord'
+import type { ApiKeyRecord } from './tool/page'
 
 function ask(bridge: ClassicBridge, method: string): unknown {
   try {
@@ -14,7 +14,7 @@ function ask(bridge: ClassicBridge, method: string): unknown {
  * Refreshes `apiKey` from the shell's key text, with `appdm` and `sign` 1; at once when the
  * bridge is there, else when it arrives. A key text that is not a record keeps the last key.
  */
-export function getNewApiKey(config: ViewConfig, connect: Connector): void {
+export function getNewApiKey(config: { apiKey: ApiKeyRecord }, connect: Connector): void {
   connect((bridge) => {
     const key = parseRecordText(ask(bridge, 'getClientkey'))
     if (!key) return

@@ -1,15 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { settings } from '../../common/settings'
-import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
-import { installFakeShell, type FakeShell } from '../../util/test-support/fakeShell'
+import { connectWebViewJavascriptBridge } from './bridge/connectors'
+import { installFakeShell, type FakeShell } from './test-support/fakeShell'
 import { getNewApiKey } from './apiKey'
-import { createConfig } from './config'
+import type { ApiKeyRecord } from './tool/page'
 
 let shell: FakeShell | undefined
 
 afterEach(() => shell?.uninstall())
 
-const fresh = () => createConfig(settings.mainWebHost, { tpl: () => ({}), diaryTpl: () => ({}) })
+const fresh = (): { apiKey: ApiKeyRecord } => ({ apiKey: { sign: 1 } })
 
 describe('getNewApiKey', () => {
   it.each<[string, string]>([
