@@ -107,6 +107,12 @@ describe('wbBridge.bridge', () => {
     expect(showTip).toHaveBeenCalledExactlyOnceWith('请升级到最新版本再试')
   })
 
+  it('falls back to the shell toast on a page without a tip box', () => {
+    shell = installFakeShell({ missing: ['gotoBookStore'] })
+    expect(() => wbBridge.bridge('gotoStore')).not.toThrow()
+    expect(shell.shellCalls()).toEqual([['showToast', '请升级到最新版本再试']])
+  })
+
   it('shows no tip when a call that waited for the ready event fails', () => {
     shell = installFakeShell({ late: true, failing: ['showToast'] })
     const showTip = vi.fn()

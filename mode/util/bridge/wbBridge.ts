@@ -1,4 +1,4 @@
-import { classicWindow, invokeBridge } from '../globals'
+import { bridgeMethod, classicWindow, invokeBridge } from '../globals'
 import { sharedConnector } from './connectors'
 
 /** How a dispatcher hands its datum to the shell. */
@@ -61,9 +61,20 @@ export function dispatchArguments(row: DispatchRow, datum: unknown): unknown[] {
 
 export const UPGRADE_TIP = '请升级到最新版本再试'
 
+/** The page's tip box; a page without one (the picture viewer's frame may lack it) gets the shell's toast. */
 function showUpgradeTip(): void {
   const { showTip } = classicWindow()
-  if (typeof showTip === 'function') showTip(UPGRADE_TIP)
+  try {
+    if (typeof showTip === 'function') {
+      showTip(UPGRADE_TIP)
+      return
+    }
+    sharedConnector()((object) => {
+      bridgeMethod(object, 'showToast')?.call(object, UPGRADE_TIP)
+    })
+  } catch {
+    // The tip is the last resort of a failed call: it must not fail in turn.
+  }
 }
 
 /**

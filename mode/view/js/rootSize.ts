@@ -1,4 +1,4 @@
 // The root-size script: runs first, sizing rem for the 750-pixel design against the probe.
-import { setRootSize } from '../page/rootSize'
+import { setRootSize } from '../../util/rootSize'
 
 setRootSize(document.getElementById('node'))

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { WEBVIEW_WIN_WIDTH } from '../../util/setFontSize'
+import { WEBVIEW_WIN_WIDTH } from './setFontSize'
 import { setRootSize } from './rootSize'
 
 function layOut(width: number): void {

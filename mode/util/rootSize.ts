@@ -1,5 +1,5 @@
-import { classicWindow } from '../../util/globals'
-import { rootFontSize, WEBVIEW_WIN_WIDTH } from '../../util/setFontSize'
+import { classicWindow } from './globals'
+import { rootFontSize, WEBVIEW_WIN_WIDTH } from './setFontSize'
 
 /** The design width when the web view reports none and none was stored. */
 const FALLBACK_WIDTH = 320
