@@ -91,6 +91,8 @@ export const settings = {
   attachmentResizedHost: setting('ATTACHMENT_RESIZED_HOST', 'resize.zelvane-cdn.example'),
   /** The moderation entry's 112 x 112 icon on the attachment host. */
   moderationIconPath: setting('MODERATION_ICON_PATH', '/static/icon/moderation_112x112.png'),
+  /** The picture viewer's comment-bar avatar for a signed-out viewer, on the attachment host. */
+  defaultAvatarPath: setting('DEFAULT_AVATAR_PATH', '/static/avatar/default_120x120.png'),
   /** Avatar CDN: size prefix then the avatar path the services send. */
   avatarHost: setting('AVATAR_HOST', 'avatar.zelvane-cdn.example'),
   /** Outside panorama video service: its videos' domain, its player host, the play icon's path on the attachment host. */

@@ -5,12 +5,12 @@ const AUTOPLAY_DELAY = 5000
 type CarouselHost = HTMLElement & { swiper?: unknown }
 
 /**
- * Starts the carousel of every carousel container of the page: it turns every 5000 ms, keeps
+ * Starts the carousel of every carousel container of the page (or of one block): it turns every 5000 ms, keeps
  * turning after the reader swipes, and its pagination dots jump when tapped. The carousel
  * library loads only when a page has a container.
  */
-export async function swiperMove(): Promise<void> {
-  const containers = [...document.querySelectorAll<CarouselHost>(CONTAINERS)].filter(
+export async function swiperMove(root: ParentNode = document): Promise<void> {
+  const containers = [...root.querySelectorAll<CarouselHost>(CONTAINERS)].filter(
     (element) => !element.swiper,
   )
   if (!containers.length) return
