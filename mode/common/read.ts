@@ -4,6 +4,7 @@
  * field's empty value. A record whose own `toString` is not a function throws as soon as it is
  * turned into text or a number, so nothing from outside is converted before it passes here.
  */
+import { isRecord } from './guards'
 
 /** A text; a number or a truth value becomes its text, anything else the empty text. */
 export function readText(value: unknown): string {
@@ -40,4 +41,16 @@ export function readList<T>(value: unknown, readItem: (item: unknown) => T | und
     if (read !== undefined) items.push(read)
   }
   return items
+}
+
+/** A record, or a JSON text of one; anything else the empty record. */
+export function readJsonRecord(value: unknown): Record<string, unknown> {
+  if (isRecord(value)) return value
+  if (typeof value !== 'string') return {}
+  try {
+    const parsed: unknown = JSON.parse(value)
+    return isRecord(parsed) ? parsed : {}
+  } catch {
+    return {}
+  }
 }

@@ -1,10 +1,7 @@
-import { jsonp } from '../common/http/jsonp'
 import { withHttps } from '../common/settings'
+import { classicJsonp } from '../util/classicJsonp'
 import { classicWindow } from '../util/globals'
 import type { PicviewConfig } from './state/config'
-
-/** The shell's JSONP time-out of the classic pages. */
-const REQUEST_TIMEOUT = 5000
 
 /** The viewer's configuration as the page global holds it. */
 export function pageConfig(): PicviewConfig {
@@ -27,9 +24,5 @@ export function viewerGet(
   params: Record<string, unknown>,
   host: string = pageConfig().keyData.domain,
 ): Promise<unknown> {
-  return jsonp(`${withHttps(host)}${path}`, {
-    callbackParam: 'clientjsonp',
-    timeout: REQUEST_TIMEOUT,
-    params: { ...params, ...freshKey() },
-  })
+  return classicJsonp(`${withHttps(host)}${path}`, { ...params, ...freshKey() })
 }

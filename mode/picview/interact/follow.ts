@@ -1,15 +1,13 @@
-import { jsonp } from '../../common/http/jsonp'
 import { isRecord } from '../../common/guards'
 import { readText } from '../../common/read'
 import { withHttps } from '../../common/settings'
 import { bridgeNow, sharedConnector } from '../../util/bridge/connectors'
+import { classicJsonp } from '../../util/classicJsonp'
 import { bridgeMethod } from '../../util/globals'
 import { callShell } from '../../util/tool/page'
 import { parseRecordText } from '../../util/literalRecord'
 import { isSignedOut } from '../state/config'
 import { pageConfig } from '../request'
-
-const REQUEST_TIMEOUT = 5000
 
 /** The shell's own key record; the page's key while the bridge is not there yet. */
 function shellKey(): Record<string, unknown> {
@@ -48,18 +46,14 @@ export async function isAttentionListNew(authorUid: unknown): Promise<void> {
   if (author === readText(keyData.uid)) return
   let answer: unknown
   try {
-    answer = await jsonp(`${withHttps(keyData.domain)}/api/fans/isAttentionList`, {
-      callbackParam: 'clientjsonp',
-      timeout: REQUEST_TIMEOUT,
-      params: {
-        client_id: key.client_id,
-        client_secret: key.client_secret,
-        sign: 1,
-        current_time: key.current_time,
-        access_token: key.access_token,
-        attendUids: author,
-        uid: keyData.uid,
-      },
+    answer = await classicJsonp(`${withHttps(keyData.domain)}/api/fans/isAttentionList`, {
+      client_id: key.client_id,
+      client_secret: key.client_secret,
+      sign: 1,
+      current_time: key.current_time,
+      access_token: key.access_token,
+      attendUids: author,
+      uid: keyData.uid,
     })
   } catch {
     appendButton()

@@ -1,6 +1,6 @@
 import { escapeHtml } from '../../common/escape'
 import { isRecord } from '../../common/guards'
-import { readText } from '../../common/read'
+import { readJsonRecord, readText } from '../../common/read'
 import { checkIsBoard } from '../../common/utils/sites'
 import { formatListTimeZel } from '../../common/utils/time'
 import { wbBridge } from '../../util/bridge/wbBridge'
@@ -177,13 +177,7 @@ export async function checkRate(link: HTMLElement): Promise<void> {
 }
 
 function parseRatings(text: unknown): RateRecord[] {
-  let parsed: unknown
-  try {
-    parsed = typeof text === 'string' ? JSON.parse(text) : text
-  } catch {
-    return []
-  }
-  const list = isRecord(parsed) ? parsed.rate_list : undefined
+  const list = readJsonRecord(text).rate_list
   return Array.isArray(list) ? list.map(readRateRecord) : []
 }
 

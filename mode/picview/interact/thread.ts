@@ -1,5 +1,5 @@
 import { isRecord } from '../../common/guards'
-import { readText } from '../../common/read'
+import { readJsonRecord, readText } from '../../common/read'
 import { insertPostHtml } from '../../common/sanitize'
 import { checkIsBoard } from '../../common/utils/sites'
 import { wbBridge } from '../../util/bridge/wbBridge'
@@ -43,19 +43,9 @@ export function gotoThread(type: unknown): void {
   callShell('threadInJump', JSON.stringify(params))
 }
 
-function parsePush(value: unknown): Record<string, unknown> {
-  if (isRecord(value)) return value
-  try {
-    const parsed: unknown = JSON.parse(readText(value))
-    return isRecord(parsed) ? parsed : {}
-  } catch {
-    return {}
-  }
-}
-
 /** The reply the user just posted, first in the latest replies; the count follows. */
 export function getNewFollowView(value: unknown): void {
-  const push = parsePush(value)
+  const push = readJsonRecord(value)
   const post = isRecord(push.post) ? push.post : {}
   const config = pageConfig()
   const { domain, fid } = config.keyData

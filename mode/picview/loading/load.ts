@@ -1,8 +1,8 @@
 import { isRecord } from '../../common/guards'
-import { jsonp } from '../../common/http/jsonp'
-import { readText } from '../../common/read'
+import { readJsonRecord, readText } from '../../common/read'
 import { checkIsBoard } from '../../common/utils/sites'
 import { getCityNameByDomain } from '../../util/citySites'
+import { classicJsonp } from '../../util/classicJsonp'
 import { classicWindow, publishGlobals } from '../../util/globals'
 import { threadServiceHost } from '../../util/serviceHost'
 import { formatBanBan } from '../../util/tool/banban'
@@ -23,7 +23,6 @@ import { dataReturn } from './summary'
 import { readPicThreadAnswer, type PicThreadAnswer } from './threadAnswer'
 import type { ThreadQuery } from './threadQuery'
 
-const REQUEST_TIMEOUT = 5000
 const SIBLING_TOKEN = 'korvessa'
 
 /** The frame's and the other scripts' globals, read when called. */
@@ -35,16 +34,6 @@ interface ViewerPageGlobals {
 }
 
 const page = (): ViewerPageGlobals => classicWindow() as unknown as ViewerPageGlobals
-
-function parseRecord(value: unknown): Record<string, unknown> {
-  if (isRecord(value)) return value
-  try {
-    const parsed: unknown = JSON.parse(readText(value))
-    return isRecord(parsed) ? parsed : {}
-  } catch {
-    return {}
-  }
-}
 
 function replaceContent(text: string): void {
   const container = document.querySelector('.pic_view_container')
@@ -143,7 +132,7 @@ export function getThreadView(value: unknown): void {
   if (navigator.userAgent.includes(SIBLING_TOKEN)) {
     document.querySelector('.pic_view_container')?.classList.add('cq')
   }
-  const record = parseRecord(value)
+  const record = readJsonRecord(value)
   publishGlobals({ channel: getCityNameByDomain(readText(record.domain)) })
   const fields = readKeyData(record) as Record<string, unknown>
   Object.assign(config.keyData, fields)
@@ -163,9 +152,5 @@ export function getThreadView(value: unknown): void {
   void getSwiperImages(query)
   void getUserAvatar(query)
   void seeShowView(record.tid)
-  jsonp(query.actUrl, {
-    callbackParam: 'clientjsonp',
-    timeout: REQUEST_TIMEOUT,
-    params: query.data,
-  }).then(onThreadAnswer, () => undefined)
+  classicJsonp(query.actUrl, query.data).then(onThreadAnswer, () => undefined)
 }

@@ -1,5 +1,4 @@
-import { isRecord } from '../../common/guards'
-import { readText } from '../../common/read'
+import { readJsonRecord, readText } from '../../common/read'
 import type { PicThreadAnswer } from './threadAnswer'
 
 /** The thread summary the shell gets through dataReturn, keys in this order. */
@@ -50,15 +49,7 @@ export function sharePicture(shareImg: unknown): string {
 
 /** The forum and thread a shared thread came from: parts 2 and 3 of "city_fid_tid". */
 function sharedFrom(extra: unknown): { fromFid: string; fromTid: string } {
-  const text = readText(extra)
-  if (!text) return { fromFid: '', fromTid: '' }
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(text)
-  } catch {
-    return { fromFid: '', fromTid: '' }
-  }
-  const parts = readText(isRecord(parsed) ? parsed.shareThreadCityNameFidTid : '').split('_')
+  const parts = readText(readJsonRecord(extra).shareThreadCityNameFidTid).split('_')
   return { fromFid: parts[1] ?? '', fromTid: parts[2] ?? '' }
 }
 

@@ -5,7 +5,12 @@
 import { isRecord } from '../../common/guards'
 import { readId, readList, readText } from '../../common/read'
 import type { ThreadParam } from '../store/types'
-import { readCouponInfo, readShopInfo, type CouponInfo, type ShopInfo } from '../../common/merchant/records'
+import {
+  readCouponInfo,
+  readShopInfo,
+  type CouponInfo,
+  type ShopInfo,
+} from '../../common/merchant/records'
 
 export const SHOP_INFO_KEY = 'shopInfo'
 export const COUPON_INFO_KEY = 'couponInfo'

@@ -10,7 +10,11 @@ import type { useThreadStore } from '../store/thread'
 import type { TagInfo } from '../types'
 import { html2text } from '../utils'
 import { replaceKeyWord_toTagA, type KeywordEntry } from './keywordLinks'
-import { readCircleShopInfoList, readCircleTagMap, type CircleShopInfoList } from '../../common/merchant/records'
+import {
+  readCircleShopInfoList,
+  readCircleTagMap,
+  type CircleShopInfoList,
+} from '../../common/merchant/records'
 import { writeShopCoupon } from './shopCouponStorage'
 
 type ThreadStore = ReturnType<typeof useThreadStore>

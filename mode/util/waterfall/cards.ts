@@ -4,7 +4,7 @@
  */
 import { escapeHtml } from '../../common/escape'
 import { isRecord } from '../../common/guards'
-import { readList, readText } from '../../common/read'
+import { readJsonRecord, readList, readText } from '../../common/read'
 import { settings, withHttps } from '../../common/settings'
 import { escapeRegExp } from '../tool/patterns'
 import zanIcon from './images/zan.svg'
@@ -29,20 +29,10 @@ export interface SeeItem {
   zaned: string
 }
 
-function parseExtra(value: unknown): Record<string, unknown> {
-  if (typeof value !== 'string') return {}
-  try {
-    const parsed: unknown = JSON.parse(value)
-    return isRecord(parsed) ? parsed : {}
-  } catch {
-    return {}
-  }
-}
-
 export function readSeeItem(value: unknown): SeeItem | undefined {
   if (!isRecord(value)) return undefined
   const author = isRecord(value.author) ? value.author : {}
-  const extra = parseExtra(value.extra)
+  const extra = readJsonRecord(value.extra)
   const count = readText(extra.ratePlusNumber)
   return {
     tid: readText(value.tid),

@@ -1,4 +1,5 @@
 import { isRecord } from '../../common/guards'
+import { readJsonRecord } from '../../common/read'
 
 /** Readers of the services' and the shell's values: they never throw. */
 
@@ -10,15 +11,7 @@ export const list = (value: unknown): unknown[] => (Array.isArray(value) ? value
 export const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {})
 
 /** A JSON text as a record; anything else the empty record. */
-export function parseAnswer(value: unknown): Record<string, unknown> {
-  if (isRecord(value)) return value
-  if (typeof value !== 'string') return {}
-  try {
-    return record(JSON.parse(value))
-  } catch {
-    return {}
-  }
-}
+export const parseAnswer = readJsonRecord
 
 /** An integer as the classic pages read one: leading digits, else 0. */
 export function integer(value: unknown): number {

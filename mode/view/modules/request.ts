@@ -1,9 +1,6 @@
-import { jsonp } from '../../common/http/jsonp'
+import { classicJsonp } from '../../util/classicJsonp'
 import { settings, withHttps } from '../../common/settings'
 import { apiKeyQuery, viewConfig } from './pageState'
-
-/** The shell's JSONP time-out of the classic pages. */
-const REQUEST_TIMEOUT = 5000
 
 /**
  * A JSONP GET of a service path with the refreshed API key, on the page's site host unless a
@@ -14,18 +11,10 @@ export function serviceGet(
   params: Record<string, unknown>,
   host: string = viewConfig().keyData.domain,
 ): Promise<unknown> {
-  return jsonp(`${withHttps(host)}${path}`, {
-    callbackParam: 'clientjsonp',
-    timeout: REQUEST_TIMEOUT,
-    params: { ...params, ...apiKeyQuery() },
-  })
+  return classicJsonp(`${withHttps(host)}${path}`, { ...params, ...apiKeyQuery() })
 }
 
 /** A JSONP GET of a merchant-platform path: the merchant host never gets the API key. */
 export function merchantGet(path: string, params: Record<string, unknown>): Promise<unknown> {
-  return jsonp(`${withHttps(settings.merchantHost)}${path}`, {
-    callbackParam: 'clientjsonp',
-    timeout: REQUEST_TIMEOUT,
-    params,
-  })
+  return classicJsonp(`${withHttps(settings.merchantHost)}${path}`, params)
 }
