@@ -47,20 +47,7 @@ export function classicThreadScenario(
   extra: Record<string, unknown> = {},
   more: Partial<Scenario> = {},
 ): Scenario {
-  return {
-    ua: { app: '9.3.6', os: 'android' },
-    bridge: 'main',
-    fixtures: CLASSIC_THREAD_FIXTURES,
-    push: [
-      {
-        name: 'getThreadView',
-        args: [JSON.stringify(classicThreadConfig(fid, tid, extra))],
-        via: 'global',
-        atMs: 200,
-      },
-    ],
-    ...more,
-  }
+  return classicStartScenario(CLASSIC_THREAD_FIXTURES, classicThreadConfig(fid, tid, extra), more)
 }
 
 const run = (
@@ -190,3 +177,18 @@ export default defineGroup({
     },
   ],
 })
+
+/** A classic page that the current Android app starts with getThreadView 200 ms after its load. */
+export function classicStartScenario(
+  fixtures: string,
+  record: Record<string, unknown>,
+  more: Partial<Scenario> = {},
+): Scenario {
+  return {
+    ua: { app: '9.3.6', os: 'android' },
+    bridge: 'main',
+    fixtures,
+    push: [{ name: 'getThreadView', args: [JSON.stringify(record)], via: 'global', atMs: 200 }],
+    ...more,
+  }
+}

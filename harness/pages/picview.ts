@@ -1,6 +1,7 @@
 import { settings } from '../../mode/common/settings'
 import { defineGroup, type LauncherScenario } from '../launcher/pages'
 import type { Scenario } from '../shell/scenario'
+import { classicStartScenario } from './classic-thread'
 
 export const PICVIEW_PAGE = 'picview.html'
 export const PICVIEW_FIXTURES = 'picview'
@@ -37,20 +38,7 @@ export function picviewScenario(
   extra: Record<string, unknown> = {},
   more: Partial<Scenario> = {},
 ): Scenario {
-  return {
-    ua: { app: '9.3.6', os: 'android' },
-    bridge: 'main',
-    fixtures: PICVIEW_FIXTURES,
-    push: [
-      {
-        name: 'getThreadView',
-        args: [JSON.stringify(picviewRecord(tid, extra))],
-        via: 'global',
-        atMs: 200,
-      },
-    ],
-    ...more,
-  }
+  return classicStartScenario(PICVIEW_FIXTURES, picviewRecord(tid, extra), more)
 }
 
 const run = (
