@@ -1,25 +1,16 @@
-// The picture viewer: `config`, `util` and the globals the shell and the page's elements call.
+// The picture viewer: `config` and `util` at once; the globals the shell and the page's elements
+// call load beside the page, which shows its loading block meanwhile, and take calls in order.
 import { publishGlobals } from '../../util/globals'
-import { getThreadView } from '../loading/load'
-import { onScroll, onTap } from '../interact/taps'
-import { refreshRate } from '../interact/rate'
-import { getNewFollowView, gotoThread, tocomment } from '../interact/thread'
+import { publishOnDemand } from '../../util/onDemand'
 import { createPicviewConfig } from '../state/config'
 import { createUtil } from '../state/util'
-import { zanCallback } from '../waterfall/seeMore'
 
 const config = createPicviewConfig()
 
-publishGlobals({
-  config,
-  util: createUtil(config, navigator.userAgent),
-  getThreadView,
-  refreshRate,
-  getNewFollowView,
-  tocomment,
-  gotoThread,
-  zanCallback,
-})
+publishGlobals({ config, util: createUtil(config, navigator.userAgent) })
 
-document.addEventListener('click', onTap)
-document.addEventListener('scroll', onScroll, { passive: true })
+publishOnDemand(
+  ['getThreadView', 'refreshRate', 'getNewFollowView', 'tocomment', 'gotoThread', 'zanCallback'],
+  () => import('../viewer'),
+  { eager: true },
+)
