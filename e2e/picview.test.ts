@@ -268,6 +268,26 @@ describe('picture viewer', () => {
     expect(message).toContain('设计师，已购房 已购车 未婚')
     expect(message).not.toContain('择偶要求')
     expect(await page.locator('.thread_message b').count()).toBe(0)
+    await screenshot(page, 'picview-dating-375x812')
+  })
+
+  it('switches night mode from the record and when the shell asks', async () => {
+    const run = await open(picviewScenario(PICTURE_TID, { isNight: 'true' }))
+    const { page } = run
+    await loaded(run)
+    const look = () =>
+      page.evaluate(() => [
+        document.querySelector('.pic_view_container')?.classList.contains('night'),
+        getComputedStyle(document.body).backgroundColor,
+      ])
+    expect(await look()).toEqual([true, 'rgb(23, 32, 31)'])
+    await screenshot(page, 'picview-night-375x812')
+    await run.callPage('setPattern', false)
+    expect(await look()).toEqual([false, 'rgb(255, 255, 255)'])
+    await run.callPage('setFontSize', 'l')
+    expect(await page.locator('.thread_message').evaluate((box) => box.style.fontSize)).toBe(
+      '0.36rem',
+    )
   })
 
   it('shows only the error text of a lost thread and sends no summary', async () => {
