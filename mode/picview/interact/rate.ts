@@ -4,7 +4,7 @@ import { readJsonRecord, readText } from '../../common/read'
 import { checkIsBoard } from '../../common/utils/sites'
 import { formatListTimeZel } from '../../common/utils/time'
 import { wbBridge } from '../../util/bridge/wbBridge'
-import { swiperMove } from '../../util/tool/carousel'
+import { startCarousels } from '../../util/tool/carousel'
 import { isSignedOut } from '../state/config'
 import { pageConfig, viewerGet } from '../request'
 
@@ -124,7 +124,7 @@ export async function createRateModel(fid: unknown, tid: unknown, pid: unknown):
   if (!track || !slides.length) return
   track.insertAdjacentHTML('beforeend', slides.map((items) => slide(items.join(''))).join(''))
   const block = document.getElementById('pic_view_grade')
-  if (block) void swiperMove(block)
+  if (block) void startCarousels(block)
 }
 
 function markRated(): void {
@@ -214,14 +214,14 @@ export function refreshRate(text: unknown): void {
       block?.querySelector('.rateSwiper') as (HTMLElement & { swiper?: { update(): void } }) | null
     )?.swiper
     if (swiper) swiper.update()
-    else if (block) void swiperMove(block)
+    else if (block) void startCarousels(block)
   } else if (track) {
     // The first rating of the thread: its area was hidden while the thread had none.
     track.insertAdjacentHTML('beforeend', slide(items))
     const area = rateArea()
     if (area) area.style.display = ''
     const block = document.getElementById('pic_view_grade')
-    if (block) void swiperMove(block)
+    if (block) void startCarousels(block)
   }
   if (gold) gold.textContent = String(goldTotal)
   if (prestige) prestige.textContent = String(prestigeTotal)

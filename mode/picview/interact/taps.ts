@@ -36,7 +36,7 @@ const TAP_RULES: readonly [selector: string, handle: Handler][] = [
   ['.waterfall_like_zan', (control) => void praiseCard(control)],
   ['.toRate', (link) => void checkRate(link)],
   ['.J_attention', follow],
-  ['.all', () => gotoThread('all')],
+  ['.pic_view_last_reply .all', () => gotoThread('all')],
   ['.look_all', () => gotoThread(1)],
   ['.pic_ciew_comment_btn', () => tocomment()],
   ['.interest a', openTag],

@@ -5,11 +5,11 @@ const AUTOPLAY_DELAY = 5000
 type CarouselHost = HTMLElement & { swiper?: unknown }
 
 /**
- * Starts the carousel of every carousel container of the page (or of one block): it turns every 5000 ms, keeps
+ * Starts the carousel of every carousel container inside the root: it turns every 5000 ms, keeps
  * turning after the reader swipes, and its pagination dots jump when tapped. The carousel
  * library loads only when a page has a container.
  */
-export async function swiperMove(root: ParentNode = document): Promise<void> {
+export async function startCarousels(root: ParentNode): Promise<void> {
   const containers = [...root.querySelectorAll<CarouselHost>(CONTAINERS)].filter(
     (element) => !element.swiper,
   )
@@ -32,4 +32,9 @@ export async function swiperMove(root: ParentNode = document): Promise<void> {
       },
     })
   }
+}
+
+/** The page global's form: every carousel of the page; whatever it is called with is ignored. */
+export function swiperMove(): Promise<void> {
+  return startCarousels(document)
 }

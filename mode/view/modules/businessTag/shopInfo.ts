@@ -83,7 +83,7 @@ function showShops(container: HTMLElement, shops: ShopInfo[], approveText: strin
   const title = approveText ? titleLine(approveText) : ''
   show(container, `${title}${cardSet(cards)}${reminderMarkup(shops)}`)
   keepReminderShops(shops)
-  const reminder = container.querySelector<HTMLElement>('.shop_toast:last-of-type')
+  const reminder = [...container.querySelectorAll<HTMLElement>('.shop_toast')].pop()
   if (reminder && !signedOut()) scheduleReminder(reminder)
 }
 
