@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '../../../common/settings'
 import { clearModulePage, modulePage, type ModulePage } from '../test-support/modulePage'
+import { sendExposure } from './cardCarousel'
 import { convertImg, starMarks } from './cardMarkup'
 import { REMINDER_AFTER_MS, REMINDER_FOR_MS } from './reminder'
 
@@ -127,6 +128,20 @@ describe('card pictures and stars', () => {
     [0, false, 0, 0],
   ])('a score of %s: red %s, %i full, %i half', (score, red, full, half) => {
     expect(starMarks(score)).toEqual({ red, full, half })
+  })
+})
+
+describe('exposure codes', () => {
+  it('sends a card code once and never an empty one', () => {
+    document.body.innerHTML =
+      '<div class="new-shop-item" ttnameNew="411273_1_9_2102701"></div><div class="new-shop-item" ttnameNew=""></div>'
+    const [first, second] = document.querySelectorAll('.new-shop-item')
+    sendExposure(first)
+    sendExposure(first)
+    sendExposure(second)
+    sendExposure(undefined)
+    expect(page.codes()).toEqual(['411273_1_9_2102701'])
+    expect(first.getAttribute('ttnameNew')).toBe('')
   })
 })
 

@@ -35,7 +35,7 @@ export function getCategroy(
   void getKeyWord(category, readText(message), openBusinessTag, openCouponTag, (result) => {
     void getShopInfo(result, openBusinessTag, (entries, coupons) => {
       void setUpCardCarousel(entries, coupons)
-      if (!coupons) linkShops(entries as ShopInfo[], result)
+      if (!coupons) linkShops(entries, result)
     })
   })
 }

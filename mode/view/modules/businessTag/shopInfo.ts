@@ -65,7 +65,10 @@ export function shopOutcome(answer: ShopAnswer, merchantFlag: boolean): ShopOutc
   return { kind: 'none' }
 }
 
-export type ShownCallback = (entries: ShopInfo[] | CouponInfo[], coupons: boolean) => void
+/** The shown entries and whether they are coupons. */
+export type ShownCallback = (
+  ...shown: [entries: ShopInfo[], coupons: false] | [entries: CouponInfo[], coupons: true]
+) => void
 
 function cardContainer(): HTMLElement | null {
   return document.querySelector<HTMLElement>('.shop-list')
