@@ -201,6 +201,17 @@ describe('picture viewer', () => {
         }),
       ],
     ])
+    await page.locator('.pic_ciew_comment_btn').click()
+    expect(await argsOf(run, 'showKeyBoard')).toEqual([[]])
+    await page.locator('.interest a').first().click()
+    expect(await argsOf(run, 'gotoInterestGroupTagList')).toEqual([
+      [JSON.stringify({ tagName: '春日摄影', isInterestGroup: '0' })],
+    ])
+    await page.locator('.J_attention').click()
+    expect([await page.locator('.J_attention').count(), await argsOf(run, 'doAttention')]).toEqual([
+      0,
+      [[]],
+    ])
     await page.locator('.all').click()
     expect(JSON.parse(String((await argsOf(run, 'threadInJump'))[1][0])).pid).toBe('3270100101')
 
@@ -242,6 +253,7 @@ describe('picture viewer', () => {
     expect(codes).toEqual(
       expect.arrayContaining([
         `hangzhou_app_pic_${PICTURE_TID}_ckqw`,
+        `hangzhou_app_pic_${PICTURE_TID}_tjpl`,
         `hangzhou_app_pic_${PICTURE_TID}_allpl`,
         `hangzhou_app_pic_2102791_knxh_${PICTURE_TID}_dz`,
         `hangzhou_app_pic_2102790_knxh_${PICTURE_TID}qxdz`,
@@ -288,6 +300,26 @@ describe('picture viewer', () => {
     expect(await page.locator('.thread_message').evaluate((box) => box.style.fontSize)).toBe(
       '0.36rem',
     )
+  })
+
+  it('gives a signed-out viewer the default avatar, the follow button and the log-in view', async () => {
+    const run = await open(picviewScenario(PICTURE_TID, { uid: '0' }))
+    const { page } = run
+    await loaded(run)
+    expect(await page.locator('#pic_ciew_comment img').getAttribute('src')).toBe(
+      `https://${settings.attachmentHost}${settings.defaultAvatarPath}`,
+    )
+    expect(await page.locator('.J_attention').count()).toBe(1)
+    expect(requestsTo(run, '/api/user/getCurrentUserInfo')).toHaveLength(0)
+    expect(requestsTo(run, '/api/fans/isAttentionList')).toHaveLength(0)
+    await page.locator('.pic_ciew_comment_btn').click()
+    await page.locator('.waterfall_like_zan[data-i="1"]').click()
+    await page.locator('header .userLink').first().click()
+    expect(await argsOf(run, 'showLoginView')).toEqual([[], [], []])
+    // Only the card's exposure and the avatar's own code: no praise or comment code.
+    expect(
+      (await argsOf(run, 'getDataCode')).map((args) => JSON.parse(String(args[0])).code),
+    ).toEqual([`411273_0_10008804_${PICTURE_TID}`, 'APPweb-tztx'])
   })
 
   it('shows only the error text of a lost thread and sends no summary', async () => {
