@@ -1,7 +1,7 @@
 /**
  * Paging the reply list of the long fixture thread on the full thread page, CPU slowed down
  * like the paint bench: the main-thread time of appending each page of 15 floors, from the
- * scroll that asks for it to the frame after the floors are in, and the page's element count
+ * scroll that asks for it to the frame after the last of them is in, and the page's element count
  * once all 20 pages are in.
  */
 import type { Browser, Page } from 'playwright-core'
@@ -49,6 +49,22 @@ const nextFrame = (page: Page) =>
       ),
   )
 
+/** Waits until a frame adds no more floors: a page may put its floors in over several frames. */
+async function floorsSettled(page: Page, before: number): Promise<void> {
+  await page.waitForFunction(
+    ([selector, count]) => document.querySelectorAll(selector).length > count,
+    [FLOOR, before] as const,
+    { timeout: WAIT_MS, polling: 'raf' },
+  )
+  let shown = await floorCount(page)
+  for (;;) {
+    await nextFrame(page)
+    const now = await floorCount(page)
+    if (now === shown) return
+    shown = now
+  }
+}
+
 export async function measurePaging(browser: Browser, origin: string): Promise<AppendRun> {
   const { context, page } = await openShellPage(browser, NETWORKS[0], origin, {
     path: viewPath(LONG_THREAD.fid, LONG_THREAD.tid),
@@ -69,12 +85,7 @@ export async function measurePaging(browser: Browser, origin: string): Promise<A
       const before = await floorCount(page)
       const start = await taskSeconds()
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-      await page.waitForFunction(
-        ([selector, count]) => document.querySelectorAll(selector).length > count,
-        [FLOOR, before] as const,
-        { timeout: WAIT_MS, polling: 'raf' },
-      )
-      await nextFrame(page)
+      await floorsSettled(page, before)
       appendMs.push(((await taskSeconds()) - start) * 1000)
     }
     return { appendMs, elements: await elementCount(page) }

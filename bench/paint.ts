@@ -151,7 +151,7 @@ const loadFontsFor = ({ text, weights }: PostFonts): string => `
     const sheet = event.target
     if (!(sheet instanceof HTMLLinkElement) || !sheet.href.endsWith('${FONTS_STYLESHEET}')) return
     for (const weight of ${JSON.stringify(weights)}) {
-      document.fonts.load(weight + ' 16px "${STAND_IN_FAMILIES[0]}"', ${JSON.stringify(text)})
+      document.fonts.load(weight + ' 16px "${STAND_IN_FAMILIES[0].name}"', ${JSON.stringify(text)})
     }
   }, true)
 `

@@ -87,20 +87,26 @@ function postPurifier(): DOMPurify {
   const instance = createDOMPurify(window)
   // Set once: a configuration passed with each call is parsed again on every call.
   instance.setConfig({ ...CONFIG, RETURN_DOM_FRAGMENT: true })
-  instance.addHook('uponSanitizeElement', (node, data) => {
-    if (data.tagName !== 'iframe' || !(node instanceof Element)) return
-    const src = node.getAttribute('src') ?? ''
-    if (!isProductAddress(src.trim())) node.remove()
-  })
-  instance.addHook('uponSanitizeAttribute', (node, data) => {
-    const { attrName, attrValue } = data
-    if ((attrName === 'id' || attrName === 'name') && isPageGlobal(attrValue)) {
-      data.keepAttr = false
-    } else if (attrName === 'srcset') {
-      // Every candidate must pass as the element's src would.
-      data.keepAttr = srcsetAddresses(attrValue).every((address) =>
-        instance.isValidAttribute(node.nodeName, 'src', address),
-      )
+  // Checked once each element's own checks are done: the library copies its allowed tags and
+  // attributes on every call that has a hook for elements or attributes.
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (
+      node.nodeName.toLowerCase() === 'iframe' &&
+      !isProductAddress((node.getAttribute('src') ?? '').trim())
+    ) {
+      node.remove()
+      return
+    }
+    for (const name of ['id', 'name']) {
+      const value = node.getAttribute(name)
+      if (value !== null && isPageGlobal(value)) node.removeAttribute(name)
+    }
+    const srcset = node.getAttribute('srcset')
+    // Every candidate must pass as the element's src would.
+    const validSrcset = (address: string) =>
+      instance.isValidAttribute(node.nodeName.toLowerCase(), 'src', address)
+    if (srcset !== null && !srcsetAddresses(srcset).every(validSrcset)) {
+      node.removeAttribute('srcset')
     }
   })
   purifier = instance

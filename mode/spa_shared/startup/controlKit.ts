@@ -1,69 +1,59 @@
 /**
  * The mobile control kit's components that screens use by name, registered once per app, with
  * `$toast` and `$dialog`. Each component, the toast included, loads with its style sheet the
- * first time a screen shows one, so the kit adds nothing in front of the first paint. Screens
- * import any further component of the kit themselves.
+ * first time a screen shows one, and the table of how to load them (`kitComponents.ts`) with the
+ * first of them, so the kit adds nothing in front of the first paint. Screens import any further
+ * component of the kit themselves.
  */
-import { defineAsyncComponent, type App, type Component } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import { showKitToast } from '../utils/toast'
+import type { showDialog as showKitDialog } from './kitComponents'
 
-type DialogModule = typeof import('vant/es/dialog')
-type ShowDialog = DialogModule['showDialog']
+/** The components' names as the kit names them, without its prefix. */
+const KIT_COMPONENTS = [
+  'ActionBar',
+  'ActionBarButton',
+  'ActionBarIcon',
+  'Calendar',
+  'Cell',
+  'Dialog',
+  'Field',
+  'Icon',
+  'Image',
+  'ImagePreview',
+  'List',
+  'Overlay',
+  'Picker',
+  'Popup',
+  'Search',
+  'Skeleton',
+  'Sticky',
+  'Swipe',
+  'SwipeItem',
+  'Toast',
+  'Uploader',
+] as const
+
+export type KitComponentName = (typeof KIT_COMPONENTS)[number]
+
+const kit = () => import('./kitComponents')
 
 /** The confirmation and alert dialogs, loaded on first use. */
-export function showDialog(...args: Parameters<ShowDialog>): ReturnType<ShowDialog> {
-  return loadDialog().then(({ showDialog: show }) => show(...args))
-}
-
-function loadDialog(): Promise<DialogModule> {
-  return Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style/index')]).then(
-    ([module]) => module,
-  )
-}
-
-/** Component name (as the kit names it, without its prefix) and how to load it with its style. */
-const ON_DEMAND: Record<string, () => Promise<Component>> = {
-  ActionBar: () =>
-    withStyle(import('vant/es/action-bar'), import('vant/es/action-bar/style/index')),
-  ActionBarButton: () =>
-    withStyle(import('vant/es/action-bar-button'), import('vant/es/action-bar-button/style/index')),
-  ActionBarIcon: () =>
-    withStyle(import('vant/es/action-bar-icon'), import('vant/es/action-bar-icon/style/index')),
-  Calendar: () => withStyle(import('vant/es/calendar'), import('vant/es/calendar/style/index')),
-  Cell: () => withStyle(import('vant/es/cell'), import('vant/es/cell/style/index')),
-  Dialog: () => loadDialog().then((module) => module.default),
-  Field: () => withStyle(import('vant/es/field'), import('vant/es/field/style/index')),
-  Icon: () => withStyle(import('vant/es/icon'), import('vant/es/icon/style/index')),
-  Image: () => withStyle(import('vant/es/image'), import('vant/es/image/style/index')),
-  ImagePreview: () =>
-    withStyle(import('vant/es/image-preview'), import('vant/es/image-preview/style/index')),
-  List: () => withStyle(import('vant/es/list'), import('vant/es/list/style/index')),
-  Overlay: () => withStyle(import('vant/es/overlay'), import('vant/es/overlay/style/index')),
-  Picker: () => withStyle(import('vant/es/picker'), import('vant/es/picker/style/index')),
-  Popup: () => withStyle(import('vant/es/popup'), import('vant/es/popup/style/index')),
-  Search: () => withStyle(import('vant/es/search'), import('vant/es/search/style/index')),
-  Skeleton: () => withStyle(import('vant/es/skeleton'), import('vant/es/skeleton/style/index')),
-  Sticky: () => withStyle(import('vant/es/sticky'), import('vant/es/sticky/style/index')),
-  Swipe: () => withStyle(import('vant/es/swipe'), import('vant/es/swipe/style/index')),
-  SwipeItem: () =>
-    withStyle(import('vant/es/swipe-item'), import('vant/es/swipe-item/style/index')),
-  Toast: () => withStyle(import('vant/es/toast'), import('vant/es/toast/style/index')),
-  Uploader: () => withStyle(import('vant/es/uploader'), import('vant/es/uploader/style/index')),
-}
-
-function withStyle(
-  module: Promise<{ default: Component }>,
-  style: Promise<unknown>,
-): Promise<Component> {
-  return Promise.all([module, style]).then(([loaded]) => loaded.default)
+export function showDialog(
+  ...args: Parameters<typeof showKitDialog>
+): ReturnType<typeof showKitDialog> {
+  return kit().then((loaded) => loaded.showDialog(...args))
 }
 
 /** The kit's prefix: templates write `<van-list>` or `<VanList>`. */
 const PREFIX = 'Van'
 
 export function installControlKit(app: App): void {
-  for (const [name, load] of Object.entries(ON_DEMAND)) {
-    app.component(PREFIX + name, defineAsyncComponent(load))
+  for (const name of KIT_COMPONENTS) {
+    app.component(
+      PREFIX + name,
+      defineAsyncComponent(() => kit().then((loaded) => loaded.loadKitComponent(name))),
+    )
   }
   app.config.globalProperties.$toast = showKitToast
   app.config.globalProperties.$dialog = showDialog
