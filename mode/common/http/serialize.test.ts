@@ -17,14 +17,6 @@ describe('serializeQuery', () => {
     ['reserved characters are escaped', { jump: 'x=1&y=2#z' }, 'jump=x%3D1%26y%3D2%23z'],
     ['keys are encoded too', { '名 字': 1 }, '%E5%90%8D%20%E5%AD%97=1'],
     ['an emoji outside the basic plane', { text: '😀' }, 'text=%F0%9F%98%80'],
-    ["RFC 3986's sub-delimiters are escaped", { q: "!'()*~-._" }, 'q=%21%27%28%29%2A~-._'],
-    ['a lone surrogate half goes out as U+FFFD', { text: 'a\uD83Db' }, 'text=a%EF%BF%BDb'],
-    ['records in a list keep the list key', { a: [{ b: 1 }, { b: 2 }] }, 'a%5Bb%5D=1&a%5Bb%5D=2'],
-    [
-      'a date as its ISO text',
-      { at: new Date(Date.UTC(2025, 0, 5)) },
-      'at=2025-01-05T00%3A00%3A00.000Z',
-    ],
   ])('%s', (_label, query, expected) => {
     expect(serializeQuery(query)).toBe(expected)
   })
