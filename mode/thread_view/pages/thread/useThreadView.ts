@@ -7,6 +7,7 @@ import { ref, type Ref } from 'vue'
 import $_easyBridge from '../../../client/easybridge'
 import { readId, readText } from '../../../common/read'
 import { isFlagSet } from '../../post/records'
+import { sameId } from '../../store/shape'
 import { useIndexStore } from '../../store'
 import { useThreadStore } from '../../store/thread'
 import type { WebviewParam } from '../../store/types'
@@ -53,6 +54,7 @@ export function useThreadView(
       state.showThread = false
       state.isShowLoading = true
       pushes.value += 1
+      webview.setShowLastEle(false)
       void jump?.then((loaded) => loaded.reset())
       void $_easyBridge.callHandler('enableSwipeBack', { enable: true })
     },
@@ -77,6 +79,20 @@ export function useThreadView(
     void replyList.value?.findMoreComments(true)
   }
 
+  /** The catalogue's pick: the thread again, at that post; the main post's own is the top. */
+  function diaryRewriteView(pidText: string): void {
+    const atMainPost = sameId(pidText, page.state.owner_thread.pid)
+    if (atMainPost) window.scrollTo(0, 0)
+    const config: WebviewParam = {
+      ...webview.WEBVIEW_PARAM,
+      page: 1,
+      loadMore: 'false',
+      anchorPid: atMainPost ? '0' : pidText,
+    }
+    webview.setWebviewParam(config)
+    void page.getData(config)
+  }
+
   function getOnlyLookThePoster(flag: unknown): void {
     const authorUid = readText(flag) === 'true' ? readId(page.state.owner_thread.author_uid) : '0'
     if (page.state.showMain) {
@@ -97,5 +113,10 @@ export function useThreadView(
   })
   $_easyBridge.registerHandler('getOnlyLookThePoster', getOnlyLookThePoster)
 
-  return { ...page, advIds, pushes }
+  return {
+    ...page,
+    advIds,
+    pushes,
+    diaryRewriteView,
+  }
 }
