@@ -9,7 +9,9 @@ import { useWebviewStore } from '../store/webview'
 import UserHeadPic from './UserHeadPic.vue'
 import { avatarMark } from './badgeRules'
 
-const { callHandler } = vi.hoisted(() => ({ callHandler: vi.fn(() => Promise.resolve()) }))
+const { callHandler } = vi.hoisted(() => ({
+  callHandler: vi.fn((_name: string, _arg?: unknown) => Promise.resolve()),
+}))
 vi.mock('../../client/easybridge', () => ({ default: { callHandler, registerHandler: vi.fn() } }))
 
 const attach = (path: string) => `https://${settings.attachmentHost}/${path}`

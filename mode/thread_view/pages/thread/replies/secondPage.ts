@@ -10,7 +10,7 @@ import { handleSecondFloorData } from '../../../dataHandle'
 import { tidPidKey } from '../../../store/shape'
 import { useThreadStore } from '../../../store/thread'
 import { useThreadCommentStore } from '../../../store/threadComment'
-import type { Id } from '../../../types'
+import type { Id, ThreadFloor } from '../../../types'
 import { readSecondPostResponse } from '../../../types/readThreadAnswer'
 import { vekToast } from '../../../utils'
 
@@ -23,6 +23,20 @@ export interface SecondPaging {
   perPage: Id
   isGood: boolean
   isStick: boolean
+}
+
+/** The second-level list's inputs from the floor that holds it (the normaliser's defaults). */
+export function secondListProps(floor: ThreadFloor) {
+  return {
+    list: floor.second_post_list ?? [],
+    isFirst: floor.isFirstSecond !== false,
+    count: floor.second_post_count ?? 0,
+    page: floor.secondPage ?? 1,
+    maxPage: floor.secondMaxPage ?? 1,
+    perPage: floor.secondPerPage ?? 15,
+    pid: readId(floor.pid),
+    uid: readId(floor.author_uid),
+  }
 }
 
 /** The button under a floor's inline replies, or none. */
