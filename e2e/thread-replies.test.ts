@@ -284,6 +284,10 @@ describe('diary, AI note and elevator', () => {
     expect(await page.page.locator('.diary-stage-webview').count()).toBe(4)
     await page.page.getByRole('button', { name: '目录' }).click()
     await page.page.locator('.diary-stage-table__sheet').waitFor()
+    // The sheet slides up for half a second.
+    await page.page.waitForFunction(
+      () => document.querySelector('.diary-stage-table__sheet')?.getAnimations().length === 0,
+    )
     await screenshot(page.page, 'thread-replies-diary-catalogue')
     expect(await page.page.locator('.diary-stage-table__sheet').innerText()).toContain(
       '一篇没有标题的日记',

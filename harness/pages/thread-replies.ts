@@ -38,7 +38,7 @@ export function replyAreaScenario(
   extra: Record<string, string | number> = {},
   fid: string = REPLY_AREA_FID,
 ): Scenario {
-  return { ...baseViewScenario(fid, tid, extra), getters: DECORATOR_GETTERS }
+  return baseViewScenario(fid, tid, extra)
 }
 
 /** The single reply page's route; the shell's configuration names the reply it opens on. */

@@ -7,7 +7,6 @@ import { ref, type Ref } from 'vue'
 import $_easyBridge from '../../../client/easybridge'
 import { readId, readText } from '../../../common/read'
 import { isFlagSet } from '../../post/records'
-import { sameId } from '../../store/shape'
 import { useIndexStore } from '../../store'
 import { useThreadStore } from '../../store/thread'
 import type { WebviewParam } from '../../store/types'
@@ -79,20 +78,6 @@ export function useThreadView(
     void replyList.value?.findMoreComments(true)
   }
 
-  /** The catalogue's pick: the thread again, at that post; the main post's own is the top. */
-  function diaryRewriteView(pidText: string): void {
-    const atMainPost = sameId(pidText, page.state.owner_thread.pid)
-    if (atMainPost) window.scrollTo(0, 0)
-    const config: WebviewParam = {
-      ...webview.WEBVIEW_PARAM,
-      page: 1,
-      loadMore: 'false',
-      anchorPid: atMainPost ? '0' : pidText,
-    }
-    webview.setWebviewParam(config)
-    void page.getData(config)
-  }
-
   function getOnlyLookThePoster(flag: unknown): void {
     const authorUid = readText(flag) === 'true' ? readId(page.state.owner_thread.author_uid) : '0'
     if (page.state.showMain) {
@@ -117,6 +102,5 @@ export function useThreadView(
     ...page,
     advIds,
     pushes,
-    diaryRewriteView,
   }
 }

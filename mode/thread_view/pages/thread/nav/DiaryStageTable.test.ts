@@ -8,7 +8,7 @@ const { getStageInfoMap, shell } = vi.hoisted(() => ({
   getStageInfoMap: vi.fn(),
   shell: { hideCommentLabel: vi.fn(), allowRefresh: vi.fn() },
 }))
-vi.mock('../../../api/thread', () => ({ getStageInfoMap }))
+vi.mock('../../../api/replyArea', () => ({ getStageInfoMap }))
 
 beforeEach(() => {
   setActivePinia(createPinia())

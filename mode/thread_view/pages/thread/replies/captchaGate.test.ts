@@ -8,7 +8,7 @@ const { captchaRegister, captchaProcess, getCaptchScript, vekToast } = vi.hoiste
   getCaptchScript: vi.fn(),
   vekToast: vi.fn(),
 }))
-vi.mock('../../../api/thread', () => ({ captchaRegister, captchaProcess }))
+vi.mock('../../../api/replyArea', () => ({ captchaRegister, captchaProcess }))
 vi.mock('../../../extras/captcha', () => ({ getCaptchScript }))
 vi.mock('../../../utils', () => ({ vekToast }))
 

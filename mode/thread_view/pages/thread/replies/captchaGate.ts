@@ -5,7 +5,7 @@
  * runs at a time: loads attempted while one is open are dropped.
  */
 import { isRecord } from '../../../../common/guards'
-import { captchaProcess, captchaRegister } from '../../../api/thread'
+import { captchaProcess, captchaRegister } from '../../../api/replyArea'
 import type { CaptchaRegisterAnswer, CaptchaResult } from '../../../extras/captcha'
 import { vekToast } from '../../../utils'
 

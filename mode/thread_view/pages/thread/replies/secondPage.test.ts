@@ -11,7 +11,8 @@ const { getSecondPostList, getRateCountBatch, vekToast } = vi.hoisted(() => ({
   getRateCountBatch: vi.fn(() => Promise.resolve({})),
   vekToast: vi.fn(),
 }))
-vi.mock('../../../api/thread', () => ({ getSecondPostList, getRateCountBatch }))
+vi.mock('../../../api/replyArea', () => ({ getSecondPostList }))
+vi.mock('../../../api/thread', () => ({ getRateCountBatch }))
 vi.mock('../../../utils', async (original) => ({
   ...(await original<typeof import('../../../utils')>()),
   vekToast,

@@ -4,9 +4,9 @@
  */
 import { ref } from 'vue'
 import { readId, readNumber } from '../../../../common/read'
-import { getSecondPostList } from '../../../api/thread'
+import { getSecondPostList } from '../../../api/replyArea'
 import { useThreadCommon } from '../../../composables/threadCommon'
-import { handleSecondFloorData } from '../../../dataHandle'
+import { handleSecondFloorData } from '../../../post/secondPageItems'
 import { tidPidKey } from '../../../store/shape'
 import { useThreadStore } from '../../../store/thread'
 import { useThreadCommentStore } from '../../../store/threadComment'

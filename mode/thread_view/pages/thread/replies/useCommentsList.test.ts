@@ -15,6 +15,8 @@ const { getThreadPage, vekToast, getCaptchScript, unlockHongBaoAfterReply } = vi
 vi.mock('../../../api/thread', () => ({
   getThreadPage,
   getRateCountBatch: () => Promise.resolve({}),
+}))
+vi.mock('../../../api/replyArea', () => ({
   captchaRegister: () => Promise.resolve({ success: true, data: { vek_captcha_type: 'GeeTest' } }),
   captchaProcess: () => Promise.resolve({ success: true }),
 }))

@@ -3,7 +3,7 @@
  * floor rebuilt as the one reply of a one-item page, holding the loaded second-level replies.
  */
 import { readNumber } from '../../../../common/read'
-import { handleSecondFloorData } from '../../../dataHandle'
+import { handleSecondFloorData } from '../../../post/secondPageItems'
 import { sameId } from '../../../store/shape'
 import type { Id, page_info, SecondPost, ThreadFloor } from '../../../types'
 

@@ -9,8 +9,8 @@ const { getSecondPostList, handlers, callHandler } = vi.hoisted(() => ({
   handlers: new Map<string, (...args: unknown[]) => void>(),
   callHandler: vi.fn(() => Promise.resolve(undefined)),
 }))
+vi.mock('../../../api/replyArea', () => ({ getSecondPostList }))
 vi.mock('../../../api/thread', () => ({
-  getSecondPostList,
   getRateCountBatch: () => Promise.resolve({}),
   getUserInfoByUids: () => Promise.resolve({}),
   mustDoRealName: () => Promise.resolve({}),

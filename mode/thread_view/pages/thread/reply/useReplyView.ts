@@ -6,7 +6,7 @@
 import { computed, onMounted, provide, reactive } from 'vue'
 import $_easyBridge from '../../../../client/easybridge'
 import { readId, readText } from '../../../../common/read'
-import { getSecondPostList } from '../../../api/thread'
+import { getSecondPostList } from '../../../api/replyArea'
 import {
   createThreadPageState,
   threadPageKey,
