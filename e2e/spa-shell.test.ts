@@ -207,17 +207,12 @@ const WEBVIEW_ROUTES: RouteCase[] = [
   ['/love/auth/authsearch/1', 'authsearch', { type: '1' }, {}],
 ]
 
-// The baseView, view and shopAndCoupon routes show real screens; e2e/thread-detail.test.ts,
-// e2e/thread-view.test.ts and e2e/thread-detail-mentions.test.ts cover them.
-const THREAD_ROUTES: RouteCase[] = [
-  ['/app/reply-123-thread-456-pid-789.html', 'reply', { fid: '123', tid: '456', pid: '789' }, {}],
-]
+// Every thread_view route shows a real screen; e2e/thread-detail.test.ts, thread-view.test.ts,
+// thread-replies.test.ts and thread-detail-mentions.test.ts cover them.
 
 describe.each([
   ['dist', WEBVIEW_ROUTES, 'in the app', IN_APP],
   ['dist', WEBVIEW_ROUTES, 'in a browser', BROWSER],
-  ['thread_view', THREAD_ROUTES, 'in the app', IN_APP],
-  ['thread_view', THREAD_ROUTES, 'in a browser', BROWSER],
 ])('%s routes %s', (app, routes, _where, scenario) => {
   it.each(routes)('#%s shows %s with its params and query', async (hash, name, params, query) => {
     const page = await open(`${app}/index.html#${hash}`, scenario)
@@ -309,7 +304,6 @@ describe('the look at 375x812', () => {
     ['spa-error-page', 'dist/index.html#/app/nothing-here.html'],
     ['spa-error-page-thread', 'thread_view/index.html#/nothing'],
     ['spa-placeholder-route', 'dist/index.html#/app/zel-12-thread-99-2.html?pid=5'],
-    ['spa-placeholder-thread', 'thread_view/index.html#/app/reply-123-thread-456-pid-789.html'],
     ['spa-starter', 'dist/index.html#/'],
   ])('%s', async (name, path) => {
     const page = await open(path, { ...IN_APP, viewport: PHONE })

@@ -7,10 +7,10 @@ import {
   handleFloorListData,
   handleMainPostData,
   handleReplyMessage,
-  handleSecondFloorData,
   PICTURE_TYPE,
 } from './dataHandle'
 import { LAZY_PLACEHOLDER } from './post/pictures'
+import { handleSecondFloorData } from './post/secondPageItems'
 import {
   readThreadViewResponse,
   type owner_thread,

@@ -14,13 +14,7 @@ import {
   type PictureType,
 } from './post/pictures'
 import { resetPraiseFields } from './post/praiseState'
-import {
-  appendAttachments,
-  applyAuthorDefaults,
-  applySecondPageAuthor,
-  resetSecondPaging,
-} from './post/records'
-import { tidPidKey } from './store/shape'
+import { appendAttachments, applyAuthorDefaults, resetSecondPaging } from './post/records'
 import type {
   owner_thread,
   page_info,
@@ -116,22 +110,6 @@ export function handleFloorList(floors: ThreadFloor[], stick = false): ThreadFlo
     floor.isShow = index < SHOWN_GOOD_REPLIES
   })
   return visible
-}
-
-/**
- * A second-level page: each item not prepared before gets its author from `author_object`, its
- * `tid_pid` key, praise fields and its attachments, so preparing a page twice changes nothing.
- */
-export function handleSecondFloorData(pageInfo: page_info<SecondPost>): page_info<SecondPost> {
-  for (const post of pageInfo.items ?? []) {
-    if (post.tid_pid) continue
-    applySecondPageAuthor(post)
-    post.tid_pid = tidPidKey(post.tid, post.pid)
-    resetPraiseFields(post)
-    if (post.attachments_images !== undefined) appendAttachments(post, ['attachments_images'])
-    else appendAttachments(post, ['attachments'])
-  }
-  return pageInfo
 }
 
 /** The header summary of an answer (`threadData`). */

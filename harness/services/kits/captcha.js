@@ -9,7 +9,7 @@
   var STYLE_ID = 'harness-captcha-style'
   var STYLE = [
     '.hc-mask{position:fixed;inset:0;z-index:100000;display:flex;align-items:center;',
-    'justify-content:center;background:rgba(0,0,0,.45);font-family:sans-serif}',
+    'justify-content:center;background:rgba(0,0,0,.45);font-family:inherit}',
     '.hc-box{position:relative;width:280px;padding:20px 20px 16px;border-radius:12px;',
     'background:#fff;color:#222;text-align:center;box-shadow:0 8px 24px rgba(0,0,0,.18)}',
     '.hc-title{margin:0 0 6px;font-size:17px;font-weight:600}',

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { DEV_DOMAIN } from '../config'
-import * as api from './thread'
+import * as replyArea from './replyArea'
+import * as thread from './thread'
+
+const api = { ...thread, ...replyArea }
 
 const get = vi.hoisted(() => vi.fn())
 

@@ -10,17 +10,11 @@ import type { ApiResponse } from '../../common/http/types'
 import { DEV_DOMAIN } from '../config'
 import { httpClient } from '../http'
 import type { CurrentUser } from '../store/types'
-import { checkIsBoard } from '../utils'
 import { isRecord } from '../../common/guards'
 
-/** A query record: texts and numbers (lists go as the key repeated). */
-export type ApiParams = Record<string, unknown>
+import { get, isBoardId, type ApiContext, type ApiParams } from './request'
 
-/**
- * The caller (a screen component or the store). The app has one HTTP client, which this module
- * reaches itself, so the context only keeps the call shape the callers use.
- */
-export type ApiContext = unknown
+export type { ApiContext, ApiParams }
 
 export interface UserInfoResult {
   message?: string
@@ -30,18 +24,9 @@ export interface UserInfoResult {
 /** City sites whose merchant services live on the main web host. */
 const MAIN_HOST_MERCHANT_SITES: readonly string[] = ['fuyang', 'linan']
 
-function get(path: string, params: ApiParams = {}): Promise<ApiResponse> {
-  return httpClient.get<ApiResponse>(path, { params })
-}
-
 /** An absent uid and the texts "0" and "" all mean "every reply", like the number 0. */
 function readsAsZero(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === '0' || value === 0
-}
-
-/** The board rule on an id as a caller gave it; anything but a text or number is a forum. */
-function isBoardId(value: unknown): boolean {
-  return (typeof value === 'string' || typeof value === 'number') && checkIsBoard(value)
 }
 
 /** A board twin also names the board in bid. */
@@ -97,34 +82,12 @@ export function getThreadPage(params: ApiParams, _context?: ApiContext): Promise
   return early?.query === JSON.stringify(params) ? early.answer : requestThreadPage(params)
 }
 
-export function getSecondPostList(params: ApiParams, _context?: ApiContext) {
-  return isBoardId(params.fid)
-    ? get('/api/app/getBoardSecondPostList', params)
-    : get('/api/app/getSecondPostList', params)
-}
-
-export function getAllSeeListFromDataminerForWap(params: ApiParams, _context?: ApiContext) {
-  return get('/api/recommend/getAllSeeListFromDataminerForWap', params)
-}
-
-export function getRelatedSecId(params: ApiParams, _context?: ApiContext) {
-  return get('/api/app/getRelatedSecId', params)
-}
-
 export function getCircleShopInfoList(params: ApiParams, _context?: ApiContext, cityCode?: string) {
   return get(merchantPath('/quorbelshop/circle/shopInfo/listNew', cityCode), params)
 }
 
 export function getCircleTagMap(params: ApiParams, _context?: ApiContext, cityCode?: string) {
   return get(merchantPath('/quorbelshop/circle/tagMap/v2', cityCode), params)
-}
-
-export function captchaRegister(params: ApiParams, _context?: ApiContext) {
-  return get('/util/captcha/register', params)
-}
-
-export function captchaProcess(params: ApiParams, _context?: ApiContext) {
-  return get('/util/capture/thread/processCapcha', params)
 }
 
 export function getAdvHtmlByIds(params: ApiParams, _context?: ApiContext) {
@@ -202,10 +165,6 @@ export function isBlockEach(params: ApiParams, _context?: ApiContext) {
   return get('/api/user/isBlockEach', params)
 }
 
-export function isRatedBatch(params: ApiParams, _context?: ApiContext) {
-  return get('/api/board/isRatedBatch', params)
-}
-
 export function addAttention(params: ApiParams, _context?: ApiContext) {
   return get('/api/fans/addAttention', params)
 }
@@ -236,10 +195,6 @@ export function reportPost(params: ApiParams, _context?: ApiContext) {
 
 export function getGoodReply(params: ApiParams, _context?: ApiContext) {
   return get('/api/thread/getGoodReply', params)
-}
-
-export function getStageInfoMap(params: ApiParams, _context?: ApiContext) {
-  return get('/api/app/getStageInfoMap', params)
 }
 
 export function getUserReplyThisThread(params: ApiParams, _context?: ApiContext) {

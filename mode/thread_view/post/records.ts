@@ -1,12 +1,13 @@
 /** The client fields the normalisers add to post records, and the attachments they append. */
 import { readNumber } from '../../common/read'
 import { getSpecialUserType, hasSpecialUserGroup } from '../utils'
-import type { author_object, SecondPost, ThreadFloor, ThreadPost } from '../types'
+import type { ThreadFloor, ThreadPost } from '../types'
 
 /** The second-level list loads 15 replies a page. */
 export const SECOND_PER_PAGE = 15
 
-const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === ''
+export const isEmpty = (value: unknown): boolean =>
+  value === undefined || value === null || value === ''
 
 /**
  * A flag the services send as "0"/"1", "true"/"false", 0/1 or a truth value: set unless it is
@@ -18,7 +19,7 @@ export function isFlagSet(value: unknown): boolean {
 }
 
 /** A "1" flag, as a number or its text. */
-const isOne = (value: unknown): boolean => !isEmpty(value) && readNumber(value) === 1
+export const isOne = (value: unknown): boolean => !isEmpty(value) && readNumber(value) === 1
 
 /** "unknow" gender and group "0" for an author without them, and the special group's title. */
 export function applyAuthorDefaults(post: ThreadPost): void {
@@ -42,28 +43,4 @@ export function resetSecondPaging(floor: ThreadFloor): void {
   floor.secondPage = 1
   floor.secondMaxPage = 1
   floor.secondPerPage = SECOND_PER_PAGE
-}
-
-/** The verification code shown for a second-level page's author. */
-export function authorVerify(author: author_object): string {
-  if (isFlagSet(author.shi_jia_shang_jia)) return '5'
-  if (isOne(author.high_verify)) return '2'
-  if (isOne(author.real_verify)) return '4'
-  if (isOne(author.honour_verify)) return '3'
-  return '0'
-}
-
-/** A second-level page's item gets its author from `author_object`. */
-export function applySecondPageAuthor(post: SecondPost): void {
-  const author = post.author_object ?? {}
-  post.author_gender = author.gender || 'unknow'
-  post.author_gid = isEmpty(author.gid) ? '0' : author.gid
-  post.hasSpecialUser = hasSpecialUserGroup(post.author_gid)
-  if (post.hasSpecialUser) post.specialUserStr = getSpecialUserType(post.author_gid)
-  post.avatar = author.avatar_url || author.avatar
-  post.is_ten_year = author.is_ten_year
-  post.shi_jia_shang_jia = author.shi_jia_shang_jia
-  post.medals = author.medals
-  post.group_rank = author.group?.rank
-  post.verify = authorVerify(author)
 }

@@ -53,6 +53,7 @@ export function useThreadView(
       state.showThread = false
       state.isShowLoading = true
       pushes.value += 1
+      webview.setShowLastEle(false)
       void jump?.then((loaded) => loaded.reset())
       void $_easyBridge.callHandler('enableSwipeBack', { enable: true })
     },
@@ -97,5 +98,9 @@ export function useThreadView(
   })
   $_easyBridge.registerHandler('getOnlyLookThePoster', getOnlyLookThePoster)
 
-  return { ...page, advIds, pushes }
+  return {
+    ...page,
+    advIds,
+    pushes,
+  }
 }

@@ -18,6 +18,8 @@ const ON_DEMAND_BLOCKS: Partial<Record<MainPostBlockName, AsyncComponentLoader>>
   LoveContentOld: () => import('../../love/LoveContentOld.vue'),
   StructrueContent: () => import('../../structured/StructrueContent.vue'),
   MainPostTags: () => import('../../structured/MainPostTags.vue'),
+  DiaryStageWebview: () => import('../../badges/DiaryStageWebview.vue'),
+  AITips: () => import('../../badges/AITips.vue'),
   NormalShop: () => import('../../merchant/NormalShop.vue'),
   ShopInfoSwiperList: () => import('../../merchant/ShopInfoSwiperList.vue'),
   ShopInfoList: () => import('../../merchant/ShopInfoList.vue'),

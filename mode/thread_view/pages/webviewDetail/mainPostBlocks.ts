@@ -80,7 +80,11 @@ export const MAIN_POST_BLOCKS: readonly MainPostBlock[] = [
   },
   { name: 'BanBanApp', shows: always, props: () => ({ position: 'top' }) },
   { name: 'DiaryStageTab', shows: always },
-  { name: 'DiaryStageWebview', shows: always, props: () => ({ postType: 'mainPost' }) },
+  {
+    name: 'DiaryStageWebview',
+    shows: ({ features }) => features.diaryStage,
+    props: () => ({ postType: 'mainPost' }),
+  },
   { name: 'LoveContentOld', shows: always },
   { name: 'StructrueContent', shows: ({ showStruct }) => showStruct },
   { name: 'MainContent', shows: always },

@@ -20,7 +20,6 @@ import { threadOpenErrorText } from '../../error'
 import { isFlagSet } from '../../post/records'
 import { onPostVideoPlay } from '../../post/videoPlay'
 import { applyPageConfig, useIndexStore } from '../../store'
-import { isRecord } from '../../../common/guards'
 import { sameId } from '../../store/shape'
 import { useThreadStore } from '../../store/thread'
 import { useThreadCommentStore } from '../../store/threadComment'
@@ -40,14 +39,13 @@ import {
   updateSwipeBack,
   type SwipeBackHolder,
 } from '../../webviewUtil'
+import { getPublic } from './decoratorSettings'
 import { applyFontScale } from './fontScale'
 
 /** The status view's text when a load fails on the way or while committing. */
 const LOAD_FAILED_TEXT = '出错了！'
 
 const SCROLL_SETTLE_MS = 100
-/** The avatar-frame settings of the shell. */
-const DECORATOR_KEY_PATH = 'new_head_decorator'
 /** The carousels on screen block the shell's swipe-back gesture. */
 const CAROUSEL_SELECTORS = ['.shop-list', '.pic-top-swiper'] as const
 
@@ -202,19 +200,6 @@ export function useWebviewDetail(
     } catch {
       if (load.isCurrent()) threadError(LOAD_FAILED_TEXT)
       return undefined
-    }
-  }
-
-  /** The avatar-frame settings; an answer that is not their JSON changes nothing. */
-  async function getPublic(): Promise<void> {
-    const answer = await $_easyBridge.callHandler('getConfigDataJsonReturn', {
-      keyPath: DECORATOR_KEY_PATH,
-    })
-    try {
-      const parsed: unknown = JSON.parse(readText(answer?.data))
-      if (isRecord(parsed) && isRecord(parsed.config)) webview.setPConf(parsed.config)
-    } catch {
-      // No frames then.
     }
   }
 

@@ -1,9 +1,11 @@
 /**
- * A reply's user line: the name, the thread-author badge, then the title or the level. A plain
+ * A reply's user line: the name, the thread-author badge, then the title or the level, the medals. A plain
  * function of its props, without an instance of its own: a long list draws hundreds.
  */
 import { h, withModifiers, type FunctionalComponent, type VNode } from 'vue'
-import { readText } from '../../../../common/read'
+import BaseAuthorIdentity from '../../../badges/BaseAuthorIdentity'
+import BaseLevelTag from '../../../badges/BaseLevelTag'
+import BaseMedalTag from '../../../badges/BaseMedalTag'
 import { replaceUserName } from '../../../../spa_shared/startup/filters'
 import { goToUserHim } from '../../../link'
 import type { Id } from '../../../types'
@@ -13,18 +15,16 @@ export interface UserInfoProps {
   name?: string
   identify?: string
   level?: Id
+  medals?: unknown
   gender?: string
   isNewReply?: boolean
   uid?: Id
   isThreadAuthor?: boolean
 }
 
-function rank({ identify, level, gender }: UserInfoProps): VNode | undefined {
-  if (identify) return h('span', { class: 'user-info__identify' }, identify)
-  const levelText = readText(level)
-  if (!levelText) return undefined
-  const genderClass = `user-info__level--${gender || 'unknow'}`
-  return h('span', { class: ['user-info__level', genderClass] }, `Lv${levelText}`)
+function rank({ identify, level, gender }: UserInfoProps): VNode {
+  if (identify) return h(BaseAuthorIdentity, { identify })
+  return h(BaseLevelTag, { level, classBg: gender })
 }
 
 const UserInfo: FunctionalComponent<UserInfoProps> = (props) =>
@@ -39,8 +39,18 @@ const UserInfo: FunctionalComponent<UserInfoProps> = (props) =>
     ),
     props.isThreadAuthor ? h('span', { class: 'user-info__author-tag' }, '楼主') : undefined,
     props.isNewReply ? undefined : rank(props),
+    props.isNewReply ? undefined : h(BaseMedalTag, { medals: props.medals, uid: props.uid }),
   ])
 
-UserInfo.props = ['name', 'identify', 'level', 'gender', 'isNewReply', 'uid', 'isThreadAuthor']
+UserInfo.props = [
+  'name',
+  'identify',
+  'level',
+  'medals',
+  'gender',
+  'isNewReply',
+  'uid',
+  'isThreadAuthor',
+]
 
 export default UserInfo

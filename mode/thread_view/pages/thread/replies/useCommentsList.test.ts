@@ -6,14 +6,22 @@ import { useThreadStore } from '../../../store/thread'
 import { useThreadCommentStore } from '../../../store/threadComment'
 import { useCommentsList, type CommentsList } from './useCommentsList'
 
-const { getThreadPage, vekToast } = vi.hoisted(() => ({
+const { getThreadPage, vekToast, getCaptchScript, unlockHongBaoAfterReply } = vi.hoisted(() => ({
   getThreadPage: vi.fn(),
   vekToast: vi.fn(),
+  getCaptchScript: vi.fn(),
+  unlockHongBaoAfterReply: vi.fn(() => Promise.resolve()),
 }))
 vi.mock('../../../api/thread', () => ({
   getThreadPage,
   getRateCountBatch: () => Promise.resolve({}),
 }))
+vi.mock('../../../api/replyArea', () => ({
+  captchaRegister: () => Promise.resolve({ success: true, data: { vek_captcha_type: 'GeeTest' } }),
+  captchaProcess: () => Promise.resolve({ success: true }),
+}))
+vi.mock('../../../extras/captcha', () => ({ getCaptchScript }))
+vi.mock('../../../composables/hongBaoUnlock', () => ({ unlockHongBaoAfterReply }))
 vi.mock('../../../../client/easybridge', () => ({
   default: { registerHandler: vi.fn(), callHandler: vi.fn(() => Promise.resolve()) },
 }))
@@ -45,10 +53,11 @@ function deferred() {
 }
 
 let list: CommentsList
-const host = { positionReply: vi.fn(), reloadPage: vi.fn() }
+const host = { positionReply: vi.fn(), reloadPage: vi.fn(), getRecommendDetailData: vi.fn() }
 
 beforeEach(() => {
   setActivePinia(createPinia())
+  vi.clearAllMocks()
   getThreadPage.mockReset()
   vekToast.mockReset()
   useThreadStore().setThreadParams({ fid: '1024', tid: '9', pid: '0', authorUid: '0' })
@@ -116,5 +125,55 @@ describe('loads of the reply list', () => {
     await list.findMoreComments()
     expect(getThreadPage).not.toHaveBeenCalled()
     expect(list.state.finished).toBe(true)
+  })
+
+  it('asks its page for recommendations once the last page is in', async () => {
+    useThreadCommentStore().setThreadPageInfo({ pageInfo: { ...answer(20).page_info } })
+    await list.findMoreComments()
+    expect(host.getRecommendDetailData).toHaveBeenCalled()
+  })
+})
+
+describe('the captcha gate in the list', () => {
+  const CAPTCHA = { message: 'FAIL', error: '2060102', error_description: '请完成安全验证' }
+  const SOLVED = {
+    challenge: 'c',
+    validate: 'v',
+    seccode: 's',
+    businessId: 'publishPost',
+    captchaType: 'GeeTest',
+  }
+
+  it('a reset stopped by the gate is retried as a reset once the check is passed', async () => {
+    getCaptchScript.mockResolvedValue(SOLVED)
+    getThreadPage.mockResolvedValueOnce(CAPTCHA).mockResolvedValueOnce(answer(1))
+    useThreadCommentStore().setThreadPageInfo({ pageInfo: { ...answer(3).page_info } })
+    await list.findMoreComments(true)
+    await vi.waitFor(() => expect(askedPages()).toEqual([1, 1]))
+    await vi.waitFor(() => expect(pids()).toEqual(['p1']))
+    expect(vekToast).not.toHaveBeenCalledWith('请求出错')
+  })
+
+  it('while the gate is set, loads run the check and ask for no page', async () => {
+    let close: (value: unknown) => void = () => undefined
+    getCaptchScript.mockReturnValue(new Promise((resolve) => (close = resolve)))
+    getThreadPage.mockResolvedValueOnce(CAPTCHA)
+    await list.findMoreComments()
+    await vi.waitFor(() => expect(getCaptchScript).toHaveBeenCalledTimes(1))
+    // The control stays busy, so scrolling alone asks for nothing.
+    expect(list.state.loading).toBe(true)
+    await list.findMoreComments()
+    await list.findMoreComments(true)
+    expect(askedPages()).toEqual([2])
+    expect(getCaptchScript).toHaveBeenCalledTimes(1)
+    close({ status: false, msg: '关闭' })
+    await vi.waitFor(() => expect(getCaptchScript).toHaveBeenCalledTimes(1))
+  })
+})
+
+describe('replies the shell pushes', () => {
+  it('asks the red packet again with every pushed reply', () => {
+    list.getNewFollowView(JSON.stringify({ post: { pid: '8', parent_pid: '0', author: {} } }))
+    expect(unlockHongBaoAfterReply).toHaveBeenCalledTimes(1)
   })
 })

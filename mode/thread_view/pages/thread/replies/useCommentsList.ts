@@ -8,6 +8,7 @@ import { computed, onBeforeUnmount, reactive, watch } from 'vue'
 import $_easyBridge from '../../../../client/easybridge'
 import { readId, readText } from '../../../../common/read'
 import { getThreadPage } from '../../../api/thread'
+import { unlockHongBaoAfterReply } from '../../../composables/hongBaoUnlock'
 import { useThreadCommon } from '../../../composables/threadCommon'
 import { handleFloorListData } from '../../../dataHandle'
 import { sameId, tidPidKey } from '../../../store/shape'
@@ -18,6 +19,7 @@ import type { Code, Id, ThreadFloor } from '../../../types'
 import { readThreadViewResponse } from '../../../types/readThreadAnswer'
 import { _toBoolean, getCookie, getVekUid, vekToast } from '../../../utils'
 import { buildDataReturnPayload } from '../../../webviewUtil'
+import { CAPTCHA_ERROR, createCaptchaGate, type GatedLoad } from './captchaGate'
 import { isListFinished, listQuery, pullPageToLoad, type ListPaging } from './listLoad'
 import { pushedReplyRecord, readPushedReply } from './pushedReply'
 import { isShownReply } from './replyItem'
@@ -32,6 +34,8 @@ export interface CommentsHost {
     inStick?: boolean,
   ): unknown
   reloadPage(pid: Code): void
+  /** The last page is in: the full page shows its recommendations (the reply page has none). */
+  getRecommendDetailData?(): void
 }
 
 export const LOAD_FAILED_TOAST = '请求出错'
@@ -104,8 +108,14 @@ export function useCommentsList(host: CommentsHost) {
   const finishedRule = computed(() => isListFinished(paging(), getList.value.length))
 
   function isFinished(): void {
-    if (finishedRule.value) state.finished = true
+    if (!finishedRule.value) return
+    state.finished = true
+    host.getRecommendDetailData?.()
   }
+
+  const gate = createCaptchaGate((load: GatedLoad) => {
+    void findMoreComments(load === 'reset', load === 'pull')
+  })
 
   function resetStatus(): void {
     supersede()
@@ -118,6 +128,13 @@ export function useCommentsList(host: CommentsHost) {
     comments.setLoading(false)
     state.loading = false
     state.sortByLoading = false
+  }
+
+  /** The control stays busy while the gate is set: scrolling alone starts no check. */
+  function holdForGate(kind: GatedLoad): void {
+    endLoad()
+    state.loading = true
+    void gate.checkCaptcha(kind)
   }
 
   async function findMoreComments(reset = false, pull = false): Promise<void> {
@@ -144,6 +161,11 @@ export function useCommentsList(host: CommentsHost) {
       state.finished = false
       window.scrollTo(0, state.nav_height)
     }
+    const kind: GatedLoad = reset ? 'reset' : pull ? 'pull' : 'next'
+    if (gate.needCheck) {
+      holdForGate(kind)
+      return
+    }
     const load = generation
     comments.setLoading(true)
     state.error = false
@@ -167,6 +189,11 @@ export function useCommentsList(host: CommentsHost) {
     const raw: unknown = await getThreadPage(query).catch(() => undefined)
     if (load !== generation) return
     const read = raw === undefined ? undefined : readThreadViewResponse(raw)
+    if (read?.state === 'failure' && readText(read.error) === CAPTCHA_ERROR) {
+      gate.close()
+      holdForGate(kind)
+      return
+    }
     if (read?.state !== 'success') {
       endLoad()
       state.error = true
@@ -201,6 +228,7 @@ export function useCommentsList(host: CommentsHost) {
 
   function getNewFollowView(data: unknown, editedPid?: unknown, isGoodFlag?: unknown): void {
     const isGood = readText(isGoodFlag) === '1'
+    void unlockHongBaoAfterReply(thread)
     const config = webview.WEBVIEW_PARAM
     if (readText(config.isNewDiary) !== '' && config.isDiaryAll === 'false') return
     // iOS hands the record over, the others its JSON text; the reader takes either.
@@ -273,6 +301,7 @@ export function useCommentsList(host: CommentsHost) {
     () => {
       const last = comments.maxPage !== null && Number(comments.maxPage) <= Number(comments.page)
       webview.setShowLastEle(last)
+      if (last) host.getRecommendDetailData?.()
     },
     { immediate: true },
   )

@@ -1,6 +1,7 @@
 /** Which of the main post's optional blocks the thread has, read from the post itself. */
 import { readFlag, readText } from '../../../../common/read'
 import type { owner_thread } from '../../../types'
+import { diaryStageOf } from '../../../badges/stageBar'
 import { hasOpenHongBao } from './titleMarks'
 
 export interface MainPostFeatures {
@@ -9,6 +10,8 @@ export interface MainPostFeatures {
   hongBao: boolean
   pk: boolean
   vote: boolean
+  /** A diary post with stage data draws its stage bar. */
+  diaryStage: boolean
 }
 
 export function mainPostFeatures(post: owner_thread | null): MainPostFeatures {
@@ -17,5 +20,6 @@ export function mainPostFeatures(post: owner_thread | null): MainPostFeatures {
     hongBao: hasOpenHongBao(post?.extra),
     pk: readFlag(post?.is_thread_pk),
     vote: readFlag(post?.is_thread_vote),
+    diaryStage: diaryStageOf(post) !== undefined,
   }
 }

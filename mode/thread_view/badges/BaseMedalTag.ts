@@ -1,0 +1,39 @@
+/** The author's medals; a tap opens the author's medal wall. */
+import { h, withModifiers, type FunctionalComponent } from 'vue'
+import { readId, readText } from '../../common/read'
+import { toMedalPage } from '../link'
+import { useThreadStore } from '../store/thread'
+import type { Id } from '../types'
+import { medalPictures } from './badgeRules'
+import './badges.css'
+
+export interface BaseMedalTagProps {
+  medals?: unknown
+  uid?: Id
+}
+
+const BaseMedalTag: FunctionalComponent<BaseMedalTagProps> = ({ medals, uid }) => {
+  const pictures = medalPictures(medals)
+  if (pictures.length === 0) return null
+  const open = withModifiers(() => {
+    toMedalPage(readId(uid), readText(useThreadStore().THREAD_PARAM?.cityName))
+  }, ['stop'])
+  return h(
+    'span',
+    { class: 'base-medal-tag' },
+    pictures.map((picture) =>
+      h('img', {
+        key: picture.key,
+        class: picture.wide ? 'base-medal-tag__wide' : 'base-medal-tag__icon',
+        src: picture.src,
+        alt: '勋章',
+        loading: 'lazy',
+        onClick: open,
+      }),
+    ),
+  )
+}
+
+BaseMedalTag.props = ['medals', 'uid']
+
+export default BaseMedalTag

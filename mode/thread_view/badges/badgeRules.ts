@@ -1,0 +1,91 @@
+/**
+ * What the author badges draw, worked out from the post and the page's settings: the avatar's
+ * mark and frame, the level tint, the identity badge and the medal pictures.
+ */
+import { isRecord } from '../../common/guards'
+import { readFlag, readId, readList, readText } from '../../common/read'
+import { verifyMark, type VerifyMark } from '../pages/webviewDetail/blocks/verifyCode'
+import type { Id, ThreadPost } from '../types'
+import { att2ToAtt3 } from '../utils'
+
+export type AvatarSize = 'l' | 'm'
+
+/** The avatar's mark code: a top merchant's "5", else the post's own verification code. */
+export function avatarMark(post: Partial<ThreadPost>): VerifyMark | '' {
+  return verifyMark(post) ?? ''
+}
+
+const DRAWN_MARKS: readonly string[] = ['2', '3', '4', '5', '11', '12']
+
+/** The codes that have a mark picture; any other code, "0" included, draws none. */
+export function drawnMark(mark: unknown): string {
+  return DRAWN_MARKS.includes(readText(mark)) ? readText(mark) : ''
+}
+
+/** A second-level page carries the author's ten-year flag in author_object. */
+export function isTenYearUser(userInfo: Record<string, unknown>): boolean {
+  const author = userInfo.author_object
+  return readFlag(isRecord(author) ? author.is_ten_year : userInfo.is_ten_year)
+}
+
+/** The ten-year frame picture, when the settings switch frames on and the user has one. */
+export function avatarFrame(
+  pConf: Record<string, unknown>,
+  userInfo: Record<string, unknown>,
+): string {
+  if (readText(pConf.show_decorator) !== 'yes' || !isTenYearUser(userInfo)) return ''
+  return readText(pConf.list_decorator)
+}
+
+export type LevelGender = 'male' | 'female' | 'unisex' | 'unknow'
+
+const GENDERS: readonly LevelGender[] = ['male', 'female', 'unisex', 'unknow']
+
+export function levelGender(gender: unknown): LevelGender {
+  return GENDERS.find((known) => known === readText(gender)) ?? 'unknow'
+}
+
+export type IdentityBadge = 'merchant' | 'super' | 'moderator' | 'institution'
+
+const IDENTITY_BADGES: Readonly<Record<string, IdentityBadge>> = {
+  认证商家: 'merchant',
+  超版: 'super',
+  版主: 'moderator',
+  事业单位: 'institution',
+}
+
+/** The badge of a special group title; a title outside the four has none. */
+export function identityBadge(title: unknown): IdentityBadge | undefined {
+  return Object.hasOwn(IDENTITY_BADGES, readText(title))
+    ? IDENTITY_BADGES[readText(title)]
+    : undefined
+}
+
+export interface MedalPicture {
+  key: string
+  src: string
+  /** The lone medal's wide picture. */
+  wide: boolean
+}
+
+/** One picture per medal; a lone medal with a wide picture shows that instead. */
+export function medalPictures(medals: unknown): MedalPicture[] {
+  const list = readList(medals, (medal) => (isRecord(medal) ? medal : undefined))
+  const lone = list.length === 1 ? readText(list[0].tuwen_icon_url) : ''
+  if (lone) return [{ key: readId(list[0].id), src: lone, wide: true }]
+  return list.map((medal, at) => ({
+    key: readId(medal.id) || String(at),
+    src: att2ToAtt3(readText(medal.color_icon_url), 'm70x70'),
+    wide: false,
+  }))
+}
+
+/** The analytics code of an avatar tap. */
+export function avatarTapCode(
+  param: { cityName?: unknown; fid?: unknown; tid?: unknown } | null | undefined,
+  pid: Id | undefined,
+  uid: Id,
+): string {
+  const parts = [param?.cityName, param?.fid, param?.tid, pid, uid].map((part) => readId(part))
+  return `991501_${parts.join('_')}`
+}
