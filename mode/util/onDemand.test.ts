@@ -6,6 +6,7 @@ const page = window as unknown as Record<string, ((...args: unknown[]) => unknow
 afterEach(() => {
   delete page.first
   delete page.second
+  delete page.counts
 })
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
@@ -26,6 +27,20 @@ describe('publishOnDemand', () => {
     expect(seen).toEqual([['first', 1], ['second'], ['first', 2]])
     expect(load).toHaveBeenCalledTimes(1)
     expect(page.first).toBe(module.first)
+  })
+
+  it('publishes a record of stand-ins member by member, then the loaded record', async () => {
+    const seen: unknown[] = []
+    const counts = { load: (a: unknown) => seen.push(a), show: vi.fn() }
+    const records = page as unknown as Record<string, Record<string, (a?: unknown) => void>>
+    publishOnDemand([], () => Promise.resolve({ counts }), {
+      records: { counts: ['load', 'show'] },
+    })
+    records.counts.load(1)
+    records.counts.load(2)
+    await flush()
+    expect(seen).toEqual([1, 2])
+    expect(records.counts).toBe(counts)
   })
 
   it('loads eagerly when asked, so calls after the load are the real functions', async () => {

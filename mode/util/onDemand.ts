@@ -1,28 +1,39 @@
 type PageFunction = (...args: unknown[]) => unknown
 type ScriptModule = Record<string, unknown>
 
+export interface OnDemandOptions {
+  eager?: boolean
+  /** Page records of functions (name to member names), published as records of stand-ins. */
+  records?: Readonly<Record<string, readonly string[]>>
+}
+
+const isRecordValue = (value: unknown): boolean => typeof value === 'object' && value !== null
+
 /**
  * Publishes page globals whose code loads with the first call of any of them, for scripts that
  * the first screen does not run (the advert strip, the link router). Calls made while the code
  * loads run in their order once it is there; the loaded functions then replace the stand-ins.
  * Nothing the stand-ins are called for returns a value. `eager` starts loading at once, for code
  * that the page needs soon but not for its first paint: calls after the load run synchronously.
+ * `records` publishes page records of functions the same way, member by member.
  */
 export function publishOnDemand(
   names: readonly string[],
   load: () => Promise<ScriptModule>,
-  { eager = false }: { eager?: boolean } = {},
+  { eager = false, records = {} }: OnDemandOptions = {},
 ): void {
   const page = window as unknown as Record<string, unknown>
-  const standIns = new Map<string, PageFunction>()
+  const standIns = new Map<string, unknown>()
   let loading: Promise<ScriptModule> | undefined
 
   const loaded = (): Promise<ScriptModule> => {
     loading ??= load().then(
       (module) => {
         for (const [name, standIn] of standIns) {
-          if (page[name] === standIn && typeof module[name] === 'function')
-            page[name] = module[name]
+          const real = module[name]
+          const fits =
+            typeof standIn === 'function' ? typeof real === 'function' : isRecordValue(real)
+          if (page[name] === standIn && fits) page[name] = real
         }
         return module
       },
@@ -35,16 +46,31 @@ export function publishOnDemand(
     return loading
   }
 
-  for (const name of names) {
-    const standIn: PageFunction = (...args) => {
+  /** Calls the loaded function that `pick` finds in the module, once the module is in. */
+  const later =
+    (pick: (module: ScriptModule) => unknown): PageFunction =>
+    (...args) => {
       loaded().then(
         (module) => {
-          const real = module[name]
+          const real = pick(module)
           if (typeof real === 'function') (real as PageFunction)(...args)
         },
         () => undefined,
       )
     }
+
+  for (const name of names) {
+    const standIn = later((module) => module[name])
+    standIns.set(name, standIn)
+    page[name] = standIn
+  }
+  for (const [name, members] of Object.entries(records)) {
+    const standIn = Object.fromEntries(
+      members.map((member) => [
+        member,
+        later((module) => (module[name] as Record<string, unknown> | undefined)?.[member]),
+      ]),
+    )
     standIns.set(name, standIn)
     page[name] = standIn
   }

@@ -168,7 +168,7 @@ function videoAddress(content: string): string | undefined {
 }
 
 /** The app version's three parts written one after another, read as a whole number. */
-function joinedVersion(version: readonly unknown[] | undefined): number {
+export function joinedVersion(version: readonly unknown[] | undefined): number {
   if (!Array.isArray(version) || !version.length) return NaN
   let digits = ''
   for (const part of version.slice(0, 3)) {

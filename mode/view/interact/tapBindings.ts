@@ -7,6 +7,14 @@ export interface TapBinding {
   readonly stops?: boolean
 }
 
+/** Anchors never navigate by themselves and videos never take their default action. */
+function cancelDefaults(event: MouseEvent): void {
+  const target = event.target
+  if (target instanceof Element && (target.closest('a') || target.closest('video'))) {
+    event.preventDefault()
+  }
+}
+
 /**
  * Runs the bindings of one tap from the innermost matching element outward, in registration
  * order on one element, until a binding that stops. Anchors never navigate by themselves and
@@ -15,7 +23,7 @@ export interface TapBinding {
 export function dispatchTap(bindings: readonly TapBinding[], event: MouseEvent): void {
   const target = event.target
   if (!(target instanceof Element)) return
-  if (target.closest('a') || target.closest('video')) event.preventDefault()
+  cancelDefaults(event)
   for (let element: Element | null = target; element; element = element.parentElement) {
     if (!(element instanceof HTMLElement)) continue
     for (const binding of bindings) {
@@ -26,7 +34,33 @@ export function dispatchTap(bindings: readonly TapBinding[], event: MouseEvent):
   }
 }
 
-/** Binds the table once on the document, so blocks rendered later are served too. */
-export function listenForTaps(bindings: readonly TapBinding[], root: Document = document): void {
-  root.addEventListener('click', (event) => dispatchTap(bindings, event))
+/**
+ * Binds the table once on the document, so blocks rendered later are served too. A table that
+ * is still loading gets the taps made meanwhile, in order; their defaults are cancelled at once.
+ */
+export function listenForTaps(
+  table: readonly TapBinding[] | Promise<readonly TapBinding[]>,
+  root: Document = document,
+): void {
+  let bindings = Array.isArray(table) ? (table as readonly TapBinding[]) : undefined
+  const waiting: MouseEvent[] = []
+  if (!bindings) {
+    void Promise.resolve(table).then((loaded) => {
+      bindings = loaded
+      for (const event of waiting.splice(0)) dispatchTap(loaded, event)
+    })
+  }
+  root.addEventListener('click', (event) => {
+    if (bindings) {
+      dispatchTap(bindings, event)
+      return
+    }
+    cancelDefaults(event)
+    waiting.push(event)
+  })
+}
+
+/** Taps fire without the browser's double-tap-zoom wait. */
+export function removeTapDelay(body: HTMLElement = document.body): void {
+  body.style.touchAction = 'manipulation'
 }

@@ -1,5 +1,16 @@
-// The interaction module: the page's tap bindings, loaded after the renderer and the controller.
-import { listenForTaps } from '../interact/tapBindings'
-import { interactBindings } from '../interact/bindings'
+// The interaction module: the page's taps, scrolling and touches, loaded after the renderer and
+// the controller. Its code loads beside the page, off the first screen; taps made before it is
+// in wait for it.
+import { listenForTaps, removeTapDelay } from '../interact/tapBindings'
 
-listenForTaps(interactBindings)
+const interaction = import('../interact/module')
+
+listenForTaps(interaction.then(({ interactBindings }) => interactBindings))
+void interaction.then(({ listenForGestures }) => listenForGestures())
+// The page's load handler, by assignment: it replaces one set before it.
+window.onload = () => void interaction.then(({ runPageLoadSteps }) => runPageLoadSteps())
+if (document.readyState === 'loading') {
+  document.addEventListener('DOMContentLoaded', () => removeTapDelay(), { once: true })
+} else {
+  removeTapDelay()
+}

@@ -6,6 +6,7 @@ import { _isArray, _isObj, _toBoolean } from '../../common/utils/objects'
 import { checkIsBoard } from '../../common/utils/sites'
 import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
 import { bridgeMethod, publishGlobals } from '../../util/globals'
+import { publishOnDemand } from '../../util/onDemand'
 import { getReplyMessage } from '../../util/tool/readingPosition'
 import { enableSwipeBack } from '../../util/tool/swipeBack'
 import { createView } from '../answer/createView'
@@ -27,6 +28,7 @@ import type { RenderOptions } from '../render/renderOptions'
 import { getNewApiKey as refreshApiKey } from '../../util/apiKey'
 import { createConfig } from '../state/config'
 import { setPattern } from '../state/pattern'
+import { SHELL_GLOBAL_NAMES, SHELL_GLOBAL_RECORDS } from '../page/shellGlobalNames'
 import { saveKeyData } from '../state/saveKeyData'
 import { createSmallGlobals } from '../state/smallGlobals'
 
@@ -137,6 +139,7 @@ const loading = createThreadLoading({
 })
 
 const { getThreadView } = loading
+const smallGlobals = createSmallGlobals({ config, getThreadView, coupons: () => yhq })
 
 publishGlobals({
   config,
@@ -155,6 +158,15 @@ publishGlobals({
   resize,
   returnLiftPid: (): string | undefined =>
     returnLiftPid(navigator.userAgent, (method, pid) => callShell(method, pid)),
-  setPattern: (isNight: unknown) => setPattern(config.keyData, isNight),
-  ...createSmallGlobals({ config, getThreadView, coupons: () => yhq }),
+  ...smallGlobals,
 })
+
+// The shell's display and praise globals: their code loads beside the page, off its first screen.
+publishOnDemand(
+  SHELL_GLOBAL_NAMES,
+  () =>
+    import('../page/shellGlobals').then(({ createShellGlobals }) =>
+      createShellGlobals({ config, getThreadView, setDistance: smallGlobals.setDistance }),
+    ),
+  { eager: true, records: SHELL_GLOBAL_RECORDS },
+)

@@ -22,8 +22,8 @@ export function resize(event: Event): void {
   holder.style.width = `${limit}px`
 }
 
-/** Loads one placeholder's picture, the address and text set as attributes. */
-function loadPlaceholder(holder: Element): void {
+/** Loads one placeholder's picture, the address and text set as attributes; it loses its mark. */
+export function loadPlaceholder(holder: Element, mark = 'J_lazy'): void {
   const src = holder.getAttribute('data-src') ?? ''
   const existing = holder.classList.contains('gif_bg') ? holder.querySelector('img') : null
   const picture = existing ?? document.createElement('img')
@@ -31,7 +31,7 @@ function loadPlaceholder(holder: Element): void {
   if (!existing) picture.setAttribute('alt', holder.getAttribute('alt') ?? '')
   picture.setAttribute('src', src)
   if (!existing) holder.append(picture)
-  holder.classList.remove('J_lazy')
+  holder.classList.remove(mark)
 }
 
 /** Loads the placeholders whose top is within the window plus the load-ahead distance. */

@@ -2,23 +2,17 @@ import { escapeHtml } from '../../../common/escape'
 import { text as textOf } from '../../modules/readers'
 import { isRecord } from '../../../common/guards'
 import { withHttps } from '../../../common/settings'
-import { bridgeMethod, type ClassicBridge } from '../../../util/globals'
-import { parseRecordText } from '../../../util/literalRecord'
+import { bridgeMethod } from '../../../util/globals'
+import { clientKeyFields, readClientKey } from '../../state/clientKey'
 import type { ViewEnvironment } from '../environment'
 import { isFilledList } from './mainFields'
 
 // Requests the main post starts after it is drawn; each touches only its own block.
 
 const PRAISE_TEXTS_ID = 2312296
-const KEY_FIELDS = ['client_id', 'client_secret', 'access_token', 'current_time'] as const
 
 const siteUrl = (env: ViewEnvironment, path: string): string =>
   `${withHttps(env.config.keyData.domain)}${path}`
-
-/** The shell's key text read now, as a record; no bridge answer gives nothing. */
-function readClientKey(bridge: ClassicBridge): Record<string, unknown> | undefined {
-  return parseRecordText(bridgeMethod(bridge, 'getClientkey')?.call(bridge))
-}
 
 /** The praise toast texts, kept in `likeData`; another code keeps what is there. */
 export function getLikeData(env: ViewEnvironment): void {
@@ -40,9 +34,9 @@ export function getLikeData(env: ViewEnvironment): void {
   })
 }
 
-const FOLLOW_BUTTON = '<span class="attention J_attention"><span></span></span>'
+export const FOLLOW_BUTTON = '<span class="attention J_attention"><span></span></span>'
 
-function addButton(markup: string): void {
+export function addButton(markup: string): void {
   // Floors share the author line's markup; only the main post's author gets the button.
   for (const line of document.querySelectorAll('.lift-main .lz_username'))
     line.insertAdjacentHTML('beforeend', markup)
@@ -72,8 +66,7 @@ export function followAuthor(env: ViewEnvironment, post: Record<string, unknown>
   }
   env.connect((bridge) => {
     try {
-      const key = readClientKey(bridge) ?? {}
-      const fields = Object.fromEntries(KEY_FIELDS.map((name) => [name, key[name]]))
+      const fields = clientKeyFields(bridge)
       env
         .request(siteUrl(env, '/api/fans/isAttentionList'), {
           ...fields,

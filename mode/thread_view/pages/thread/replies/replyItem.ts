@@ -28,11 +28,7 @@ export function hasFloorLabel(floor: unknown): boolean {
   return text !== '' && text !== '0'
 }
 
-export function formateNum(count: unknown): string {
-  const text = readText(count)
-  if (text === '' || text === '0') return ''
-  return readNumber(count) >= 1000 ? '999+' : text
-}
+export { formateNum } from '../../../../common/utils/counts'
 
 /** Who is looking at the reply. */
 export interface ReplyViewer {

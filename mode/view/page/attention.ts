@@ -1,0 +1,15 @@
+import { addButton, FOLLOW_BUTTON } from '../render/main/followUps'
+import type { ThreadKeyData } from '../state/config'
+
+/** The shell's follow state of the thread's author: followed hides the follow button. */
+export function returnAttention(keyData: ThreadKeyData, answer: unknown): void {
+  if (keyData.isPrivate === true) return
+  const time = document.querySelector('.lift-main .info .post-time')
+  if (answer === 'true' || answer === '') {
+    for (const button of document.querySelectorAll('.J_attention')) button.remove()
+    time?.classList.add('post-time-all')
+    return
+  }
+  if (!document.querySelector('.J_attention')) addButton(FOLLOW_BUTTON)
+  time?.classList.remove('post-time-all')
+}

@@ -1,0 +1,35 @@
+import { ttclickAdd } from '../../util/tracking/ttclick'
+import type { ViewConfig } from '../state/config'
+
+/** Pages whose scroll watcher is in: the first one sends, so time counts from the first answer. */
+const watched = new WeakSet<ViewConfig>()
+
+/** Sends once per page how deep the reader got into the main post, and after how long. */
+export function addScroll(config: ViewConfig): void {
+  const source = document.querySelector('.lift-main .source')
+  const main = document.querySelector('.lift-main')
+  if (!source || !main) return
+  const depth = Math.round(source.getBoundingClientRect().top - main.getBoundingClientRect().top)
+  const start = Date.now()
+  const viewHeight = window.innerHeight
+  const sourceHeight = source.getBoundingClientRect().height
+  const { cityName, fid, tid } = config.keyData
+  const code = (seconds: number): string => `990008_${cityName}_${fid}_${tid}_${seconds}_${depth}`
+  if (source.getBoundingClientRect().top + window.scrollY < viewHeight - sourceHeight) {
+    if (config.isSend) {
+      ttclickAdd(code(0))
+      config.isSend = false
+    }
+    return
+  }
+  if (watched.has(config)) return
+  watched.add(config)
+  window.addEventListener('scroll', () => {
+    if (!config.isSend) return
+    const line = document.querySelector('.lift-main .source')
+    if (line && line.getBoundingClientRect().top < viewHeight - sourceHeight) {
+      ttclickAdd(code(Math.round((Date.now() - start) / 1000)))
+      config.isSend = false
+    }
+  })
+}
