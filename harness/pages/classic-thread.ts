@@ -13,6 +13,8 @@ export const BOARD_FID = '10000032'
 export const BOARD_TID = '2100102'
 /** A thread of 20 full pages read by a manager: quotes, second-level and wonderful replies, pictures. */
 export const LONG_TID = '2100901'
+/** A one-page thread for the taps: a link, a picture, a nested quote and praise counts. */
+export const INTERACT_TID = '2102401'
 
 /** The page configuration the shell hands to getThreadView. */
 export function classicThreadConfig(
@@ -168,6 +170,13 @@ export default defineGroup({
         run('非产品域名', 'domain 不是本站城市站点：请求改发主站', FORUM_FID, FORUM_TID, {
           domain: 'evil.example',
         }),
+        run(
+          '互动 · 链接、图片、引用、点赞',
+          '点链接走 linkAnalysis，点图片 showPhotoes，点头像 gotoUser，展开引用；点赞立即变色并发 /api/thread/rate；从外壳驱动 setPattern、setFontSize',
+          FORUM_FID,
+          INTERACT_TID,
+          { currentUserAvatar: `https://${settings.attachmentHost}/avatar/10086_120x120-.jpg` },
+        ),
         {
           title: '手机浏览器（App 外）',
           note: '没有外壳：localTest 用示例配置自己启动（仅开发版和演示环境）',

@@ -153,11 +153,12 @@ describe('createView', () => {
     [4, 6, true],
     [6, 6, false],
   ])('offers the unread replies from stored page %d of %d: %s', (page, maxPage, offered) => {
-    deps.readingPosition = () => ({ page, fid: '32' })
+    deps.readingPosition = () => ({ page, fid: '32', pid: '32000040' })
     createView(deps, answer(1, maxPage, 15), refresh)
     expect(document.querySelector('#contain .no-read')?.textContent === '查看未读回复').toBe(
       offered,
     )
     expect(config.keyData.isLocalpage).toBe(true)
+    expect(config.keyData.localItem).toEqual({ page, fid: '32', pid: '32000040' })
   })
 })

@@ -41,7 +41,7 @@ export interface CreateViewDeps {
   setSwipeBack(enabled: boolean): void
   toPidFloor(): void
   loadImg(placeholders: Element[]): void
-  readingPosition(tid: string): { page?: unknown; fid?: unknown } | undefined
+  readingPosition(tid: string): { page?: unknown; fid?: unknown; pid?: unknown } | undefined
   setTitle(title: string): void
   /** The last summary sent, for the page global `rData`. */
   keepSummary(summary: ThreadSummary | ''): void
@@ -229,6 +229,8 @@ function offerUnreadReplies(deps: CreateViewDeps): void {
       document.getElementById('contain')?.append(prompt)
     }
     keyData.isLocalpage = true
+    // The unread tap opens this entry; the position writer compares with its page.
+    keyData.localItem = { fid: stored.fid, page: stored.page, pid: stored.pid }
   }
   keyData.isFirstLoad = false
 }

@@ -31,7 +31,9 @@ function ownEntry(kind: ListKind): HTMLElement {
   entry.className = `goUserLink uid_${id}`
   entry.setAttribute('data-uid', id)
   entry.setAttribute('data-type', kind)
-  entry.innerHTML = `<img src="${escapeHtml(String(currentUserAvatar ?? ''))}" alt="">`
+  const avatar = String(currentUserAvatar ?? '')
+  // Without an avatar the entry shows the list's grey circle, not a broken picture.
+  entry.innerHTML = avatar ? `<img src="${escapeHtml(avatar)}" alt="">` : '<img alt="">'
   return entry
 }
 
