@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dispatchTap, type TapBinding } from './tapBindings'
+import { dispatchTap, listenForTaps, type TapBinding } from './tapBindings'
 
 function tapOn(element: Element): MouseEvent {
   const event = new MouseEvent('click', { bubbles: true, cancelable: true })
@@ -31,5 +31,25 @@ describe('dispatchTap', () => {
     const event = tapOn(inner)
     dispatchTap([], event)
     expect(event.defaultPrevented).toBe(true)
+  })
+
+  it('holds the taps made while the table loads, their anchors cancelled at once', async () => {
+    const root = document.implementation.createHTMLDocument('')
+    root.body.innerHTML = '<a href="/x"><span class="inner">t</span></a>'
+    let arrive: (table: readonly TapBinding[]) => void = () => undefined
+    listenForTaps(new Promise((resolve) => (arrive = resolve)), root)
+    const seen: string[] = []
+    const tap = (): MouseEvent => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true })
+      root.querySelector('.inner')?.dispatchEvent(event)
+      return event
+    }
+    expect(tap().defaultPrevented).toBe(true)
+    arrive([{ selector: 'a', handle: (element) => seen.push(element.getAttribute('href') ?? '') }])
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(seen).toEqual(['/x'])
+    tap()
+    expect(seen).toEqual(['/x', '/x'])
   })
 })

@@ -5,7 +5,7 @@ import { wbBridge } from '../../util/bridge/wbBridge'
 import { record, text } from '../modules/readers'
 import { clientKeyFields } from '../state/clientKey'
 import type { ThreadKeyData } from '../state/config'
-import { showTip } from './showTip'
+import { showTip } from '../../util/showTip'
 
 const REQUEST_TIMEOUT = 5000
 

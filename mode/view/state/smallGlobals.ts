@@ -1,5 +1,6 @@
 import { parseRecordText } from '../../util/literalRecord'
 import { setDistance as distanceClassOf } from '../../util/tool/fonts'
+import { closeTips } from '../../util/showTip'
 import type { ViewConfig } from './config'
 
 /** The coupon-reward object as these globals use it. */
@@ -95,8 +96,6 @@ export function createSmallGlobals({ config, getThreadView, coupons }: SmallGlob
       mainView.className = setDistanceClass ?? ''
     },
 
-    close(): void {
-      for (const tip of document.querySelectorAll('.box_tip')) tip.remove()
-    },
+    close: closeTips,
   }
 }
