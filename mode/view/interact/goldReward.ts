@@ -1,13 +1,12 @@
 import { isRecord } from '../../common/guards'
-import { readFlag } from '../../common/read'
 import { wbBridge } from '../../util/bridge/wbBridge'
-import { bridgeMethod, classicWindow, type ClassicBridge } from '../../util/globals'
 import { callShell, showPageTip } from '../../util/tool/page'
 import { SIBLING_TOKEN } from '../page/pageGlobals'
 import { integer, sameCode, text } from '../modules/readers'
 import { isBoardThread, signedOut, viewConfig } from '../modules/pageState'
 import { serviceGet } from '../modules/request'
 import type { TapBinding } from './tapBindings'
+import { awardeNeedRenzhen } from './verification'
 
 // The gold reward of the main post in the layout for apps below 8: one coin to the author.
 
@@ -26,18 +25,6 @@ const TOO_FEW_COINS = ['2060806', '2060810', '2060819']
 
 /** Boxes whose reward request has not answered yet. */
 const sending = new WeakSet<Element>()
-
-/** The shell's answer at once; a missing bridge or a failing call needs no verification. */
-function needsVerification(): boolean {
-  const bridge = (classicWindow() as { WebViewJavascriptBridge?: ClassicBridge })
-    .WebViewJavascriptBridge
-  if (!bridge) return false
-  try {
-    return readFlag(bridgeMethod(bridge, 'awardeNeedRenzhen')?.call(bridge))
-  } catch {
-    return false
-  }
-}
 
 /** Rewarded now, or drawn rewarded: such a box has no reward link to send. */
 const isRewarded = (box: Element): boolean =>
@@ -85,7 +72,7 @@ function answerTip(box: HTMLElement, answer: unknown): void {
 
 /** One tap on the reward box; a box mid-turn, rewarded or awaiting its answer takes none. */
 function rewardTap(box: HTMLElement): void {
-  const verify = needsVerification()
+  const verify = awardeNeedRenzhen()
   if (box.classList.contains('go') || verify || isRewarded(box) || sending.has(box)) return
   if (signedOut()) {
     wbBridge.bridge('showLoginView')

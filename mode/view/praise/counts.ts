@@ -1,6 +1,6 @@
 import { jsonp } from '../../common/http/jsonp'
 import { withHttps } from '../../common/settings'
-import { formateNum } from '../../common/utils/counts'
+import { formateNum } from '../../common/utils/praiseCount'
 import { isBoardThread, viewConfig } from '../modules/pageState'
 import { flag, record } from '../modules/readers'
 

@@ -1,9 +1,8 @@
-import { bridgeNow, sharedConnector } from '../../../util/bridge/connectors'
-import { bridgeMethod } from '../../../util/globals'
 import { signedOut, viewConfig } from '../../modules/pageState'
 import { bridge, pageFunction, pageMethod, sendCode } from '../page'
 import { isRatePending, refusalText, toast } from './rateTap'
 import { sendRate } from './rateRequest'
+import { awardeNeedRenzhen } from '../verification'
 
 /** A second touch within this time of the first praises the main post. */
 const DOUBLE_TAP_MS = 500
@@ -15,18 +14,6 @@ const PRAISED_TEXT = '已点赞'
 const SUCCESS_TEXT = '点赞成功'
 const TRANSPORT_TEXT = '接口错误'
 const RED_PACKET_MARKS = ['not-open-hongbao', 'limit-open-hongbao']
-
-/** The shell wants identity verification first; a missing bridge or method counts as no. */
-export function awardeNeedRenzhen(): boolean {
-  const shell = bridgeNow(sharedConnector())
-  const ask = shell && bridgeMethod(shell, 'awardeNeedRenzhen')
-  if (!ask) return false
-  try {
-    return ask.call(shell) === true
-  } catch {
-    return false
-  }
-}
 
 /** One of the thread's praise texts at random, else the plain one. */
 export function praiseText(likeData: unknown, random: () => number = Math.random): string {

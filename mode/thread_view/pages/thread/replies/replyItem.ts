@@ -28,7 +28,7 @@ export function hasFloorLabel(floor: unknown): boolean {
   return text !== '' && text !== '0'
 }
 
-export { formateNum } from '../../../../common/utils/counts'
+export { formateNum } from '../../../../common/utils/praiseCount'
 
 /** Who is looking at the reply. */
 export interface ReplyViewer {
