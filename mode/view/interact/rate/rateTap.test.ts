@@ -197,7 +197,9 @@ describe('praise and oppose on a floor', () => {
   })
 
   it('once praise is closed, later refusals say so whatever their code', async () => {
-    serviceGet.mockResolvedValueOnce({ error: '2060803' }).mockResolvedValueOnce({ error: '1' })
+    serviceGet
+      .mockResolvedValueOnce({ error: '2060803' })
+      .mockResolvedValueOnce({ error: '2060810' })
     document.body.innerHTML = floor('5', { zan: none, oppose: none })
     tapFloor('.J_rate', 1)
     await flush()

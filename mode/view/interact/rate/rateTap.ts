@@ -24,12 +24,12 @@ const pending = new Set<string>()
 
 export const isRatePending = (pid: string): boolean => pending.has(pid)
 
-/** The text a refusal shows; a closed thread says so whatever the code. */
+/** The text a refusal shows; once praise is closed on the thread, every refusal says so. */
 export function refusalText(code: string): string {
   const keyData = viewConfig().keyData
   if (code === CLOSED_CODE) keyData.isThemeClosed = true
-  if (USED_UP_CODES.includes(code)) return USED_UP_TEXT
-  return keyData.isThemeClosed === true ? CLOSED_TEXT : FAILED_TEXT
+  if (keyData.isThemeClosed === true) return CLOSED_TEXT
+  return USED_UP_CODES.includes(code) ? USED_UP_TEXT : FAILED_TEXT
 }
 
 /** The forward toggle (`sent`) or the main post's rollback, with what the shell hears. */
