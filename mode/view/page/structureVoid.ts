@@ -1,13 +1,11 @@
-import { jsonp } from '../../common/http/jsonp'
 import { withHttps } from '../../common/settings'
+import { classicJsonp } from '../../util/classicJsonp'
 import { sharedConnector } from '../../util/bridge/connectors'
 import { wbBridge } from '../../util/bridge/wbBridge'
 import { record, text } from '../modules/readers'
 import { clientKeyFields } from '../state/clientKey'
 import type { ThreadKeyData } from '../state/config'
 import { showTip } from '../../util/showTip'
-
-const REQUEST_TIMEOUT = 5000
 
 /** The alert that asks the author to confirm; "确定" calls the page's `toConfirm`. */
 export const VOID_ALERT = {
@@ -41,10 +39,12 @@ export function toConfirm(keyData: ThreadKeyData): void {
   const pid = button.getAttribute('data-pid') ?? ''
   sharedConnector()((bridge) => {
     const { tid, fid, domain } = keyData
-    jsonp(`${withHttps(domain)}/api/structure/disable`, {
-      callbackParam: 'clientjsonp',
-      timeout: REQUEST_TIMEOUT,
-      params: { tid, fid, pid, ...clientKeyFields(bridge), sign: 1 },
+    classicJsonp(`${withHttps(domain)}/api/structure/disable`, {
+      tid,
+      fid,
+      pid,
+      ...clientKeyFields(bridge),
+      sign: 1,
     }).then(
       (answer) => {
         if (text(record(answer).code) === '1') showVoided(button)

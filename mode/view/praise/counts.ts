@@ -1,11 +1,8 @@
-import { jsonp } from '../../common/http/jsonp'
 import { withHttps } from '../../common/settings'
+import { classicJsonp } from '../../util/classicJsonp'
 import { formateNum } from '../../common/utils/praiseCount'
 import { isBoardThread, viewConfig } from '../modules/pageState'
 import { flag, record } from '../modules/readers'
-
-/** The shell's JSONP time-out of the classic pages. */
-const REQUEST_TIMEOUT = 5000
 
 /** 1 the praise pass, -1 the oppose pass. */
 export type RatePass = 1 | -1
@@ -66,11 +63,7 @@ export function callbackFn(pids: readonly string[], answer: unknown, pass: RateP
 export function getCount(pids: readonly string[], keys: readonly string[]): void {
   const { keyData, apiKey } = viewConfig()
   const path = isBoardThread() ? '/api/board/getRateCountBatch' : '/api/thread/getRateCountBatch'
-  jsonp(`${withHttps(keyData.domain)}${path}`, {
-    callbackParam: 'clientjsonp',
-    timeout: REQUEST_TIMEOUT,
-    params: { tidPids: keys.join(','), ...apiKey },
-  }).then(
+  classicJsonp(`${withHttps(keyData.domain)}${path}`, { tidPids: keys.join(','), ...apiKey }).then(
     (answer) => {
       if (record(answer).message !== 'SUCCESS') return
       callbackFn(pids, answer, 1)
