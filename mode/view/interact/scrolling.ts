@@ -1,5 +1,5 @@
 import { enableSwipeBack } from '../../util/tool/swipeBack'
-import { loadPlaceholder } from '../page/lazyPictures'
+import { loadPlaceholder } from '../../util/lazyPictures'
 import { viewConfig } from '../modules/pageState'
 import { removeOperateMenus } from './links'
 import { callMain, getThreadView, keyData } from './page'

@@ -1,5 +1,5 @@
 import { checkIsBoard } from '../../common/utils/sites'
-import { loadImg } from '../page/lazyPictures'
+import { loadImg } from '../../util/lazyPictures'
 import { isIosAgent } from '../page/liftPid'
 import { SIBLING_TOKEN } from '../page/pageGlobals'
 import { bridge, keyData } from './page'

@@ -1,3 +1,4 @@
+import { scrollToTop, topOf } from '../../util/scrollTo'
 import type { ThreadKeyData } from '../state/config'
 
 export const MISSING_FLOOR_TEXT = '回复审核中或已删除'
@@ -14,24 +15,6 @@ export interface FloorAnchorDeps {
   showToast(text: string): void
   /** Asks for the next page, so a short page below the anchor fills the window. */
   getThreadView(record: ThreadKeyData): void
-}
-
-const topOf = (element: Element): number => element.getBoundingClientRect().top + window.scrollY
-const SCROLL_MS = 100
-
-/**
- * A short scroll animation, so the reader sees where the page went. The target is read on every
- * frame: pictures and blocks still coming in above move it.
- */
-function scrollToTop(target: () => number): void {
-  const from = window.scrollY
-  const start = performance.now()
-  const step = (now: number): void => {
-    const done = Math.min(Math.max((now - start) / SCROLL_MS, 0), 1)
-    window.scrollTo(0, from + (target() - from) * done)
-    if (done < 1) requestAnimationFrame(step)
-  }
-  requestAnimationFrame(step)
 }
 
 function showFloor(deps: FloorAnchorDeps, block: HTMLElement, kind: string | undefined): void {

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createConfig } from '../state/config'
 import { floorAnchor, toPidFloor, type FloorAnchorDeps } from './floorAnchor'
-import { loadImg, resize } from './lazyPictures'
+import { loadImg, resize } from '../../util/lazyPictures'
 import { returnLiftPid } from './liftPid'
 
 /** Lays elements out at the given page tops; jsdom has no layout of its own. */

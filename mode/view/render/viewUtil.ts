@@ -2,7 +2,7 @@ import { _isArray, _isObj, _toBoolean } from '../../common/utils/objects'
 import { checkIsBoard } from '../../common/utils/sites'
 import { tool } from '../../util/tool'
 import type { ViewEnvironment } from './environment'
-import { shieldedBody } from './floors/replyRules'
+import { shieldedBody } from '../../util/posts/replyRules'
 import { getHash } from './renderOptions'
 import type { ViewUtil } from './viewTypes'
 

@@ -1,7 +1,7 @@
 import { readText } from '../../../common/read'
 import { templateText } from '../../templates/templateSet'
 import type { ViewEnvironment } from '../environment'
-import { medalFields } from '../main/mainFields'
+import { medalFields } from '../../../util/posts/medals'
 import type { BuilderState, ViewObject } from '../viewTypes'
 import {
   floorLabel,
@@ -10,7 +10,7 @@ import {
   quoteLayout,
   shieldedBody,
   showVerify,
-} from './replyRules'
+} from '../../../util/posts/replyRules'
 
 type Reply = Record<string, unknown>
 

@@ -14,12 +14,12 @@ import {
   isFilledRecord,
   isPositive,
   isShielded,
-  medalFields,
   sharedThread,
   showsComplaint,
   sortFields,
   reportedTagFields,
 } from './mainFields'
+import { medalFields } from '../../../util/posts/medals'
 
 const SHIELDED_SUBJECT = '该帖子被屏蔽'
 const VOID_SUFFIX = '（作废）'

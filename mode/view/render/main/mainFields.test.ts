@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { parseAnswer } from '../../modules/readers'
 import { settings } from '../../../common/settings'
 import { diaryHeader } from './diaryHeader'
-import { boardType, medalFields, sharedThread, sortFields } from './mainFields'
+import { boardType, sharedThread, sortFields } from './mainFields'
 
 describe('diaryHeader', () => {
   it.each<[Record<string, unknown>, boolean, string | undefined]>([
@@ -38,33 +38,6 @@ describe('diaryHeader', () => {
 })
 
 describe('main post fields', () => {
-  it.each<[string, Record<string, unknown>, string[], boolean]>([
-    [
-      'one medal with a wide picture',
-      { medals: [{ color_icon_url: 'c', tuwen_icon_url: 'w' }] },
-      ['w'],
-      true,
-    ],
-    [
-      'two medals',
-      { medals: [{ color_icon_url: 'a', tuwen_icon_url: 'w' }, { color_icon_url: 'b' }] },
-      ['a', 'b'],
-      false,
-    ],
-    [
-      'a ten-best merchant',
-      { shi_jia_shang_jia: 1, shi_jia_shang_jia_desc: '十佳', medals: [{ color_icon_url: 'a' }] },
-      [],
-      false,
-    ],
-  ])('medals of %s', (_name, post, icons, wide) => {
-    const fields = medalFields(post)
-    expect([fields.medals.map((medal) => medal.color_icon_url), fields.isTuMedal]).toEqual([
-      icons,
-      wide,
-    ])
-  })
-
   it.each<[number, string[]]>([
     [2, ['', '', 'active']],
     [1, ['', 'active', '']],

@@ -1,7 +1,7 @@
 import { readFlag, readText } from '../../../common/read'
 import { templateText } from '../../templates/templateSet'
 import type { ViewEnvironment } from '../environment'
-import { isDrawn, PUBLISHING_TEXT, shieldedBody, showVerify } from '../floors/replyRules'
+import { isDrawn, PUBLISHING_TEXT, shieldedBody, showVerify } from '../../../util/posts/replyRules'
 import type { BuilderState, OlderViewObject, ViewUtil } from '../viewTypes'
 
 type Reply = Record<string, unknown>

@@ -1,7 +1,7 @@
 import { _toBoolean } from '../../../common/utils/objects'
 import { create } from '../create'
 import type { ViewEnvironment } from '../environment'
-import { showVerify } from '../floors/replyRules'
+import { showVerify } from '../../../util/posts/replyRules'
 import { loadStateRows } from '../loadStateRows'
 import { renderPass } from '../renderPass'
 import { defaultConf, getHash, type RenderOptions } from '../renderOptions'

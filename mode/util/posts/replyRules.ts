@@ -1,6 +1,6 @@
-import { escapeHtml } from '../../../common/escape'
-import { readText } from '../../../common/read'
-import { settings, withHttps } from '../../../common/settings'
+import { escapeHtml } from '../../common/escape'
+import { readText } from '../../common/read'
+import { settings, withHttps } from '../../common/settings'
 
 /** The help thread that says why a reply is shielded. */
 const SHIELD_HELP_PATH = '/wap/forum-464900-thread-3101366860364395-1-1.html#9401366871710795'
@@ -27,15 +27,14 @@ export const isDrawn = (reply: Record<string, unknown>): boolean => {
   )
 }
 
-const VERIFY_CLASSES: Readonly<Record<string, string>> = {
-  '1': 'dricon1',
-  '2': 'dricon2',
-  '3': 'dricon3',
-  '4': 'dricon4',
-}
+/** The thread page's renderer draws four verify levels; the reply list's own rule stops at three. */
+const THREAD_VERIFY_LEVELS = 4
 
-/** The verify icon's class, or the empty text for no icon. */
-export const showVerify = (verify: unknown): string => VERIFY_CLASSES[readText(verify)] ?? ''
+/** The verify icon's class ("dricon" and the level), or the empty text for no icon. */
+export function showVerify(verify: unknown, levels = THREAD_VERIFY_LEVELS): string {
+  const level = readText(verify)
+  return /^[1-9]$/.test(level) && Number(level) <= levels ? `dricon${level}` : ''
+}
 
 const NAMED_FLOORS: Readonly<Record<number, string>> = { 0: '', 2: '沙发', 3: '板凳', 4: '地板' }
 /** Floor 5 is the first numbered one: the main post and the three named floors come before it. */

@@ -44,12 +44,15 @@ describe('floor labels and verify icons', () => {
   })
 
   it.each([
-    [1, 'dricon1'],
-    ['4', 'dricon4'],
-    [5, ''],
-    [undefined, ''],
-  ])('verify %j gives %j', (verify, icon) => {
-    expect(showVerify(verify)).toBe(icon)
+    [1, 4, 'dricon1'],
+    ['4', 4, 'dricon4'],
+    [5, 4, ''],
+    ['04', 4, ''],
+    [undefined, 4, ''],
+    ['3', 3, 'dricon3'],
+    [4, 3, ''],
+  ])('verify %j with %j levels gives %j', (verify, levels, icon) => {
+    expect(showVerify(verify, levels)).toBe(icon)
   })
 })
 
