@@ -87,6 +87,19 @@ describe('setFontSize', () => {
     expect(rootSize()).toBe('50px')
   })
 
+  it.each([
+    [375, 40, '62.5px'],
+    [375, 50, '50px'],
+    [0, 40, '62.5px'],
+  ])('page width %i with a probe of %i px gets %s', (width, probeWidth, size) => {
+    layOut(width, { inner: width, dpr: 2 })
+    shell = installFakeShell({ getters: { getWebviewWidth: 750 } })
+    const probe = document.createElement('div')
+    probe.getBoundingClientRect = () => ({ width: probeWidth }) as DOMRect
+    setFontSize(probe)
+    expect([rootSize(), globals._winWidth]).toEqual([size, 375])
+  })
+
   it('leaves the root size unset when the shell answers 0', () => {
     layOut(0, { inner: 0 })
     shell = installFakeShell({ getters: { getWebviewWidth: 0 } })

@@ -24,23 +24,31 @@ function rememberWidth(width: number): void {
   }
 }
 
-function applyWidth(width: number): void {
+/**
+ * Sets the root size; with a probe (one rem wide) corrected for web views that scale text: the
+ * size times itself over what one rem measures.
+ */
+function applyWidth(width: number, probe?: HTMLElement | null): void {
   if (!Number.isFinite(width)) return
   classicWindow()._winWidth = width
   if (width === 0) return
-  document.documentElement.style.fontSize = rootFontSize(width)
+  const root = document.documentElement
+  root.style.fontSize = rootFontSize(width)
+  const size = parseFloat(root.style.fontSize)
+  const measured = probe?.getBoundingClientRect().width ?? 0
+  if (measured > 0 && measured !== size) root.style.fontSize = `${(size * size) / measured}px`
   rememberWidth(width)
 }
 
 /**
  * Sets the root font size from the page width. A page not laid out yet (width 0) asks the shell
  * for the web view's width in device pixels, at once when the bridge is there, else when it
- * becomes ready.
+ * becomes ready, and divides it by the device pixel ratio.
  */
-export function setFontSize(): void {
+export function setFontSize(probe?: HTMLElement | null): void {
   const width = measurePageWidth()
   if (width !== 0) {
-    applyWidth(width)
+    applyWidth(width, probe)
     return
   }
   classicWindow()._winWidth = 0
@@ -53,6 +61,6 @@ export function setFontSize(): void {
     } catch {
       return
     }
-    applyWidth(answer / (window.devicePixelRatio || 1))
+    applyWidth(answer / (window.devicePixelRatio || 1), probe)
   })
 }

@@ -1,0 +1,123 @@
+// The page controller: `config`, `util` and the page globals that the shell and the shared
+// modules call. The template set, the interaction module and the video rules are read at call
+// time from their own scripts.
+import { _toBoolean } from '../../common/utils/objects'
+import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
+import { wbBridge } from '../../util/bridge/wbBridge'
+import { bridgeMethod, classicWindow, publishGlobals } from '../../util/globals'
+import { loadImg, resize } from '../../util/lazyPictures'
+import { getNewApiKey as refreshApiKey } from '../../util/pageApiKey'
+import { showTip } from '../../util/showTip'
+import { enableSwipeBack } from '../../util/tool/swipeBack'
+import { errorCode } from '../loading/failures'
+import { createReplyLoading } from '../loading/replyLoading'
+import { isBoard, secondPageRequest } from '../loading/replyQuery'
+import { bindPageTaps } from '../page/pageTaps'
+import { floorAnchor } from '../page/floorAnchor'
+import { replyRequest } from '../page/replyRequest'
+import {
+  hideError,
+  hideLoadingBlock,
+  showError,
+  showLoding,
+  type LoadState,
+} from '../page/statusLines'
+import { createFirstReply, createReplyView, type TemplateSet } from '../render/replyView'
+import { replyConfig } from '../state/config'
+
+/** Globals of the page's other scripts, read when they are needed. */
+interface ReplyScriptGlobals {
+  tpl?: () => TemplateSet
+  getListFn?: { getCount?: (pids: string[], keys: string[], oppose?: boolean) => void }
+  video?: { videoInit?: () => void }
+}
+
+const SIBLING_TOKEN = 'korvessa'
+const IOS_AGENT = /iPhone|iPad|iPod|iOS/i
+
+const scripts = classicWindow() as unknown as ReplyScriptGlobals
+const config = replyConfig()
+const { keyData } = config
+
+function callShell(method: string, ...args: unknown[]): void {
+  connectWebViewJavascriptBridge((bridge) => {
+    try {
+      bridgeMethod(bridge, method)?.apply(bridge, args)
+    } catch {
+      // A failing shell method must not stop the page.
+    }
+  })
+}
+
+const getNewApiKey = (): void => refreshApiKey(config, connectWebViewJavascriptBridge)
+const isCq = (): boolean => navigator.userAgent.includes(SIBLING_TOKEN)
+
+const viewDeps = {
+  config,
+  templates: (): TemplateSet => scripts.tpl?.() ?? {},
+  getCount: (pids: string[], keys: string[], oppose?: boolean): void =>
+    scripts.getListFn?.getCount?.(pids, keys, oppose),
+}
+
+const util = {
+  floorAnchor: (record: { anchorPid?: unknown } = keyData): void => floorAnchor(record),
+  loadImg: (elements: Iterable<Element>): void => loadImg(elements),
+  isBoard: (): boolean => isBoard(keyData),
+  isCq,
+  mobileType: (): 'ios' | 'android' => (IOS_AGENT.test(navigator.userAgent) ? 'ios' : 'android'),
+  getApi: () => {
+    getNewApiKey()
+    return secondPageRequest(keyData, config.apiKey)
+  },
+  dataReturn: (): { authorPid: string | undefined } => ({ authorPid: keyData.parentPid }),
+  showLoding: (state: LoadState): void => showLoding(state, keyData.init),
+  showError: (text: string): void => showError(text),
+  errorCode,
+  _toBoolean,
+}
+
+const loading = createReplyLoading({
+  config,
+  getApi: util.getApi,
+  request: replyRequest,
+  createFirstReply: (answer) => createFirstReply(viewDeps, answer),
+  createReplyView: (answer, mode) => createReplyView(viewDeps, answer, mode),
+  showLoding: util.showLoding,
+  showError,
+  hideError,
+  hideLoadingBlock,
+  dataReturn: (summary) => callShell('dataReturn', summary),
+  loadPictures: () => loadImg(document.querySelectorAll('.J_lazy')),
+  startVideos: () => {
+    if (!document.querySelector('.videozv')) return
+    scripts.video?.videoInit?.()
+    enableSwipeBack(false)
+  },
+})
+
+function getThreadView(arg: unknown): void {
+  if (isCq()) document.getElementById('contain')?.classList.add('cq')
+  loading.getThreadView(arg)
+}
+
+bindPageTaps({
+  openThread: () =>
+    wbBridge.bridge('threadInJump', {
+      domain: keyData.domain,
+      fid: keyData.fid,
+      tid: keyData.tid,
+      page: 1,
+    }),
+  expand: loading.expand,
+  retry: loading.retry,
+})
+
+publishGlobals({
+  config,
+  util,
+  pageMode: 'reply',
+  getThreadView,
+  getNewApiKey,
+  resize,
+  showTip,
+})
