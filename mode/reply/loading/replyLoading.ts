@@ -36,8 +36,8 @@ const pageNumber = (value: unknown): number => Math.trunc(Number(readText(value)
 export interface ReplyLoading {
   getData(mode?: RenderMode): void
   getThreadView(config: unknown): void
-  /** Brings back the replies before the anchor: the list again from page 1. */
-  expand(): void
+  /** Brings back the replies before the anchor: the list again from page 1; false while busy. */
+  expand(): boolean
   /** The retry row's tap: the request that got no answer, once more. */
   retry(): void
 }
@@ -123,11 +123,12 @@ export function createReplyLoading(deps: ReplyLoadingDeps): ReplyLoading {
       Object.assign(keyData, readKeyData(given))
       if (!interactData.isLast) getData()
     },
-    expand(): void {
-      if (inFlight) return
+    expand(): boolean {
+      if (inFlight) return false
       interactData.isLast = false
       keyData.page = 1
       getData('refresh')
+      return true
     },
     retry: () => getData(retryMode),
   }

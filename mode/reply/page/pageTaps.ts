@@ -1,7 +1,8 @@
 /** The page's own taps; the posts' taps belong to the shared interaction module. */
 export interface PageTaps {
   openThread: () => void
-  expand: () => void
+  /** False when the list could not start over now: the link stays. */
+  expand: () => boolean
   retry: () => void
 }
 
@@ -18,8 +19,7 @@ export function bindPageTaps(taps: PageTaps, root: Document = document): void {
     const more = target.closest<HTMLElement>('.clickMore')
     if (more) {
       event.preventDefault()
-      more.style.display = 'none'
-      taps.expand()
+      if (taps.expand()) more.style.display = 'none'
       return
     }
     if (target.closest('#J_error.reload')) taps.retry()
