@@ -76,6 +76,54 @@ const reply = (
   scenario: replyScenario(REPLY_FID, tid, REPLY_ANCHOR, extra, more),
 })
 
+export const TOPIC_PAGE = 'client_topic.html'
+export const TOPIC_FIXTURES = 'classic-topic'
+/** A topic of 24 entries over two pages; one without entries; one of a single page. */
+export const TOPIC_BID = '2103050'
+export const EMPTY_TOPIC_BID = '2103051'
+export const SHORT_TOPIC_BID = '2103052'
+
+/** The topic page talks to the open object; its board id is the shell's text parameter. */
+export function topicScenario(bid: string, more: Partial<Scenario> = {}): Scenario {
+  return {
+    ua: { app: '9.3.6', os: 'android' },
+    bridge: 'open',
+    fixtures: TOPIC_FIXTURES,
+    getters: { getStringValues: bid },
+    ...more,
+  }
+}
+
+export const OLDER_CONTENT_PAGE = 'hot.html'
+export const OLDER_CONTENT_FIXTURES = 'classic-hot'
+
+export function olderContentScenario(more: Partial<Scenario> = {}): Scenario {
+  return {
+    ua: { app: '9.3.6', os: 'android' },
+    bridge: 'open',
+    fixtures: OLDER_CONTENT_FIXTURES,
+    ...more,
+  }
+}
+
+export const RELAY_PAGE = 'url.html'
+/** A forum thread of the main site, as the shell hands it to the relay page. */
+export const RELAY_LINK = `https://${settings.mainWebHost}/forum-32-thread-2103001-1-1.html`
+
+export function relayScenario(links: string[], more: Partial<Scenario> = {}): Scenario {
+  return {
+    ua: { app: '9.3.6', os: 'android' },
+    bridge: 'open',
+    push: links.map((url, index) => ({
+      name: 'goToTargetPage',
+      args: [url],
+      via: 'global' as const,
+      atMs: 200 + index * 100,
+    })),
+    ...more,
+  }
+}
+
 export default defineGroup({
   title: '经典页：回复详情、专题、内容与中转',
   order: 4,
@@ -117,6 +165,70 @@ export default defineGroup({
             ua: { app: '9.3.6', os: 'android', sibling: true },
           },
         ),
+      ],
+    },
+    {
+      title: '专题页 client_topic.html',
+      path: TOPIC_PAGE,
+      note: '取 getStringValues 的专题 id，每页 20 条，滚到底加载下一页；标题栏有分享按钮',
+      scenarios: [
+        {
+          title: '两页的专题',
+          note: 'PK、投票和专题条目各有标记；滚到底显示第 2 页和“没有更多了”；点分享调 share',
+          scenario: topicScenario(TOPIC_BID),
+        },
+        {
+          title: '只有一页',
+          note: '立即显示“没有更多了”，滚动不再请求',
+          scenario: topicScenario(SHORT_TOPIC_BID),
+        },
+        {
+          title: '没有专题 id',
+          note: '显示“专题不存在”，点一下重新加载',
+          scenario: topicScenario(''),
+        },
+        { title: '空专题', note: '显示“该专题不存在”', scenario: topicScenario(EMPTY_TOPIC_BID) },
+        {
+          title: '接口失败',
+          note: '显示“点击重新加载”，点一下重新加载页面',
+          scenario: topicScenario(TOPIC_BID, {
+            faults: { '/api/thread/getBoardThreadList': 'fail' },
+          }),
+        },
+      ],
+    },
+    {
+      title: '内容页 hot.html',
+      path: OLDER_CONTENT_PAGE,
+      note: '两个论坛、两个圈子；点条目进论坛或圈子，点“加入”由外壳 openPostRequest 发请求',
+      scenarios: [
+        {
+          title: 'Android 9.3.6 · 开放桥',
+          note: '论坛加入成功、圈子已加入（2050302）都显示“已加入”',
+          scenario: olderContentScenario(),
+        },
+        {
+          title: '加入失败',
+          note: '收藏接口出错：提示“请求异常，请重试！”',
+          scenario: olderContentScenario({ faults: { '/api/forum/fav4jia': 'error' } }),
+        },
+        {
+          title: '桥延迟 1 秒',
+          note: '外壳发 webOpenJSBridgeReady；桥到之前的点击等它到了再发',
+          scenario: olderContentScenario({ lateMs: 1000 }),
+        },
+      ],
+    },
+    {
+      title: '中转页 url.html',
+      path: RELAY_PAGE,
+      note: '页面不显示内容；外壳调 goToTargetPage，链接交给 linkAnalysis',
+      scenarios: [
+        {
+          title: '论坛帖子链接',
+          note: '路由打开帖子：看日志里的 threadInJump',
+          scenario: relayScenario([RELAY_LINK]),
+        },
       ],
     },
   ],

@@ -182,6 +182,11 @@ export const settings = {
   /** Browser fallback API keys of the two apps (empty: requests outside the app go unsigned). */
   fallbackApiKeyWebview: apiKeySetting('FALLBACK_KEY_WEBVIEW'),
   fallbackApiKeyThread: apiKeySetting('FALLBACK_KEY_THREAD'),
+  /** The older content page's list: forums (on the main site) and circles that a user may join. */
+  olderContentPage: {
+    forumIds: listSetting('OLDER_PAGE_FORUM_IDS', ['32', '69']),
+    circleIds: listSetting('OLDER_PAGE_CIRCLE_IDS', ['10000032', '10000069']),
+  },
 } as const
 
 export type Settings = typeof settings
