@@ -1,6 +1,7 @@
 import { settings } from '../../mode/common/settings'
 import { defineGroup, type LauncherScenario } from '../launcher/pages'
 import type { Scenario } from '../shell/scenario'
+import { classicThreadScenario } from './classic-thread'
 
 export const REPLY_PAGE = 'reply.html'
 export const REPLY_FIXTURES = 'classic-reply'
@@ -13,34 +14,10 @@ export const REPLY_BOARD_FID = '10000032'
 export const REPLY_BOARD_TID = '2103002'
 export const REPLY_BOARD_ANCHOR = '2103061'
 
-/** The page configuration the shell hands the reply page's getThreadView. */
-export function replyConfig(
-  fid: string,
-  tid: string,
-  anchorPid: string,
-  extra: Record<string, unknown> = {},
-): Record<string, unknown> {
-  return {
-    fid,
-    tid,
-    domain: settings.mainWebHost,
-    page: '1',
-    perPage: '15',
-    anchorPid,
-    uid: '10086',
-    hasImg: 'true',
-    isNight: 'false',
-    fontSize: 'm',
-    pageMode: 'scroll',
-    isNovel: 'false',
-    from: 'normal',
-    localCityName: 'hangzhou',
-    cityName: 'hangzhou',
-    ...extra,
-  }
-}
-
-/** The current Android app, the shell starting the page 200 ms after its load. */
+/**
+ * The current Android app, the shell starting the page 200 ms after its load with the thread
+ * page's configuration and the anchor.
+ */
 export function replyScenario(
   fid: string,
   tid: string,
@@ -48,20 +25,12 @@ export function replyScenario(
   extra: Record<string, unknown> = {},
   more: Partial<Scenario> = {},
 ): Scenario {
-  return {
-    ua: { app: '9.3.6', os: 'android' },
-    bridge: 'main',
-    fixtures: REPLY_FIXTURES,
-    push: [
-      {
-        name: 'getThreadView',
-        args: [JSON.stringify(replyConfig(fid, tid, anchorPid, extra))],
-        via: 'global',
-        atMs: 200,
-      },
-    ],
-    ...more,
-  }
+  return classicThreadScenario(
+    fid,
+    tid,
+    { perPage: '15', anchorPid, cityName: 'hangzhou', ...extra },
+    { fixtures: REPLY_FIXTURES, ...more },
+  )
 }
 
 const reply = (

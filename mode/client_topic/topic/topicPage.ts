@@ -1,4 +1,5 @@
-import { bridgeMethod, type ClassicBridge, type Connector } from '../../util/globals'
+import type { Connector } from '../../util/globals'
+import { callShell } from '../../util/tool/page'
 import { parseRecordText } from '../../util/literalRecord'
 import { entryElement } from './entryView'
 import { lazyload } from './lazyImages'
@@ -27,14 +28,6 @@ export interface TopicPageDeps {
   request: (query: PostOpt) => Promise<unknown>
   linkAnalysis: (link: string) => void
   reload: () => void
-}
-
-function ask(bridge: ClassicBridge, method: string, ...args: unknown[]): unknown {
-  try {
-    return bridgeMethod(bridge, method)?.apply(bridge, args)
-  } catch {
-    return undefined
-  }
 }
 
 const area = (selector: string): HTMLElement | null => document.querySelector(selector)
@@ -69,9 +62,7 @@ export function createTopicPage(deps: TopicPageDeps) {
       picture.setAttribute('data-seen', '')
     if (page === 1) {
       state.pageOpt = shareFields(state.postOpt.bid, answer.entries[0])
-      deps.connect((bridge) =>
-        ask(bridge, 'createRightIconButton', 'share', JSON.stringify(RIGHT_ICON)),
-      )
+      callShell('createRightIconButton', 'share', JSON.stringify(RIGHT_ICON))
       window.dispatchEvent(new Event('resize'))
     }
     if (outcome === 'last') {
@@ -103,16 +94,16 @@ export function createTopicPage(deps: TopicPageDeps) {
   return {
     state,
     start(): void {
-      deps.connect((bridge) => {
-        const key = parseRecordText(ask(bridge, 'getClientkey')) ?? {}
-        const bid = ask(bridge, 'getStringValues')
+      deps.connect(() => {
+        const key = parseRecordText(callShell('getClientkey')) ?? {}
+        const bid = callShell('getStringValues')
         startQuery(state, key, typeof bid === 'string' ? bid.trim() : '')
         load()
       })
     },
     shareAction(): void {
       const { title, url, desc, imgUrl } = state.pageOpt
-      deps.connect((bridge) => ask(bridge, 'share', title, url, desc, imgUrl))
+      callShell('share', title, url, desc, imgUrl)
     },
     loadingdata(): void {
       const distance = document.documentElement.scrollHeight - (window.scrollY + window.innerHeight)

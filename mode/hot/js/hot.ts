@@ -2,7 +2,8 @@
 import { readText } from '../../common/read'
 import { settings, withHttps } from '../../common/settings'
 import { createConnector } from '../../util/bridge/connectors'
-import { bridgeMethod, publishGlobals, type ClassicBridge } from '../../util/globals'
+import { publishGlobals } from '../../util/globals'
+import { callShell } from '../../util/tool/page'
 import { forumName, listMarkup, tagForums } from '../page/entries'
 import {
   CIRCLE_JOIN,
@@ -20,15 +21,8 @@ const connectWebViewJavascriptBridge = createConnector('webOpenJSBridge', [
   'webOpenJSBridge',
 ])
 
-function callShell(method: string, ...args: unknown[]): void {
-  connectWebViewJavascriptBridge((bridge: ClassicBridge) => {
-    try {
-      bridgeMethod(bridge, method)?.apply(bridge, args)
-    } catch {
-      // A failing shell method must not stop the page.
-    }
-  })
-}
+// Published first: the shared shell calls reach the shell through it.
+publishGlobals({ connectWebViewJavascriptBridge })
 
 const list = document.querySelector('.hot-list')
 if (list) {
@@ -93,7 +87,6 @@ const answerFor =
   }
 
 publishGlobals({
-  connectWebViewJavascriptBridge,
   addFav: answerFor(FORUM_JOIN),
   AddSubscribeBoard: answerFor(CIRCLE_JOIN),
   createRecommend: () => callShell('gotoCreateInterestGroup'),

@@ -4,10 +4,11 @@
 import { _toBoolean } from '../../common/utils/objects'
 import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
 import { wbBridge } from '../../util/bridge/wbBridge'
-import { bridgeMethod, classicWindow, publishGlobals } from '../../util/globals'
+import { classicWindow, publishGlobals } from '../../util/globals'
 import { loadImg, resize } from '../../util/lazyPictures'
 import { getNewApiKey as refreshApiKey } from '../../util/pageApiKey'
 import { showTip } from '../../util/showTip'
+import { callShell } from '../../util/tool/page'
 import { enableSwipeBack } from '../../util/tool/swipeBack'
 import { errorCode } from '../loading/failures'
 import { createReplyLoading } from '../loading/replyLoading'
@@ -38,16 +39,6 @@ const IOS_AGENT = /iPhone|iPad|iPod|iOS/i
 const scripts = classicWindow() as unknown as ReplyScriptGlobals
 const config = replyConfig()
 const { keyData } = config
-
-function callShell(method: string, ...args: unknown[]): void {
-  connectWebViewJavascriptBridge((bridge) => {
-    try {
-      bridgeMethod(bridge, method)?.apply(bridge, args)
-    } catch {
-      // A failing shell method must not stop the page.
-    }
-  })
-}
 
 const getNewApiKey = (): void => refreshApiKey(config, connectWebViewJavascriptBridge)
 const isCq = (): boolean => navigator.userAgent.includes(SIBLING_TOKEN)

@@ -49,6 +49,12 @@ function messageOf(post: Post, kind: Kind): string {
   return `${quoteLayout(formatted, latest, nested)}${body}`
 }
 
+/** The post's attachment markup, for the post's status and the place's picture width. */
+function attachmentsOf(post: Post, list: unknown, kind: number): string {
+  const fragments = Array.isArray(list) ? list.map(readText) : []
+  return tool.attachmentsFilter(fragments, kind, readText(post.status))
+}
+
 /** The fields both kinds of post share, from the author facts given. */
 function commonFields(post: Post, context: PostContext, author: Record<string, unknown>): void {
   const gid = readText(author.gid) || '0'
@@ -80,12 +86,7 @@ export function prepareSecond(post: Post, parentPid: string, context: PostContex
   const author = recordOf(post.author_object)
   post.message = messageOf(post, 'second')
   post.parentPid = parentPid
-  const attachments = Array.isArray(post.attachments_images) ? post.attachments_images : []
-  post.attachments = tool.attachmentsFilter(
-    attachments.map(readText),
-    SECOND_ATTACHMENTS,
-    readText(post.status),
-  )
+  post.attachments = attachmentsOf(post, post.attachments_images, SECOND_ATTACHMENTS)
   post.verify = readText(post.verify) || author.verify
   post.showVerify = showVerify(post.verify, VERIFY_LEVELS)
   const rank = Number(readText(recordOf(author.group).rank))
@@ -100,12 +101,7 @@ export function prepareFloor(post: Post, context: PostContext): boolean {
   if (!isDrawn(post)) return false
   const message = messageOf(post, 'floor')
   post.message = context.night ? tool.colorFilter(message) : message
-  const attachments = Array.isArray(post.attachments) ? post.attachments : []
-  post.attachments = tool.attachmentsFilter(
-    attachments.map(readText),
-    FLOOR_PICTURES,
-    readText(post.status),
-  )
+  post.attachments = attachmentsOf(post, post.attachments, FLOOR_PICTURES)
   post.showVerify = showVerify(post.verify, VERIFY_LEVELS)
   post.floor = floorLabel(post.floor)
   post.goodReply = readFlag(post.is_good_reply)
