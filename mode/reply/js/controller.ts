@@ -23,7 +23,7 @@ import {
   showLoding,
   type LoadState,
 } from '../page/statusLines'
-import { createFirstReply, createReplyView, type TemplateSet } from '../render/replyView'
+import type { TemplateSet } from '../render/replyView'
 import { replyConfig } from '../state/config'
 
 /** Globals of the page's other scripts, read when they are needed. */
@@ -67,12 +67,22 @@ const util = {
   _toBoolean,
 }
 
+// The renderer with the templates' engine and the sanitiser loads at once beside the page, which
+// paints its loading block without it; an answer waits for it, so it is there when one is drawn.
+const rendererLoad = import('../render/replyView')
+let renderer: Awaited<typeof rendererLoad> | undefined
+rendererLoad.then(
+  (module) => (renderer = module),
+  () => undefined,
+)
+
 const loading = createReplyLoading({
   config,
   getApi: util.getApi,
-  request: replyRequest,
-  createFirstReply: (answer) => createFirstReply(viewDeps, answer),
-  createReplyView: (answer, mode) => createReplyView(viewDeps, answer, mode),
+  request: (request) =>
+    Promise.all([replyRequest(request), rendererLoad]).then(([answer]) => answer),
+  createFirstReply: (answer) => renderer?.createFirstReply(viewDeps, answer) ?? false,
+  createReplyView: (answer, mode) => renderer?.createReplyView(viewDeps, answer, mode),
   showLoding: util.showLoding,
   showError,
   hideError,

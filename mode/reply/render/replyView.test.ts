@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // The posts go in through the sanitiser, which needs a DOM that behaves as browsers do.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { settings } from '../../common/settings'
 import { createReplyConfig, type ReplyConfig } from '../state/config'
 import { createFirstReply, createReplyView, type ReplyViewDeps } from './replyView'
 
@@ -87,6 +88,28 @@ describe('createFirstReply', () => {
     config.keyData.isNight = 'true'
     createFirstReply(deps, answer([], 0))
     expect(document.querySelector('.comment p')?.getAttribute('style') ?? '').not.toContain('red')
+  })
+})
+
+describe('app version of the first answer', () => {
+  const video = `<div class="videozv"><video controls="controls"><source src="//${settings.attachmentHost}/v/clip.mp4" type="video/mp4"></video></div>`
+
+  afterEach(() => delete (window as { config?: unknown }).config)
+
+  it("keeps the floor's video inline and gives the replies prepared later a gif preview", () => {
+    ;(window as { config?: unknown }).config = config
+    // As the template script does: each fetch of the set reads the version from the agent.
+    deps.templates = () => {
+      config.keyData.appVersion = [9, 3, 6]
+      return TEMPLATES
+    }
+    const first = answer([{ ...second(106), message: video }], 1, { message: video })
+    createFirstReply(deps, first)
+    createReplyView(deps, first, undefined)
+    expect(
+      document.getElementById('500')?.querySelector(':scope > .comment .videozv'),
+    ).not.toBeNull()
+    expect(document.getElementById('106')?.querySelector('.video_gif')).not.toBeNull()
   })
 })
 
