@@ -178,6 +178,67 @@ describe('reply detail page', () => {
     await expect(page.locator('#good-2103060').count()).resolves.toBe(1)
   })
 
+  it('publishes the globals the shared modules read, and themes the sibling product', async () => {
+    const { page } = await open(
+      replyScenario(
+        REPLY_FID,
+        REPLY_TID,
+        REPLY_ANCHOR,
+        {},
+        {
+          ua: { app: '9.3.6', os: 'android', sibling: true },
+        },
+      ),
+    )
+    await page.locator('.clickMore').waitFor()
+    const state = await page.evaluate(() => {
+      const page = window as unknown as Record<string, unknown> & {
+        util: Record<string, unknown>
+        getListFn: Record<string, unknown>
+      }
+      const functions = (record: Record<string, unknown>, names: string[]) =>
+        names.filter((name) => typeof record[name] !== 'function')
+      return {
+        missing: [
+          ...functions(page, [
+            'getThreadView',
+            'currentNetworkStatus',
+            'getNewApiKey',
+            'resize',
+            'showTip',
+            'tpl',
+            'linkAnalysis',
+          ]),
+          ...functions(page.util, [
+            'floorAnchor',
+            'loadImg',
+            'isBoard',
+            'isCq',
+            'mobileType',
+            'getApi',
+            'dataReturn',
+            'showLoding',
+            'showError',
+          ]),
+          ...functions(page.getListFn, ['getCount']),
+        ],
+        pageMode: page.pageMode,
+        winWidth: page._winWidth,
+        rootSize: document.documentElement.style.fontSize,
+        theme: document.getElementById('contain')?.className,
+        expandColour: getComputedStyle(document.querySelector('.clickMore a')!).color,
+      }
+    })
+    expect(state).toEqual({
+      missing: [],
+      pageMode: 'reply',
+      winWidth: 375,
+      rootSize: '50px',
+      theme: 'reply-detail-page cq',
+      expandColour: 'rgb(253, 166, 94)',
+    })
+  })
+
   it.each([
     ['2103404', '该帖不存在或已删除，先去看看其它帖子吧!'],
     ['2103405', '回复审核中或已删除'],
