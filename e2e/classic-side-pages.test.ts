@@ -206,6 +206,12 @@ describe('older content page', () => {
     await expect(items.nth(0).locator('.join').getAttribute('class')).resolves.toBe(
       'join target joined',
     )
+    await screenshot(page, 'classic-hot-joined-375x812')
+    // No element calls it; the shell may, to open its circle creation.
+    await opened.callPage('createRecommend')
+    expect(await methodsOf(opened, ['gotoCreateInterestGroup'])).toEqual([
+      ['webOpenJSBridge', 'gotoCreateInterestGroup'],
+    ])
   })
 
   it('toasts a failed join and leaves the button', async () => {
