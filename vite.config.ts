@@ -116,6 +116,16 @@ const pageList = (loaders: Set<string> | undefined): string =>
     .join(',')
 
 /**
+ * Classic pages that run a few kilobytes before their first screen. Every set of pages that
+ * shares a module is a chunk of its own, so each such page sharing the libraries would cut the
+ * thread page's start-up code into more files; they load the chunks of the other pages that
+ * hold their code instead, some code beside it included, and stay well within their budget.
+ */
+const LIGHT_PAGES: readonly string[] = ['client_topic.html', 'hot.html', 'url.html']
+
+const isLightPage = (page: string): boolean => LIGHT_PAGES.includes(relative(root, page))
+
+/**
  * The first-screen chunk of each module that pages load before their first screen, named after
  * those pages, the pages that load it at all and the on-demand imports that lead to it. A page's
  * screens loaded on demand thus never pull in another page's start-up code, nor code that only
@@ -128,13 +138,20 @@ function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContex
   const any = reachFrom(pages, ctx, true)
   const onDemand = reachFrom(onDemandRoots(pages, ctx), ctx, false)
   const names = new Map<string, string>()
-  for (const [id, loaders] of initial) {
-    const later = [...(any.get(id) ?? [])].filter((page) => !loaders.has(page))
+  for (const [id, allLoaders] of initial) {
+    // Light pages cut no chunk of the other pages: they load the chunks that hold their code.
+    const heavy = new Set([...allLoaders].filter((page) => !isLightPage(page)))
+    const light = heavy.size === 0
+    const loaders = light ? allLoaders : heavy
+    const loadedAtAll = new Set(
+      [...(any.get(id) ?? [])].filter((page) => light || !isLightPage(page)),
+    )
+    const later = [...loadedAtAll].filter((page) => !loaders.has(page))
     // Only the on-demand imports of the pages that load the module later tell modules apart.
     const roots = [...(onDemand.get(id) ?? [])].filter((root) =>
       later.some((page) => any.get(root)?.has(page)),
     )
-    const key = `${pageList(loaders)}|${pageList(any.get(id))}|${pageList(new Set(roots))}`
+    const key = `${pageList(loaders)}|${pageList(loadedAtAll)}|${pageList(new Set(roots))}`
     names.set(id, `first-${createHash('sha256').update(key).digest('hex').slice(0, 8)}`)
   }
   return names
