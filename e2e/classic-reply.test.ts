@@ -176,6 +176,23 @@ describe('reply detail page', () => {
     await expect(page.locator('.clickMore').count()).resolves.toBe(0)
     // A wonderful floor bears the wonderful ids.
     await expect(page.locator('#good-2103060').count()).resolves.toBe(1)
+    // The thread link opens the whole thread at page 1; the count header opens nothing.
+    await page.locator('.befollow').click()
+    await page.locator('.to-original-post').click()
+    const jumps = await opened.waitForCalls('threadInJump')
+    expect(jumps.map((call) => [call.object, call.args])).toEqual([
+      [
+        'WebViewJavascriptBridge',
+        [
+          JSON.stringify({
+            domain: settings.mainWebHost,
+            fid: REPLY_BOARD_FID,
+            tid: REPLY_BOARD_TID,
+            page: 1,
+          }),
+        ],
+      ],
+    ])
   })
 
   it('publishes the globals the shared modules read, and themes the sibling product', async () => {
