@@ -1,7 +1,7 @@
 import { settings } from '../../mode/common/settings'
 import { defineGroup, type LauncherScenario } from '../launcher/pages'
 import type { Scenario } from '../shell/scenario'
-import { classicThreadScenario } from './classic-thread'
+import { classicStartScenario, classicThreadConfig } from './classic-thread'
 
 export const REPLY_PAGE = 'reply.html'
 export const REPLY_FIXTURES = 'classic-reply'
@@ -25,11 +25,10 @@ export function replyScenario(
   extra: Record<string, unknown> = {},
   more: Partial<Scenario> = {},
 ): Scenario {
-  return classicThreadScenario(
-    fid,
-    tid,
-    { perPage: '15', anchorPid, cityName: 'hangzhou', ...extra },
-    { fixtures: REPLY_FIXTURES, ...more },
+  return classicStartScenario(
+    REPLY_FIXTURES,
+    classicThreadConfig(fid, tid, { perPage: '15', anchorPid, cityName: 'hangzhou', ...extra }),
+    more,
   )
 }
 

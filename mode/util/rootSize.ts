@@ -1,5 +1,5 @@
 import { classicWindow } from './globals'
-import { rootFontSize, WEBVIEW_WIN_WIDTH } from './setFontSize'
+import { applyRootSize, WEBVIEW_WIN_WIDTH } from './setFontSize'
 
 /** The design width when the web view reports none and none was stored. */
 const FALLBACK_WIDTH = 320
@@ -35,9 +35,5 @@ export function webViewWidth(): number {
 export function setRootSize(probe: HTMLElement | null): void {
   const width = webViewWidth()
   classicWindow()._winWidth = width
-  const root = document.documentElement
-  const size = parseFloat(rootFontSize(width))
-  root.style.fontSize = `${size}px`
-  const measured = probe?.getBoundingClientRect().width ?? 0
-  if (measured > 0 && measured !== size) root.style.fontSize = `${(size * size) / measured}px`
+  applyRootSize(width, probe)
 }

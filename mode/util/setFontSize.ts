@@ -25,18 +25,22 @@ function rememberWidth(width: number): void {
 }
 
 /**
- * Sets the root size; with a probe (one rem wide) corrected for web views that scale text: the
- * size times itself over what one rem measures.
+ * Sets the root size for the width; with a probe (one rem wide) corrected for web views that
+ * scale text: the size times itself over what one rem measures.
  */
+export function applyRootSize(width: number, probe?: HTMLElement | null): void {
+  const root = document.documentElement
+  const size = parseFloat(rootFontSize(width))
+  root.style.fontSize = `${size}px`
+  const measured = probe?.getBoundingClientRect().width ?? 0
+  if (measured > 0 && measured !== size) root.style.fontSize = `${(size * size) / measured}px`
+}
+
 function applyWidth(width: number, probe?: HTMLElement | null): void {
   if (!Number.isFinite(width)) return
   classicWindow()._winWidth = width
   if (width === 0) return
-  const root = document.documentElement
-  root.style.fontSize = rootFontSize(width)
-  const size = parseFloat(root.style.fontSize)
-  const measured = probe?.getBoundingClientRect().width ?? 0
-  if (measured > 0 && measured !== size) root.style.fontSize = `${(size * size) / measured}px`
+  applyRootSize(width, probe)
   rememberWidth(width)
 }
 

@@ -1,5 +1,4 @@
-import { isRecord } from '../../common/guards'
-import { readNumber, readText } from '../../common/read'
+import { readJsonRecord, readNumber, readText } from '../../common/read'
 
 /** What one join request names: the entry attribute and the shell's answer code when joined already. */
 export interface JoinKind {
@@ -26,19 +25,9 @@ export const CIRCLE_JOIN: JoinKind = {
 export const JOIN_FAILED_TEXT = '请求异常，请重试！'
 export const JOINED_TEXT = '已加入'
 
-function parse(text: unknown): unknown {
-  if (typeof text !== 'string') return text
-  try {
-    return JSON.parse(text)
-  } catch {
-    return undefined
-  }
-}
-
 /** A join that succeeded, or found the user a member already. */
 export function joined(answer: unknown, kind: JoinKind): boolean {
-  const record = parse(answer)
-  if (!isRecord(record)) return false
+  const record = readJsonRecord(answer)
   return (
     readNumber(record.code) === 1 ||
     (readText(record.error) !== '' && readNumber(record.error) === kind.alreadyJoined)

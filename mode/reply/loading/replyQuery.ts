@@ -1,6 +1,6 @@
-import { productHostOr } from '../../common/hosts/requestHosts'
 import { readText } from '../../common/read'
 import { checkIsBoard } from '../../common/utils/sites'
+import { threadServiceHost } from '../../util/serviceHost'
 import type { ApiKeyRecord } from '../../util/tool/page'
 import type { ReplyKeyData } from '../state/config'
 
@@ -9,9 +9,9 @@ export interface ServiceRequest {
   params: Record<string, unknown>
 }
 
-/** The thread's city site; a domain that is not a product host gives the main web host. */
+/** The thread's city site; a domain that is not one gives the main web host. */
 export const serviceOrigin = (keyData: ReplyKeyData): string =>
-  `https://${productHostOr(keyData.domain)}`
+  `https://${threadServiceHost(keyData.domain)}`
 
 export const isBoard = (keyData: ReplyKeyData): boolean => checkIsBoard(readText(keyData.fid))
 
