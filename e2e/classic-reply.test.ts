@@ -113,14 +113,24 @@ describe('reply detail page', () => {
     const opened = await open(replyScenario(REPLY_FID, REPLY_TID, REPLY_ANCHOR))
     const { page, requests, callPage } = opened
     await page.locator('.clickMore').waitFor()
-    // The shared scroll loader asks with the configuration itself.
+    // The shared interaction module's scroll loader asks for the next page at the end; a call
+    // of the shell's while that request is out is let go.
+    await page.waitForFunction(
+      () =>
+        !(window as unknown as { config: { interactData: { offScroll: boolean } } }).config
+          .interactData.offScroll,
+    )
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { config: { interactData: { offScroll: boolean } } }).config
+          .interactData.offScroll,
+    )
     await page.evaluate(() => {
       const page = window as unknown as {
         config: { keyData: unknown }
         getThreadView(arg: unknown): void
       }
-      page.getThreadView(page.config.keyData)
-      // A second call while the page is out is let go.
       page.getThreadView(page.config.keyData)
     })
     await page.locator('#J_more', { hasText: '已经加载全部评论' }).waitFor()
@@ -176,6 +186,10 @@ describe('reply detail page', () => {
     await expect(page.locator('.clickMore').count()).resolves.toBe(0)
     // A wonderful floor bears the wonderful ids.
     await expect(page.locator('#good-2103060').count()).resolves.toBe(1)
+    // The shared interaction module serves the posts: an author's name opens the user.
+    await page.locator('#\\32 103062 .lz_name').click()
+    const [user] = await opened.waitForCalls('gotoUser')
+    expect([user.object, user.args]).toEqual(['WebViewJavascriptBridge', ['20202']])
     // The thread link opens the whole thread at page 1; the count header opens nothing.
     await page.locator('.befollow').click()
     await page.locator('.to-original-post').click()
@@ -279,7 +293,7 @@ describe('reply detail page', () => {
       },
     )
     const { page, requests } = await open(scenario)
-    await page.locator('#J_error.reload', { hasText: '点击重新加载' }).waitFor()
+    await page.locator('#J_error.retry', { hasText: '点击重新加载' }).waitFor()
     await expect(page.locator('.loadImg').isVisible()).resolves.toBe(false)
     await screenshot(page, 'classic-reply-retry-375x812')
     // The services answer again: the fake services read the scenario at each request.

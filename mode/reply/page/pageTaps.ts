@@ -22,6 +22,6 @@ export function bindPageTaps(taps: PageTaps, root: Document = document): void {
       if (taps.expand()) more.style.display = 'none'
       return
     }
-    if (target.closest('#J_error.reload')) taps.retry()
+    if (target.closest('#J_error.retry')) taps.retry()
   })
 }

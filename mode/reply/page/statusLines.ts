@@ -19,12 +19,15 @@ export function showLoding(state: LoadState, firstShown: boolean): void {
   line.style.display = 'block'
 }
 
-/** The error line: a service's error text, or the row that tries the request again. */
+/**
+ * The error line: a service's error text, or the row that tries the request again (its own
+ * class: the shared module's reload rows reload the thread page's way).
+ */
 export function showError(text: string, retry = false): void {
   const line = byId('J_error')
   if (!line) return
   line.textContent = text
-  line.classList.toggle('reload', retry)
+  line.classList.toggle('retry', retry)
   line.style.display = 'block'
 }
 
