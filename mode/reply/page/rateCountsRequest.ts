@@ -1,5 +1,7 @@
 import { rateCountRequest, type ServiceRequest } from '../loading/replyQuery'
-import { readRateHalf, showRates } from '../render/rateCounts'
+import { isRecord } from '../../common/guards'
+import { readText } from '../../common/read'
+import { showRateMarks } from '../../util/posts/rateMarks'
 import type { ReplyConfig } from '../state/config'
 
 export interface RateCountDeps {
@@ -10,7 +12,8 @@ export interface RateCountDeps {
 
 /**
  * `getCount` of the page's `getListFn`: one half of the batch praise state (praise, or with
- * `oppose` the oppose half) drawn on the posts' buttons. A failed request leaves them as drawn.
+ * `oppose` the oppose half) drawn on the posts' buttons. A failed request, or an answer without
+ * success, leaves them as drawn.
  */
 export function createGetCount(deps: RateCountDeps) {
   return (pids: readonly string[], tidPids: readonly string[], oppose?: boolean): void => {
@@ -19,8 +22,8 @@ export function createGetCount(deps: RateCountDeps) {
     deps
       .request(rateCountRequest(deps.config.keyData, deps.config.apiKey, tidPids))
       .then((answer) => {
-        const half = readRateHalf(answer, oppose === true)
-        if (half) showRates(document, pids, tidPids, half, oppose === true)
+        if (!isRecord(answer) || readText(answer.message) !== 'SUCCESS') return
+        showRateMarks(readText(deps.config.keyData.tid), pids, answer, oppose ? -1 : 1)
       })
       .catch(() => undefined)
   }
