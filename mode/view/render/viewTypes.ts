@@ -31,14 +31,14 @@ export type ViewUtil = Tool & {
 export interface ViewBuilders {
   initHongBao: (post: PostRecord) => void
   createMain: (list: unknown) => void
-  getStageData: () => void
+  getStageData: (callback?: (stageMap: PostRecord) => void) => void
   getLikeData: () => void
   createDiaryLoftNav: () => void
   createStructure: (structure: unknown[], status?: unknown) => string
   createBan: (interjections: unknown[]) => void
   createLoveTable: (card: PostRecord) => void
   createExpTable: (experience: PostRecord) => void
-  getExpUserHtml: (experience: unknown) => string
+  getExpUserHtml: (reports: unknown) => string
   createSecondRely: (
     parentPid: string,
     ids: PraiseIds,

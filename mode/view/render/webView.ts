@@ -1,4 +1,5 @@
 import { _toBoolean } from '../../common/utils/objects'
+import { tool } from '../../util/tool'
 import { isAppFrom8, templateText } from '../templates/templateSet'
 import { create } from './create'
 import type { ViewEnvironment } from './environment'
@@ -10,7 +11,7 @@ import { renderPass } from './renderPass'
 import { defaultConf, getHash, type RenderOptions } from './renderOptions'
 import { ReplyBuilder } from './floors/replies'
 import { showVerify } from '../../util/posts/replyRules'
-import { laterBuilders } from './standIns'
+import { specialBlocks } from './blocks/specialBlocks'
 import type { BuilderState, ViewBuilders, ViewObject } from './viewTypes'
 import { byId, utilitySet } from './viewUtil'
 
@@ -42,7 +43,16 @@ export function buildView(options: Partial<RenderOptions>, env: ViewEnvironment)
     publish: {},
   }
   const state = builderState(env, conf.isNightMode)
-  const later = laterBuilders()
+  const later = specialBlocks({
+    env,
+    tpl: data.tpl,
+    diaryTpl: data.diaryTpl,
+    util: tool,
+    night: state.night,
+    diaryMode: state.diaryMode,
+    jid: conf.jid,
+    mid: conf.mid,
+  })
 
   function loadIng(message: string): void {
     const fields = { message, ...loadRowFields(conf.status) }

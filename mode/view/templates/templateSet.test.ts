@@ -21,7 +21,20 @@ describe('tpl', () => {
     expect(set.main.join('').includes('add_zan')).toBe(!from8)
   })
 
-  const SHARED = ['banban', 'fanwaifollow', 'fanwaimain', 'follow', 'load', 'loveTable', 'main']
+  const SHARED = [
+    'banban',
+    'fanwaifollow',
+    'fanwaimain',
+    'follow',
+    'load',
+    'loveTable',
+    'main',
+    'expMain',
+    'expCouponList',
+    'expUserList',
+    'expSubThread',
+    'expTable',
+  ]
   it.each<[string, number[], string[]]>([
     ['from 8', [9, 3, 6], [...SHARED, 'befollow', 'pagen', 'secondFllow', 'structrue']],
     ['below 8', [7, 9, 0], [...SHARED, 'diaryStage', 'pagen', 'structrue']],

@@ -1,5 +1,7 @@
 import { readVersionParts } from '../../util/link/context'
 import { banban, load, loveTable, pagen, structrue } from './blockTemplates'
+import { diaryMain, diaryStage, stageTpl } from './diaryTemplates'
+import { expCouponList, expMain, expSubThread, expTable, expUserList } from './expTemplates'
 import { fanwaimain, main } from './mainTemplates'
 import { OLDER_TEMPLATES } from './olderTemplates'
 import { befollow, fanwaifollow, follow, secondFllow } from './replyTemplates'
@@ -13,7 +15,15 @@ export interface VersionHolder {
 }
 
 /** Members both generations draw alike. */
-const SHARED = { fanwaifollow, pagen }
+const SHARED = {
+  fanwaifollow,
+  pagen,
+  expMain,
+  expCouponList,
+  expUserList,
+  expSubThread,
+  expTable,
+}
 
 const SET_FROM_8 = {
   ...SHARED,
@@ -29,6 +39,8 @@ const SET_FROM_8 = {
 }
 
 const SET_BELOW_8 = { ...SHARED, ...OLDER_TEMPLATES }
+
+const DIARY_SET = { main: diaryMain, diaryStage, stageTpl }
 
 /**
  * Re-reads the app version from the user agent (an agent without the token keeps what is held)
@@ -51,3 +63,6 @@ export function tpl(keyData: VersionHolder, userAgent: string): TemplateSet {
 
 /** One template's text; a name the set lacks gives the empty text. */
 export const templateText = (set: TemplateSet, name: string): string => (set[name] ?? []).join('')
+
+/** The diary set, the same for every app generation. */
+export const diaryTpl = (): TemplateSet => copyOf(DIARY_SET)

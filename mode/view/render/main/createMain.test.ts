@@ -147,7 +147,7 @@ describe('createMain', () => {
 
   it('builds the diary header in diary mode', () => {
     fake = fakeView({}, 'Mozilla/5.0 zelvane/9.0.2')
-    fake.env.config.newDiaryHeaderInfo = { category: '1', marry_date: '10月1日', budget: '20' }
+    fake.env.config.newDiaryHeaderInfo = { category_id: '1', marry_date: '10月1日', budget: '20' }
     const list = [mainPost()]
     draw(list)
     expect(list[0].shop_info).toMatchObject({

@@ -153,7 +153,9 @@ export function createMain(
   util.renderQiPao(post)
   const experience = post.exp_thread_view_bean
   post.expUserHtml =
-    isRecord(experience) && experience.ref_exp_threads ? fun.getExpUserHtml(experience) : ''
+    isRecord(experience) && experience.ref_exp_threads
+      ? fun.getExpUserHtml(experience.ref_exp_threads)
+      : ''
 
   const thread = { tid: keyData.tid, fid: keyData.fid }
   if (isPositive(post.reward_count)) env.hooks.yhq?.getTicket?.(thread)

@@ -73,7 +73,7 @@ export function diaryHeader(
     isOtherInfoShow: false,
     isDesignShow: false,
   }
-  const category = textOf(header.category)
+  const category = textOf(header.category_id)
   if (category === HOME_RENOVATION) {
     const company = textOf(header.decoration_name)
     if (company)

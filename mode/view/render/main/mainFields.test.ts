@@ -11,13 +11,13 @@ describe('diaryHeader', () => {
     [{ area: '90', budget: '' }, true, '90方/'],
     [{ area: '', budget: '' }, false, undefined],
   ])('writes the renovation facts of %j', (facts, shown, info) => {
-    const { shop_info } = diaryHeader({ category: '16', ...facts }, settings.mainWebHost, false)
+    const { shop_info } = diaryHeader({ category_id: '16', ...facts }, settings.mainWebHost, false)
     expect([shop_info.isOtherInfoShow, shop_info.other_info]).toEqual([shown, info])
   })
 
   it('links the renovation circle on the site host and keeps the wedding flag for weddings', () => {
     const renovation = diaryHeader(
-      { category: '16', circle_bid: '5', design_circle_bid: '0', cover_img: 'a_120x120-.jpg' },
+      { category_id: '16', circle_bid: '5', design_circle_bid: '0', cover_img: 'a_120x120-.jpg' },
       settings.mainWebHost,
       false,
     )
@@ -29,7 +29,7 @@ describe('diaryHeader', () => {
     })
     expect(renovation.shop_info.ttname).toMatch(/_app_tz_diary_5_3$/)
     expect(
-      diaryHeader({ category: '1', marry_num: '2' }, settings.mainWebHost, false),
+      diaryHeader({ category_id: '1', marry_num: '2' }, settings.mainWebHost, false),
     ).toMatchObject({
       isMarry: true,
       shop_info: { other_info: '婚礼场次2', isTitleShow: false },

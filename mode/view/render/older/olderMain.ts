@@ -115,7 +115,9 @@ export function createOlderMain(
   setCrown(util, post)
   const experience = post.exp_thread_view_bean
   post.expUserHtml =
-    isRecord(experience) && experience.ref_exp_threads ? fun.getExpUserHtml(experience) : ''
+    isRecord(experience) && experience.ref_exp_threads
+      ? fun.getExpUserHtml(experience.ref_exp_threads)
+      : ''
   fun.create(template, post, data.conf.jid, '1')
 
   if (rewards > 0) env.hooks.yhq?.getTicket?.({ tid: keyData.tid, fid: keyData.fid })

@@ -1,11 +1,12 @@
 import { _toBoolean } from '../../../common/utils/objects'
+import { tool } from '../../../util/tool'
 import { create } from '../create'
 import type { ViewEnvironment } from '../environment'
 import { showVerify } from '../../../util/posts/replyRules'
 import { loadStateRows } from '../loadStateRows'
 import { renderPass } from '../renderPass'
 import { defaultConf, getHash, type RenderOptions } from '../renderOptions'
-import { laterBuilders } from '../standIns'
+import { specialBlocks } from '../blocks/specialBlocks'
 import type { BuilderState, OlderBuilders, OlderViewObject } from '../viewTypes'
 import { utilitySet } from '../viewUtil'
 import { createOlderMain } from './olderMain'
@@ -32,7 +33,17 @@ export function buildOlderView(
     diaryAll: false,
     generation: 'below8',
   }
-  const later = laterBuilders()
+  const later = specialBlocks({
+    env,
+    tpl: data.tpl,
+    diaryTpl: {},
+    util: tool,
+    night: state.night,
+    diaryMode: false,
+    jid: conf.jid,
+    mid: conf.mid,
+    below8: true,
+  })
   const rows = loadStateRows({
     status: conf.status,
     jid: conf.jid,

@@ -1,6 +1,7 @@
 /** The red packet's state from the service answers: who may open it, and how it shows when not. */
 import { isRecord } from '../../../../common/guards'
-import { readId, readText } from '../../../../common/read'
+import { readText } from '../../../../common/read'
+import { canOpenRedPacket } from '../../../../common/utils/redPacket'
 import type { HongBaoState } from '../../../store/types'
 import type { Id } from '../../../types'
 
@@ -18,11 +19,7 @@ const field = (answer: unknown, name: string): unknown =>
 /** From the viewer's reply and the auth answer; the type turns 2 only after canOpen is known. */
 export function hongBaoChecks(replyAnswer: unknown, authAnswer: unknown): HongBaoChecks {
   const type = field(authAnswer, 'type')
-  const replyPid = readId(field(replyAnswer, 'reply_pid'))
-  const canOpen =
-    readText(type) === '1'
-      ? replyPid !== '' && replyPid !== '0'
-      : readText(field(authAnswer, 'myAuth')) === '1'
+  const canOpen = canOpenRedPacket(replyAnswer, authAnswer)
   const replyCopy = field(authAnswer, 'replyCopy')
   const restricted =
     replyCopy !== undefined && replyCopy !== null && replyCopy !== '' && replyCopy !== '[]'

@@ -1,0 +1,150 @@
+import { isRecord } from '../../../common/guards'
+import { withHttps } from '../../../common/settings'
+import { _toBoolean } from '../../../common/utils/objects'
+import type { Tool } from '../../../util/tool'
+import { record, text as textOf } from '../../modules/readers'
+import { templateText, type TemplateSet } from '../../templates/templateSet'
+import { create } from '../create'
+import type { ViewEnvironment } from '../environment'
+import { clientKeyFields } from '../../state/clientKey'
+import type { ViewBuilders } from '../viewTypes'
+import { createDiaryStage } from './diaryStage'
+import { prepareExpTable, prepareExpUsers } from './experience'
+import { initHongBao } from './hongBao'
+import { createBan } from './interjections'
+import { loveTableLines } from './loveTable'
+import { buildCatalogue, keptCatalogue, markCurrent, type StageCatalogue } from './stageCatalogue'
+import { structureView } from './structure'
+
+export type SpecialBuilders = Pick<
+  ViewBuilders,
+  | 'initHongBao'
+  | 'getStageData'
+  | 'createDiaryLoftNav'
+  | 'createStructure'
+  | 'createBan'
+  | 'createLoveTable'
+  | 'createExpTable'
+  | 'getExpUserHtml'
+  | 'createDiaryStage'
+>
+
+/** What the special blocks of one renderer call draw with. */
+export interface SpecialBlockContext {
+  env: ViewEnvironment
+  /** The call's thread template set. */
+  tpl: TemplateSet
+  /** The diary set; apps below 8 draw the badge with their own set's `diaryStage`. */
+  diaryTpl: TemplateSet
+  util: Pick<Tool, 'filter' | 'filterBanban' | 'imgLazy' | 'colorFilter'>
+  night: boolean
+  diaryMode: boolean
+  /** The page container and the main post's body container. */
+  jid: string
+  mid: string
+  /**
+   * The renderer for apps below 8: one structure table of every field, interjections through
+   * the full post filter with no picture-post or diary places, the badge of its own set and
+   * catalogue button.
+   */
+  below8?: boolean
+}
+
+const STAGE_MAP_PATH = '/api/app/getStageInfoMap'
+
+/** The special-block builders of one renderer call. */
+export function specialBlocks(context: SpecialBlockContext): SpecialBuilders {
+  const { env, util, below8 = false } = context
+  const { config } = env
+  const render = (set: TemplateSet, name: string, fields: Record<string, unknown>): string =>
+    create(templateText(set, name), fields, '', '4')
+
+  function appendCatalogue(catalogue: StageCatalogue): void {
+    config.keyData.gobalStageMap = catalogue
+    create(templateText(context.diaryTpl, 'stageTpl'), { hash: catalogue }, 'views', '1')
+  }
+
+  const builders: SpecialBuilders = {
+    initHongBao: () => initHongBao(env),
+
+    getStageData(callback) {
+      const { keyData } = config
+      env.connect((bridge) => {
+        const fields = clientKeyFields(bridge)
+        env
+          .request(`${withHttps(keyData.domain)}${STAGE_MAP_PATH}`, {
+            ...fields,
+            fid: keyData.fid,
+            tid: keyData.tid,
+            sign: 1,
+          })
+          .then(
+            (answer) => {
+              const { code, stage_info_map: map } = record(answer)
+              if (textOf(code) === '1' && isRecord(map)) callback?.(map)
+            },
+            () => undefined,
+          )
+      })
+    },
+
+    createDiaryLoftNav() {
+      const { keyData } = config
+      const kept = keptCatalogue(keyData.gobalStageMap)
+      if (kept) {
+        markCurrent(kept, keyData.gobalPid)
+        appendCatalogue(kept)
+        return
+      }
+      builders.getStageData((map) => {
+        const header = record(config.newDiaryHeaderInfo)
+        appendCatalogue(
+          buildCatalogue(map, {
+            fid: keyData.fid,
+            tid: keyData.tid,
+            domain: keyData.domain,
+            category: textOf(header.category_id),
+          }),
+        )
+      })
+    },
+
+    createStructure: (fields, status) =>
+      render(context.tpl, 'structrue', {
+        ...structureView(fields, status, { singleTable: below8, userAgent: env.userAgent }),
+      }),
+
+    createBan(interjections) {
+      const { keyData } = config
+      createBan(interjections, {
+        render: (fields) => render(context.tpl, 'banban', fields),
+        clean: below8 ? util.filter : util.filterBanban,
+        imgLazy: util.imgLazy,
+        colorFilter: util.colorFilter,
+        dropColours: context.night || keyData.isNovel !== 'false',
+        bodyId: context.mid,
+        pictureMode: !below8 && _toBoolean(keyData.isPic) === true,
+        diaryMode: !below8 && context.diaryMode,
+      })
+    },
+
+    createLoveTable(card) {
+      const lines = loveTableLines(card)
+      if (lines)
+        create(templateText(context.tpl, 'loveTable'), Object.assign(card, lines), 'comment', '2')
+    },
+
+    createExpTable(experience) {
+      create(templateText(context.tpl, 'expTable'), prepareExpTable(experience), context.jid, '1')
+    },
+
+    getExpUserHtml: (reports) => render(context.tpl, 'expUserList', prepareExpUsers(reports)),
+
+    createDiaryStage: (post) =>
+      createDiaryStage(post, {
+        render: (fields) => render(below8 ? context.tpl : context.diaryTpl, 'diaryStage', fields),
+        below8,
+      }),
+  }
+  return builders
+}

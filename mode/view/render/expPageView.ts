@@ -1,0 +1,9 @@
+import { viewGlobals } from '../page/globals'
+import { getExpWebView as renderExperience, type ExpViewOptions } from './expView'
+
+/** `getExpWebView` of the page: the configuration and the template set read at each call. */
+export function getExpWebView(options: ExpViewOptions): void {
+  const page = viewGlobals()
+  if (!page.config) return
+  renderExperience(options, page.config, page.tpl?.() ?? {})
+}
