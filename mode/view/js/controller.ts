@@ -17,6 +17,7 @@ import { readLimits } from '../answer/readLimits'
 import { saveUserInfo } from '../answer/readerFacts'
 import type { ThreadSummary } from '../answer/summary'
 import { NOT_FOUND_CODES, NOT_FOUND_TEXT } from '../loading/failures'
+import { createExperienceLoading } from '../loading/experienceLoading'
 import { createThreadLoading, type LoadCall } from '../loading/threadLoading'
 import type { ThreadAnswer } from '../loading/threadAnswer'
 import { threadRequest, type ThreadRequest } from '../loading/threadQuery'
@@ -92,6 +93,13 @@ const util = {
 
 /** The last summary sent to the shell. */
 let rData: ThreadSummary | '' = ''
+const keepSummary = (summary: ThreadSummary | ''): void => {
+  rData = summary
+  publishGlobals({ rData })
+}
+const companions = pageCompanions()
+const requestThreadPage = ({ actUrl, data }: ThreadRequest): Promise<unknown> =>
+  jsonp(actUrl, { callbackParam: 'clientjsonp', timeout: REQUEST_TIMEOUT, params: data })
 
 const showView = (answer: ThreadAnswer, call: LoadCall): void =>
   createView(
@@ -106,11 +114,8 @@ const showView = (answer: ThreadAnswer, call: LoadCall): void =>
       loadImg,
       readingPosition: (tid) => getReplyMessage(tid) || undefined,
       setTitle: (title) => (document.title = title),
-      keepSummary: (summary) => {
-        rData = summary
-        publishGlobals({ rData })
-      },
-      companions: pageCompanions(),
+      keepSummary,
+      companions,
     },
     answer,
     call,
@@ -120,15 +125,21 @@ const loading = createThreadLoading({
   config,
   saveKeyData: util.saveKeyData,
   getApi,
-  request: ({ actUrl, data }) =>
-    jsonp(actUrl, { callbackParam: 'clientjsonp', timeout: REQUEST_TIMEOUT, params: data }),
+  request: requestThreadPage,
   createView: showView,
-  // Experience threads load as plain threads until their own loading is in.
-  experience: {
-    createExpView: showView,
-    getExpCreateView: (call) => loading.getDateAndcreateView(call),
-    prefetch: (request) => loading.sendPrefetch(request),
-  },
+  experience: createExperienceLoading({
+    config,
+    getApi,
+    request: requestThreadPage,
+    getExpWebView: (options) => page.getExpWebView?.(options),
+    readLimits: checkLimits,
+    callShell,
+    keepSummary,
+    setTitle: (title) => (document.title = title),
+    loadImg,
+    seeShowView: companions.seeShowView,
+    getSecdId: companions.getSecdId,
+  }),
   getWebView: render,
   setPattern: (isNight) => setPattern(config.keyData, isNight),
   readLimits: checkLimits,

@@ -1,4 +1,5 @@
 import type { PageHooks } from '../render/environment'
+import type { ExpViewOptions } from '../render/expView'
 import type { RenderOptions } from '../render/renderOptions'
 import type { ViewConfig } from '../state/config'
 import type { CouponReward } from '../state/smallGlobals'
@@ -12,6 +13,7 @@ export interface ViewScriptGlobals extends PageHooks {
   diaryTpl?: () => TemplateSet
   yh?: new () => CouponReward
   getWebView?: (options: RenderOptions) => void
+  getExpWebView?: (options: ExpViewOptions) => void
   linkAnalysis?: (address: string) => void
   config?: ViewConfig
   /** Present only under the stand-in shell of the harness. */
