@@ -1,8 +1,10 @@
+import { followDiaryStages } from './diaryStages'
 import { saveReadingPosition } from './paging'
 
 /** What the module sets up once the page has loaded; each step stands on its own. */
 export const pageLoadSteps: readonly (() => void)[] = [
   () => window.addEventListener('scroll', saveReadingPosition),
+  followDiaryStages,
 ]
 
 export function runPageLoadSteps(): void {

@@ -1,0 +1,38 @@
+import { readList, readText } from '../../common/read'
+import { wbBridge } from '../../util/bridge/wbBridge'
+import { ttclickAdd } from '../../util/tracking/ttclick'
+import { setToggle, showHiddenEntries } from '../modules/elevator/elevatorBlock'
+import { viewConfig } from '../modules/pageState'
+import { callPageGlobal } from './pageCalls'
+import type { TapBinding } from './tapBindings'
+
+function jumpToReply(link: HTMLElement): void {
+  const { keyData } = viewConfig()
+  const pid = link.getAttribute('data-pid') ?? ''
+  ttclickAdd('990003')
+  link.classList.add('visited-a')
+  keyData.has_click_lift = [...readList(keyData.has_click_lift, readText), pid]
+  Object.assign(keyData, { anchorPid: pid, page: 1, loadMore: 'false', sortBy: 0 })
+  callPageGlobal('getThreadView', keyData)
+}
+
+function fold(toggle: HTMLElement, open: boolean): void {
+  ttclickAdd(open ? '990004_open' : '990004_close')
+  const list = toggle.closest('.elevator-list')
+  if (list) showHiddenEntries(list, open)
+  setToggle(toggle, open)
+  viewConfig().keyData.main_elevator_open = open
+}
+
+export const elevatorBindings: readonly TapBinding[] = [
+  { selector: '.elevator-list a', handle: jumpToReply },
+  { selector: '.elevator-list .main-elevator-open', handle: (toggle) => fold(toggle, true) },
+  { selector: '.elevator-list .main-elevator-close', handle: (toggle) => fold(toggle, false) },
+  {
+    selector: '.main-elevator-btn',
+    handle: () => {
+      ttclickAdd('990006')
+      wbBridge.bridge('showDianti')
+    },
+  },
+]
