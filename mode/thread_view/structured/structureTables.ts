@@ -1,6 +1,6 @@
 /** A structured post's fields sorted into its facts table and its contact table. */
-import { readId, readList, readText } from '../../common/read'
-import { isRecord } from '../../common/guards'
+import { readText } from '../../common/read'
+import { readStructureFields, splitStructureFields } from '../../common/utils/structureFields'
 
 export interface StructureRow {
   title: string
@@ -15,32 +15,16 @@ export interface StructureTables {
   isCq: boolean
 }
 
-const HIDDEN_FIELDS: ReadonlySet<string> = new Set(['200', '15', '201'])
-const CONTACT_FIELDS: ReadonlySet<string> = new Set(['1', '3', '5', '6', '7'])
-
-interface Field extends StructureRow {
-  fieldId: string
-}
-
-function readField(value: unknown): Field | undefined {
-  if (!isRecord(value)) return undefined
-  return {
-    fieldId: readId(value.field_id),
-    title: readText(value.title),
-    subject: readText(value.subject),
-  }
-}
-
 export function structureTables(
   structure: unknown,
   structureStatus: unknown,
   cityName: unknown,
 ): StructureTables {
-  const fields = readList(structure, readField).filter((f) => !HIDDEN_FIELDS.has(f.fieldId))
-  const row = ({ title, subject }: Field): StructureRow => ({ title, subject })
+  const { base, privity } = splitStructureFields(readStructureFields(structure))
+  const row = ({ title, subject }: StructureRow): StructureRow => ({ title, subject })
   return {
-    base: fields.filter((f) => !CONTACT_FIELDS.has(f.fieldId)).map(row),
-    privity: fields.filter((f) => CONTACT_FIELDS.has(f.fieldId)).map(row),
+    base: base.map(row),
+    privity: privity.map(row),
     status: readText(structureStatus) === '1',
     isCq: readText(cityName) === 'chongqing',
   }

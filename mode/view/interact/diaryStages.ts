@@ -2,6 +2,7 @@ import { callShell, showPageTip } from '../../util/tool/page'
 import { ttclickAdd } from '../../util/tracking/ttclick'
 import { wbBridge } from '../../util/bridge/wbBridge'
 import { viewConfig } from '../modules/pageState'
+import { shrinkOnFirstTouch } from '../page/floatingButton'
 import { callPageGlobal } from './pageCalls'
 import type { TapBinding } from './tapBindings'
 
@@ -185,15 +186,7 @@ let listening = false
 export function followDiaryStages(): void {
   if (listening) return
   listening = true
-  document.body.addEventListener(
-    'touchstart',
-    () => {
-      const button = document.querySelector('.new_diaryStage')
-      button?.querySelector<HTMLElement>('.txt')?.style.setProperty('display', 'none')
-      button?.classList.add('loftAmi')
-    },
-    { passive: true },
-  )
+  shrinkOnFirstTouch('.new_diaryStage')
   window.addEventListener('scroll', updateStageHeader, { passive: true })
   window.addEventListener('resize', updateStageHeader)
 }

@@ -16,7 +16,9 @@ function jumpToReply(link: HTMLElement): void {
   callPageGlobal('getThreadView', keyData)
 }
 
-function fold(toggle: HTMLElement, open: boolean): void {
+/** One binding for both toggles: a tap turns the toggle over, which must not tap it again. */
+function turnToggle(toggle: HTMLElement): void {
+  const open = toggle.classList.contains('main-elevator-open')
   ttclickAdd(open ? '990004_open' : '990004_close')
   const list = toggle.closest('.elevator-list')
   if (list) showHiddenEntries(list, open)
@@ -26,8 +28,10 @@ function fold(toggle: HTMLElement, open: boolean): void {
 
 export const elevatorBindings: readonly TapBinding[] = [
   { selector: '.elevator-list a', handle: jumpToReply },
-  { selector: '.elevator-list .main-elevator-open', handle: (toggle) => fold(toggle, true) },
-  { selector: '.elevator-list .main-elevator-close', handle: (toggle) => fold(toggle, false) },
+  {
+    selector: '.elevator-list .main-elevator-open, .elevator-list .main-elevator-close',
+    handle: turnToggle,
+  },
   {
     selector: '.main-elevator-btn',
     handle: () => {

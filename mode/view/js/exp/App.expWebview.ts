@@ -1,4 +1,5 @@
-// The experience renderer script: `getExpWebView`, loaded with the first experience thread.
+// The experience renderer script: `getExpWebView`. Like the thread renderer it loads at once
+// beside the page, so a trial thread's first answer draws before the page measures its height.
 import { publishOnDemand } from '../../../util/onDemand'
 
-publishOnDemand(['getExpWebView'], () => import('../../render/expPageView'))
+publishOnDemand(['getExpWebView'], () => import('../../render/expPageView'), { eager: true })

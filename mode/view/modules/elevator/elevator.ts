@@ -1,11 +1,10 @@
 import { readList, readText } from '../../../common/read'
+import { shrinkOnFirstTouch } from '../../page/floatingButton'
 import { viewConfig } from '../pageState'
 import { serviceGet } from '../request'
 import { elevatorBlock, elevatorEntries } from './elevatorBlock'
 
 const GOOD_REPLY_PATH = '/api/thread/getGoodReply'
-
-let shrinkBound = false
 
 /** The floating button at the left edge, once per page; the first touch narrows it to its icon. */
 function ensureFloatingButton(): void {
@@ -20,17 +19,7 @@ function ensureFloatingButton(): void {
   label.textContent = '电梯'
   button.append(icon, label)
   document.body.append(button)
-  if (shrinkBound) return
-  shrinkBound = true
-  document.body.addEventListener(
-    'touchstart',
-    () => {
-      const shown = document.querySelector('.main-elevator-btn')
-      shown?.querySelector<HTMLElement>('.txt')?.style.setProperty('display', 'none')
-      shown?.classList.add('loftAmi')
-    },
-    { passive: true },
-  )
+  shrinkOnFirstTouch('.main-elevator-btn')
 }
 
 /** Fetches the thread's good replies and fills the elevator under the main post. */

@@ -1,17 +1,10 @@
-import { isRecord } from '../../../common/guards'
+import {
+  readStructureFields,
+  splitStructureFields,
+  type StructureField,
+} from '../../../common/utils/structureFields'
 import { text as textOf } from '../../modules/readers'
-
-/** Fields a structured post keeps for the services only. */
-const HIDDEN_FIELDS: readonly string[] = ['200', '15', '201']
-/** Fields of the contact table; every other shown field is basic information. */
-const CONTACT_FIELDS: readonly string[] = ['1', '3', '5', '6', '7']
-const SIBLING_TOKEN = 'korvessa'
-
-export interface StructureField {
-  field_id: string
-  title: string
-  subject: string
-}
+import { SIBLING_TOKEN } from '../../page/pageGlobals'
 
 /** What the structure template draws: the two tables of apps from 8, or the one list below 8. */
 export interface StructureView {
@@ -28,38 +21,19 @@ export interface StructureOptions {
   userAgent: string
 }
 
-function readField(value: unknown): StructureField | undefined {
-  if (!isRecord(value)) return undefined
-  return {
-    field_id: textOf(value.field_id),
-    title: textOf(value.title),
-    subject: textOf(value.subject),
-  }
-}
-
 /** The view record of a structured post's fields. */
 export function structureView(
-  fields: unknown[],
+  fields: unknown,
   structureStatus: unknown,
   options: StructureOptions,
 ): StructureView {
-  const read = fields.map(readField).filter((field): field is StructureField => !!field)
-  const view: StructureView = {
-    base: [],
-    privity: [],
-    status: false,
-    isCq: options.userAgent.includes(SIBLING_TOKEN),
+  const read = readStructureFields(fields)
+  const isCq = options.userAgent.includes(SIBLING_TOKEN)
+  if (options.singleTable) return { base: [], privity: [], status: false, isCq, structrue: read }
+  return {
+    ...splitStructureFields(read),
+    status: textOf(structureStatus) === '1',
+    isCq,
     structrue: [],
   }
-  if (options.singleTable) {
-    view.structrue = read
-    return view
-  }
-  view.status = textOf(structureStatus) === '1'
-  for (const field of read) {
-    if (HIDDEN_FIELDS.includes(field.field_id)) continue
-    if (CONTACT_FIELDS.includes(field.field_id)) view.privity.push(field)
-    else view.base.push(field)
-  }
-  return view
 }
