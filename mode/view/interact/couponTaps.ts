@@ -4,7 +4,6 @@ import { wbBridge } from '../../util/bridge/wbBridge'
 import { callShell, showPageTip } from '../../util/tool/page'
 import { viewConfig } from '../modules/pageState'
 import { callPageGlobal } from './pageCalls'
-import type { TapBinding } from './tapBindings'
 
 const TICKET_FILE = 'ticket.html'
 const UPGRADE_TIP = '我们有新版本啦！快去升级吧'
@@ -45,36 +44,25 @@ function openTicketPage(title: string, fields: Record<string, unknown>): void {
   callShell('jumpHtmlFile', title, TICKET_FILE, JSON.stringify(yhqData))
 }
 
-export const couponBindings: readonly TapBinding[] = [
-  {
-    selector: '.zan-yhq',
-    handle: () => {
-      const { localTicket } = localKey()
-      openTicketPage('选择打赏优惠券', {
-        domain: viewConfig().keyData.domain,
-        ticket: 1,
-        ticket_own: 0,
-        ticketlist: localTicket || storedTickets(),
-      })
-    },
-  },
-  {
-    selector: '.ticket_more',
-    handle: () => {
-      if (!listsGivenCoupons(navigator.userAgent)) {
-        showPageTip(UPGRADE_TIP)
-        return
-      }
-      openTicketPage('优惠券赏单', {
-        ticket: 0,
-        ticket_own: 1,
-        ticketlist: localKey().localOwnTicket,
-      })
-    },
-  },
-  {
-    selector: '.ticket .formuser',
-    handle: (element) => wbBridge.bridge('gotoUser', element.getAttribute('data-uid')),
-    stops: true,
-  },
-]
+/** "zan-yhq": the coupons the viewer may give the author. */
+export function rewardWithCoupon(): void {
+  const { localTicket } = localKey()
+  openTicketPage('选择打赏优惠券', {
+    domain: viewConfig().keyData.domain,
+    ticket: 1,
+    ticket_own: 0,
+    ticketlist: localTicket || storedTickets(),
+  })
+}
+
+/** "ticket_more": the coupons already given, from app 6.1. */
+export function listGivenCoupons(): void {
+  if (!listsGivenCoupons(navigator.userAgent)) {
+    showPageTip(UPGRADE_TIP)
+    return
+  }
+  openTicketPage('优惠券赏单', { ticket: 0, ticket_own: 1, ticketlist: localKey().localOwnTicket })
+}
+
+export const openCouponGiver = (element: HTMLElement): void =>
+  wbBridge.bridge('gotoUser', element.getAttribute('data-uid'))

@@ -2,9 +2,7 @@ import { callShell, showPageTip } from '../../util/tool/page'
 import { ttclickAdd } from '../../util/tracking/ttclick'
 import { wbBridge } from '../../util/bridge/wbBridge'
 import { viewConfig } from '../modules/pageState'
-import { shrinkOnFirstTouch } from '../page/floatingButton'
 import { callPageGlobal } from './pageCalls'
-import type { TapBinding } from './tapBindings'
 
 const NO_SPENDING_TIP = '阶段没有花费哦'
 const STAGE_LIST_FILE = 'new_diary_stage_inventory.html'
@@ -50,7 +48,7 @@ export function getCurrentPid(): string | undefined {
   return pid
 }
 
-function openStageList(element: HTMLElement): void {
+export function openStageList(element: HTMLElement): void {
   const { domain, localCityName } = viewConfig().keyData
   const type = attribute(element, 'data-type')
   if (type === 'single' && element.getAttribute('data-hasPrice') === 'false') {
@@ -76,7 +74,7 @@ function openStageList(element: HTMLElement): void {
   callShell('jumpHtmlFile', record.title, OLD_STAGE_LIST_FILE, JSON.stringify(record))
 }
 
-function openCatalogue(): void {
+export function openCatalogue(): void {
   const { localCityName, fid, tid } = viewConfig().keyData
   wbBridge.bridge('getDataCode', JSON.stringify({ code: `401203_${localCityName}_${fid}_${tid}` }))
   shellControls(true)
@@ -123,42 +121,27 @@ function switchMode(wholeThread: boolean): void {
   callShell('getAllThreadView', wholeThread ? 'true' : 'false')
 }
 
-export const diaryStageBindings: readonly TapBinding[] = [
-  { selector: '.J_toStage', handle: openStageList, stops: true },
-  { selector: '.new_diaryStage', handle: openCatalogue },
-  {
-    selector: '.stage-contain .bg',
-    handle: () => {
-      hideOverlay()
-      shellControls(false)
-    },
-  },
-  {
-    selector: '.stage-contain .J_goPostLi',
-    handle: (element) => jump(element, element, POST_HIDE_MS),
-    stops: true,
-  },
-  {
-    selector: '.stage-contain .J_goFirstPost',
-    handle: (element) =>
-      jump(
-        element,
-        element.parentElement?.querySelector('.left-nav-ul2 li') ?? null,
-        STAGE_HIDE_MS,
-      ),
-    stops: true,
-  },
-  {
-    selector: '.J_goTop',
-    handle: (element) => {
-      hideOverlay()
-      rewriteAt(element, '0')
-      shellControls(false)
-    },
-  },
-  { selector: '.readAll', handle: () => switchMode(true) },
-  { selector: '.readStage', handle: () => switchMode(false) },
-]
+/** A catalogue post: the overlay hides half a second later. */
+export const jumpToPost = (element: HTMLElement): void => jump(element, element, POST_HIDE_MS)
+
+/** A catalogue stage: its first post is marked and the overlay hides two seconds later. */
+export const jumpToStage = (element: HTMLElement): void =>
+  jump(element, element.parentElement?.querySelector('.left-nav-ul2 li') ?? null, STAGE_HIDE_MS)
+
+/** The catalogue title: the thread reloads from its start. */
+export function jumpToTop(element: HTMLElement): void {
+  hideOverlay()
+  rewriteAt(element, '0')
+  shellControls(false)
+}
+
+export function closeCatalogue(): void {
+  hideOverlay()
+  shellControls(false)
+}
+
+export const readAll = (): void => switchMode(true)
+export const readStage = (): void => switchMode(false)
 
 /** Shows in `stage_fix` a copy of the last stage badge scrolled past; hidden above the first. */
 export function updateStageHeader(): void {
@@ -175,18 +158,4 @@ export function updateStageHeader(): void {
       header.style.display = 'block'
     } else if (offset <= top(stages[0])) header.style.display = 'none'
   }
-}
-
-let listening = false
-
-/**
- * The diary page's own listeners: the first touch shrinks the catalogue button to its icon,
- * and the sticky stage header follows scrolling and resizing. Installed once.
- */
-export function followDiaryStages(): void {
-  if (listening) return
-  listening = true
-  shrinkOnFirstTouch('.new_diaryStage')
-  window.addEventListener('scroll', updateStageHeader, { passive: true })
-  window.addEventListener('resize', updateStageHeader)
 }

@@ -4,9 +4,8 @@ import { ttclickAdd } from '../../util/tracking/ttclick'
 import { setToggle, showHiddenEntries } from '../modules/elevator/elevatorBlock'
 import { viewConfig } from '../modules/pageState'
 import { callPageGlobal } from './pageCalls'
-import type { TapBinding } from './tapBindings'
 
-function jumpToReply(link: HTMLElement): void {
+export function jumpToReply(link: HTMLElement): void {
   const { keyData } = viewConfig()
   const pid = link.getAttribute('data-pid') ?? ''
   ttclickAdd('990003')
@@ -16,8 +15,8 @@ function jumpToReply(link: HTMLElement): void {
   callPageGlobal('getThreadView', keyData)
 }
 
-/** One binding for both toggles: a tap turns the toggle over, which must not tap it again. */
-function turnToggle(toggle: HTMLElement): void {
+/** Unfolds or folds the list, by what the toggle offers now. */
+export function turnToggle(toggle: HTMLElement): void {
   const open = toggle.classList.contains('main-elevator-open')
   ttclickAdd(open ? '990004_open' : '990004_close')
   const list = toggle.closest('.elevator-list')
@@ -26,17 +25,7 @@ function turnToggle(toggle: HTMLElement): void {
   viewConfig().keyData.main_elevator_open = open
 }
 
-export const elevatorBindings: readonly TapBinding[] = [
-  { selector: '.elevator-list a', handle: jumpToReply },
-  {
-    selector: '.elevator-list .main-elevator-open, .elevator-list .main-elevator-close',
-    handle: turnToggle,
-  },
-  {
-    selector: '.main-elevator-btn',
-    handle: () => {
-      ttclickAdd('990006')
-      wbBridge.bridge('showDianti')
-    },
-  },
-]
+export function openShellElevator(): void {
+  ttclickAdd('990006')
+  wbBridge.bridge('showDianti')
+}

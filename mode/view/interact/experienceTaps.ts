@@ -6,7 +6,6 @@ import { callShell } from '../../util/tool/page'
 import { ttclickAdd } from '../../util/tracking/ttclick'
 import { viewConfig } from '../modules/pageState'
 import { callPageGlobal } from './pageCalls'
-import type { TapBinding } from './tapBindings'
 
 const COUPON_CREATE_FILE = 'experience_coupon_create.html'
 const COUPON_CREATE_TITLE = '创建体验'
@@ -23,7 +22,7 @@ export function couponPageAddress(couponId: string): string {
   return `${withHttps(settings.mainWebHost)}/wap/connect?r=${encodeURIComponent(target)}`
 }
 
-function openActivityThread(element: HTMLElement): void {
+export function openActivityThread(element: HTMLElement): void {
   wbBridge.bridge('threadInJump', {
     domain: data(element, 'domain'),
     fid: data(element, 'fid'),
@@ -36,7 +35,7 @@ function openActivityThread(element: HTMLElement): void {
   })
 }
 
-function openCouponForm(element: HTMLElement): void {
+export function openCouponForm(element: HTMLElement): void {
   const { uid, domain, localCityName } = viewConfig().keyData
   const form = {
     bid: data(element, 'bid'),
@@ -57,57 +56,45 @@ function openCouponForm(element: HTMLElement): void {
   callShell('jumpHtmlFile', COUPON_CREATE_TITLE, COUPON_CREATE_FILE, JSON.stringify(form))
 }
 
-function showAllReportUsers(element: HTMLElement): void {
+export function showAllReportUsers(element: HTMLElement): void {
   for (const item of document.querySelectorAll<HTMLElement>('.J_expUsers li'))
     item.style.removeProperty('display')
   element.remove()
 }
 
-function openExperienceList(element: HTMLElement): void {
+export function openExperienceList(element: HTMLElement): void {
   const datum = JSON.stringify({ tid: data(element, 'tid'), bid: data(element, 'bid') })
   pageGlobalConnector('connectWebViewJavascriptOpenBridge')?.((bridge) => {
     bridgeMethod(bridge, 'gotoBizExperienceList')?.call(bridge, datum)
   })
 }
 
-export const experienceBindings: readonly TapBinding[] = [
-  { selector: '.J_toExpMainThread', handle: openActivityThread },
-  {
-    selector: '.J_toExpThread',
-    handle: (element) => {
-      const url = data(element, 'url')
-      if (url) callPageGlobal('linkAnalysis', url)
-    },
-  },
-  { selector: '.J_addExpCoupon', handle: openCouponForm },
-  {
-    selector: '.J_goBizCircle',
-    handle: (element) => {
-      ttclickAdd(data(element, 'ttname'))
-      wbBridge.bridge('gotoBusinessCircle', data(element, 'bid'))
-    },
-  },
-  {
-    selector: '.J_expCouponView',
-    handle: (element) =>
-      callShell('createWebPage', '', couponPageAddress(data(element, 'id') ?? '')),
-  },
-  { selector: '.J_moreUser', handle: showAllReportUsers },
-  {
-    selector: '.gotoExp',
-    handle: (element) =>
-      wbBridge.bridge(
-        'gotoPostThread',
-        JSON.stringify({
-          isExperienceShare: true,
-          isGroupThread: true,
-          fid: data(element, 'bid'),
-          refTid: data(element, 'tid'),
-          refBid: data(element, 'bid'),
-          domain: viewConfig().keyData.domain,
-          forumOrGroupName: element.getAttribute('board_name') ?? undefined,
-        }),
-      ),
-  },
-  { selector: '.showExpList', handle: openExperienceList },
-]
+/** A report's text, pictures or count: its address through the link router. */
+export function openReport(element: HTMLElement): void {
+  const url = data(element, 'url')
+  if (url) callPageGlobal('linkAnalysis', url)
+}
+
+export function openMerchantCircle(element: HTMLElement): void {
+  ttclickAdd(data(element, 'ttname'))
+  wbBridge.bridge('gotoBusinessCircle', data(element, 'bid'))
+}
+
+export const openCoupon = (element: HTMLElement): void =>
+  void callShell('createWebPage', '', couponPageAddress(data(element, 'id') ?? ''))
+
+/** "分享体验": the shell's composer for an experience share. */
+export function shareExperience(element: HTMLElement): void {
+  wbBridge.bridge(
+    'gotoPostThread',
+    JSON.stringify({
+      isExperienceShare: true,
+      isGroupThread: true,
+      fid: data(element, 'bid'),
+      refTid: data(element, 'tid'),
+      refBid: data(element, 'bid'),
+      domain: viewConfig().keyData.domain,
+      forumOrGroupName: element.getAttribute('board_name') ?? undefined,
+    }),
+  )
+}

@@ -1,4 +1,4 @@
-import { followDiaryStages } from './diaryStages'
+import { followDiaryStages } from './diaryPage'
 import { saveReadingPosition } from './paging'
 
 /** What the module sets up once the page has loaded; each step stands on its own. */

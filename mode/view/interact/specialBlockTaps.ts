@@ -1,13 +1,59 @@
-import { couponBindings } from './couponTaps'
-import { diaryStageBindings } from './diaryStages'
-import { elevatorBindings } from './elevator'
-import { experienceBindings } from './experienceTaps'
+import type * as SpecialBlockActions from './specialBlockActions'
 import type { TapBinding } from './tapBindings'
 
+export type SpecialBlockActionSet = typeof SpecialBlockActions
+type ActionName = keyof SpecialBlockActionSet
+
 /** Taps of the blocks only some threads have: diary stages, trial activities, coupons, elevator. */
-export const specialBlockBindings: readonly TapBinding[] = [
-  ...diaryStageBindings,
-  ...experienceBindings,
-  ...couponBindings,
-  ...elevatorBindings,
+const TAPS: readonly [selector: string, action: ActionName, stops?: boolean][] = [
+  ['.J_toStage', 'openStageList', true],
+  ['.new_diaryStage', 'openCatalogue'],
+  ['.stage-contain .bg', 'closeCatalogue'],
+  ['.stage-contain .J_goPostLi', 'jumpToPost', true],
+  ['.stage-contain .J_goFirstPost', 'jumpToStage', true],
+  ['.J_goTop', 'jumpToTop'],
+  ['.readAll', 'readAll'],
+  ['.readStage', 'readStage'],
+  ['.J_toExpMainThread', 'openActivityThread'],
+  ['.J_toExpThread', 'openReport'],
+  ['.J_addExpCoupon', 'openCouponForm'],
+  ['.J_goBizCircle', 'openMerchantCircle'],
+  ['.J_expCouponView', 'openCoupon'],
+  ['.J_moreUser', 'showAllReportUsers'],
+  ['.gotoExp', 'shareExperience'],
+  ['.showExpList', 'openExperienceList'],
+  ['.zan-yhq', 'rewardWithCoupon'],
+  ['.ticket_more', 'listGivenCoupons'],
+  ['.ticket .formuser', 'openCouponGiver', true],
+  ['.elevator-list a', 'jumpToReply'],
+  // One rule for both toggles: a tap turns the toggle over, which must not tap it again.
+  ['.elevator-list .main-elevator-open, .elevator-list .main-elevator-close', 'turnToggle'],
+  ['.main-elevator-btn', 'openShellElevator'],
 ]
+
+/** The table with the actions given, run as each tap comes. */
+export function specialBlockTable(
+  run: (action: ActionName, element: HTMLElement) => void,
+): TapBinding[] {
+  return TAPS.map(([selector, action, stops]) => ({
+    selector,
+    handle: (element: HTMLElement) => run(action, element),
+    stops,
+  }))
+}
+
+let actions: SpecialBlockActionSet | undefined
+let loading: Promise<SpecialBlockActionSet> | undefined
+
+/** The page's table: the actions' code loads with the first such tap; later taps run at once. */
+export const specialBlockBindings: readonly TapBinding[] = specialBlockTable((action, element) => {
+  if (actions) {
+    actions[action](element)
+    return
+  }
+  loading ??= import('./specialBlockActions').then((loaded) => (actions = loaded))
+  loading.then(
+    (loaded) => loaded[action](element),
+    () => (loading = undefined),
+  )
+})

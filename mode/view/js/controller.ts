@@ -17,7 +17,7 @@ import { readLimits } from '../answer/readLimits'
 import { saveUserInfo } from '../answer/readerFacts'
 import type { ThreadSummary } from '../answer/summary'
 import { NOT_FOUND_CODES, NOT_FOUND_TEXT } from '../loading/failures'
-import { createExperienceLoading } from '../loading/experienceLoading'
+import { experienceOnDemand } from '../loading/experienceOnDemand'
 import { createThreadLoading, type LoadCall } from '../loading/threadLoading'
 import type { ThreadAnswer } from '../loading/threadAnswer'
 import { threadRequest, type ThreadRequest } from '../loading/threadQuery'
@@ -127,19 +127,23 @@ const loading = createThreadLoading({
   getApi,
   request: requestThreadPage,
   createView: showView,
-  experience: createExperienceLoading({
-    config,
-    getApi,
-    request: requestThreadPage,
-    getExpWebView: (options) => page.getExpWebView?.(options),
-    readLimits: checkLimits,
-    callShell,
-    keepSummary,
-    setTitle: (title) => (document.title = title),
-    loadImg,
-    seeShowView: companions.seeShowView,
-    getSecdId: companions.getSecdId,
-  }),
+  experience: experienceOnDemand(() =>
+    import('../loading/experienceLoading').then(({ createExperienceLoading }) =>
+      createExperienceLoading({
+        config,
+        getApi,
+        request: requestThreadPage,
+        getExpWebView: (options) => page.getExpWebView?.(options),
+        readLimits: checkLimits,
+        callShell,
+        keepSummary,
+        setTitle: (title) => (document.title = title),
+        loadImg,
+        seeShowView: companions.seeShowView,
+        getSecdId: companions.getSecdId,
+      }),
+    ),
+  ),
   getWebView: render,
   setPattern: (isNight) => setPattern(config.keyData, isNight),
   readLimits: checkLimits,

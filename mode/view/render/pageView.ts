@@ -1,6 +1,7 @@
 import { jsonp } from '../../common/http/jsonp'
 import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
 import { viewGlobals } from '../page/globals'
+import { addLaterTemplates } from '../templates/laterTemplates'
 import type { RenderOptions } from './renderOptions'
 import { getWebView as renderView } from './webView'
 
@@ -11,6 +12,7 @@ const REQUEST_TIMEOUT = 5000
 export function getWebView(options: RenderOptions): void {
   const page = viewGlobals()
   if (!page.config) return
+  addLaterTemplates()
   renderView(options, {
     config: page.config,
     userAgent: navigator.userAgent,

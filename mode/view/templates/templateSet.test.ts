@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { tpl } from './templateSet'
+import { addLaterTemplates } from './laterTemplates'
 
 const agent = (token: string): string => `Mozilla/5.0 (Linux; Android 13; V2) ${token}`
 
@@ -40,6 +41,7 @@ describe('tpl', () => {
     ['below 8', [7, 9, 0], [...SHARED, 'diaryStage', 'pagen', 'structrue']],
   ])('gives the set %s as lists of pieces, a fresh copy each call', (_name, version, names) => {
     const keyData = { appVersion: version }
+    addLaterTemplates()
     const first = tpl(keyData, '')
     expect(Object.keys(first).sort()).toEqual(names.sort())
     first.main.length = 0

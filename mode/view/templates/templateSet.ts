@@ -1,7 +1,5 @@
 import { readVersionParts } from '../../util/link/context'
 import { banban, load, loveTable, pagen, structrue } from './blockTemplates'
-import { diaryMain, diaryStage, stageTpl } from './diaryTemplates'
-import { expCouponList, expMain, expSubThread, expTable, expUserList } from './expTemplates'
 import { fanwaimain, main } from './mainTemplates'
 import { OLDER_TEMPLATES } from './olderTemplates'
 import { befollow, fanwaifollow, follow, secondFllow } from './replyTemplates'
@@ -15,15 +13,7 @@ export interface VersionHolder {
 }
 
 /** Members both generations draw alike. */
-const SHARED = {
-  fanwaifollow,
-  pagen,
-  expMain,
-  expCouponList,
-  expUserList,
-  expSubThread,
-  expTable,
-}
+const SHARED = { fanwaifollow, pagen }
 
 const SET_FROM_8 = {
   ...SHARED,
@@ -40,7 +30,18 @@ const SET_FROM_8 = {
 
 const SET_BELOW_8 = { ...SHARED, ...OLDER_TEMPLATES }
 
-const DIARY_SET = { main: diaryMain, diaryStage, stageTpl }
+type Templates = Record<string, readonly string[]>
+
+/**
+ * Templates of the blocks only some threads have (trial activities, diaries), added by the
+ * renderer chunks that draw them: the page's first code does not carry them, and every call of
+ * a renderer comes after its chunk has added them. The trial templates serve both generations.
+ */
+const later: { shared: Templates; diary: Templates } = { shared: {}, diary: {} }
+
+export function addTemplates(set: keyof typeof later, templates: Templates): void {
+  Object.assign(later[set], templates)
+}
 
 /**
  * Re-reads the app version from the user agent (an agent without the token keeps what is held)
@@ -58,11 +59,12 @@ const copyOf = (set: Record<string, readonly string[]>): TemplateSet =>
 
 /** The template set of the running app: the set for apps from 8, else the older set. */
 export function tpl(keyData: VersionHolder, userAgent: string): TemplateSet {
-  return copyOf(isAppFrom8(keyData, userAgent) ? SET_FROM_8 : SET_BELOW_8)
+  const own = isAppFrom8(keyData, userAgent) ? SET_FROM_8 : SET_BELOW_8
+  return copyOf({ ...own, ...later.shared })
 }
+
+/** The diary set, the same for every app generation. */
+export const diaryTpl = (): TemplateSet => copyOf(later.diary)
 
 /** One template's text; a name the set lacks gives the empty text. */
 export const templateText = (set: TemplateSet, name: string): string => (set[name] ?? []).join('')
-
-/** The diary set, the same for every app generation. */
-export const diaryTpl = (): TemplateSet => copyOf(DIARY_SET)

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { dispatchTap } from '../../interact/tapBindings'
-import { elevatorBindings } from '../../interact/elevator'
+import * as actions from '../../interact/specialBlockActions'
+import { specialBlockTable } from '../../interact/specialBlockTaps'
 import { clearModulePage, modulePage, type ModulePage } from '../test-support/modulePage'
 import { getTopCircleInfo } from '../forumInfo/forumInfo'
 
@@ -33,7 +34,10 @@ const replies = (count: number) => ({
 const tap = (element: Element | null): void => {
   const event = new MouseEvent('click', { bubbles: true, cancelable: true })
   Object.defineProperty(event, 'target', { value: element })
-  dispatchTap(elevatorBindings, event)
+  dispatchTap(
+    specialBlockTable((action, element) => actions[action](element)),
+    event,
+  )
 }
 const toggle = () => document.querySelector('.main-elevator-open, .main-elevator-close')
 

@@ -2,6 +2,7 @@ import { vi, type Mock } from 'vitest'
 import { settings } from '../../../common/settings'
 import { publishGlobals, type ClassicBridge } from '../../../util/globals'
 import { createConfig } from '../../state/config'
+import { addLaterTemplates } from '../../templates/laterTemplates'
 import { tpl } from '../../templates/templateSet'
 import type { PageHooks, ViewEnvironment } from '../environment'
 
@@ -30,6 +31,7 @@ export interface FakeView {
  * other scripts' globals as spies, and requests answered by path from the table.
  */
 export function fakeView(answers: Record<string, unknown> = {}, userAgent = APP_AGENT): FakeView {
+  addLaterTemplates()
   const config = createConfig(settings.mainWebHost, {
     tpl: () => tpl(config.keyData, userAgent),
     diaryTpl: () => ({}),

@@ -1,5 +1,6 @@
 import Mustache from 'mustache'
 import { paramReplaceHttps, renderUserName } from '../../../util/tool/clean'
+import { addLaterTemplates } from '../laterTemplates'
 import { templateText, tpl } from '../templateSet'
 
 const APP_9 = 'Mozilla/5.0 (Linux; Android 13) zelvane/9.3.6'
@@ -11,6 +12,7 @@ export function renderTemplate(
   fields: Record<string, unknown>,
   userAgent = APP_9,
 ): HTMLElement {
+  addLaterTemplates()
   const holder = document.createElement('div')
   holder.innerHTML = Mustache.render(templateText(tpl({ appVersion: [] }, userAgent), name), {
     paramReplaceHttps,

@@ -1,0 +1,23 @@
+// What the special blocks' taps do; loaded with the first such tap.
+export {
+  closeCatalogue,
+  jumpToPost,
+  jumpToStage,
+  jumpToTop,
+  openCatalogue,
+  openStageList,
+  readAll,
+  readStage,
+} from './diaryStages'
+export {
+  openActivityThread,
+  openCoupon,
+  openCouponForm,
+  openExperienceList,
+  openMerchantCircle,
+  openReport,
+  shareExperience,
+  showAllReportUsers,
+} from './experienceTaps'
+export { listGivenCoupons, openCouponGiver, rewardWithCoupon } from './couponTaps'
+export { jumpToReply, openShellElevator, turnToggle } from './elevator'

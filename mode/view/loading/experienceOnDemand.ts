@@ -1,0 +1,29 @@
+import type { ExperienceLoading } from './threadLoading'
+
+/**
+ * The experience loading, whose code is fetched at once beside the page: by the shell's first
+ * answer it is in and runs at once; a call made before waits for it. A failed fetch is tried
+ * again by the next call.
+ */
+export function experienceOnDemand(load: () => Promise<ExperienceLoading>): ExperienceLoading {
+  let ready: ExperienceLoading | undefined
+  let loading: Promise<ExperienceLoading> | undefined
+  const start = (): Promise<ExperienceLoading> =>
+    (loading ??= load().then(
+      (loaded) => (ready = loaded),
+      (error: unknown) => {
+        loading = undefined
+        throw error
+      },
+    ))
+  const call = (use: (loaded: ExperienceLoading) => void): void => {
+    if (ready) use(ready)
+    else start().then(use, () => undefined)
+  }
+  start().catch(() => undefined)
+  return {
+    createExpView: (answer, loadCall) => call((loaded) => loaded.createExpView(answer, loadCall)),
+    getExpCreateView: (loadCall) => call((loaded) => loaded.getExpCreateView(loadCall)),
+    prefetch: (request) => call((loaded) => loaded.prefetch(request)),
+  }
+}
