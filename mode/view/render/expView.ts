@@ -7,7 +7,7 @@ import type { ViewConfig } from '../state/config'
 import { templateText, type TemplateSet } from '../templates/templateSet'
 import { prepareExpUsers } from './blocks/experience'
 import { create } from './create'
-import { loadRowFields } from './loadStates'
+import { loadStateRows } from './loadStateRows'
 import type { ViewStatus } from './renderOptions'
 
 const SCROLL_MORE_TEXT = '上拉加载更多'
@@ -81,16 +81,21 @@ function mainPost(
  * and its reports page by page under it.
  */
 export function getExpWebView(options: ExpViewOptions, config: ViewConfig, set: TemplateSet): void {
-  const loadRow = (message: string, status: ViewStatus): void => {
-    create(templateText(set, 'load'), { message, ...loadRowFields(status) }, PAGE_ID, '1')
-  }
+  const rows = loadStateRows({
+    status: options.status,
+    jid: PAGE_ID,
+    tpl: set,
+    create,
+    keyData: config.keyData,
+    aboutSomeBook: () => undefined,
+  })
   for (const row of document.querySelectorAll('.loading')) row.remove()
   if (options.type === '0') {
     document.getElementById(PAGE_ID)?.replaceChildren()
     window.scrollTo(0, 0)
   }
   if (options.status !== '1') {
-    loadRow(options.message ?? '', options.status)
+    rows.loadIng(options.message ?? '')
     return
   }
   if (options.owner) {
@@ -101,5 +106,5 @@ export function getExpWebView(options: ExpViewOptions, config: ViewConfig, set: 
   } else {
     create(templateText(set, 'expSubThread'), reportsOf(options.data), REPORTS_ID, '1')
   }
-  if (config.keyData.pageMode === 'scroll') loadRow(SCROLL_MORE_TEXT, options.status)
+  if (config.keyData.pageMode === 'scroll') rows.loadIng(SCROLL_MORE_TEXT)
 }

@@ -48,8 +48,7 @@ export function buildView(options: Partial<RenderOptions>, env: ViewEnvironment)
     tpl: data.tpl,
     diaryTpl: data.diaryTpl,
     util: tool,
-    night: state.night,
-    diaryMode: state.diaryMode,
+    state,
     jid: conf.jid,
     mid: conf.mid,
   })

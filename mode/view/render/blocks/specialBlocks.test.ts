@@ -20,11 +20,14 @@ function builders(fake: FakeView, more: { diaryMode?: boolean; below8?: boolean 
     tpl: tpl({ appVersion: [] }, APP_AGENT),
     diaryTpl: diaryTpl(),
     util: tool,
-    night: false,
-    diaryMode: more.diaryMode ?? false,
+    state: {
+      night: false,
+      diaryMode: more.diaryMode ?? false,
+      diaryAll: false,
+      generation: more.below8 ? 'below8' : 'from8',
+    },
     jid: 'views',
     mid: 'mainView',
-    below8: more.below8,
   })
 }
 

@@ -7,7 +7,7 @@ import { templateText, type TemplateSet } from '../../templates/templateSet'
 import { create } from '../create'
 import type { ViewEnvironment } from '../environment'
 import { clientKeyFields } from '../../state/clientKey'
-import type { ViewBuilders } from '../viewTypes'
+import type { BuilderState, ViewBuilders } from '../viewTypes'
 import { createDiaryStage } from './diaryStage'
 import { prepareExpTable, prepareExpUsers } from './experience'
 import { initHongBao } from './hongBao'
@@ -37,24 +37,23 @@ export interface SpecialBlockContext {
   /** The diary set; apps below 8 draw the badge with their own set's `diaryStage`. */
   diaryTpl: TemplateSet
   util: Pick<Tool, 'filter' | 'filterBanban' | 'imgLazy' | 'colorFilter'>
-  night: boolean
-  diaryMode: boolean
+  /**
+   * Night and diary mode, and the generation: the renderer for apps below 8 draws one structure
+   * table of every field, interjections through the full post filter with no picture-post or
+   * diary places, and the badge of its own set with its own catalogue button.
+   */
+  state: BuilderState
   /** The page container and the main post's body container. */
   jid: string
   mid: string
-  /**
-   * The renderer for apps below 8: one structure table of every field, interjections through
-   * the full post filter with no picture-post or diary places, the badge of its own set and
-   * catalogue button.
-   */
-  below8?: boolean
 }
 
 const STAGE_MAP_PATH = '/api/app/getStageInfoMap'
 
 /** The special-block builders of one renderer call. */
 export function specialBlocks(context: SpecialBlockContext): SpecialBuilders {
-  const { env, util, below8 = false } = context
+  const { env, util, state } = context
+  const below8 = state.generation === 'below8'
   const { config } = env
   const render = (set: TemplateSet, name: string, fields: Record<string, unknown>): string =>
     create(templateText(set, name), fields, '', '4')
@@ -121,10 +120,10 @@ export function specialBlocks(context: SpecialBlockContext): SpecialBuilders {
         clean: below8 ? util.filter : util.filterBanban,
         imgLazy: util.imgLazy,
         colorFilter: util.colorFilter,
-        dropColours: context.night || keyData.isNovel !== 'false',
+        dropColours: state.night || keyData.isNovel !== 'false',
         bodyId: context.mid,
         pictureMode: !below8 && _toBoolean(keyData.isPic) === true,
-        diaryMode: !below8 && context.diaryMode,
+        diaryMode: !below8 && state.diaryMode,
       })
     },
 

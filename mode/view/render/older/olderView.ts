@@ -38,11 +38,9 @@ export function buildOlderView(
     tpl: data.tpl,
     diaryTpl: {},
     util: tool,
-    night: state.night,
-    diaryMode: false,
+    state,
     jid: conf.jid,
     mid: conf.mid,
-    below8: true,
   })
   const rows = loadStateRows({
     status: conf.status,
