@@ -33,6 +33,8 @@ const main = {
 }
 
 beforeEach(() => {
+  // jsdom has no scrolling; a fresh page scrolls to the top.
+  window.scrollTo = () => undefined
   document.body.innerHTML = '<div id="views"><div class="loading">加载中</div></div>'
   config.keyData.pageMode = 'scroll'
 })
