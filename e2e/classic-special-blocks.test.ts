@@ -220,13 +220,17 @@ describe('classic thread special blocks', () => {
     await thread.waitForCalls('showDianti')
 
     await page.locator('.elevator-list a').nth(4).click()
-    await page.locator('.elevator-list a.visited-a').waitFor()
+    await expect.poll(() => paths(thread, '/api/app/getThreadView').length).toBe(2)
     const reload = paths(thread, '/api/app/getThreadView').at(-1)
     expect(reload?.searchParams.get('pid')).toBe('32810001')
     expect(reload?.searchParams.get('page')).toBe('1')
     expect(reload?.searchParams.get('sortBy')).toBe('0')
     // Reloaded, the list keeps its unfolded state and the visited entry.
-    await expect(page.locator('.elevator-content:visible').count()).resolves.toBe(5)
+    await expect.poll(() => paths(thread, '/api/thread/getGoodReply').length).toBe(2)
+    await expect.poll(() => page.locator('.elevator-content:visible').count()).toBe(5)
+    await expect(page.locator('.elevator-list a.visited-a').getAttribute('data-pid')).resolves.toBe(
+      '32810001',
+    )
     const codes = (await thread.calls())
       .filter((call) => call.method === 'getDataCode')
       .map((call) => JSON.parse(String(call.args[0])).code)
