@@ -239,7 +239,7 @@ describe('createDiaryStage', () => {
     fid: '32',
     tid: '9',
     is_diary: true,
-    domain: settings.mainWebHost,
+    domain: 'nb.example',
     showDiaryBtn: true,
     diary_post_info: { stageName: '水电阶段', hasPrice: false },
   })
@@ -257,6 +257,7 @@ describe('createDiaryStage', () => {
     const post = diaryPost()
     const again = builders(fakeView()).createDiaryStage(post)
     expect(again).not.toContain('new_diaryStage')
+    // The badge's code carries the city of the page's site host.
     expect(post.domain).toBe('hangzhou')
   })
 
@@ -265,7 +266,7 @@ describe('createDiaryStage', () => {
     const post = diaryPost()
     builders(fakeView(), { below8: true }).createDiaryStage(post)
     expect(post.showDiaryBtn).toBe(true)
-    expect(post.domain).toBe(settings.mainWebHost)
+    expect(post.domain).toBe('nb.example')
   })
 })
 

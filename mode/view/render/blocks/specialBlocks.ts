@@ -142,6 +142,7 @@ export function specialBlocks(context: SpecialBlockContext): SpecialBuilders {
     createDiaryStage: (post) =>
       createDiaryStage(post, {
         render: (fields) => render(below8 ? context.tpl : context.diaryTpl, 'diaryStage', fields),
+        siteHost: config.keyData.domain,
         below8,
       }),
   }
