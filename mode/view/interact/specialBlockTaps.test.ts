@@ -4,18 +4,15 @@ import { clearModulePage, modulePage, type ModulePage } from '../modules/test-su
 import { listsGivenCoupons } from './couponTaps'
 import { getCurrentPid, updateStageHeader } from './diaryStages'
 import { couponPageAddress } from './experienceTaps'
-import * as actions from './specialBlockActions'
-import { specialBlockBindings, specialBlockTable } from './specialBlockTaps'
+import { specialBlockBindings } from './specialBlockTaps'
 import { dispatchTap } from './tapBindings'
 
 let page: ModulePage
-/** The page's table with the actions at hand, so a tap acts at once. */
-const table = specialBlockTable((action, element) => actions[action](element))
 
 const tap = (selector: string): MouseEvent => {
   const event = new MouseEvent('click', { bubbles: true, cancelable: true })
   Object.defineProperty(event, 'target', { value: document.querySelector(selector) })
-  dispatchTap(table, event)
+  dispatchTap(specialBlockBindings, event)
   return event
 }
 const jumps = () =>
@@ -331,15 +328,5 @@ describe('coupon taps', () => {
     const addresses = [...page.argsOf('createWebPage'), ...page.argsOf('linkAnalysis')]
     expect(addresses).toEqual([])
     Reflect.deleteProperty(window, 'localKey')
-  })
-})
-
-describe('the page table', () => {
-  it('loads the actions with the first tap and runs the tapped one', async () => {
-    document.body.innerHTML = '<a class="readStage" data-tid="2102806"></a>'
-    const event = new MouseEvent('click', { bubbles: true, cancelable: true })
-    Object.defineProperty(event, 'target', { value: document.querySelector('.readStage') })
-    dispatchTap(specialBlockBindings, event)
-    await vi.waitFor(() => expect(page.argsOf('getAllThreadView')).toEqual([['false']]))
   })
 })

@@ -1,8 +1,7 @@
-import type * as SpecialBlockActions from './specialBlockActions'
+import * as actions from './specialBlockActions'
 import type { TapBinding } from './tapBindings'
 
-export type SpecialBlockActionSet = typeof SpecialBlockActions
-type ActionName = keyof SpecialBlockActionSet
+type ActionName = keyof typeof actions
 
 /** Taps of the blocks only some threads have: diary stages, trial activities, coupons, elevator. */
 const TAPS: readonly [selector: string, action: ActionName, stops?: boolean][] = [
@@ -31,29 +30,10 @@ const TAPS: readonly [selector: string, action: ActionName, stops?: boolean][] =
   ['.main-elevator-btn', 'openShellElevator'],
 ]
 
-/** The table with the actions given, run as each tap comes. */
-export function specialBlockTable(
-  run: (action: ActionName, element: HTMLElement) => void,
-): TapBinding[] {
-  return TAPS.map(([selector, action, stops]) => ({
+export const specialBlockBindings: readonly TapBinding[] = TAPS.map(
+  ([selector, action, stops]) => ({
     selector,
-    handle: (element: HTMLElement) => run(action, element),
+    handle: (element: HTMLElement) => actions[action](element),
     stops,
-  }))
-}
-
-let actions: SpecialBlockActionSet | undefined
-let loading: Promise<SpecialBlockActionSet> | undefined
-
-/** The page's table: the actions' code loads with the first such tap; later taps run at once. */
-export const specialBlockBindings: readonly TapBinding[] = specialBlockTable((action, element) => {
-  if (actions) {
-    actions[action](element)
-    return
-  }
-  loading ??= import('./specialBlockActions').then((loaded) => (actions = loaded))
-  loading.then(
-    (loaded) => loaded[action](element),
-    () => (loading = undefined),
-  )
-})
+  }),
+)

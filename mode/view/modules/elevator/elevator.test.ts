@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { dispatchTap } from '../../interact/tapBindings'
-import * as actions from '../../interact/specialBlockActions'
-import { specialBlockTable } from '../../interact/specialBlockTaps'
+import { specialBlockBindings } from '../../interact/specialBlockTaps'
 import { clearModulePage, modulePage, type ModulePage } from '../test-support/modulePage'
 import { getTopCircleInfo } from '../forumInfo/forumInfo'
 
@@ -34,10 +33,7 @@ const replies = (count: number) => ({
 const tap = (element: Element | null): void => {
   const event = new MouseEvent('click', { bubbles: true, cancelable: true })
   Object.defineProperty(event, 'target', { value: element })
-  dispatchTap(
-    specialBlockTable((action, element) => actions[action](element)),
-    event,
-  )
+  dispatchTap(specialBlockBindings, event)
 }
 const toggle = () => document.querySelector('.main-elevator-open, .main-elevator-close')
 
