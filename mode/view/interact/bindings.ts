@@ -3,6 +3,7 @@ import { linkBindings } from './links'
 import { openerBindings } from './openers'
 import { pagingBindings } from './paging'
 import { rateBindings } from './rate/rateTap'
+import { replyBindings } from './replyBindings'
 import type { TapBinding } from './tapBindings'
 
 /** The interaction module's whole tap table, innermost rules decided per tap by the dispatcher. */
@@ -12,4 +13,5 @@ export const interactBindings: readonly TapBinding[] = [
   ...openerBindings,
   ...pagingBindings,
   ...rateBindings,
+  ...replyBindings,
 ]

@@ -1,0 +1,11 @@
+import { replyMenuBindings } from './replyMenus'
+import { replyTabBindings } from './replyTabs'
+import { secondMoreBindings } from './secondMore'
+import type { TapBinding } from './tapBindings'
+
+/** The reply list's taps: more second-level replies, sort and tabs, menus and reply actions. */
+export const replyBindings: readonly TapBinding[] = [
+  ...secondMoreBindings,
+  ...replyTabBindings,
+  ...replyMenuBindings,
+]
