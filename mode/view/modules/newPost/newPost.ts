@@ -28,7 +28,9 @@ function unlockRedPackets(): void {
 function placeEdit(markup: string, pid: string, wonderful: boolean): void {
   const blocks = wonderful
     ? [byId(GOOD + pid)?.querySelector('.liftCont')].filter((block) => block)
-    : document.querySelectorAll(`.liftCont[data-pid="${CSS.escape(pid)}"]`)
+    : [...document.querySelectorAll<HTMLElement>('.liftCont')].filter(
+        (block) => block.dataset.pid === pid,
+      )
   for (const block of blocks) if (block) insertPostHtml(block, markup, 'replace')
 }
 
