@@ -1,4 +1,4 @@
-import { citySiteHost } from '../../mode/common/settings'
+import { citySiteHost, settings } from '../../mode/common/settings'
 import { defineGroup, type LauncherScenario } from '../launcher/pages'
 import type { ScenarioPush, Scenario } from '../shell/scenario'
 import { CLASSIC_THREAD_PAGE, FORUM_FID, FORUM_TID, classicThreadScenario } from './classic-thread'
@@ -22,6 +22,8 @@ export function repliesScenario(
   return classicThreadScenario(FORUM_FID, REPLIES_TID, { domain: REPLIES_DOMAIN, ...extra }, more)
 }
 
+const AVATAR = `https://${settings.attachmentHost}/avatar/20801_120x120-.jpg`
+
 /** A reply pushed in the thread form, as the shell sends it after the native composer. */
 export function pushedReply(post: Record<string, unknown>): string {
   return JSON.stringify({
@@ -35,7 +37,7 @@ export function pushedReply(post: Record<string, unknown>): string {
       created_at: '2025-03-09 21:30:00',
       edit_message: '',
       attachment: [],
-      author: { avatar: '', user_name: '夜跑新人', is_ten_year: false },
+      author: { avatar: AVATAR, user_name: '夜跑新人', is_ten_year: false },
       ...post,
     },
   })

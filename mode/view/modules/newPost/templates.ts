@@ -14,7 +14,7 @@ const follow = [
   '<section class="lift section newFollow{{^class}} second-fllow{{/class}}" id="{{pid}}">',
   '<a class="anchor" data-pid="{{pid}}"></a>',
   '<div class="lift-hd"><div class="clear"><div class="userinfo">',
-  '<a class="userPic userLink"><img src="{{author.avatar}}" alt="">',
+  '<a class="userPic userLink">{{#author.avatar}}<img src="{{author.avatar}}" alt="">{{/author.avatar}}',
   '{{#author.is_ten_year}}<span class="golden"></span>{{/author.is_ten_year}}</a>',
   '</div></div></div>',
   '<section class="lift-detail"><div class="info">',
