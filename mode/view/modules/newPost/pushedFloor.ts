@@ -17,6 +17,7 @@ import {
 } from '../../../common/utils/composerText'
 import { tool } from '../../../util/tool'
 import { getQuote } from '../../../util/tool/quotes'
+import { parseAnswer } from '../readers'
 
 const VIDEO_PLACEHOLDER = '<div class="video_audit"></div>'
 const FLOOR_PICTURES = 2
@@ -96,15 +97,8 @@ function messageHtml(post: Record<string, unknown>, board: boolean, video: boole
 
 /** The push as a JSON text (or the record itself); nothing when it is neither. */
 export function readPushedFloor(data: unknown, context: PushContext): PushedFloor | undefined {
-  let outer: unknown = data
-  if (typeof data === 'string') {
-    try {
-      outer = JSON.parse(data) as unknown
-    } catch {
-      return undefined
-    }
-  }
-  if (!isRecord(outer) || !isRecord(outer.post)) return undefined
+  const outer = parseAnswer(data)
+  if (!isRecord(outer.post)) return undefined
   const { board } = context
   const post = outer.post
   const holder = board ? outer : post
