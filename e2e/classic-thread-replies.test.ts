@@ -2,14 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { CLASSIC_THREAD_PAGE, classicThreadScenario } from '../harness/pages/classic-thread'
 import {
   FIRST_FLOOR_PID,
-  NOVEL_FID,
-  NOVEL_TID,
   REPLIES_AUTHOR_UID,
   REPLIES_TID,
   SECOND_FLOOR_PID,
+  novelEndScenario,
   pushedReply,
   repliesScenario,
 } from '../harness/pages/classic-thread-replies'
+import { OLDER_APP, olderAppScenario } from '../harness/pages/classic-thread-older'
 import { citySiteHost } from '../mode/common/settings'
 import type { Scenario } from '../harness/shell/scenario'
 import { openPage, screenshot, type OpenedPage } from './support'
@@ -202,34 +202,56 @@ describe('classic thread replies', () => {
   })
 
   it.each([
-    ['9.4.0', 'recommends three other books'],
-    ['9.3.6', 'offers the book store and sharing'],
-  ])('on app %s a novel read from the bookshelf %s at its end', async (app, _what) => {
-    const { page, callPage, requests } = await open(
-      classicThreadScenario(
-        NOVEL_FID,
-        NOVEL_TID,
-        { isNovel: 'true', from: 'bookrack', page: '2' },
-        { ua: { app, os: 'android' } },
-      ),
-      '.xs_lift',
+    ['7.9.0', 'recommends three other books'],
+    ['7.2.0', 'offers the book store and sharing'],
+  ])(
+    'on app %s a novel read from the bookshelf %s above the pager of its last page',
+    async (app) => {
+      const { page, requests } = await open(novelEndScenario(app), '.xs_lift')
+      if (app === '7.9.0') {
+        await page.locator('.all-div .about').first().waitFor()
+        const names = await page.locator('.all-div .about .txt-l').allTextContents()
+        expect(names).toEqual(['西湖十景拾遗', '钱塘江边的少年与一只会说...', '良渚往事'])
+        await expect(page.locator('.all-div .store').textContent()).resolves.toBe(
+          '都不喜欢? 去书城逛逛~',
+        )
+        expect(
+          requests.filter((request) => request.url.includes('getAboutThreadList')),
+        ).toHaveLength(1)
+      } else {
+        await page.locator('.loadOld .shareAndstore').waitFor()
+        await expect(page.locator('.loadOld').innerText()).resolves.toBe('去书城逛逛\n分享给好友')
+      }
+      const block = page.locator('.all-div, .loadOld')
+      await expect(
+        block.evaluate((element) => element.nextElementSibling?.className),
+      ).resolves.toBe('pagen')
+      await page.locator('.pagen').scrollIntoViewIfNeeded()
+      await screenshot(page, `classic-thread-novel-end-${app}-375x812`)
+    },
+  )
+
+  it('opens the older floor menu beside its anchor, reports through it, and closes it', async () => {
+    const { page, waitForCalls } = await open(
+      olderAppScenario(OLDER_APP),
+      '.mod_version_7 .J_clickQ',
     )
-    await callPage('aboutSomeBook')
-    if (app === '9.4.0') {
-      await page.locator('.all-div .about').first().waitFor()
-      const names = await page.locator('.all-div .about .txt-l').allTextContents()
-      expect(names).toEqual(['西湖十景拾遗', '钱塘江边的少年与一只会说...', '良渚往事'])
-      await expect(page.locator('.all-div .store').textContent()).resolves.toBe(
-        '都不喜欢? 去书城逛逛~',
-      )
-      expect(requests.filter((request) => request.url.includes('getAboutThreadList'))).toHaveLength(
-        1,
-      )
-    } else {
-      await page.locator('.loadOld .shareAndstore').waitFor()
-      await expect(page.locator('.loadOld').innerText()).resolves.toBe('去书城逛逛\n分享给好友')
-    }
-    await page.locator('#views > :last-child').scrollIntoViewIfNeeded()
-    await screenshot(page, `classic-thread-novel-end-${app}-375x812`)
+    const anchor = page.locator('section.lift:not(.lift-main) .J_clickQ').first()
+    await anchor.scrollIntoViewIfNeeded()
+    await anchor.click()
+    const menu = page.locator('.J_operate')
+    await expect(menu.locator('.operate_btn').allTextContents()).resolves.toEqual(['举报'])
+    await expect(
+      anchor.evaluate((element) => element.nextElementSibling?.matches('.J_operate')),
+    ).resolves.toBe(true)
+    await screenshot(page, 'classic-thread-older-menu-375x812')
+    await anchor.click()
+    await expect(menu.count()).resolves.toBe(0)
+    await anchor.click()
+    const pid = await anchor.getAttribute('data-pid')
+    await menu.locator('.J_report').click()
+    const [report] = await waitForCalls('reportToReply')
+    expect(report.args).toEqual([pid])
+    await expect(menu.count()).resolves.toBe(0)
   })
 })

@@ -2,6 +2,7 @@ import { citySiteHost, settings } from '../../mode/common/settings'
 import { defineGroup, type LauncherScenario } from '../launcher/pages'
 import type { ScenarioPush, Scenario } from '../shell/scenario'
 import { CLASSIC_THREAD_PAGE, FORUM_FID, FORUM_TID, classicThreadScenario } from './classic-thread'
+import { OLDER_APP, olderAppScenario } from './classic-thread-older'
 
 /** A thread of the Ningbo site whose first floor has 20 second-level replies, 3 shown inline. */
 export const REPLIES_TID = '2102501'
@@ -53,6 +54,19 @@ const afterLoad = (name: string, args: unknown[], atMs = 2500): ScenarioPush => 
 /** The shell's start followed by its later calls. */
 function withPushes(scenario: Scenario, pushes: ScenarioPush[]): Scenario {
   return { ...scenario, push: [...(scenario.push ?? []), ...pushes] }
+}
+
+/** The novel's last page in press mode, read from the bookshelf, on an app below 8. */
+export function novelEndScenario(app: string): Scenario {
+  return {
+    ...classicThreadScenario(NOVEL_FID, NOVEL_TID, {
+      isNovel: 'true',
+      from: 'bookrack',
+      page: '2',
+      pageMode: 'press',
+    }),
+    ua: { app, os: 'android' },
+  }
 }
 
 const entry = (title: string, note: string, scenario: Scenario): LauncherScenario => ({
@@ -110,29 +124,19 @@ export default defineGroup({
           classicThreadScenario(FORUM_FID, REPLIES_TID, { domain: citySiteHost('shaoxing') }),
         ),
         entry(
-          '小说结尾 · 书友推荐（9.4）',
-          '从书架打开小说的最后一页（第 2 页）：“你的书友们还在看”推荐三本（不含本书），名字超过 12 字截断',
-          withPushes(
-            classicThreadScenario(
-              NOVEL_FID,
-              NOVEL_TID,
-              { isNovel: 'true', from: 'bookrack', page: '2' },
-              { ua: { app: '9.4.0', os: 'android' } },
-            ),
-            [afterLoad('aboutSomeBook', [], 1500)],
-          ),
+          '小说结尾 · 书友推荐（7.9.0 翻页）',
+          '从书架打开小说，翻到最后一页：翻页栏上方“你的书友们还在看”推荐三本（不含本书），名字超过 12 字截断',
+          novelEndScenario('7.9.0'),
         ),
         entry(
-          '小说结尾 · 旧版（9.3.6）',
-          '小版本号低于 4 的 App：显示“去书城逛逛”和“分享给好友”',
-          withPushes(
-            classicThreadScenario(NOVEL_FID, NOVEL_TID, {
-              isNovel: 'true',
-              from: 'bookrack',
-              page: '2',
-            }),
-            [afterLoad('aboutSomeBook', [], 1500)],
-          ),
+          '小说结尾 · 旧版（7.2.0 翻页）',
+          '小版本号低于 4 的 App：翻页栏上方显示“去书城逛逛”和“分享给好友”',
+          novelEndScenario('7.2.0'),
+        ),
+        entry(
+          '旧版楼层操作菜单（7.9.0）',
+          '点楼层右上的“···”：菜单在它左边打开（举报；自己的楼层或版主还有管理）；再点一次收起',
+          olderAppScenario(OLDER_APP),
         ),
         entry(
           '楼中楼请求失败可重试',
