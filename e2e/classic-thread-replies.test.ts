@@ -49,6 +49,7 @@ describe('classic thread replies', () => {
       else await route.fallback()
     })
     await more.click()
+    await expect.poll(() => failures).toBe(0)
     await page.waitForFunction(
       (selector) => !document.querySelector(selector)?.classList.contains('getSecondMore'),
       `${floorSelector(FIRST_FLOOR_PID)} .second-more`,
@@ -240,18 +241,20 @@ describe('classic thread replies', () => {
     await anchor.scrollIntoViewIfNeeded()
     await anchor.click()
     const menu = page.locator('.J_operate')
+    await menu.waitFor()
     await expect(menu.locator('.operate_btn').allTextContents()).resolves.toEqual(['举报'])
     await expect(
       anchor.evaluate((element) => element.nextElementSibling?.matches('.J_operate')),
     ).resolves.toBe(true)
     await screenshot(page, 'classic-thread-older-menu-375x812')
     await anchor.click()
-    await expect(menu.count()).resolves.toBe(0)
+    await menu.waitFor({ state: 'detached' })
     await anchor.click()
+    await menu.waitFor()
     const pid = await anchor.getAttribute('data-pid')
     await menu.locator('.J_report').click()
     const [report] = await waitForCalls('reportToReply')
     expect(report.args).toEqual([pid])
-    await expect(menu.count()).resolves.toBe(0)
+    await menu.waitFor({ state: 'detached' })
   })
 })

@@ -3,7 +3,6 @@ import { wbBridge } from '../../util/bridge/wbBridge'
 import { callShell } from '../../util/tool/page'
 import { viewConfig } from '../modules/pageState'
 import { joinedVersion, versionParts } from './appVersion'
-import type { TapBinding } from './tapBindings'
 
 /** Wonderful replies open the thread at the reply up to app 9.0.2; later apps take the sheet. */
 const WONDERFUL_SHEET_FROM = 903
@@ -142,38 +141,27 @@ function showTips(anchor: HTMLElement): void {
   anchor.after(replayRateMenu(anchor, menuSwitches(anchor)))
 }
 
-export const replyMenuBindings: readonly TapBinding[] = [
-  { selector: '.J_replayAction', handle: openActionSheet },
-  { selector: '.comment', handle: replyToText },
-  {
-    selector: '.J_replay',
-    handle: (button) =>
-      wbBridge.bridge(
-        'recommendReply',
-        JSON.stringify({ pid: button.dataset.pid, name: button.dataset.name }),
-      ),
+/** The posts' action markers, texts and older menus; the reply table loads these with its first tap. */
+export const replyMenuHandlers = {
+  '.J_replayAction': openActionSheet,
+  '.comment': replyToText,
+  '.J_replay': (button: HTMLElement): void =>
+    wbBridge.bridge(
+      'recommendReply',
+      JSON.stringify({ pid: button.dataset.pid, name: button.dataset.name }),
+    ),
+  '.J_clickQ': showTips,
+  '.J_manage': (entry: HTMLElement): void => {
+    wbBridge.bridge(
+      'manageThreadPostByAdmin',
+      JSON.stringify({ pid: entry.dataset.pid, puid: entry.dataset.puid }),
+    )
+    removeOperateMenus()
   },
-  { selector: '.J_clickQ', handle: showTips },
-  {
-    selector: '.J_manage',
-    handle: (entry) => {
-      wbBridge.bridge(
-        'manageThreadPostByAdmin',
-        JSON.stringify({ pid: entry.dataset.pid, puid: entry.dataset.puid }),
-      )
-      removeOperateMenus()
-    },
+  '.J_report': (entry: HTMLElement): void => {
+    wbBridge.bridge('reportToReply', entry.dataset.pid)
+    removeOperateMenus()
   },
-  {
-    selector: '.J_report',
-    handle: (entry) => {
-      wbBridge.bridge('reportToReply', entry.dataset.pid)
-      removeOperateMenus()
-    },
-  },
-  {
-    selector: '.reply em',
-    handle: (name) => wbBridge.bridge('gotoUser', name.dataset.uid),
-    stops: true,
-  },
-]
+  /** The replied-to name opens that user; the tap stops here, short of the composer. */
+  '.reply em': (name: HTMLElement): void => wbBridge.bridge('gotoUser', name.dataset.uid),
+}

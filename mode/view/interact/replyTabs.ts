@@ -5,7 +5,6 @@ import { viewConfig } from '../modules/pageState'
 import { joinedVersion } from './appVersion'
 import { scrollToTop } from '../page/floorAnchor'
 import { viewGlobals } from '../page/globals'
-import type { TapBinding } from './tapBindings'
 
 /** A sort choice of the reply header: the order asked for and its analytics code. */
 interface SortChoice {
@@ -112,7 +111,8 @@ function chooseTab(tab: HTMLElement): void {
   callShell('getThreadAuthorView', flag)
 }
 
-export const replyTabBindings: readonly TapBinding[] = [
-  { selector: '.reply-tab-wrap li', handle: chooseSort },
-  { selector: '#replyContian-follow .reply', handle: chooseTab },
-]
+/** The reply header's sort items and tabs; the reply table loads these with its first tap. */
+export const replyTabHandlers = {
+  '.reply-tab-wrap li': chooseSort,
+  '#replyContian-follow .reply': chooseTab,
+}

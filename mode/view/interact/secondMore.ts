@@ -2,7 +2,6 @@ import { isRecord } from '../../common/guards'
 import { readNumber, readText } from '../../common/read'
 import { isBoardThread, viewConfig } from '../modules/pageState'
 import { serviceGet } from '../modules/request'
-import type { TapBinding } from './tapBindings'
 
 const BUSY = 'getSecondMore'
 const PER_PAGE = 15
@@ -77,6 +76,7 @@ export async function loadSecondMore(control: HTMLElement): Promise<void> {
   }
 }
 
-export const secondMoreBindings: readonly TapBinding[] = [
-  { selector: '.second-more', handle: (control) => void loadSecondMore(control) },
-]
+/** The floor's second-level control; the reply table loads these with its first tap. */
+export const secondMoreHandlers = {
+  '.second-more': (control: HTMLElement): void => void loadSecondMore(control),
+}

@@ -3,6 +3,6 @@
 import { publishOnDemand } from '../../util/onDemand'
 
 publishOnDemand(
-  ['getNewFollowView', 'setPostGoodReply', 'showOrHideWonderfulReply'],
-  () => import('../modules/newPost/newPost'),
+  ['getNewFollowView', 'setPostGoodReply'],
+  () => import('../interact/replyListChunk'),
 )
