@@ -10,7 +10,7 @@ import {
   repliesScenario,
 } from '../harness/pages/classic-thread-replies'
 import { OLDER_APP, olderAppScenario } from '../harness/pages/classic-thread-older'
-import { citySiteHost } from '../mode/common/settings'
+import { citySiteHost, settings } from '../mode/common/settings'
 import type { Scenario } from '../harness/shell/scenario'
 import { openPage, screenshot, type OpenedPage } from './support'
 
@@ -31,6 +31,9 @@ async function open(
   await opened.page.locator(shown).first().waitFor()
   return opened
 }
+
+/** The shell methods a routed link ends in. */
+const OPENING = ['threadInJump', 'createWebPage', 'normalInJump', 'gotoForum', 'gotoUser']
 
 const floorSelector = (pid: string): string => `#replyContian > [id="${pid}"]`
 const query = (url: string): URLSearchParams => new URL(url).searchParams
@@ -193,6 +196,16 @@ describe('classic thread replies', () => {
     )
     await expect(link.locator('.ad-close-content').count()).resolves.toBe(1)
     await screenshot(page, 'classic-thread-advert-strip-375x812')
+    const before = (await opened!.calls()).length
+    await link.locator('.ad-close-content').click()
+    await page.waitForFunction(() => document.querySelector('.broadCast')?.innerHTML === '')
+    await page.waitForTimeout(300)
+    // The page-wide tracker still reports the advert's code; nothing opens the advert.
+    const after = (await opened!.calls()).slice(before)
+    expect(after.filter((call) => call.method === 'getDataCode')[0]?.args).toEqual([
+      '{"code":"app_djdzk2_nb_strip_1"}',
+    ])
+    expect(after.filter((call) => OPENING.includes(call.method))).toEqual([])
     await opened?.close()
 
     const empty = await open(
@@ -219,6 +232,16 @@ describe('classic thread replies', () => {
         expect(
           requests.filter((request) => request.url.includes('getAboutThreadList')),
         ).toHaveLength(1)
+        await page.locator('.all-div .about').first().click()
+        const [book] = await opened!.waitForCalls('gotoIntroduction')
+        expect(JSON.parse(String(book.args[0]))).toEqual({
+          fid: '69',
+          domain: settings.mainWebHost,
+          tid: '2102511',
+          puid: '20701',
+          page: 1,
+          pid: '0',
+        })
       } else {
         await page.locator('.loadOld .shareAndstore').waitFor()
         await expect(page.locator('.loadOld').innerText()).resolves.toBe('去书城逛逛\n分享给好友')

@@ -1,37 +1,16 @@
+import { endBlockBindings } from './endBlocks'
+import { replyMenuBindings } from './replyMenus'
+import { replyTabBindings } from './replyTabs'
+import { secondMoreBindings } from './secondMore'
 import type { TapBinding } from './tapBindings'
 
-const handlers = () => import('./replyListChunk').then((chunk) => chunk.replyHandlers)
-
-type ReplySelector = keyof Awaited<ReturnType<typeof handlers>>
-
-/** The replied-to name in a post's text opens that user and ends the tap there. */
-const REPLIED_NAME: ReplySelector = '.reply em'
-
-const SELECTORS: readonly ReplySelector[] = [
-  '.second-more',
-  '.reply-tab-wrap li',
-  '#replyContian-follow .reply',
-  '.J_replayAction',
-  '.comment',
-  '.J_replay',
-  '.J_clickQ',
-  '.J_manage',
-  '.J_report',
-  REPLIED_NAME,
-]
-
 /**
- * The reply list's taps: more second-level replies, sort and tabs, menus and reply actions.
- * Their handlers load with the first tap on any of them, so the code stays off the first
- * screen; the dispatcher has settled the tap's defaults by then.
+ * The reply list's taps: more second-level replies, sort and tabs, menus and reply actions, and
+ * the blocks at the ends of a thread's pages (advert strip, novel end).
  */
-export const replyBindings: readonly TapBinding[] = SELECTORS.map((selector) => ({
-  selector,
-  stops: selector === REPLIED_NAME,
-  handle: (element, event) => {
-    handlers().then(
-      (table) => table[selector](element, event),
-      () => undefined,
-    )
-  },
-}))
+export const replyBindings: readonly TapBinding[] = [
+  ...secondMoreBindings,
+  ...replyTabBindings,
+  ...replyMenuBindings,
+  ...endBlockBindings,
+]

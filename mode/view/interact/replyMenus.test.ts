@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { clearModulePage, modulePage, type ModulePage } from '../modules/test-support/modulePage'
 import { replyBindings } from './replyBindings'
 import { dispatchTap } from './tapBindings'
@@ -33,13 +33,10 @@ function floorMarkup(copy: boolean): string {
   )
 }
 
-/** A tap through the reply table, whose handlers load with the first tap. */
-async function tap(element: Element): Promise<void> {
+function tap(element: Element): void {
   const event = new MouseEvent('click', { bubbles: true, cancelable: true })
   Object.defineProperty(event, 'target', { value: element })
   dispatchTap(replyBindings, event)
-  await vi.dynamicImportSettled()
-  await new Promise((resolve) => setTimeout(resolve, 0))
 }
 
 const $ = (selector: string): Element => {
@@ -59,15 +56,15 @@ beforeEach(() => {
 afterEach(clearModulePage)
 
 describe('the action marker', () => {
-  it('sends a floor without replyPid and parentUid', async () => {
-    await tap($('#replyContian > .liftPid > .lift-detail .J_replayAction'))
+  it('sends a floor without replyPid and parentUid', () => {
+    tap($('#replyContian > .liftPid > .lift-detail .J_replayAction'))
     expect(page.argsOf('replayActionSheet')[0][0]).toBe(
       '{"parentPid":"501","pid":"501","uid":"20101","username":"西湖边的猫","isWonderful":0}',
     )
   })
 
-  it('sends a wonderful second-level reply with its floor and the floor author', async () => {
-    await tap($('#wonderful-container .second-fllow .J_replayAction'))
+  it('sends a wonderful second-level reply with its floor and the floor author', () => {
+    tap($('#wonderful-container .second-fllow .J_replayAction'))
     expect(page.argsOf('replayActionSheet')[0][0]).toBe(
       '{"parentPid":"501","replyPid":"601","pid":"601","uid":"20202","username":"拱墅老王","isWonderful":1,"parentUid":"20101"}',
     )
@@ -77,9 +74,9 @@ describe('the action marker', () => {
     [[9, 0, 2], 'threadInJump'],
     [[9, 0, 3], 'replayActionSheet'],
     [[], 'replayActionSheet'],
-  ])('on app %j a wonderful reply opens %s', async (appVersion, method) => {
+  ])('on app %j a wonderful reply opens %s', (appVersion, method) => {
     page.config.keyData.appVersion = appVersion
-    await tap($('#wonderful-container #good-501 > .lift-detail .J_replayAction'))
+    tap($('#wonderful-container #good-501 > .lift-detail .J_replayAction'))
     expect(page.shell.calls.map((call) => call.name)).toEqual([method])
     if (method === 'threadInJump') {
       expect(sent('threadInJump')).toEqual([
@@ -88,9 +85,9 @@ describe('the action marker', () => {
     }
   })
 
-  it('does nothing without a pid', async () => {
+  it('does nothing without a pid', () => {
     $('#replyContian > .liftPid > .lift-detail .J_replayAction').setAttribute('data-pid', '')
-    await tap($('#replyContian > .liftPid > .lift-detail .J_replayAction'))
+    tap($('#replyContian > .liftPid > .lift-detail .J_replayAction'))
     expect(page.shell.calls).toEqual([])
   })
 })
@@ -100,9 +97,9 @@ describe('a tap on the text', () => {
     [[9, 0, 1], 'name'],
     [[9, 0, 2], 'username'],
     [[], 'name'],
-  ])('on app %j sends the name as %s', async (appVersion, field) => {
+  ])('on app %j sends the name as %s', (appVersion, field) => {
     page.config.keyData.appVersion = appVersion
-    await tap($('#replyContian .comment'))
+    tap($('#replyContian .comment'))
     const [record] = sent('recommendReply') as Record<string, unknown>[]
     expect(record[field]).toBe('西湖边的猫')
     expect(Object.keys(record)).toEqual(['parentPid', 'pid', 'uid', field, 'isWonderful'])
@@ -113,13 +110,13 @@ describe('a tap on the text', () => {
     ['a video', '#replyContian .comment video', 0],
     ['a picture', '#replyContian .comment .photo', 0],
     ['a custom emoji', '#replyContian .comment .emoji', 1],
-  ])('on %s opens the composer %i times', async (_what, selector, times) => {
-    await tap($(selector))
+  ])('on %s opens the composer %i times', (_what, selector, times) => {
+    tap($(selector))
     expect(page.argsOf('recommendReply')).toHaveLength(times)
   })
 
-  it('on the replied-to name opens that user and not the composer', async () => {
-    await tap($('#replyContian .comment em'))
+  it('on the replied-to name opens that user and not the composer', () => {
+    tap($('#replyContian .comment em'))
     expect(page.shell.calls.map((call) => [call.name, call.args[0]])).toEqual([['gotoUser', '777']])
   })
 })
@@ -134,9 +131,9 @@ describe('the older floor', () => {
       (entry) => entry.textContent ?? '',
     )
 
-  it('replies through the dispatcher with pid and name', async () => {
+  it('replies through the dispatcher with pid and name', () => {
     document.body.innerHTML = older('false')
-    await tap($('.J_replay'))
+    tap($('.J_replay'))
     expect(page.argsOf('recommendReply')).toEqual([['{"pid":"701","name":"老楼层"}']])
   })
 
@@ -146,40 +143,37 @@ describe('the older floor', () => {
     ['', [9, 3, 6], false, '10086', ['管理', '举报']],
     ['false', [], true, '10086', ['赞']],
     ['false', [5, 4, 0], true, '20303', ['赞']],
-  ])(
-    'rated %j on app %j, manager %s, author %s: %j',
-    async (rated, appVersion, admin, uid, expected) => {
-      Object.assign(page.config.keyData, { appVersion, board_admin_perm: admin })
-      document.body.innerHTML = older(rated, uid)
-      await tap($('.J_clickQ'))
-      expect(entries()).toEqual(expected)
-    },
-  )
+  ])('rated %j on app %j, manager %s, author %s: %j', (rated, appVersion, admin, uid, expected) => {
+    Object.assign(page.config.keyData, { appVersion, board_admin_perm: admin })
+    document.body.innerHTML = older(rated, uid)
+    tap($('.J_clickQ'))
+    expect(entries()).toEqual(expected)
+  })
 
-  it('opens, closes on a second tap, and moves to another anchor', async () => {
+  it('opens, closes on a second tap, and moves to another anchor', () => {
     document.body.innerHTML = older('false') + older('true').replace(/701/g, '702')
     const [first, second] = document.querySelectorAll('.J_clickQ')
-    await tap(first)
+    tap(first)
     expect(first.nextElementSibling?.matches('.J_operate')).toBe(true)
-    await tap(first)
+    tap(first)
     expect(document.querySelectorAll('.J_operate')).toHaveLength(0)
-    await tap(first)
-    await tap(second)
+    tap(first)
+    tap(second)
     expect(document.querySelectorAll('.J_operate')).toHaveLength(1)
     expect(second.nextElementSibling?.matches('.J_operate')).toBe(true)
   })
 
-  it('copies the floor ids onto the entries and closes after manage and report', async () => {
+  it('copies the floor ids onto the entries and closes after manage and report', () => {
     page.config.keyData.board_admin_perm = true
     document.body.innerHTML = older('true')
-    await tap($('.J_clickQ'))
+    tap($('.J_clickQ'))
     expect($('.J_manage').outerHTML).toContain('data-pid="701" data-puid="20303" data-locked="0"')
     expect($('.J_rate').getAttribute('data-rated')).toBe('true')
-    await tap($('.J_manage'))
+    tap($('.J_manage'))
     expect(page.argsOf('manageThreadPostByAdmin')).toEqual([['{"pid":"701","puid":"20303"}']])
     expect(document.querySelector('.J_operate')).toBeNull()
-    await tap($('.J_clickQ'))
-    await tap($('.J_report'))
+    tap($('.J_clickQ'))
+    tap($('.J_report'))
     expect(page.argsOf('reportToReply')).toEqual([['701']])
     expect(document.querySelector('.J_operate')).toBeNull()
   })

@@ -1,14 +1,17 @@
 import { readText } from '../../common/read'
-import { wbBridge } from '../../util/bridge/wbBridge'
-import { callShell } from '../../util/tool/page'
-import { viewConfig } from '../modules/pageState'
-import { joinedVersion, versionParts } from './appVersion'
+import { joinedVersion } from '../../util/tool/images'
+import { removeOperateMenus } from './links'
+import { bridge, callMain, keyData } from './page'
+import type { TapBinding } from './tapBindings'
 
 /** Wonderful replies open the thread at the reply up to app 9.0.2; later apps take the sheet. */
 const WONDERFUL_SHEET_FROM = 903
 /** The composer takes the name as `username` from app 9.0.2. */
 const USERNAME_FROM = 902
 const OPEN_MENUS = '.J_operate'
+
+/** The app version's parts joined as digits; not a number without a version, so no test holds. */
+const appVersion = (): number => joinedVersion(keyData().appVersion)
 
 type NameField = 'username' | 'name'
 
@@ -38,19 +41,19 @@ export function replyActionRecord(
 function openActionSheet(marker: HTMLElement): void {
   const pid = readText(marker.dataset.pid)
   if (!pid) return
-  if (marker.dataset.iswonderful === '1' && joinedVersion() < WONDERFUL_SHEET_FROM) {
-    const { domain, tid, fid } = viewConfig().keyData
-    callShell('threadInJump', JSON.stringify({ domain, tid, page: 1, pid, fid }))
+  if (marker.dataset.iswonderful === '1' && appVersion() < WONDERFUL_SHEET_FROM) {
+    const { domain, tid, fid } = keyData()
+    callMain('threadInJump', JSON.stringify({ domain, tid, page: 1, pid, fid }))
     return
   }
-  callShell('replayActionSheet', JSON.stringify(replyActionRecord(marker, 'username')))
+  callMain('replayActionSheet', JSON.stringify(replyActionRecord(marker, 'username')))
 }
 
 /** Opens the shell's composer with a reply to the post of the marker. */
 export function recommendReplyFn(marker: HTMLElement): void {
   if (!readText(marker.dataset.pid)) return
-  const field: NameField = joinedVersion() >= USERNAME_FROM ? 'username' : 'name'
-  callShell('recommendReply', JSON.stringify(replyActionRecord(marker, field)))
+  const field: NameField = appVersion() >= USERNAME_FROM ? 'username' : 'name'
+  callMain('recommendReply', JSON.stringify(replyActionRecord(marker, field)))
 }
 
 /** A tap on a post's text replies to it, except on its links, videos and pictures. */
@@ -63,10 +66,6 @@ function replyToText(comment: HTMLElement, event: MouseEvent): void {
   if (marker) recommendReplyFn(marker)
 }
 
-export const removeOperateMenus = (): void => {
-  for (const menu of document.querySelectorAll(OPEN_MENUS)) menu.remove()
-}
-
 /** Which entries the older floor's operate menu shows. */
 export interface MenuSwitches {
   manage: boolean
@@ -76,17 +75,16 @@ export interface MenuSwitches {
 }
 
 export function menuSwitches(anchor: HTMLElement): MenuSwitches {
-  const [major, minor, patch] = versionParts()
-  const known = versionParts().length > 0
+  const { appVersion: version, uid, board_admin_perm } = keyData()
+  const [major, minor, patch] = version
+  const known = version.length > 0
   const report = known && !(major <= 5 && minor <= 6 && patch < 3)
-  const { keyData } = viewConfig()
-  const own = readText(anchor.dataset.uid) === readText(keyData.uid)
+  const own = readText(anchor.dataset.uid) === readText(uid)
   const rated = anchor.dataset.rated
   return {
     report,
     manage:
-      (known && !(major <= 5 && minor < 5) ? keyData.board_admin_perm === true : false) ||
-      (own && report),
+      (known && !(major <= 5 && minor < 5) ? board_admin_perm === true : false) || (own && report),
     iszan: rated !== undefined && rated !== '' && rated !== 'false',
     iszanUn: rated === 'false',
   }
@@ -141,27 +139,35 @@ function showTips(anchor: HTMLElement): void {
   anchor.after(replayRateMenu(anchor, menuSwitches(anchor)))
 }
 
-/** The posts' action markers, texts and older menus; the reply table loads these with its first tap. */
-export const replyMenuHandlers = {
-  '.J_replayAction': openActionSheet,
-  '.comment': replyToText,
-  '.J_replay': (button: HTMLElement): void =>
-    wbBridge.bridge(
-      'recommendReply',
-      JSON.stringify({ pid: button.dataset.pid, name: button.dataset.name }),
-    ),
-  '.J_clickQ': showTips,
-  '.J_manage': (entry: HTMLElement): void => {
-    wbBridge.bridge(
-      'manageThreadPostByAdmin',
-      JSON.stringify({ pid: entry.dataset.pid, puid: entry.dataset.puid }),
-    )
-    removeOperateMenus()
+export const replyMenuBindings: readonly TapBinding[] = [
+  { selector: '.J_replayAction', handle: openActionSheet },
+  { selector: '.comment', handle: replyToText },
+  {
+    selector: '.J_replay',
+    handle: (button) =>
+      bridge(
+        'recommendReply',
+        JSON.stringify({ pid: button.dataset.pid, name: button.dataset.name }),
+      ),
   },
-  '.J_report': (entry: HTMLElement): void => {
-    wbBridge.bridge('reportToReply', entry.dataset.pid)
-    removeOperateMenus()
+  { selector: '.J_clickQ', handle: showTips },
+  {
+    selector: '.J_manage',
+    handle: (entry) => {
+      bridge(
+        'manageThreadPostByAdmin',
+        JSON.stringify({ pid: entry.dataset.pid, puid: entry.dataset.puid }),
+      )
+      removeOperateMenus()
+    },
   },
-  /** The replied-to name opens that user; the tap stops here, short of the composer. */
-  '.reply em': (name: HTMLElement): void => wbBridge.bridge('gotoUser', name.dataset.uid),
-}
+  {
+    selector: '.J_report',
+    handle: (entry) => {
+      bridge('reportToReply', entry.dataset.pid)
+      removeOperateMenus()
+    },
+  },
+  // The replied-to name opens that user; the tap ends there, short of the composer.
+  { selector: '.reply em', handle: (name) => bridge('gotoUser', name.dataset.uid), stops: true },
+]

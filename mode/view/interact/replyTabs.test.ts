@@ -14,13 +14,10 @@ const header =
   '<li data-text="最新" data-type="new"><span>最新</span></li>' +
   '<li data-text="最热" data-type="hot"><span>最热</span></li></ul></div></div>'
 
-/** A tap through the reply table, whose handlers load with the first tap. */
-async function tap(element: Element): Promise<void> {
+function tap(element: Element): void {
   const event = new MouseEvent('click', { bubbles: true, cancelable: true })
   Object.defineProperty(event, 'target', { value: element })
   dispatchTap(replyBindings, event)
-  await vi.dynamicImportSettled()
-  await new Promise((resolve) => setTimeout(resolve, 0))
 }
 
 const activeTabs = (): string[] =>
@@ -57,9 +54,9 @@ describe('the sort choices', () => {
     ['old', 0, 1700000000, '410402'],
     ['new', 1, 0, '410400'],
     ['hot', 2, 1700000000, '410401'],
-  ])('%s asks for order %i and sends %s', async (type, sortBy, nextDate, code) => {
+  ])('%s asks for order %i and sends %s', (type, sortBy, nextDate, code) => {
     const item = document.querySelector(`li[data-type="${type}"]`)!
-    await tap(item)
+    tap(item)
     const { keyData, interactData } = page.config
     expect({
       sortForm: keyData.sortForm,
@@ -85,7 +82,7 @@ describe('the sort choices', () => {
     expect(getThreadView).toHaveBeenCalledWith(keyData)
   })
 
-  it('keeps the sort when no type is given', async () => {
+  it('keeps the sort when no type is given', () => {
     page.config.keyData.sortForm = 'hot'
     page.config.keyData.sortBy = 2
     tabInit()
@@ -95,7 +92,7 @@ describe('the sort choices', () => {
 })
 
 describe('getRender', () => {
-  it('empties the reply list under its height and shows the loading line', async () => {
+  it('empties the reply list under its height and shows the loading line', () => {
     page.config.keyData.canshow = false
     getRender()
     const list = document.getElementById('replyContian')!
@@ -106,7 +103,7 @@ describe('getRender', () => {
     expect(document.querySelector('.lift-main')).not.toBeNull()
   })
 
-  it('empties only the no-reply line when there is one', async () => {
+  it('empties only the no-reply line when there is one', () => {
     document.querySelector('.loading')!.className = 'loading noData'
     getRender()
     expect(document.querySelector('.noData')?.innerHTML).toBe('')
@@ -115,8 +112,8 @@ describe('getRender', () => {
 })
 
 describe('only the poster', () => {
-  it('switches on from the tab, reloads and tells the shell', async () => {
-    await tap(document.querySelector('.reply[data-type="2"]')!)
+  it('switches on from the tab, reloads and tells the shell', () => {
+    tap(document.querySelector('.reply[data-type="2"]')!)
     expect(page.config.keyData.authorUid).toBe('20201')
     expect(activeTabs()).toEqual(['只看楼主'])
     expect(getThreadView).toHaveBeenCalledTimes(1)
@@ -127,20 +124,20 @@ describe('only the poster', () => {
   it.each([
     ['an app below 9.0.3', [9, 0, 2], '.reply[data-type="2"]'],
     ['the active tab', [9, 3, 6], '.reply[data-type="1"]'],
-  ])('does nothing on %s', async (_what, appVersion, selector) => {
+  ])('does nothing on %s', (_what, appVersion, selector) => {
     page.config.keyData.appVersion = appVersion
-    await tap(document.querySelector(selector)!)
+    tap(document.querySelector(selector)!)
     expect(getThreadView).not.toHaveBeenCalled()
     expect(page.shell.calls).toEqual([])
   })
 
-  it('works on an app whose user agent has no version', async () => {
+  it('works on an app whose user agent has no version', () => {
     page.config.keyData.appVersion = []
-    await tap(document.querySelector('.reply[data-type="2"]')!)
+    tap(document.querySelector('.reply[data-type="2"]')!)
     expect(page.argsOf('getThreadAuthorView')).toEqual([['true']])
   })
 
-  it('flips both tabs when the shell calls it, whatever the mode', async () => {
+  it('flips both tabs when the shell calls it, whatever the mode', () => {
     getOnlyLookThePoster('false')
     expect(activeTabs()).toEqual(['只看楼主'])
     expect(page.config.keyData.authorUid).toBe('0')

@@ -1,10 +1,9 @@
 import { readText } from '../../common/read'
-import { ttclickAdd } from '../../util/tracking/ttclick'
-import { callShell } from '../../util/tool/page'
+import { joinedVersion } from '../../util/tool/images'
 import { viewConfig } from '../modules/pageState'
-import { joinedVersion } from './appVersion'
 import { scrollToTop } from '../page/floorAnchor'
-import { viewGlobals } from '../page/globals'
+import { callMain, getThreadView, sendCode } from './page'
+import type { TapBinding } from './tapBindings'
 
 /** A sort choice of the reply header: the order asked for and its analytics code. */
 interface SortChoice {
@@ -37,7 +36,7 @@ export function tabInit(type?: string): void {
   keyData.sortForm = type
   keyData.sortBy = choice.sortBy
   if (type === 'new') keyData.nextDate = 0
-  ttclickAdd(choice.code)
+  sendCode(choice.code)
 }
 
 const pageTop = (element: Element): number => element.getBoundingClientRect().top + window.scrollY
@@ -82,8 +81,6 @@ export function getRender(..._ignored: unknown[]): void {
   else scrollToTop(() => target)
 }
 
-const reload = (): void => viewGlobals().getThreadView?.(viewConfig().keyData)
-
 /** Only the poster's replies ("true") or all replies again: the list reloads, the main post stays. */
 export function getOnlyLookThePoster(flag?: unknown): void {
   for (const tab of document.querySelectorAll('#replyContian-follow .reply'))
@@ -93,7 +90,7 @@ export function getOnlyLookThePoster(flag?: unknown): void {
   for (const link of document.querySelectorAll('.second-floor-main')) link.remove()
   getRender()
   tabInit()
-  reload()
+  getThreadView()
 }
 
 function chooseSort(item: HTMLElement): void {
@@ -101,18 +98,21 @@ function chooseSort(item: HTMLElement): void {
   item.classList.add('active')
   getRender()
   tabInit(readText(item.dataset.type))
-  reload()
+  getThreadView()
 }
 
 function chooseTab(tab: HTMLElement): void {
-  if (joinedVersion() < ONLY_POSTER_FROM || tab.classList.contains('active-tab')) return
+  if (
+    joinedVersion(viewConfig().keyData.appVersion) < ONLY_POSTER_FROM ||
+    tab.classList.contains('active-tab')
+  )
+    return
   const flag = tab.dataset.type === '2' ? 'true' : 'false'
   getOnlyLookThePoster(flag)
-  callShell('getThreadAuthorView', flag)
+  callMain('getThreadAuthorView', flag)
 }
 
-/** The reply header's sort items and tabs; the reply table loads these with its first tap. */
-export const replyTabHandlers = {
-  '.reply-tab-wrap li': chooseSort,
-  '#replyContian-follow .reply': chooseTab,
-}
+export const replyTabBindings: readonly TapBinding[] = [
+  { selector: '.reply-tab-wrap li', handle: chooseSort },
+  { selector: '#replyContian-follow .reply', handle: chooseTab },
+]

@@ -104,7 +104,7 @@ describe('the second-more control', () => {
   })
 
   it('asks a board for its own list', async () => {
-    page.setBoard(true)
+    page.config.keyData.fid = '10000032'
     serviceGet.mockResolvedValueOnce(answer([], 1, 1))
     await loadSecondMore(floor('501', 0))
     expect(serviceGet.mock.lastCall?.[0]).toBe('/api/app/getBoardSecondPostList')

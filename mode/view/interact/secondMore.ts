@@ -1,7 +1,9 @@
 import { isRecord } from '../../common/guards'
 import { readNumber, readText } from '../../common/read'
-import { isBoardThread, viewConfig } from '../modules/pageState'
+import { viewConfig } from '../modules/pageState'
 import { serviceGet } from '../modules/request'
+import type { TapBinding } from './tapBindings'
+import { util } from './util'
 
 const BUSY = 'getSecondMore'
 const PER_PAGE = 15
@@ -33,7 +35,7 @@ function readSecondPage(answer: unknown): SecondPage | undefined {
 
 function secondPostList(pid: string, page: number, perPage: number): Promise<unknown> {
   const { fid, tid } = viewConfig().keyData
-  const path = isBoardThread() ? '/api/app/getBoardSecondPostList' : '/api/app/getSecondPostList'
+  const path = util.isBoard() ? '/api/app/getBoardSecondPostList' : '/api/app/getSecondPostList'
   return serviceGet(path, { fid, tid, bid: fid, page, perPage, pid })
 }
 
@@ -76,7 +78,6 @@ export async function loadSecondMore(control: HTMLElement): Promise<void> {
   }
 }
 
-/** The floor's second-level control; the reply table loads these with its first tap. */
-export const secondMoreHandlers = {
-  '.second-more': (control: HTMLElement): void => void loadSecondMore(control),
-}
+export const secondMoreBindings: readonly TapBinding[] = [
+  { selector: '.second-more', handle: (control) => void loadSecondMore(control) },
+]

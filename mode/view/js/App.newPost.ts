@@ -2,7 +2,4 @@
 // wonderful-reply toggle. Loaded with the first call.
 import { publishOnDemand } from '../../util/onDemand'
 
-publishOnDemand(
-  ['getNewFollowView', 'setPostGoodReply'],
-  () => import('../interact/replyListChunk'),
-)
+publishOnDemand(['getNewFollowView', 'setPostGoodReply'], () => import('../modules/replyBlocks'))
