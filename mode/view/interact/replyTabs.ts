@@ -1,7 +1,7 @@
 import { readText } from '../../common/read'
+import { scrollToTop } from '../../util/scrollTo'
 import { joinedVersion } from '../../util/tool/images'
 import { viewConfig } from '../modules/pageState'
-import { scrollToTop } from '../page/floorAnchor'
 import { callMain, getThreadView, sendCode } from './page'
 import type { TapBinding } from './tapBindings'
 

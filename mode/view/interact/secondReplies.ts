@@ -1,8 +1,8 @@
 import { isRecord } from '../../common/guards'
 import { readText } from '../../common/read'
 import { insertPostHtml } from '../../common/sanitize'
+import { shieldedBody, showVerify as verifyIcon } from '../../util/posts/replyRules'
 import { viewGlobals } from '../page/globals'
-import { shieldedBody } from '../render/floors/replyRules'
 import type { PraiseIds } from '../render/floors/replies'
 import { pageEnvironment } from '../render/pageView'
 import { secondReplyBuilder } from '../render/webView'
@@ -59,14 +59,11 @@ export function setFont<T extends Post>(record: T): T {
   return record
 }
 
-const VERIFY_ICONS: Readonly<Record<string, string>> = {
-  '1': 'dricon1',
-  '2': 'dricon2',
-  '3': 'dricon3',
-}
+/** Loaded second-level replies show verify icons up to level 3. */
+const SECOND_VERIFY_LEVELS = 3
 
 /** The verify icon's class; codes beyond 3 show none here. */
-export const showVerify = (verify: unknown): string => VERIFY_ICONS[readText(verify)] ?? ''
+export const showVerify = (verify: unknown): string => verifyIcon(verify, SECOND_VERIFY_LEVELS)
 
 const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0'
