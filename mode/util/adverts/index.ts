@@ -11,7 +11,7 @@ import { advList, chooseCreative, type AdvItem } from './types'
 
 export type { AdvItem, ClassicCreative } from './types'
 
-const THREAD_ADV_LIST = '/api/app/getThreadInfoAdvList'
+export const THREAD_ADV_LIST = '/api/app/getThreadInfoAdvList'
 const ADV_BY_IDS = '/api/other/getAdvHtmlByIds'
 /** The may-like advert is drawn after the reply list's final state. */
 export const LIKE_AD_DELAY = 200
@@ -32,11 +32,13 @@ function threadDomain(): string | undefined {
 
 /**
  * One JSONP GET to the thread's site with the page's freshly read API key after the call's
- * own fields (the key's fields win). Nothing when the answer is not a record or the call fails.
+ * own fields (the key's fields win). Nothing when the answer is not a record, the call fails
+ * or, with a time-out, the answer is late.
  */
-async function advRequest(
+export async function advRequest(
   path: string,
   fields: Record<string, unknown>,
+  timeout?: number,
 ): Promise<AdvAnswer | undefined> {
   const domain = threadDomain()
   if (!domain) return undefined
@@ -45,6 +47,7 @@ async function advRequest(
     const answer = await jsonp<unknown>(`${withHttps(domain)}${path}`, {
       callbackParam: 'clientjsonp',
       params,
+      timeout,
     })
     return answer && typeof answer === 'object' ? (answer as AdvAnswer) : undefined
   } catch {

@@ -139,6 +139,21 @@ describe('createView', () => {
     expect(deps.companions.getCount).not.toHaveBeenCalled()
   })
 
+  it('keeps the main post praise when the reply list reloads for a sort or tab', () => {
+    const render = deps.getWebView
+    deps.getWebView = (options) => {
+      render(options)
+      config.interactData.replyTabClick = false
+    }
+    deps.companions.getZanOppose = vi.fn()
+    config.interactData.replyTabClick = true
+    createView(deps, answer(1, 2, 15), refresh)
+    expect(deps.companions.getCount).not.toHaveBeenCalled()
+    expect(deps.companions.getZanOppose).not.toHaveBeenCalled()
+    createView(deps, answer(1, 2, 15), refresh)
+    expect(deps.companions.getCount).toHaveBeenCalledTimes(1)
+  })
+
   it('sends the summary once per page and an empty text for a thread that cannot be shown', () => {
     createView(deps, answer(1, 2, 15), refresh)
     deps.readLimits = () => false

@@ -94,6 +94,8 @@ export function createView(deps: CreateViewDeps, answer: ThreadAnswer, call: Loa
   keyData.board_admin_perm = readFlag(post.board_admin_perm)
 
   const pull = keyData.pageMode === 'pull'
+  // The renderer clears the flag as it draws; the reload keeps the main post's counts.
+  const tabReload = interactData.replyTabClick
   const answerPage = Math.trunc(readNumber(info.current_page))
   const maxPage = Math.trunc(readNumber(info.max_page))
   if (!pull) keyData.current_page = Math.min(answerPage, maxPage)
@@ -137,7 +139,7 @@ export function createView(deps: CreateViewDeps, answer: ThreadAnswer, call: Loa
     deps.setTitle(readText(post.subject))
     render(items, pageNumber === 1)
     refreshPaging(keyData, pageNumber, items.length)
-    if (pageNumber === 1) startFirstPageBlocks(deps, answer, post)
+    if (pageNumber === 1) startFirstPageBlocks(deps, answer, post, tabReload)
     if (keyData.pageMode === 'scroll') keyData.loadMore = true
     if (pageNumber === maxPage && keyData.pageMode === 'scroll') showEnd({ end: 'floors' })
   }
@@ -186,9 +188,10 @@ function startFirstPageBlocks(
   deps: CreateViewDeps,
   answer: ThreadAnswer,
   post: Record<string, unknown>,
+  tabReload: boolean,
 ): void {
   const { config, companions } = deps
-  const { keyData, interactData } = config
+  const { keyData } = config
   const board = checkIsBoard(keyData.fid)
   deps.callShell('getRateListDate')
   if (isOldApp(keyData.appVersion)) {
@@ -197,7 +200,7 @@ function startFirstPageBlocks(
     if (keyData.isNovel !== 'true')
       companions.getTopCircleInfo?.(board ? answer.oboard : answer.forum_info)
   }
-  if (!interactData.replyTabClick) {
+  if (!tabReload) {
     const pid = readId(post.pid)
     companions.getCount?.([pid], [`${keyData.tid}_${pid}`])
     companions.getZanOppose?.(pid)

@@ -4,6 +4,7 @@ import { openerBindings } from './openers'
 import { pagingBindings } from './paging'
 import { rateBindings } from './rate/rateTap'
 import { specialBlockBindings } from './specialBlockTaps'
+import { replyBindings } from './replyBindings'
 import type { TapBinding } from './tapBindings'
 
 /** The interaction module's whole tap table, innermost rules decided per tap by the dispatcher. */
@@ -14,4 +15,5 @@ export const interactBindings: readonly TapBinding[] = [
   ...pagingBindings,
   ...rateBindings,
   ...specialBlockBindings,
+  ...replyBindings,
 ]

@@ -1,6 +1,7 @@
 // The interaction module: the page's taps, scrolling and touches, loaded after the renderer and
 // the controller. Its code loads beside the page, off the first screen; taps made before it is
 // in wait for it.
+import { publishOnDemand } from '../../util/onDemand'
 import { listenForTaps, removeTapDelay } from '../interact/tapBindings'
 
 const interaction = import('../interact/module')
@@ -14,3 +15,4 @@ if (document.readyState === 'loading') {
 } else {
   removeTapDelay()
 }
+publishOnDemand(['getOnlyLookThePoster'], () => import('../interact/replyTabs'))

@@ -16,6 +16,11 @@ export interface ViewScriptGlobals extends PageHooks {
   getExpWebView?: (options: ExpViewOptions) => void
   linkAnalysis?: (address: string) => void
   config?: ViewConfig
+  getThreadView?: (record: unknown) => void
+  util?: {
+    floorAnchor?: (record?: unknown, kind?: string) => void
+    loadImg?: (placeholders: Iterable<Element>) => void
+  }
   /** Present only under the stand-in shell of the harness. */
   __harness?: unknown
 }

@@ -14,7 +14,7 @@ export interface PageHooks {
   lifeItem?: () => void
   initDiaryMod?: () => void
   /** Praise and oppose states and counts of the drawn replies, fetched in one request. */
-  getListFn?: { getCount?: (pids: string[], keys: string[]) => void }
+  getListFn?: { getCount?: (pids: string[], keys: string[], oppose?: boolean) => void }
   yhq?: {
     getTicket?: (thread: { tid: string; fid: string }) => void
     setReward?: () => void

@@ -116,6 +116,20 @@ export function buildView(options: Partial<RenderOptions>, env: ViewEnvironment)
   return view
 }
 
+/**
+ * The reply builder alone, with the page's template sets: for second-level replies that a
+ * floor loads after its view was drawn.
+ */
+export function secondReplyBuilder(env: ViewEnvironment): ReplyBuilder {
+  const { config } = env
+  const view = {
+    _data: { conf: defaultConf(), tpl: config.templet.tpl(), diaryTpl: config.templet.diaryTpl() },
+    _util: utilitySet(env),
+    _fun: { create, createDiaryStage: laterBuilders().createDiaryStage },
+  }
+  return new ReplyBuilder(view, builderState(env, config.keyData.isNight), env)
+}
+
 /** The thread renderer's entry: the renderer of the app's generation draws the call. */
 export function getWebView(options: RenderOptions, env: ViewEnvironment): void {
   if (isAppFrom8(env.config.keyData, env.userAgent)) buildView(options, env)

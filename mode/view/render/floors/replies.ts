@@ -33,6 +33,19 @@ const INTRODUCTION_FLOORS = 4
 
 type Kind = 'floor' | 'second' | 'wonderful'
 
+/** What a reply builder reads of its view: the tool copies, the template sets, `create`. */
+export interface ReplyView {
+  _util: ViewObject['_util']
+  _data: Pick<ViewObject['_data'], 'conf' | 'tpl' | 'diaryTpl'>
+  _fun: Pick<ViewObject['_fun'], 'create' | 'createDiaryStage'>
+}
+
+/** How second-level replies size their text and mark their verified authors. */
+export interface SecondReplyStyle {
+  setFont(reply: Reply): void
+  showVerify(verify: unknown): string
+}
+
 const asReplies = (list: unknown): Reply[] =>
   Array.isArray(list)
     ? list.filter((item): item is Reply => typeof item === 'object' && item !== null)
@@ -47,7 +60,7 @@ function addIds(ids: PraiseIds, tid: string, reply: Reply): void {
 /** What draws the replies of one view, with the flags fixed for the call. */
 export class ReplyBuilder {
   constructor(
-    private readonly view: ViewObject,
+    private readonly view: ReplyView,
     private readonly state: BuilderState,
     private readonly env: ViewEnvironment,
   ) {}
@@ -131,6 +144,7 @@ export class ReplyBuilder {
     replies: unknown,
     start = 0,
     wonderful = false,
+    style: SecondReplyStyle = { setFont: (reply) => this.view._util.setFont(reply), showVerify },
   ): string {
     const { _util: util, _data: data } = this.view
     const { keyData } = this.env.config
@@ -146,8 +160,8 @@ export class ReplyBuilder {
       if (this.novel) continue
       reply.attachments = this.attachments(reply, SECOND_ATTACHMENTS)
       reply.created_at = util.formatTime(readText(reply.created_at))
-      reply.showVerify = showVerify(reply.verify)
-      util.setFont(reply)
+      reply.showVerify = style.showVerify(reply.verify)
+      style.setFont(reply)
       util.renderQiPao(reply)
       markup += this.view._fun.create(template, reply, '', '4')
     }

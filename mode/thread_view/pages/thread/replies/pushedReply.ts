@@ -6,6 +6,12 @@
  */
 import { isRecord } from '../../../../common/guards'
 import { escapeHtml } from '../../../../common/escape'
+import {
+  checkedHttps,
+  composerTextHtml,
+  heldForReview,
+  pushedText,
+} from '../../../../common/utils/composerText'
 import { readFlag, readId, readList, readText } from '../../../../common/read'
 import type { ThreadFloor } from '../../../types'
 import { handleImgHttps, handleImgOnlyHttps } from '../../../utils'
@@ -33,18 +39,6 @@ function readAttachment(item: unknown): PushedAttachment | undefined {
   return { isImage: readFlag(item.is_image), middleUrl: readText(item.middle_url) }
 }
 
-/** A value the services treat as set: anything but empty, 0, "0" and false. */
-function isTruthy(value: unknown): boolean {
-  return (
-    value !== undefined &&
-    value !== null &&
-    value !== '' &&
-    value !== 0 &&
-    value !== '0' &&
-    value !== false
-  )
-}
-
 /** The push's `post`; a text that is not JSON, or no record, gives none. */
 export function readPushedReply(data: unknown): PushedReply | undefined {
   let outer: unknown = data
@@ -64,7 +58,7 @@ export function readPushedReply(data: unknown): PushedReply | undefined {
     reply_pid: readId(post.reply_pid),
     reply_uid: readId(post.reply_uid),
     reply_user_name: readText(post.reply_user_name),
-    audit_first: isTruthy(post.audit_first),
+    audit_first: heldForReview(post.audit_first),
     message: readText(post.message),
     author: {
       user_name: readText(author.user_name),
@@ -76,28 +70,8 @@ export function readPushedReply(data: unknown): PushedReply | undefined {
   }
 }
 
-const QUOTE_OPEN = /\[quote=[a-z0-9]+\]/g
 const VIDEO_AUDIT = '<div class="video_audit">视频审核中</div>'
 const PUSHED_PICTURE_SIZE = 'm480x'
-
-/** The composer's escapes undone and its quote tags dropped; still plain text. */
-export function pushedText(message: string): string {
-  return message
-    .replace(/\\"/g, '"')
-    .replace(/\\n/g, '\n')
-    .replace(QUOTE_OPEN, '')
-    .replace('[/quote]', '')
-}
-
-/** An https address that parses, else none. */
-function checkedHttps(address: string): string {
-  try {
-    const url = new URL(address)
-    return url.protocol === 'https:' ? url.href : ''
-  } catch {
-    return ''
-  }
-}
 
 function attachmentHtml({ isImage, middleUrl }: PushedAttachment): string {
   if (!isImage) return VIDEO_AUDIT
@@ -106,7 +80,7 @@ function attachmentHtml({ isImage, middleUrl }: PushedAttachment): string {
 }
 
 export function pushedMessageHtml(reply: PushedReply): string {
-  const text = escapeHtml(pushedText(reply.message)).replace(/\n/g, '<br>')
+  const text = composerTextHtml(pushedText(reply.message))
   return text + reply.attachment.map(attachmentHtml).join('')
 }
 
