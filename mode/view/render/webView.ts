@@ -1,6 +1,6 @@
 import { _toBoolean } from '../../common/utils/objects'
 import { tool } from '../../util/tool'
-import { isAppFrom8, templateText } from '../templates/templateSet'
+import { isAppFrom8, templateText, type TemplateSet } from '../templates/templateSet'
 import { create } from './create'
 import type { ViewEnvironment } from './environment'
 import { loadRowFields, showsLikeAd } from './loadStates'
@@ -11,7 +11,7 @@ import { renderPass } from './renderPass'
 import { defaultConf, getHash, type RenderOptions } from './renderOptions'
 import { ReplyBuilder } from './floors/replies'
 import { showVerify } from '../../util/posts/replyRules'
-import { specialBlocks } from './blocks/specialBlocks'
+import { specialBlocks, type SpecialBuilders } from './blocks/specialBlocks'
 import type { BuilderState, ViewBuilders, ViewObject } from './viewTypes'
 import { byId, utilitySet } from './viewUtil'
 
@@ -32,6 +32,22 @@ function builderState(env: ViewEnvironment, isNightMode: unknown): BuilderState 
   }
 }
 
+interface ViewTemplates {
+  conf: ReturnType<typeof defaultConf>
+  tpl: TemplateSet
+  diaryTpl: TemplateSet
+}
+
+/** The special-block builders of one view for apps from 8. */
+function viewSpecialBlocks(
+  env: ViewEnvironment,
+  data: ViewTemplates,
+  state: BuilderState,
+): SpecialBuilders {
+  const { conf, tpl, diaryTpl } = data
+  return specialBlocks({ env, tpl, diaryTpl, util: tool, state, jid: conf.jid, mid: conf.mid })
+}
+
 /** The view object of one `getWebView` call for apps from 8; `init` runs at once. */
 export function buildView(options: Partial<RenderOptions>, env: ViewEnvironment): ViewObject {
   const { config } = env
@@ -43,15 +59,7 @@ export function buildView(options: Partial<RenderOptions>, env: ViewEnvironment)
     publish: {},
   }
   const state = builderState(env, conf.isNightMode)
-  const later = specialBlocks({
-    env,
-    tpl: data.tpl,
-    diaryTpl: data.diaryTpl,
-    util: tool,
-    state,
-    jid: conf.jid,
-    mid: conf.mid,
-  })
+  const later = viewSpecialBlocks(env, data, state)
 
   function loadIng(message: string): void {
     const fields = { message, ...loadRowFields(conf.status) }
@@ -122,12 +130,12 @@ export function buildView(options: Partial<RenderOptions>, env: ViewEnvironment)
  */
 export function secondReplyBuilder(env: ViewEnvironment): ReplyBuilder {
   const { config } = env
-  const view = {
-    _data: { conf: defaultConf(), tpl: config.templet.tpl(), diaryTpl: config.templet.diaryTpl() },
-    _util: utilitySet(env),
-    _fun: { create, createDiaryStage: laterBuilders().createDiaryStage },
-  }
-  return new ReplyBuilder(view, builderState(env, config.keyData.isNight), env)
+  const conf = defaultConf()
+  const data = { conf, tpl: config.templet.tpl(), diaryTpl: config.templet.diaryTpl() }
+  const state = builderState(env, config.keyData.isNight)
+  const { createDiaryStage } = viewSpecialBlocks(env, data, state)
+  const view = { _data: data, _util: utilitySet(env), _fun: { create, createDiaryStage } }
+  return new ReplyBuilder(view, state, env)
 }
 
 /** The thread renderer's entry: the renderer of the app's generation draws the call. */
