@@ -345,7 +345,8 @@ describe('the single reply page', () => {
       '1',
     ])
     const replies = page.page.locator('#commentList .com-list-item--second')
-    expect(await replies.count()).toBe(13)
+    // The hidden-count bar can be drawn a frame before the replies under it.
+    await expect.poll(() => replies.count()).toBe(13)
     expect(await page.page.locator('#comment-nav').innerText()).toBe('回复 40')
     expect(await callArgs(page, 'dataReturn')).toEqual([
       { authorPid: SECOND_FLOOR_PID, puid: '70100' },
