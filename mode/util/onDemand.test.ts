@@ -7,6 +7,7 @@ afterEach(() => {
   delete page.first
   delete page.second
   delete page.counts
+  delete page.texts
 })
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
@@ -62,5 +63,24 @@ describe('publishOnDemand', () => {
     page.first?.('kept')
     await flush()
     expect(real.mock.calls).toEqual([['kept']])
+  })
+
+  it('runs its code only once the code of the globals it names in `after` is in', async () => {
+    const seen: unknown[] = []
+    let arrive: (module: Record<string, unknown>) => void = () => undefined
+    const module = { first: () => seen.push(page.texts?.()) }
+    publishOnDemand(['first'], () => Promise.resolve(module), {
+      eager: true,
+      after: ['texts', 'second'],
+    })
+    // Published after the code that waits for it, as a later script on the page.
+    publishOnDemand(['texts'], () => new Promise((resolve) => (arrive = resolve)), { eager: true })
+    page.first?.()
+    await flush()
+    expect(seen).toEqual([])
+    arrive({ texts: () => 'in' })
+    await flush()
+    expect(seen).toEqual(['in'])
+    expect(page.first).toBe(module.first)
   })
 })

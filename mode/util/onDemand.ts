@@ -5,6 +5,21 @@ export interface OnDemandOptions {
   eager?: boolean
   /** Page records of functions (name to member names), published as records of stand-ins. */
   records?: Readonly<Record<string, readonly string[]>>
+  /**
+   * On-demand globals of other scripts that this code calls for a value (a stand-in gives none):
+   * it replaces its stand-ins, and runs the calls made meanwhile, only once their code is in too.
+   */
+  after?: readonly string[]
+}
+
+/** The stand-in of each on-demand global and the load of its code, for `after`. */
+const published = new Map<string, { standIn: unknown; loaded: () => Promise<unknown> }>()
+
+/** Resolves once the code of an on-demand global is in; at once for any other global. */
+function codeOf(name: string): Promise<unknown> {
+  const entry = published.get(name)
+  const page = window as unknown as Record<string, unknown>
+  return entry && page[name] === entry.standIn ? entry.loaded() : Promise.resolve()
 }
 
 const isRecordValue = (value: unknown): boolean => typeof value === 'object' && value !== null
@@ -20,29 +35,32 @@ const isRecordValue = (value: unknown): boolean => typeof value === 'object' && 
 export function publishOnDemand(
   names: readonly string[],
   load: () => Promise<ScriptModule>,
-  { eager = false, records = {} }: OnDemandOptions = {},
+  { eager = false, records = {}, after = [] }: OnDemandOptions = {},
 ): void {
   const page = window as unknown as Record<string, unknown>
   const standIns = new Map<string, unknown>()
   let loading: Promise<ScriptModule> | undefined
 
   const loaded = (): Promise<ScriptModule> => {
-    loading ??= load().then(
-      (module) => {
-        for (const [name, standIn] of standIns) {
-          const real = module[name]
-          const fits =
-            typeof standIn === 'function' ? typeof real === 'function' : isRecordValue(real)
-          if (page[name] === standIn && fits) page[name] = real
-        }
-        return module
-      },
-      (error: unknown) => {
-        // A chunk that failed to load is asked for again on the next call.
-        loading = undefined
-        throw error
-      },
-    )
+    // The globals named in `after` are looked up once the code is in: by then every script ran.
+    loading ??= load()
+      .then((module) => Promise.all(after.map(codeOf)).then(() => module))
+      .then(
+        (module) => {
+          for (const [name, standIn] of standIns) {
+            const real = module[name]
+            const fits =
+              typeof standIn === 'function' ? typeof real === 'function' : isRecordValue(real)
+            if (page[name] === standIn && fits) page[name] = real
+          }
+          return module
+        },
+        (error: unknown) => {
+          // A chunk that failed to load is asked for again on the next call.
+          loading = undefined
+          throw error
+        },
+      )
     return loading
   }
 
@@ -62,6 +80,7 @@ export function publishOnDemand(
   for (const name of names) {
     const standIn = later((module) => module[name])
     standIns.set(name, standIn)
+    published.set(name, { standIn, loaded })
     page[name] = standIn
   }
   for (const [name, members] of Object.entries(records)) {

@@ -1,10 +1,5 @@
-// The thread template script: `tpl`, the template set of the running app.
-import { publishGlobals } from '../../util/globals'
-import { viewGlobals } from '../page/globals'
-import { tpl as templateSetFor, type TemplateSet } from '../templates/templateSet'
+// The thread template script: `tpl`, the template set of the running app. Only the renderer asks
+// for it, so the texts load beside the page, off its first screen; the renderer waits for them.
+import { publishOnDemand } from '../../util/onDemand'
 
-/** Reads the page configuration at call time; the controller publishes it after this script. */
-const tpl = (): TemplateSet =>
-  templateSetFor(viewGlobals().config?.keyData ?? { appVersion: [] }, navigator.userAgent)
-
-publishGlobals({ tpl })
+publishOnDemand(['tpl'], () => import('../templates/pageTemplates'), { eager: true })
