@@ -1,5 +1,4 @@
-// The panorama rule script: the page global `maxVideo`.
-import { publishGlobals } from '../globals'
-import { maxVideo } from './panorama'
+// The panorama rule script: the page global `maxVideo`, whose code loads beside the page.
+import { publishOnDemand } from '../onDemand'
 
-publishGlobals({ maxVideo })
+publishOnDemand(['maxVideo'], () => import('./panorama'), { eager: true })

@@ -1,6 +1,7 @@
 import { settings } from '../../common/settings'
 import { ttclickAdd } from '../tracking/ttclick'
 import { callShell, classicConfig, pageWidth, showPageTip } from '../tool/page'
+import type { VideoMember } from './videoMembers'
 
 const NOT_WIFI_TIP = '当前网络非wifi状态'
 const NETWORK_NO_SOURCE = 3
@@ -213,4 +214,10 @@ function conVideoPuase(): void {
 }
 
 /** The video play rules, page global `video`. */
-export const video = { errorVideo, videoAutoPause, videoAutoPlay, videoInit, conVideoPuase }
+export const video = {
+  errorVideo,
+  videoAutoPause,
+  videoAutoPlay,
+  videoInit,
+  conVideoPuase,
+} satisfies Record<VideoMember, unknown>

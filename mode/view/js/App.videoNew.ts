@@ -1,14 +1,9 @@
 // The video rules of the thread page: the one `video` global, and the shell's network reports.
-import { wbBridge } from '../../util/bridge/wbBridge'
-import { publishGlobals } from '../../util/globals'
-import { video } from '../../util/video/playRules'
-import { currentNetworkStatus } from '../page/networkStatus'
-import { viewConfig } from '../modules/pageState'
+// Their code loads beside the page: no video plays before the first thread answer is drawn.
+import { publishOnDemand } from '../../util/onDemand'
+import { VIDEO_MEMBERS } from '../../util/video/videoMembers'
 
-publishGlobals({
-  video,
-  currentNetworkStatus: (status: unknown) =>
-    currentNetworkStatus(viewConfig().interactData, status, (text) =>
-      wbBridge.bridge('showToast', text),
-    ),
+publishOnDemand(['currentNetworkStatus'], () => import('../page/videoGlobals'), {
+  eager: true,
+  records: { video: VIDEO_MEMBERS },
 })
