@@ -1,4 +1,3 @@
-import { createPageWatermark } from '../../common/watermark'
 import { classicThreadStatus } from '../../util/threadStatus'
 import type { RenderOptions } from '../render/renderOptions'
 import type { ViewConfig } from '../state/config'
@@ -12,7 +11,7 @@ export const THREAD_STATUS_TEXTS = classicThreadStatus('帖子迷路找不到了
 export interface ReadLimitsDeps {
   config: ViewConfig
   getWebView(options: RenderOptions): void
-  createPageWatermark?: (text: string) => void
+  createPageWatermark(text: string): void
 }
 
 /**
@@ -30,7 +29,7 @@ export function readLimits(deps: ReadLimitsDeps, count: number): boolean {
   if (count > 0) {
     // A manager reading somebody's private thread leaves their name on every screenshot.
     if (keyData.isManage && !author && !keyData.isBanZhu && keyData.isPrivate) {
-      ;(deps.createPageWatermark ?? createPageWatermark)(keyData.currentUserName)
+      deps.createPageWatermark(keyData.currentUserName)
     }
     return true
   }

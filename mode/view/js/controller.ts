@@ -57,7 +57,11 @@ function callShell(method: string, ...args: unknown[]): void {
 
 const getNewApiKey = (): void => refreshApiKey(config, connectWebViewJavascriptBridge)
 const render = (options: RenderOptions): void => page.getWebView?.(options)
-const checkLimits = (count: number): boolean => readLimits({ config, getWebView: render }, count)
+const checkLimits = (count: number): boolean =>
+  readLimits(
+    { config, getWebView: render, createPageWatermark: (text) => page.createPageWatermark?.(text) },
+    count,
+  )
 const anchorDeps = (): FloorAnchorDeps => ({
   keyData: config.keyData,
   isSibling: isCq,

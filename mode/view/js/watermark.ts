@@ -1,5 +1,5 @@
-// The watermark script: `createPageWatermark`, shared with the thread-detail app.
-import { createPageWatermark } from '../../common/watermark'
-import { publishGlobals } from '../../util/globals'
+// The watermark script: `createPageWatermark`, shared with the thread-detail app. Its code loads
+// with the first thread that shows one.
+import { publishOnDemand } from '../../util/onDemand'
 
-publishGlobals({ createPageWatermark })
+publishOnDemand(['createPageWatermark'], () => import('../../common/watermark'))

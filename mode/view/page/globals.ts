@@ -15,6 +15,7 @@ export interface ViewScriptGlobals extends PageHooks {
   getWebView?: (options: RenderOptions) => void
   getExpWebView?: (options: ExpViewOptions) => void
   linkAnalysis?: (address: string) => void
+  createPageWatermark?: (text: string) => void
   config?: ViewConfig
   getThreadView?: (record: unknown) => void
   util?: {
