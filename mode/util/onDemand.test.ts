@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { publishOnDemand } from './onDemand'
+import { codeOf, publishOnDemand } from './onDemand'
 
 const page = window as unknown as Record<string, ((...args: unknown[]) => unknown) | undefined>
 
@@ -82,5 +82,19 @@ describe('publishOnDemand', () => {
     await flush()
     expect(seen).toEqual(['in'])
     expect(page.first).toBe(module.first)
+  })
+
+  it('tells when the code of an on-demand global is in, and at once for any other global', async () => {
+    const seen: string[] = []
+    let arrive: (module: Record<string, unknown>) => void = () => undefined
+    publishOnDemand(['texts'], () => new Promise((resolve) => (arrive = resolve)))
+    void codeOf('texts').then(() => seen.push('texts'))
+    void codeOf('plain').then(() => seen.push('plain'))
+    await flush()
+    expect(seen).toEqual(['plain'])
+    arrive({ texts: () => 'in' })
+    await flush()
+    expect(seen).toEqual(['plain', 'texts'])
+    expect(page.texts?.()).toBe('in')
   })
 })

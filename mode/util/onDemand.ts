@@ -15,8 +15,11 @@ export interface OnDemandOptions {
 /** The stand-in of each on-demand global and the load of its code, for `after`. */
 const published = new Map<string, { standIn: unknown; loaded: () => Promise<unknown> }>()
 
-/** Resolves once the code of an on-demand global is in; at once for any other global. */
-function codeOf(name: string): Promise<unknown> {
+/**
+ * Resolves once the code of an on-demand global is in, at once for any other global: for code
+ * that calls a global of another script for a value (a stand-in gives none).
+ */
+export function codeOf(name: string): Promise<unknown> {
   const entry = published.get(name)
   const page = window as unknown as Record<string, unknown>
   return entry && page[name] === entry.standIn ? entry.loaded() : Promise.resolve()
