@@ -6,7 +6,7 @@ import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
 import { wbBridge } from '../../util/bridge/wbBridge'
 import { classicWindow, publishGlobals } from '../../util/globals'
 import { loadImg, resize } from '../../util/lazyPictures'
-import { codeOf } from '../../util/onDemand'
+import { codeOf, loadBeside } from '../../util/onDemand'
 import { getNewApiKey as refreshApiKey } from '../../util/apiKey'
 import { showTip } from '../../util/showTip'
 import { callShell } from '../../util/tool/page'
@@ -71,20 +71,17 @@ const util = {
 // The renderer with the templates' engine and the sanitiser loads at once beside the page, which
 // paints its loading block without it; an answer waits for it and for the template texts, so
 // both are there when one is drawn.
-const rendererLoad = import('../render/replyView')
-let renderer: Awaited<typeof rendererLoad> | undefined
-rendererLoad.then(
-  (module) => (renderer = module),
-  () => undefined,
-)
+const renderer = loadBeside(() => import('../render/replyView'))
 
 const loading = createReplyLoading({
   config,
   getApi: util.getApi,
   request: (request) =>
-    Promise.all([replyRequest(request), rendererLoad, codeOf('tpl')]).then(([answer]) => answer),
-  createFirstReply: (answer) => renderer?.createFirstReply(viewDeps, answer) ?? false,
-  createReplyView: (answer, mode) => renderer?.createReplyView(viewDeps, answer, mode),
+    Promise.all([replyRequest(request), renderer.ready(), codeOf('tpl')]).then(
+      ([answer]) => answer,
+    ),
+  createFirstReply: (answer) => renderer.current()?.createFirstReply(viewDeps, answer) ?? false,
+  createReplyView: (answer, mode) => renderer.current()?.createReplyView(viewDeps, answer, mode),
   showLoding: util.showLoding,
   showError,
   hideError,

@@ -6,13 +6,12 @@ import { _isArray, _isObj, _toBoolean } from '../../common/utils/objects'
 import { checkIsBoard } from '../../common/utils/sites'
 import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
 import { bridgeMethod, publishGlobals } from '../../util/globals'
-import { publishOnDemand } from '../../util/onDemand'
+import { loadBeside, publishOnDemand } from '../../util/onDemand'
 import { loadImg, resize } from '../../util/lazyPictures'
 import { getNewApiKey as refreshApiKey } from '../../util/apiKey'
 import { showTip } from '../../util/showTip'
 import { getReplyMessage } from '../../util/tool/readingPosition'
 import { enableSwipeBack } from '../../util/tool/swipeBack'
-import { createView } from '../answer/createView'
 import { readLimits } from '../answer/readLimits'
 import { saveUserInfo } from '../answer/readerFacts'
 import type { ThreadSummary } from '../answer/summary'
@@ -105,8 +104,11 @@ const companions = pageCompanions()
 const requestThreadPage = ({ actUrl, data }: ThreadRequest): Promise<unknown> =>
   jsonp(actUrl, { callbackParam: 'clientjsonp', timeout: REQUEST_TIMEOUT, params: data })
 
+// What draws an answer loads at once beside the page; an answer waits for it.
+const answerView = loadBeside(() => import('../answer/createView'))
+
 const showView = (answer: ThreadAnswer, call: LoadCall): void =>
-  createView(
+  answerView.current()?.createView(
     {
       config,
       getWebView: render,
@@ -129,7 +131,8 @@ const loading = createThreadLoading({
   config,
   saveKeyData: util.saveKeyData,
   getApi,
-  request: requestThreadPage,
+  request: (request) =>
+    Promise.all([requestThreadPage(request), answerView.ready()]).then(([answer]) => answer),
   createView: showView,
   experience: experienceOnDemand(() =>
     import('../loading/experienceLoading').then(({ createExperienceLoading }) =>
