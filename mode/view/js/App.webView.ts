@@ -1,6 +1,9 @@
 // The thread renderer script: `getWebView`. The page paints its loading block without it; it
 // loads at once beside the page and is in before the shell's first thread answer. It asks the
-// template script for its texts, so it runs only once they are in too.
+// template scripts for their texts, so it runs only once they are in too.
 import { publishOnDemand } from '../../util/onDemand'
 
-publishOnDemand(['getWebView'], () => import('../render/pageView'), { eager: true, after: ['tpl'] })
+publishOnDemand(['getWebView'], () => import('../render/pageView'), {
+  eager: true,
+  after: ['tpl', 'diaryTpl'],
+})

@@ -1,5 +1,5 @@
-// The diary template script: `diaryTpl`.
-import { publishGlobals } from '../../../util/globals'
-import { diaryTpl } from '../../templates/templateSet'
+// The diary template script: `diaryTpl`. Only the renderers ask for it, so its texts load beside
+// the page with the thread templates; the renderers wait for them.
+import { publishOnDemand } from '../../../util/onDemand'
 
-publishGlobals({ diaryTpl })
+publishOnDemand(['diaryTpl'], () => import('../../templates/pageTemplates'), { eager: true })

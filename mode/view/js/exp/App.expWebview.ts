@@ -1,5 +1,9 @@
 // The experience renderer script: `getExpWebView`. Like the thread renderer it loads at once
-// beside the page, so a trial thread's first answer draws before the page measures its height.
+// beside the page, so a trial thread's first answer draws before the page measures its height,
+// and runs once the template texts it asks for are in too.
 import { publishOnDemand } from '../../../util/onDemand'
 
-publishOnDemand(['getExpWebView'], () => import('../../render/expPageView'), { eager: true })
+publishOnDemand(['getExpWebView'], () => import('../../render/expPageView'), {
+  eager: true,
+  after: ['tpl', 'diaryTpl'],
+})
