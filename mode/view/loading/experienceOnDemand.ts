@@ -1,3 +1,4 @@
+import { loadBeside } from '../../util/onDemand'
 import type { ExperienceLoading } from './threadLoading'
 
 /**
@@ -6,21 +7,12 @@ import type { ExperienceLoading } from './threadLoading'
  * again by the next call.
  */
 export function experienceOnDemand(load: () => Promise<ExperienceLoading>): ExperienceLoading {
-  let ready: ExperienceLoading | undefined
-  let loading: Promise<ExperienceLoading> | undefined
-  const start = (): Promise<ExperienceLoading> =>
-    (loading ??= load().then(
-      (loaded) => (ready = loaded),
-      (error: unknown) => {
-        loading = undefined
-        throw error
-      },
-    ))
+  const code = loadBeside(load)
   const call = (use: (loaded: ExperienceLoading) => void): void => {
+    const ready = code.current()
     if (ready) use(ready)
-    else start().then(use, () => undefined)
+    else code.ready().then(use, () => undefined)
   }
-  start().catch(() => undefined)
   return {
     createExpView: (answer, loadCall) => call((loaded) => loaded.createExpView(answer, loadCall)),
     getExpCreateView: (loadCall) => call((loaded) => loaded.getExpCreateView(loadCall)),
