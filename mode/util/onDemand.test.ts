@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { codeOf, loadBeside, publishOnDemand } from './onDemand'
+import { codeOf, publishOnDemand } from './onDemand'
 
 const page = window as unknown as Record<string, ((...args: unknown[]) => unknown) | undefined>
 
@@ -96,20 +96,5 @@ describe('publishOnDemand', () => {
     await flush()
     expect(seen).toEqual(['plain', 'texts'])
     expect(page.texts?.()).toBe('in')
-  })
-})
-
-describe('loadBeside', () => {
-  it('loads at once, gives the code once it is in, and asks again after a failed load', async () => {
-    const module = { draw: vi.fn() }
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(module)
-    const code = loadBeside(load)
-    expect(load).toHaveBeenCalledTimes(1)
-    await flush()
-    expect(code.current()).toBe(undefined)
-    await expect(code.ready()).resolves.toBe(module)
-    expect(code.current()).toBe(module)
-    await code.ready()
-    expect(load).toHaveBeenCalledTimes(2)
   })
 })

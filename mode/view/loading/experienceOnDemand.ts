@@ -1,4 +1,4 @@
-import { loadBeside } from '../../util/onDemand'
+import { loadBeside } from '../../util/loadBeside'
 import type { ExperienceLoading } from './threadLoading'
 
 /**

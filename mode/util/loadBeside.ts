@@ -1,0 +1,27 @@
+export interface CodeBeside<T> {
+  /** Resolves with the code once it is in; a load that failed is asked for again. */
+  ready(): Promise<T>
+  /** The code, once it is in. */
+  current(): T | undefined
+}
+
+/**
+ * Code that loads at once beside the page, for a caller that waits for `ready` before it calls
+ * the code synchronously through `current` (an answer waits for what draws it).
+ */
+export function loadBeside<T>(load: () => Promise<T>): CodeBeside<T> {
+  let code: T | undefined
+  let loading: Promise<T> | undefined
+  const ready = (): Promise<T> => {
+    loading ??= load().then(
+      (module) => (code = module),
+      (error: unknown) => {
+        loading = undefined
+        throw error
+      },
+    )
+    return loading
+  }
+  ready().catch(() => undefined)
+  return { ready, current: () => code }
+}
