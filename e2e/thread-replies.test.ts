@@ -281,7 +281,8 @@ describe('diary, AI note and elevator', () => {
     const page = await open(DIARY_TID)
     await page.page.locator('.diary-stage-webview').first().waitFor()
     expect(await page.page.locator('#comment-nav').count()).toBe(0)
-    expect(await page.page.locator('.diary-stage-webview').count()).toBe(4)
+    // The main post's bar can be drawn before the floors' bars.
+    await expect.poll(() => page.page.locator('.diary-stage-webview').count()).toBe(4)
     await page.page.getByRole('button', { name: '目录' }).click()
     await page.page.locator('.diary-stage-table__sheet').waitFor()
     // The sheet slides up for half a second.

@@ -1,10 +1,10 @@
 // The page controller: `config`, `util` and the page globals that the shell and the other
 // scripts call. It loads after the coupon-reward and template scripts, whose globals it uses.
-import { jsonp } from '../../common/http/jsonp'
 import { settings, withHttps } from '../../common/settings'
 import { _isArray, _isObj, _toBoolean } from '../../common/utils/objects'
 import { checkIsBoard } from '../../common/utils/sites'
 import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
+import { classicJsonp } from '../../util/classicJsonp'
 import { bridgeMethod, publishGlobals } from '../../util/globals'
 import { loadBeside } from '../../util/loadBeside'
 import { publishOnDemand } from '../../util/onDemand'
@@ -32,9 +32,6 @@ import { setPattern } from '../state/pattern'
 import { SHELL_GLOBAL_NAMES, SHELL_GLOBAL_RECORDS } from '../page/shellGlobalNames'
 import { saveKeyData } from '../state/saveKeyData'
 import { createSmallGlobals } from '../state/smallGlobals'
-
-/** The shell's JSONP time-out of the classic pages. */
-const REQUEST_TIMEOUT = 5000
 
 const page = viewGlobals()
 const isCq = navigator.userAgent.includes(SIBLING_TOKEN)
@@ -103,7 +100,7 @@ const keepSummary = (summary: ThreadSummary | ''): void => {
 }
 const companions = pageCompanions()
 const requestThreadPage = ({ actUrl, data }: ThreadRequest): Promise<unknown> =>
-  jsonp(actUrl, { callbackParam: 'clientjsonp', timeout: REQUEST_TIMEOUT, params: data })
+  classicJsonp(actUrl, data)
 
 // What draws an answer loads at once beside the page; an answer waits for it.
 const answerView = loadBeside(() => import('../answer/createView'))

@@ -1,13 +1,10 @@
-import { jsonp } from '../../common/http/jsonp'
 import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
+import { classicJsonp } from '../../util/classicJsonp'
 import { viewGlobals } from '../page/globals'
 import { addLaterTemplates } from '../templates/laterTemplates'
 import type { RenderOptions } from './renderOptions'
 import type { ViewEnvironment } from './environment'
 import { getWebView as renderView } from './webView'
-
-/** The shell's JSONP time-out of the classic pages. */
-const REQUEST_TIMEOUT = 5000
 
 /** The renderer's view of the page: its configuration and the other scripts' globals, as now. */
 export function pageEnvironment(): ViewEnvironment | undefined {
@@ -17,8 +14,7 @@ export function pageEnvironment(): ViewEnvironment | undefined {
     config: page.config,
     userAgent: navigator.userAgent,
     hooks: page,
-    request: (url, params) =>
-      jsonp(url, { callbackParam: 'clientjsonp', timeout: REQUEST_TIMEOUT, params }),
+    request: classicJsonp,
     connect: connectWebViewJavascriptBridge,
   }
 }
