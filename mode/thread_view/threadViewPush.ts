@@ -7,6 +7,7 @@ import type { Pinia } from 'pinia'
 import type { RouteLocationResolved } from 'vue-router'
 import $_easyBridge from '../client/easybridge'
 import { prefetchThreadPage } from './api/thread'
+import { loadThreadAnswerRoad } from './composables/loadThreadAnswerRoad'
 import { loadMainPost } from './pages/webviewDetail/loadMainPost'
 import { routeParam, threadPageQuery, UNSET_SORT_BY } from './api/threadPageQuery'
 import { useThreadStore } from './store/thread'
@@ -31,7 +32,7 @@ function threadIds(
 
 /**
  * The thread request of the main-post-only or the full page, as the page will ask for it on its
- * first push, and the main post's code beside it. The configuration is stored first: the request reads the site
+ * first push, and the answer's and the main post's code beside it. The configuration is stored first: the request reads the site
  * host from it. Started by the push, the code's download does not hold up the page's load event,
  * which the shell's push waits for.
  */
@@ -47,7 +48,8 @@ export function startThreadRequest(pushed: unknown, route: RouteLocationResolved
     isDiary: useThreadStore(pinia).isDiary,
   }
   prefetchThreadPage(threadPageQuery(config, context))
-  // The page reports a failure to load it when it renders the post.
+  // The page reports a failure to load them when it commits the answer or renders the post.
+  loadThreadAnswerRoad().catch(() => undefined)
   loadMainPost().catch(() => undefined)
 }
 

@@ -14,6 +14,7 @@ import {
 } from '../types'
 import { servedAnswer, THREAD_FIXTURES } from '../types/test-support/fixtures'
 import { createThreadPageState, useThreadBoth, type ThreadPageState } from './threadBoth'
+import * as answerRoad from './threadAnswerRoad'
 
 const { callHandler, showToast, getRateCountBatch, getLoveUserInfo } = vi.hoisted(() => ({
   callHandler: vi.fn(),
@@ -120,7 +121,7 @@ describe('setDataToStore', () => {
   it('commits the normal thread: floors without the main post, good and stuck replies, origin', () => {
     const answer = fixture('normal')
     answer.page_info.items.unshift({ ...answer.owner_thread, message: '' })
-    useThreadBoth(state, {}).setDataToStore(answer, PARAM)
+    useThreadBoth(state, {}).setDataToStore(answerRoad, answer, PARAM)
     const thread = useThreadStore()
     const comments = useThreadCommentStore()
     expect(comments.list.map((floor) => floor.pid)).toEqual(['30010102', '30010103', '30010104'])
@@ -140,7 +141,7 @@ describe('setDataToStore', () => {
   ])('a good-reply mode of %s sets the lift flag: %s', (_, lift, mode) => {
     const answer = fixture('normal')
     answer.owner_thread.hold_good_reply = mode as string
-    useThreadBoth(state, {}).setDataToStore(answer, PARAM)
+    useThreadBoth(state, {}).setDataToStore(answerRoad, answer, PARAM)
     expect(useWebviewStore().isLift).toBe(lift)
   })
 
@@ -150,7 +151,7 @@ describe('setDataToStore', () => {
   ])('commits no collection for an extra of %s', (_, extra) => {
     const answer = fixture('normal')
     answer.owner_thread.extra = extra
-    useThreadBoth(state, {}).setDataToStore(answer, PARAM)
+    useThreadBoth(state, {}).setDataToStore(answerRoad, answer, PARAM)
     expect(useThreadStore().gatherId).toBe('')
   })
 
@@ -158,7 +159,7 @@ describe('setDataToStore', () => {
     const answer = fixture('normal')
     answer.owner_thread.tag_info_list = [{ tag_id: 799930 }]
     answer.thread_author = { uid: '20101', gid: '50' }
-    useThreadBoth(state, {}).setDataToStore(answer, PARAM)
+    useThreadBoth(state, {}).setDataToStore(answerRoad, answer, PARAM)
     expect(useThreadStore().isAI).toBe(true)
     expect(useThreadStore().isUserForbidden).toBe(true)
     expect(useThreadStore().isUserMute).toBe(false)
@@ -188,7 +189,7 @@ describe('setDataToStore', () => {
         isLift: useWebviewStore().isLift,
       }
     }
-    setDataToStore(flagged, PARAM)
+    setDataToStore(answerRoad, flagged, PARAM)
     expect(flags()).toEqual({
       isAI: true,
       isUserMute: true,
@@ -197,7 +198,7 @@ describe('setDataToStore', () => {
       gatherId: '3301',
       isLift: true,
     })
-    setDataToStore(plain, PARAM)
+    setDataToStore(answerRoad, plain, PARAM)
     expect(flags()).toEqual({
       isAI: false,
       isUserMute: false,
@@ -214,7 +215,7 @@ describe('setDataToStore', () => {
       is_zan_map: { '2000101_30010101': true },
       is_oppose_map: { '2000101_30010101': true },
     })
-    useThreadBoth(state, {}).setDataToStore(fixture('normal'), PARAM)
+    useThreadBoth(state, {}).setDataToStore(answerRoad, fixture('normal'), PARAM)
     await vi.advanceTimersByTimeAsync(899)
     expect(getRateCountBatch).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
@@ -234,7 +235,7 @@ describe('setDataToStore', () => {
     })
     const both = useThreadBoth(state, {})
     both.beginLoad()
-    both.setDataToStore(fixture('normal'), PARAM)
+    both.setDataToStore(answerRoad, fixture('normal'), PARAM)
     both.beginLoad()
     await vi.advanceTimersByTimeAsync(1000)
     expect(getRateCountBatch).not.toHaveBeenCalled()
@@ -243,7 +244,7 @@ describe('setDataToStore', () => {
   it('throws for a main post whose extra is not JSON, without showing the thread', () => {
     const answer = fixture('normal')
     answer.owner_thread.extra = '{"gatherId":'
-    expect(() => useThreadBoth(state, {}).setDataToStore(answer, PARAM)).toThrow()
+    expect(() => useThreadBoth(state, {}).setDataToStore(answerRoad, answer, PARAM)).toThrow()
     expect(state.showThread).toBe(false)
   })
 })
@@ -270,7 +271,7 @@ describe('the dating road', () => {
     const answer = fixture('normal')
     Object.assign(answer.owner_thread, DATING_CARD)
     const both = useThreadBoth(state, {})
-    both.setDataToStore(answer, PARAM)
+    both.setDataToStore(answerRoad, answer, PARAM)
     expect(useThreadStore().THREAD_TYPE).toBe('LOVE')
     await vi.advanceTimersByTimeAsync(100)
     expect(state.isShowLoading).toBe(true)
@@ -287,7 +288,7 @@ describe('the dating road', () => {
     Object.assign(answer.owner_thread, DATING_CARD)
     const both = useThreadBoth(state, {})
     getLoveUserInfo.mockReturnValue(new Promise(() => undefined))
-    both.setDataToStore(answer, PARAM)
+    both.setDataToStore(answerRoad, answer, PARAM)
     const thread = useThreadStore()
     thread.setHasLike(true)
     const post = thread.ownerThread

@@ -8,12 +8,6 @@ import { readId, readText } from '../../common/read'
 import { getCurrentInstance, nextTick, reactive, type InjectionKey } from 'vue'
 import { getLoveUserInfo, mustDoRealName } from '../api/thread'
 import {
-  getThreadHeaderInfo,
-  handleFloorList,
-  handleFloorListData,
-  handleMainPostData,
-} from '../dataHandle'
-import {
   isNormalThreadStatus,
   LOVE_ERROR_TIPS,
   REPLY_ERROR_TIPS,
@@ -32,6 +26,7 @@ import { useWebviewStore } from '../store/webview'
 import type { Code, owner_thread, page_info, ThreadViewResponse } from '../types'
 import { readThreadExtra } from '../types/threadExtra'
 import { isVekLogin, vekToast } from '../utils'
+import type { ThreadAnswerRoad } from './loadThreadAnswerRoad'
 import { praiseKeysOf, useThreadCommon } from './threadCommon'
 
 /** The page state of a thread page root. */
@@ -196,11 +191,12 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
   }
 
   /**
-   * Normalises the answer (floors unless skipped, header, main post, good and stuck replies) and
-   * commits it in the order the blocks expect, then starts the loads that follow. A main post
-   * whose `extra` is not JSON throws: the caller's load has failed.
+   * Normalises the answer with the answer's road (floors unless skipped, header, main post, good
+   * and stuck replies) and commits it in the order the blocks expect, then starts the loads that
+   * follow. A main post whose `extra` is not JSON throws: the caller's load has failed.
    */
   function setDataToStore(
+    road: ThreadAnswerRoad,
     answer: ThreadViewResponse,
     param: ThreadParam,
     isPullMode: boolean | '' = '',
@@ -211,15 +207,15 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
     if (!skipFloors) {
       // Page 1 may hold the main post itself; only the same value of the same type is it.
       pageInfo.items = pageInfo.items.filter((item) => item.pid !== mainPost.pid)
-      handleFloorListData(pageInfo)
+      road.handleFloorListData(pageInfo)
     }
     const showMain = Number(param.page) <= 1
-    const threadData = getThreadHeaderInfo(answer)
-    handleMainPostData(mainPost, '', isPullMode)
+    const threadData = road.getThreadHeaderInfo(answer)
+    road.handleMainPostData(mainPost, '', isPullMode)
     pageInfo.isReset = true
     pageInfo.next_date = answer.next_date
-    const goodReplies = handleFloorList(mainPost.good_reply ?? [])
-    const stickReplies = answer.stick_post ? handleFloorList([answer.stick_post], true) : []
+    const goodReplies = road.handleFloorList(mainPost.good_reply ?? [])
+    const stickReplies = answer.stick_post ? road.handleFloorList([answer.stick_post], true) : []
     const origin = (param.isBoard ? answer.o_board : answer.forum_info) ?? {}
     const loveStatus = loveCardStatus(mainPost)
     const isLoveThread = webview.WEBVIEW_PARAM.isLoveThread === 'true' && isZeroCode(loveStatus)

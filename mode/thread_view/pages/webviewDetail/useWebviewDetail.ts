@@ -16,6 +16,7 @@ import {
   type ThreadPageContext,
   type ThreadPageState,
 } from '../../composables/threadBoth'
+import { loadThreadAnswerRoad, type ThreadAnswerRoad } from '../../composables/loadThreadAnswerRoad'
 import { threadOpenErrorText } from '../../error'
 import { isFlagSet } from '../../post/records'
 import { onPostVideoPlay } from '../../post/videoPlay'
@@ -29,16 +30,14 @@ import type { Code, ThreadViewResponse } from '../../types'
 import { takeHeldThreadViewPush } from '../../threadViewPush'
 import { readThreadViewResponse } from '../../types/readThreadAnswer'
 import { _toBoolean, checkIsBoard, getCityNameByDomain } from '../../utils'
+// From their own modules: the barrel also carries the answer's road.
+import { updateSwipeBack, type SwipeBackHolder } from '../../webview/swipeBack'
 import {
-  applyPictureMode,
-  buildDataReturnPayload,
   onNetworkStatus,
   onVideoPlay,
   pauseAllVideos,
   pauseOutOfViewVideos,
-  updateSwipeBack,
-  type SwipeBackHolder,
-} from '../../webviewUtil'
+} from '../../webview/videoRules'
 import { getPublic } from './decoratorSettings'
 import { applyFontScale } from './fontScale'
 
@@ -49,7 +48,7 @@ const SCROLL_SETTLE_MS = 100
 /** The carousels on screen block the shell's swipe-back gesture. */
 const CAROUSEL_SELECTORS = ['.shop-list', '.pic-top-swiper'] as const
 
-function sendDataReturn(payload: ReturnType<typeof buildDataReturnPayload>): void {
+function sendDataReturn(payload: ReturnType<ThreadAnswerRoad['buildDataReturnPayload']>): void {
   void $_easyBridge.callHandler('dataReturn', payload as Record<string, unknown> | '')
 }
 
@@ -136,7 +135,8 @@ export function useWebviewDetail(
       const cityName = getCityNameByDomain(domain)
       if (Number(page) === 1) options.beforeFirstPage?.()
 
-      const raw = await getThreadPage(query)
+      // The answer's code comes beside the answer: the push started both.
+      const [raw, road] = await Promise.all([getThreadPage(query), loadThreadAnswerRoad()])
       if (!load.isCurrent()) return undefined
       const read = readThreadViewResponse(raw)
       if (read.state === 'failure') {
@@ -184,15 +184,15 @@ export function useWebviewDetail(
       thread.setThreadParams(param)
       comments.setThreadSortBy(answer.sort_by)
       comments.setPullPage(pullPage)
-      both.setDataToStore(answer, param, config.pageMode === 'pull')
-      sendDataReturn(buildDataReturnPayload(answer, shownPage, pullPage))
+      both.setDataToStore(road, answer, param, config.pageMode === 'pull')
+      sendDataReturn(road.buildDataReturnPayload(answer, shownPage, pullPage))
       const isManage = isFlagSet(answer.is_manage)
       const isBanZhu = isFlagSet(answer.is_ban_zhu)
       thread.setIsManage(isManage)
       if (options.commitBanZhu !== false) thread.setIsBanZhu(isBanZhu)
       applyPrivateThread(isManage, isBanZhu, isAuthor)
       webview.setPublishing(readText(mainPost.status) === '-2' && isAuthor)
-      applyPictureMode(mainPost)
+      road.applyPictureMode(mainPost)
       if (Number(config.anchorPid) > 0)
         void both.positionReply(String(config.anchorPid), false, true)
       options.onLoaded?.(answer, param, config)

@@ -22,6 +22,7 @@ import type { PlainRecord, ThreadViewResponse } from '../../../types'
 import { takeHeldThreadViewPush } from '../../../threadViewPush'
 import { readSecondPostResponse } from '../../../types/readThreadAnswer'
 import { checkIsBoard, getCityNameByDomain } from '../../../utils'
+import * as answerRoad from '../../../composables/threadAnswerRoad'
 import { getPublic } from '../../webviewDetail/decoratorSettings'
 import { isShownReply } from '../replies/replyItem'
 import { floorPage, keepFromAnchor } from './replyPage'
@@ -132,7 +133,7 @@ export function useReplyView() {
         owner_thread: floor,
         page_info: floorPage(floor, replies),
       }
-      both.setDataToStore(onePage, param, '', true)
+      both.setDataToStore(answerRoad, onePage, param, '', true)
       thread.setThreadParams(param)
       if (first && Number(anchor) > 0) {
         setTimeout(() => {
