@@ -1,6 +1,6 @@
 /**
- * What a thread page root runs once the thread's answer is in: the records' preparation, the
- * shell's thread summary and picture mode. Nothing before the answer needs it, so it is a chunk
+ * What a thread page root runs once the thread's answer is in: the answer's reader, the records'
+ * preparation, the shell's thread summary, picture mode and the praise state that follows. Nothing before the answer needs it, so it is a chunk
  * of its own, fetched beside the thread request (`loadThreadAnswerRoad`).
  */
 export {
@@ -9,5 +9,7 @@ export {
   handleFloorListData,
   handleMainPostData,
 } from '../dataHandle'
+export { readThreadViewResponse } from '../types/readThreadAnswer'
+export { praiseKeysOf, useThreadCommon } from './threadCommon'
 export { buildDataReturnPayload } from '../webview/dataReturn'
 export { applyPictureMode } from '../webview/pictureMode'

@@ -27,7 +27,6 @@ import type { Code, owner_thread, page_info, ThreadViewResponse } from '../types
 import { readThreadExtra } from '../types/threadExtra'
 import { isVekLogin, vekToast } from '../utils'
 import type { ThreadAnswerRoad } from './loadThreadAnswerRoad'
-import { praiseKeysOf, useThreadCommon } from './threadCommon'
 
 /** The page state of a thread page root. */
 export interface ThreadPageState {
@@ -159,7 +158,6 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
   const comments = useThreadCommentStore()
   const webview = useWebviewStore()
   const root = useIndexStore()
-  const { getMainPraiseState } = useThreadCommon()
 
   let loads = 0
   let active: LoadTicket = { isCurrent: () => true }
@@ -249,7 +247,7 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
     state.pageInfo = pageInfo
     state.isLoveThread = isLoveThread
     state.showThread = true
-    void init()
+    void init(road)
   }
 
   /**
@@ -257,7 +255,7 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
    * there), the real-name flag and the viewer's dating record for a signed-in viewer, and the
    * praise state of the page's posts.
    */
-  async function init(): Promise<void> {
+  async function init(road: ThreadAnswerRoad): Promise<void> {
     const load = active
     const mainPost = state.owner_thread
     if (thread.THREAD_TYPE === LOVE_THREAD_TYPE) {
@@ -279,9 +277,13 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
       thread.setLoveUserInfo({ isCheckedLogin: true })
     }
     state.isShowLoading = false
-    const tidPids = praiseKeysOf(mainPost, state.pageInfo?.items)
+    const tidPids = road.praiseKeysOf(mainPost, state.pageInfo?.items)
     void wait(PRAISE_DELAY_MS).then(() => {
-      if (load.isCurrent()) return getMainPraiseState(mainPost, tidPids).catch(() => undefined)
+      if (!load.isCurrent()) return
+      return road
+        .useThreadCommon()
+        .getMainPraiseState(mainPost, tidPids)
+        .catch(() => undefined)
     })
   }
 

@@ -2,9 +2,9 @@
  * Pictures of post HTML: lazy pictures on the resized CDN, the large-picture list, and sizes that
  * fit the screen.
  */
-import { readNumber } from '../../common/read'
 import { staticImageHost } from '../../common/settings'
 import { resizedAddress } from './cdnAddress'
+import { pageWidth } from './pageWidth'
 import { attribute, attributeValue, tagAttributes } from './markup'
 
 /** The 1-pixel GIF a lazy picture shows until it loads. */
@@ -92,13 +92,6 @@ export function handleMainPostImgs(html: string, isAI = false): PostPictures {
     return `<div class="${container}">${lazyPicture(tag, address, large)}</div>`
   })
   return { html: rewritten, extractImgs }
-}
-
-/** The web view's width as the entry page measured it. */
-export function pageWidth(): number {
-  const measured = readNumber(window._winWidth)
-  if (measured > 0) return measured
-  return document.documentElement.clientWidth || window.innerWidth
 }
 
 /**

@@ -1,5 +1,5 @@
 /** The reader's font scale: the page configuration's `scale` picks a factor of the root size. */
-import { pageWidth } from '../../post/pictures'
+import { pageWidth } from '../../post/pageWidth'
 
 export const scaleArray: readonly number[] = [0.944, 1, 1.056, 1.167, 1.278]
 

@@ -28,7 +28,6 @@ import type { ThreadParam, WebviewParam } from '../../store/types'
 import { toWebviewParam, useWebviewStore } from '../../store/webview'
 import type { Code, ThreadViewResponse } from '../../types'
 import { takeHeldThreadViewPush } from '../../threadViewPush'
-import { readThreadViewResponse } from '../../types/readThreadAnswer'
 import { _toBoolean, checkIsBoard, getCityNameByDomain } from '../../utils'
 // From their own modules: the barrel also carries the answer's road.
 import { updateSwipeBack, type SwipeBackHolder } from '../../webview/swipeBack'
@@ -138,7 +137,7 @@ export function useWebviewDetail(
       // The answer's code comes beside the answer: the push started both.
       const [raw, road] = await Promise.all([getThreadPage(query), loadThreadAnswerRoad()])
       if (!load.isCurrent()) return undefined
-      const read = readThreadViewResponse(raw)
+      const read = road.readThreadViewResponse(raw)
       if (read.state === 'failure') {
         threadError(threadOpenErrorText(read.error ?? ''))
         return undefined
