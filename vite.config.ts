@@ -183,6 +183,53 @@ function firstScreenChunks(pages: readonly string[]): Rolldown.CodeSplittingGrou
 }
 
 /**
+ * On-demand code fetched whole at one moment, as one chunk with the code only it brings in; what
+ * it shares with the pages or with the screens it follows stays theirs. The thread's answer road
+ * is fetched beside the thread request and the main post, and on a mobile connection every
+ * further file there waits for a connection of its own.
+ */
+const FETCHED_TOGETHER: Record<string, { module: string; after: string[] }> = {
+  threadAnswer: {
+    module: 'thread_view/composables/threadAnswerRoad.ts',
+    after: ['thread_view/pages/webviewDetail/index.ts', 'thread_view/pages/thread/index.ts'],
+  },
+}
+
+/** The chunk name of each module that a `FETCHED_TOGETHER` chunk takes. */
+function togetherNames(pages: readonly string[], ctx: Rolldown.ChunkingContext) {
+  const names = new Map<string, string>()
+  for (const [name, { module, after }] of Object.entries(FETCHED_TOGETHER)) {
+    const earlier = reachFrom(
+      [...pages, ...after.map((screen) => resolve(root, screen))],
+      ctx,
+      false,
+    )
+    for (const id of reachFrom([resolve(root, module)], ctx, false).keys()) {
+      if (!earlier.has(id) && !names.has(id)) names.set(id, name)
+    }
+  }
+  return names
+}
+
+function togetherChunks(pages: readonly string[]): Rolldown.CodeSplittingGroup {
+  const passes = new WeakMap<object, Map<string, string>>()
+  return {
+    debugName: 'fetched-together',
+    // The code it shares stays in the chunks of the pages and screens that load it first.
+    includeDependenciesRecursively: false,
+    name(id, ctx) {
+      const pass = ctx.getModuleInfo(pages[0]) ?? {}
+      let names = passes.get(pass)
+      if (!names) {
+        names = togetherNames(pages, ctx)
+        passes.set(pass, names)
+      }
+      return names.get(id) ?? null
+    },
+  }
+}
+
+/**
  * Screens whose code an entry page fetches beside its start-up code: the shell opens the thread
  * page on a thread screen, so that screen's chunks download with the app's, not after the app
  * has run. They still run only when their route is entered.
@@ -300,7 +347,9 @@ export default defineConfig(({ mode }) => {
         // Lower-case hashes: the preload lists of file names compress better.
         output: {
           hashCharacters: 'base36',
-          codeSplitting: { groups: [firstScreenChunks(Object.values(pages))] },
+          codeSplitting: {
+            groups: [firstScreenChunks(Object.values(pages)), togetherChunks(Object.values(pages))],
+          },
         },
       },
     },

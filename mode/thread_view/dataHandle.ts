@@ -25,9 +25,6 @@ import type {
   ThreadViewResponse,
 } from './types'
 
-export { extractPicAttachments } from './post/picAttachments'
-export type { PicAttachmentsResult } from './post/picAttachments'
-export { formatReplyQuote, splitQuoteBlock, stripNestedQuote } from './post/quotes'
 export { sizeMainPostImages, PICTURE_TYPE } from './post/pictures'
 export type { PictureType } from './post/pictures'
 
