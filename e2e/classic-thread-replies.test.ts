@@ -138,6 +138,24 @@ describe('classic thread replies', () => {
     )
   })
 
+  it('ends a reload that brings no floors with the empty row, not the loading line', async () => {
+    const { page, requests } = await open(repliesScenario())
+    await page.locator('.reply-tab-wrap li[data-type="hot"]').click()
+    await page.waitForFunction(() => document.querySelector('.tab-wrap-loading') === null)
+    await page.locator('#replyContian-follow .reply[data-type="2"]').click()
+    await page.locator('.loading.noData', { hasText: '暂无楼主回复' }).waitFor()
+    const byAuthor = requests.filter((request) => request.url.includes('getThreadViewByAuthor'))
+    expect(byAuthor.map((request) => query(request.url).get('sortBy'))).toEqual(['2'])
+    await expect(page.locator('.tab-wrap-loading').count()).resolves.toBe(0)
+    await expect(page.locator('#replyContian > .lift').count()).resolves.toBe(0)
+    // The height the list held while it reloaded is let go, so no blank space stays above.
+    await page.waitForFunction(
+      () => document.getElementById('replyContian')?.style.minHeight === '0px',
+    )
+    await page.locator('#replyContian-follow').scrollIntoViewIfNeeded()
+    await screenshot(page, 'classic-thread-only-poster-empty-375x812')
+  })
+
   it('shows a pushed reply in place, toasts one held for review, and copies a wonderful reply', async () => {
     const { page, callPage, toasts } = await open(repliesScenario())
     await callPage('getNewFollowView', pushedReply({}))

@@ -79,6 +79,47 @@ describe('getWebView', () => {
     expect(fake.hooks.maxVideo).toHaveBeenCalledOnce()
   })
 
+  describe('after a sort or tab reload', () => {
+    const FLOOR = [{ pid: '5', tid: '2100101', status: '0', author: '甲', message: '一楼' }]
+
+    beforeEach(() => {
+      vi.useFakeTimers()
+      views().insertAdjacentHTML(
+        'beforeend',
+        '<div id="replyContian" style="min-height: 900px"><div class="tab-wrap-loading"><p>加载中.....</p></div></div>',
+      )
+      Object.assign(fake.env.config.interactData, { replyTabClick: true, replyScroll: true })
+    })
+
+    afterEach(() => vi.useRealTimers())
+
+    it.each<[string, Partial<RenderOptions>[], [string, string][]]>([
+      ['floors', [{ type: '1', data: FLOOR }], [['loading', '上拉加载更多']]],
+      [
+        'no floors',
+        [
+          { type: '1', data: [] },
+          { status: '6', type: '1', message: '暂无楼主回复' },
+        ],
+        [['loading noData', '暂无楼主回复']],
+      ],
+      [
+        'a failure',
+        [{ status: '2', type: '1', message: '点击重新加载' }],
+        [['loading reload', '点击重新加载']],
+      ],
+    ])('with %s drops the loading line and lets the held height go', (_name, calls, expected) => {
+      for (const options of calls) render(options)
+      const list = document.getElementById('replyContian')!
+      expect(list.querySelector('.tab-wrap-loading')).toBeNull()
+      expect(rows()).toEqual(expected)
+      expect(fake.env.config.interactData.replyScroll).toBe(false)
+      expect(list.style.minHeight).toBe('900px')
+      vi.advanceTimersByTime(100)
+      expect(list.style.minHeight).toBe('0px')
+    })
+  })
+
   it.each<[string, string, boolean]>([
     ['8.0 without a patch', 'zelvane/8.0', true],
     ['7.9.0', 'zelvane/7.9.0', false],

@@ -3,6 +3,7 @@ import { tool } from '../../util/tool'
 import { isAppFrom8, templateText, type TemplateSet } from '../templates/templateSet'
 import { create } from './create'
 import type { ViewEnvironment } from './environment'
+import { endListReload } from './listReload'
 import { loadRowFields, showsLikeAd } from './loadStates'
 import { createMain } from './main/createMain'
 import { getLikeData } from './main/followUps'
@@ -62,6 +63,8 @@ export function buildView(options: Partial<RenderOptions>, env: ViewEnvironment)
   const later = viewSpecialBlocks(env, data, state)
 
   function loadIng(message: string): void {
+    // A reload that brings no floors ends with its row.
+    endListReload(config.interactData, conf.rid)
     const fields = { message, ...loadRowFields(conf.status) }
     create(templateText(data.tpl, 'load'), fields, conf.jid, '1')
     if (showsLikeAd(conf.status)) env.hooks.getLikeAd?.()

@@ -1,6 +1,7 @@
 import { readText } from '../../../common/read'
 import { templateText } from '../../templates/templateSet'
 import type { ViewEnvironment } from '../environment'
+import { endListReload } from '../listReload'
 import { medalFields } from '../../../util/posts/medals'
 import type { BuilderState, ViewObject } from '../viewTypes'
 import {
@@ -221,16 +222,9 @@ export class ReplyBuilder {
       if (seconds.length) floor.secondReply = this.createSecondRely(pid, ids, seconds)
       markup += fun.create(template, floor, '', '4')
     })
-    const container = document.getElementById(data.conf.rid)
-    for (const placeholder of document.querySelectorAll('.tab-wrap-loading')) {
-      if (container) placeholder.remove()
-    }
-    const targetId = container ? data.conf.rid : data.conf.jid
+    const targetId = document.getElementById(data.conf.rid) ? data.conf.rid : data.conf.jid
     fun.create('', {}, targetId, keyData.pageMode === 'pull' ? '2' : '1', markup)
-    if (container && interactData.replyScroll) {
-      interactData.replyScroll = false
-      setTimeout(() => (container.style.minHeight = '0px'), 100)
-    }
+    endListReload(interactData, data.conf.rid)
     this.env.hooks.getListFn?.getCount?.(ids.pids, ids.keys)
     if (floors[floors.length - 1]?.is_diary) this.env.hooks.initDiaryMod?.()
   }
