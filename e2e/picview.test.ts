@@ -120,6 +120,22 @@ describe('picture viewer', () => {
     expect(await argsOf(run, 'hideTitleContent')).toEqual([[true]])
   })
 
+  it('loads the advert strip script, which removes the strip of a forum thread unasked', async () => {
+    const run = await open(picviewScenario(PICTURE_TID))
+    const { page } = run
+    await loaded(run)
+    // The fixture set offers an advert for the viewer's slot: only the missing picture flag
+    // keeps it off the page.
+    await page.waitForFunction(() => document.getElementById('pic_view_recommend') === null)
+    expect(
+      await page.evaluate(() => typeof (window as { getboardCastView?: unknown }).getboardCastView),
+    ).toBe('function')
+    expect(requestsTo(run, '/api/app/getThreadInfoAdvList')).toEqual([])
+    await expect(page.locator('.broadCast').count()).resolves.toBe(0)
+    await page.locator('#pic_ciew_comment').scrollIntoViewIfNeeded()
+    await screenshot(page, 'picview-no-advert-strip-375x812')
+  })
+
   it('updates on refreshRate and on a pushed reply', async () => {
     const run = await open(picviewScenario(PICTURE_TID))
     const { page } = run
