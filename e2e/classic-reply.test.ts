@@ -10,6 +10,7 @@ import {
   REPLY_TID,
   replyScenario,
 } from '../harness/pages/classic-side-pages'
+import { pushedReply } from '../harness/pages/classic-thread-replies'
 import type { Scenario } from '../harness/shell/scenario'
 import { openPage, screenshot, type OpenedPage, type RecordedRequest } from './support'
 
@@ -45,6 +46,21 @@ const requestsTo = (requests: RecordedRequest[], path: RegExp): URL[] =>
 /** The query as sent, without the generated callback name. */
 const queryOf = (url: URL): string[][] =>
   [...url.searchParams].filter(([key]) => key !== 'clientjsonp')
+
+/** The shell's calls other than the key and settings getters every request and render asks. */
+const shellActions = async (opened: OpenedPage): Promise<unknown[][]> =>
+  (await opened.calls())
+    .filter(
+      (call) => !['getClientkey', 'getDMUrl', 'getConfigDataJsonReturn'].includes(call.method),
+    )
+    .map((call) => [call.object, call.method, ...call.args])
+
+const requestSettled = (opened: OpenedPage) =>
+  opened.page.waitForFunction(
+    () =>
+      !(window as unknown as { config: { interactData: { offScroll: boolean } } }).config
+        .interactData.offScroll,
+  )
 
 /** The shown second-level replies' pids, in order. */
 const shownPids = (opened: OpenedPage): Promise<string[]> =>
@@ -268,6 +284,77 @@ describe('reply detail page', () => {
       theme: 'reply-detail-page cq',
       expandColour: 'rgb(253, 166, 94)',
     })
+  })
+
+  it("shows the replies the shell pushes in the floor's list and moves to them", async () => {
+    const opened = await open(replyScenario(REPLY_FID, REPLY_TID, REPLY_ANCHOR))
+    const { page, callPage } = opened
+    await page.locator('.clickMore').waitFor()
+    await requestSettled(opened)
+    const before = (await shellActions(opened)).length
+
+    await callPage(
+      'getNewFollowView',
+      pushedReply({ pid: '2103090', parent_pid: '2103010', message: '同问，<b>周末</b>一起去' }),
+    )
+    const pushed = page.locator('#replyContian .second-fllow-contain > [id="2103090"]')
+    await pushed.waitFor()
+    expect((await shownPids(opened)).slice(0, 2)).toEqual(['2103090', '2103016'])
+    await expect(pushed.locator('.comment').innerText()).resolves.toBe('同问，<b>周末</b>一起去')
+    await expect(pushed.locator('.comment b').count()).resolves.toBe(0)
+    await expect(pushed.locator('.lz_name').textContent()).resolves.toBe('夜跑新人')
+    // The page scrolls to the new reply's anchor, 20 px above it.
+    await page.waitForFunction(
+      () =>
+        Math.abs(
+          document.querySelector('[id="2103090"] > .anchor')!.getBoundingClientRect().top - 20,
+        ) < 1,
+    )
+    await screenshot(page, 'classic-reply-pushed-375x812')
+
+    await callPage(
+      'getNewFollowView',
+      pushedReply({
+        pid: '2103091',
+        parent_pid: '2103010',
+        reply_pid: '2103017',
+        reply_uid: '20202',
+        reply_user_name: '骑行小王',
+        message: '谢谢，收藏了',
+      }),
+    )
+    const answer = page.locator('[id="2103017"] + [id="2103091"]')
+    await answer.waitFor()
+    await expect(answer.locator('.comment .reply').textContent()).resolves.toBe('回复@骑行小王:')
+    await expect(answer.locator('.comment em').getAttribute('data-uid')).resolves.toBe('20202')
+    expect(
+      await page.evaluate(
+        () =>
+          (window as unknown as { config: { keyData: { anchorPid: unknown } } }).config.keyData
+            .anchorPid,
+      ),
+    ).toBe('2103091')
+    // Showing a pushed reply asks nothing of the shell.
+    expect((await shellActions(opened)).slice(before)).toEqual([])
+
+    await callPage('getNewFollowView', pushedReply({ pid: '2103092', audit_first: 1 }))
+    await opened.waitForCalls('showToast')
+    expect((await shellActions(opened)).slice(before)).toEqual([
+      ['WebViewJavascriptBridge', 'showToast', '该回复已进入审核'],
+    ])
+    await expect(page.locator('[id="2103092"]').count()).resolves.toBe(0)
+  })
+
+  it('shows no pushed reply when the page does not page by scrolling', async () => {
+    const opened = await open(
+      replyScenario(REPLY_FID, REPLY_TID, REPLY_ANCHOR, { pageMode: 'press' }),
+    )
+    const { page, callPage } = opened
+    await page.locator('.clickMore').waitFor()
+    await callPage('getNewFollowView', pushedReply({ pid: '2103090', parent_pid: '2103010' }))
+    await callPage('getNewFollowView', pushedReply({ pid: '2103093', parent_pid: '0' }))
+    await expect(page.locator('.newFollow').count()).resolves.toBe(0)
+    expect(await shownPids(opened)).not.toContain('2103090')
   })
 
   it.each([

@@ -1,7 +1,8 @@
 import { settings } from '../../mode/common/settings'
 import { defineGroup, type LauncherScenario } from '../launcher/pages'
-import type { Scenario } from '../shell/scenario'
+import type { Scenario, ScenarioPush } from '../shell/scenario'
 import { classicStartScenario, classicThreadConfig } from './classic-thread'
+import { pushedReply } from './classic-thread-replies'
 
 export const REPLY_PAGE = 'reply.html'
 export const REPLY_FIXTURES = 'classic-reply'
@@ -43,6 +44,25 @@ const reply = (
   note,
   scenario: replyScenario(REPLY_FID, tid, REPLY_ANCHOR, extra, more),
 })
+
+/** The floor of the reply page's first fixture. */
+const REPLY_FLOOR_PID = '2103010'
+
+/** The reply page opened at the anchor, and a reply the shell pushes 2.5 s later. */
+function pushedOnReplyPage(
+  title: string,
+  note: string,
+  post: Record<string, unknown>,
+): LauncherScenario {
+  const scenario = replyScenario(REPLY_FID, REPLY_TID, REPLY_ANCHOR)
+  const push: ScenarioPush = {
+    name: 'getNewFollowView',
+    args: [pushedReply(post)],
+    via: 'global',
+    atMs: 2500,
+  }
+  return { title, note, scenario: { ...scenario, push: [...(scenario.push ?? []), push] } }
+}
 
 export const TOPIC_PAGE = 'client_topic.html'
 export const TOPIC_FIXTURES = 'classic-topic'
@@ -132,6 +152,16 @@ export default defineGroup({
           {
             ua: { app: '9.3.6', os: 'android', sibling: true },
           },
+        ),
+        pushedOnReplyPage(
+          '外壳推送楼中楼回复',
+          '2.5 秒后 getNewFollowView：新回复出现在楼中楼最上方，页面滚到它',
+          { pid: '2103090', parent_pid: REPLY_FLOOR_PID, message: '同问，周末一起去' },
+        ),
+        pushedOnReplyPage(
+          '推送的回复进入审核',
+          '2.5 秒后推送 audit_first 的回复：页面不变，1.5 秒后外壳提示“该回复已进入审核”',
+          { pid: '2103092', parent_pid: REPLY_FLOOR_PID, audit_first: 1 },
         ),
       ],
     },

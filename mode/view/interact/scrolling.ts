@@ -1,6 +1,6 @@
 import { enableSwipeBack } from '../../util/tool/swipeBack'
 import { loadPlaceholder } from '../../util/lazyPictures'
-import { viewConfig } from '../modules/pageState'
+import { isReplyPage, viewConfig } from '../modules/pageState'
 import { removeOperateMenus } from './links'
 import { callMain, getThreadView, keyData } from './page'
 import { util } from './util'
@@ -57,8 +57,6 @@ export function loadNext(type: LoadGesture): void {
 export function hideTitleContent(hide: boolean): void {
   callMain('hideTitleContent', hide)
 }
-
-const isReplyPage = (): boolean => Reflect.get(window, 'pageMode') === 'reply'
 
 const pageTop = (element: Element): number => element.getBoundingClientRect().top + window.scrollY
 

@@ -20,6 +20,9 @@ export function viewConfig(): ViewConfig {
   return detached
 }
 
+/** The reply detail page, which loads the thread page's shared scripts, marks itself so. */
+export const isReplyPage = (): boolean => Reflect.get(window, 'pageMode') === 'reply'
+
 /** The thread is a circle's (board) thread, as the page's `util` decides it. */
 export function isBoardThread(): boolean {
   try {

@@ -110,6 +110,34 @@ describe('a pushed reply', () => {
     expect(document.querySelector('.noData p')).not.toBeNull()
   })
 
+  it.each([
+    ['scroll', true],
+    ['press', false],
+  ])('on the reply detail page in %s mode is shown: %s', (pageMode, shown) => {
+    Object.assign(window, { pageMode: 'reply' })
+    // The reply page's configuration knows no last page.
+    Object.assign(page.config.keyData, { pageMode, page: 2, maxPage: undefined })
+    getNewFollowView(threadPush({ parent_pid: '501' }))
+    expect(idsIn('[id="501"] > .second-fllow-contain')[0] === '900').toBe(shown)
+    expect(document.querySelectorAll('.newFollow')).toHaveLength(shown ? 1 : 0)
+    Reflect.deleteProperty(window, 'pageMode')
+  })
+
+  it.each([
+    ['"false"', 'false', false],
+    ['absent, as the reply detail page may have it', undefined, false],
+    ['"true"', 'true', true],
+  ])('with isNovel %s sizes pictures by the novel rule: %s', (_name, isNovel, novel) => {
+    page.config.keyData.isNovel = isNovel as string
+    getNewFollowView(
+      threadPush({
+        attachment: [{ is_image: 1, middle_url: 'https://a.example/p_1200x800-.jpg' }],
+      }),
+    )
+    const picture = document.querySelector<HTMLElement>('[id="900"] .J_lazy')!
+    expect(picture.style.width).toBe(novel ? '160px' : '263.68px')
+  })
+
   it('goes to the top of the page body when there is no reply list', () => {
     document.getElementById('replyContian')?.remove()
     getNewFollowView(threadPush({}))

@@ -5,7 +5,7 @@ import { insertPostHtml, type InsertPosition } from '../../../common/sanitize'
 import { checkIsBoard } from '../../../common/utils/sites'
 import { wbBridge } from '../../../util/bridge/wbBridge'
 import { viewGlobals } from '../../page/globals'
-import { viewConfig } from '../pageState'
+import { isReplyPage, viewConfig } from '../pageState'
 import { readPushedFloor, type PushedFloorView } from './pushedFloor'
 import { newFollowData } from './templates'
 
@@ -49,6 +49,9 @@ function placeNew(markup: string, view: PushedFloorView, wonderful: boolean): vo
   if (keyData.pageMode === 'scroll') {
     document.querySelector('.noData p')?.remove()
     place = listPlace(view, wonderful)
+  } else if (isReplyPage()) {
+    // The reply detail page shows pushed replies only while it pages by scrolling.
+    return
   } else if (keyData.page < keyData.maxPage) {
     place = [document.querySelector('.pagen'), 'beforebegin']
   } else {
@@ -64,7 +67,7 @@ export function getNewFollowView(data?: unknown, pid?: unknown, isWonderful?: un
   const { keyData } = viewConfig()
   const pushed = readPushedFloor(data, {
     board: checkIsBoard(keyData.fid),
-    novel: keyData.isNovel !== 'false',
+    novel: keyData.isNovel === 'true',
     appVersion: keyData.appVersion,
     userAgent: navigator.userAgent,
   })
