@@ -3,7 +3,7 @@ import { linkBindings } from './links'
 import { openerBindings } from './openers'
 import { pagingBindings } from './paging'
 import { rateBindings } from './rate/rateTap'
-import { specialBlockBindings } from './specialBlockTaps'
+import { postBlockBindings } from './postBlockTaps'
 import { replyBindings } from './replyBindings'
 import type { TapBinding } from './tapBindings'
 
@@ -14,6 +14,6 @@ export const interactBindings: readonly TapBinding[] = [
   ...openerBindings,
   ...pagingBindings,
   ...rateBindings,
-  ...specialBlockBindings,
+  ...postBlockBindings,
   ...replyBindings,
 ]

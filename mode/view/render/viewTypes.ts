@@ -63,7 +63,7 @@ export interface ViewBuilders {
 }
 
 /**
- * The renderer generation: the builders both draw (special blocks) take the differences of the
+ * The renderer generation: the builders both draw (post blocks) take the differences of the
  * renderer for apps below 8 from it.
  */
 export type Generation = 'from8' | 'below8'

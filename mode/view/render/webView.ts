@@ -12,7 +12,7 @@ import { renderPass } from './renderPass'
 import { defaultConf, getHash, type RenderOptions } from './renderOptions'
 import { ReplyBuilder } from './floors/replies'
 import { showVerify } from '../../util/posts/replyRules'
-import { specialBlocks, type SpecialBuilders } from './blocks/specialBlocks'
+import { postBlocks, type PostBlockBuilders } from './blocks/postBlocks'
 import type { BuilderState, ViewBuilders, ViewObject } from './viewTypes'
 import { byId, utilitySet } from './viewUtil'
 
@@ -39,14 +39,14 @@ interface ViewTemplates {
   diaryTpl: TemplateSet
 }
 
-/** The special-block builders of one view for apps from 8. */
-function viewSpecialBlocks(
+/** The post-block builders of one view for apps from 8. */
+function viewPostBlocks(
   env: ViewEnvironment,
   data: ViewTemplates,
   state: BuilderState,
-): SpecialBuilders {
+): PostBlockBuilders {
   const { conf, tpl, diaryTpl } = data
-  return specialBlocks({ env, tpl, diaryTpl, util: tool, state, jid: conf.jid, mid: conf.mid })
+  return postBlocks({ env, tpl, diaryTpl, util: tool, state, jid: conf.jid, mid: conf.mid })
 }
 
 /** The view object of one `getWebView` call for apps from 8; `init` runs at once. */
@@ -60,7 +60,7 @@ export function buildView(options: Partial<RenderOptions>, env: ViewEnvironment)
     publish: {},
   }
   const state = builderState(env, conf.isNightMode)
-  const later = viewSpecialBlocks(env, data, state)
+  const later = viewPostBlocks(env, data, state)
 
   function loadIng(message: string): void {
     // A reload that brings no floors ends with its row.
@@ -136,7 +136,7 @@ export function secondReplyBuilder(env: ViewEnvironment): ReplyBuilder {
   const conf = defaultConf()
   const data = { conf, tpl: config.templet.tpl(), diaryTpl: config.templet.diaryTpl() }
   const state = builderState(env, config.keyData.isNight)
-  const { createDiaryStage } = viewSpecialBlocks(env, data, state)
+  const { createDiaryStage } = viewPostBlocks(env, data, state)
   const view = { _data: data, _util: utilitySet(env), _fun: { create, createDiaryStage } }
   return new ReplyBuilder(view, state, env)
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { dispatchTap } from '../../interact/tapBindings'
-import { specialBlockBindings } from '../../interact/specialBlockTaps'
+import { postBlockBindings } from '../../interact/postBlockTaps'
 import { clearModulePage, modulePage, type ModulePage } from '../test-support/modulePage'
 import { getTopCircleInfo } from '../forumInfo/forumInfo'
 
@@ -33,7 +33,7 @@ const replies = (count: number) => ({
 const tap = (element: Element | null): void => {
   const event = new MouseEvent('click', { bubbles: true, cancelable: true })
   Object.defineProperty(event, 'target', { value: element })
-  dispatchTap(specialBlockBindings, event)
+  dispatchTap(postBlockBindings, event)
 }
 const toggle = () => document.querySelector('.main-elevator-open, .main-elevator-close')
 

@@ -6,7 +6,7 @@ import { showVerify } from '../../../util/posts/replyRules'
 import { loadStateRows } from '../loadStateRows'
 import { renderPass } from '../renderPass'
 import { defaultConf, getHash, type RenderOptions } from '../renderOptions'
-import { specialBlocks } from '../blocks/specialBlocks'
+import { postBlocks } from '../blocks/postBlocks'
 import type { BuilderState, OlderBuilders, OlderViewObject } from '../viewTypes'
 import { utilitySet } from '../viewUtil'
 import { createOlderMain } from './olderMain'
@@ -17,7 +17,7 @@ export const OLDER_LAYOUT_CLASS = 'mod_version_7'
 
 /**
  * The view object of one `getWebView` call for apps below 8 (and agents without a version);
- * `init` runs at once. The special blocks come from the builders both generations share,
+ * `init` runs at once. The post blocks come from the builders both generations share,
  * told the generation by the builder state.
  */
 export function buildOlderView(
@@ -33,7 +33,7 @@ export function buildOlderView(
     diaryAll: false,
     generation: 'below8',
   }
-  const later = specialBlocks({
+  const later = postBlocks({
     env,
     tpl: data.tpl,
     diaryTpl: {},

@@ -6,7 +6,7 @@ const FORUM_FID = '32'
 const ACTIVITY_BOARD = '10000320'
 
 /** Threads whose main post carries a block only some threads have. */
-export const SPECIAL_THREADS = {
+export const POST_BLOCK_THREADS = {
   structured: '2102801',
   voided: '2102802',
   dating: '2102803',
@@ -39,60 +39,68 @@ export default defineGroup({
         run(
           '结构化帖',
           '基本情况和联系方式两张表（200、15、201 不显示）；斑斑推荐在正文上方和下方，位置 5 不显示',
-          SPECIAL_THREADS.structured,
+          POST_BLOCK_THREADS.structured,
         ),
         run(
           '结构化帖 · 作废',
           '标题带“（作废）”，只有基本情况和“帖子过期或失效了”',
-          SPECIAL_THREADS.voided,
+          POST_BLOCK_THREADS.voided,
         ),
         run(
           '交友帖',
           '正文顶部的交友资料表：基本资料、爱情宣言、详细资料、择偶要求',
-          SPECIAL_THREADS.dating,
+          POST_BLOCK_THREADS.dating,
         ),
         run(
           '体验活动',
           '优惠券卡片（正文上下各一组）、体验用户头像、体验报告逐页加载到“已加载全部评论”',
-          SPECIAL_THREADS.activity,
+          POST_BLOCK_THREADS.activity,
           ACTIVITY_BOARD,
         ),
         run(
           '体验报告',
           '楼主评分三颗星，返回活动帖的卡片；8 位用户的头像，第 7 位起收起',
-          SPECIAL_THREADS.report,
+          POST_BLOCK_THREADS.report,
         ),
         {
           title: '装修日记（8.8 以上）',
           note: '阶段标签、目录按钮和目录浮层、只看阶段/查看原帖、吸顶的阶段标签',
           scenario: classicThreadScenario(
             FORUM_FID,
-            SPECIAL_THREADS.diary,
+            POST_BLOCK_THREADS.diary,
             {},
             {
               ua: { app: '9.3.6', os: 'android' },
             },
           ),
         },
-        run('红包 · 回帖后可拆', '还没回帖：not-open-hongbao', SPECIAL_THREADS.redPacketAfterReply),
-        run('红包 · 无权限', 'myAuth 为 0：limit-open-hongbao', SPECIAL_THREADS.redPacketLimited),
-        run('红包 · 可拆', 'myAuth 为 1：can-open-hongbao', SPECIAL_THREADS.redPacketOpen),
+        run(
+          '红包 · 回帖后可拆',
+          '还没回帖：not-open-hongbao',
+          POST_BLOCK_THREADS.redPacketAfterReply,
+        ),
+        run(
+          '红包 · 无权限',
+          'myAuth 为 0：limit-open-hongbao',
+          POST_BLOCK_THREADS.redPacketLimited,
+        ),
+        run('红包 · 可拆', 'myAuth 为 1：can-open-hongbao', POST_BLOCK_THREADS.redPacketOpen),
         run(
           '电梯',
           '精彩回复倒序，先显示 3 条，可展开/收起；左侧浮动“电梯”按钮',
-          SPECIAL_THREADS.elevator,
+          POST_BLOCK_THREADS.elevator,
         ),
         run(
           '结构化帖（7.9）',
           '低版本：一张表列出全部字段，斑斑推荐在正文前后',
-          SPECIAL_THREADS.structured,
+          POST_BLOCK_THREADS.structured,
           FORUM_FID,
           { ua: { app: '7.9.0', os: 'android' } },
         ),
         run(
           '装修日记（7.9）',
           '低版本：“全部阶段”按钮和各楼的阶段框',
-          SPECIAL_THREADS.diary,
+          POST_BLOCK_THREADS.diary,
           FORUM_FID,
           { ua: { app: '7.9.0', os: 'android' } },
         ),

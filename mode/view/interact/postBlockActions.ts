@@ -1,4 +1,4 @@
-// What the special blocks' taps do, by name for the tap table.
+// What the post blocks' taps do, by name for the tap table.
 export {
   closeCatalogue,
   jumpToPost,

@@ -7,7 +7,7 @@ import { APP_AGENT, fakeView, type FakeView } from '../test-support/viewEnvironm
 import { activityPicture, prepareExpUsers, scoreStars } from './experience'
 import { hongBaoMarker } from './hongBao'
 import { loveTableLines } from './loveTable'
-import { specialBlocks, type SpecialBuilders } from './specialBlocks'
+import { postBlocks, type PostBlockBuilders } from './postBlocks'
 import { structureView } from './structure'
 
 const texts = (selector: string): string[] =>
@@ -15,7 +15,7 @@ const texts = (selector: string): string[] =>
 const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0))
 
 function builders(fake: FakeView, more: { diaryMode?: boolean; below8?: boolean } = {}) {
-  return specialBlocks({
+  return postBlocks({
     env: fake.env,
     tpl: tpl({ appVersion: [] }, APP_AGENT),
     diaryTpl: diaryTpl(),
@@ -41,7 +41,7 @@ const FIELDS = [
 ]
 
 describe('createStructure', () => {
-  let fun: SpecialBuilders
+  let fun: PostBlockBuilders
   beforeEach(() => {
     fun = builders(fakeView())
   })

@@ -4,7 +4,7 @@ import { clearModulePage, modulePage, type ModulePage } from '../modules/test-su
 import { listsGivenCoupons } from './couponTaps'
 import { getCurrentPid, updateStageHeader } from './diaryStages'
 import { couponPageAddress } from './experienceTaps'
-import { specialBlockBindings } from './specialBlockTaps'
+import { postBlockBindings } from './postBlockTaps'
 import { dispatchTap } from './tapBindings'
 
 let page: ModulePage
@@ -12,7 +12,7 @@ let page: ModulePage
 const tap = (selector: string): MouseEvent => {
   const event = new MouseEvent('click', { bubbles: true, cancelable: true })
   Object.defineProperty(event, 'target', { value: document.querySelector(selector) })
-  dispatchTap(specialBlockBindings, event)
+  dispatchTap(postBlockBindings, event)
   return event
 }
 const jumps = () =>

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { settings } from '../mode/common/settings'
 import { CLASSIC_THREAD_PAGE, classicThreadScenario } from '../harness/pages/classic-thread'
-import { SPECIAL_THREADS } from '../harness/pages/classic-special-blocks'
+import { POST_BLOCK_THREADS } from '../harness/pages/classic-post-blocks'
 import { openPage, screenshot, type OpenedPage } from './support'
 
 // Blocks only some threads have, on the classic thread page: structured tables, interjections,
@@ -28,9 +28,9 @@ async function open(tid: string, fid = '32'): Promise<OpenedPage> {
 const paths = (opened: OpenedPage, path: string): URL[] =>
   opened.requests.map((request) => new URL(request.url)).filter((url) => url.pathname === path)
 
-describe('classic thread special blocks', () => {
+describe('classic thread post blocks', () => {
   it('shows a structured post with its two tables and its interjections around the text', async () => {
-    const { page } = await open(SPECIAL_THREADS.structured)
+    const { page } = await open(POST_BLOCK_THREADS.structured)
     await page.locator('.struc').waitFor()
     await expect(page.locator('.strucTitle').allTextContents()).resolves.toEqual([
       '基本情况',
@@ -54,7 +54,7 @@ describe('classic thread special blocks', () => {
   })
 
   it('marks a voided structured post and shows only its basic table', async () => {
-    const { page } = await open(SPECIAL_THREADS.voided)
+    const { page } = await open(POST_BLOCK_THREADS.voided)
     await page.locator('.struc').waitFor()
     await expect(
       page.locator('.lift-main .subject, .lift-main h1').first().textContent(),
@@ -65,7 +65,7 @@ describe('classic thread special blocks', () => {
   })
 
   it('draws the dating table at the top of the text', async () => {
-    const { page } = await open(SPECIAL_THREADS.dating)
+    const { page } = await open(POST_BLOCK_THREADS.dating)
     await page.locator('#comment > .lift-love').waitFor()
     await expect(page.locator('.love-blind-info p').nth(1).textContent()).resolves.toBe(
       '女，1995年，双子座，年薪15-20万，本科，身高165CM',
@@ -75,7 +75,7 @@ describe('classic thread special blocks', () => {
   })
 
   it('loads a trial thread with its coupons and reports to the end of the list', async () => {
-    const activity = await open(SPECIAL_THREADS.activity, '10000320')
+    const activity = await open(POST_BLOCK_THREADS.activity, '10000320')
     const { page } = activity
     await page.locator('.details-wrap').waitFor()
     await expect(page.locator('#coupon-scroll .J_expCouponView').count()).resolves.toBe(2)
@@ -105,7 +105,7 @@ describe('classic thread special blocks', () => {
       [settings.mainWebHost, '2'],
       [settings.mainWebHost, '3'],
     ])
-    expect(lists[0].searchParams.get('refTid')).toBe(SPECIAL_THREADS.activity)
+    expect(lists[0].searchParams.get('refTid')).toBe(POST_BLOCK_THREADS.activity)
     expect(lists[0].searchParams.get('refBid')).toBe('10000320')
 
     await page.locator('#coupon-scroll .J_expCouponView').first().click()
@@ -119,7 +119,7 @@ describe('classic thread special blocks', () => {
   })
 
   it('shows a report with its score, its activity and the report users', async () => {
-    const report = await open(SPECIAL_THREADS.report)
+    const report = await open(POST_BLOCK_THREADS.report)
     const { page } = report
     await page.locator('.lift-exp').waitFor()
     await expect(page.locator('.pj-star span.good').count()).resolves.toBe(3)
@@ -135,7 +135,7 @@ describe('classic thread special blocks', () => {
   })
 
   it('opens the diary catalogue, jumps to a stage and keeps the last badge in the header', async () => {
-    const diary = await open(SPECIAL_THREADS.diary)
+    const diary = await open(POST_BLOCK_THREADS.diary)
     const { page } = diary
     await page.locator('.left-nav').waitFor({ state: 'attached' })
     await expect(page.locator('.newDiary .stage-name').allTextContents()).resolves.toEqual([
@@ -190,9 +190,9 @@ describe('classic thread special blocks', () => {
   })
 
   it.each([
-    [SPECIAL_THREADS.redPacketAfterReply, 'not-open-hongbao'],
-    [SPECIAL_THREADS.redPacketLimited, 'limit-open-hongbao'],
-    [SPECIAL_THREADS.redPacketOpen, 'can-open-hongbao'],
+    [POST_BLOCK_THREADS.redPacketAfterReply, 'not-open-hongbao'],
+    [POST_BLOCK_THREADS.redPacketLimited, 'limit-open-hongbao'],
+    [POST_BLOCK_THREADS.redPacketOpen, 'can-open-hongbao'],
   ])('marks the red packet of thread %s as %s after both checks', async (tid, marker) => {
     const thread = await open(tid)
     await thread.page.locator(`#hongbao > .${marker}`).waitFor()
@@ -203,7 +203,7 @@ describe('classic thread special blocks', () => {
   })
 
   it('lists the elevator newest first, unfolds it and jumps to a reply', async () => {
-    const thread = await open(SPECIAL_THREADS.elevator)
+    const thread = await open(POST_BLOCK_THREADS.elevator)
     const { page } = thread
     await page.locator('.elevator-list').waitFor()
     await expect(page.locator('.elevator-content:visible').allTextContents()).resolves.toEqual([

@@ -1,4 +1,4 @@
-import * as actions from './specialBlockActions'
+import * as actions from './postBlockActions'
 import type { TapBinding } from './tapBindings'
 
 type ActionName = keyof typeof actions
@@ -30,10 +30,8 @@ const TAPS: readonly [selector: string, action: ActionName, stops?: boolean][] =
   ['.main-elevator-btn', 'openShellElevator'],
 ]
 
-export const specialBlockBindings: readonly TapBinding[] = TAPS.map(
-  ([selector, action, stops]) => ({
-    selector,
-    handle: (element: HTMLElement) => actions[action](element),
-    stops,
-  }),
-)
+export const postBlockBindings: readonly TapBinding[] = TAPS.map(([selector, action, stops]) => ({
+  selector,
+  handle: (element: HTMLElement) => actions[action](element),
+  stops,
+}))

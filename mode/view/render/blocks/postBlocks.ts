@@ -16,7 +16,7 @@ import { loveTableLines } from './loveTable'
 import { buildCatalogue, keptCatalogue, markCurrent, type StageCatalogue } from './stageCatalogue'
 import { structureView } from './structure'
 
-export type SpecialBuilders = Pick<
+export type PostBlockBuilders = Pick<
   ViewBuilders,
   | 'initHongBao'
   | 'getStageData'
@@ -29,8 +29,8 @@ export type SpecialBuilders = Pick<
   | 'createDiaryStage'
 >
 
-/** What the special blocks of one renderer call draw with. */
-export interface SpecialBlockContext {
+/** What the post blocks of one renderer call draw with. */
+export interface PostBlockContext {
   env: ViewEnvironment
   /** The call's thread template set. */
   tpl: TemplateSet
@@ -50,8 +50,8 @@ export interface SpecialBlockContext {
 
 const STAGE_MAP_PATH = '/api/app/getStageInfoMap'
 
-/** The special-block builders of one renderer call. */
-export function specialBlocks(context: SpecialBlockContext): SpecialBuilders {
+/** The post-block builders of one renderer call. */
+export function postBlocks(context: PostBlockContext): PostBlockBuilders {
   const { env, util, state } = context
   const below8 = state.generation === 'below8'
   const { config } = env
@@ -63,7 +63,7 @@ export function specialBlocks(context: SpecialBlockContext): SpecialBuilders {
     create(templateText(context.diaryTpl, 'stageTpl'), { hash: catalogue }, 'views', '1')
   }
 
-  const builders: SpecialBuilders = {
+  const builders: PostBlockBuilders = {
     initHongBao: () => initHongBao(env),
 
     getStageData(callback) {
