@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { settings } from '../mode/common/settings'
 import {
   REPLY_ANCHOR,
@@ -11,22 +11,11 @@ import {
   replyScenario,
 } from '../harness/pages/classic-side-pages'
 import { pushedReply } from '../harness/pages/classic-thread-replies'
-import type { Scenario } from '../harness/shell/scenario'
-import { openPage, screenshot, type OpenedPage, type RecordedRequest } from './support'
+import { pagePerTest, screenshot, type OpenedPage, type RecordedRequest } from './support'
 
 // The reply detail page under the stand-in shell: the shell starts it with getThreadView and the
 // page fetches the floor's second-level replies from the fake services.
-let opened: OpenedPage | undefined
-
-afterEach(async () => {
-  await opened?.close()
-  opened = undefined
-})
-
-async function open(scenario: Scenario): Promise<OpenedPage> {
-  opened = await openPage(REPLY_PAGE, scenario, { deviceScaleFactor: 2 })
-  return opened
-}
+const open = pagePerTest(REPLY_PAGE)
 
 const KEY = [
   ['client_id', 'harness_app'],

@@ -1,25 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import {
   CLASSIC_THREAD_PAGE,
   FORUM_FID,
   LONG_TID,
   classicThreadScenario,
 } from '../harness/pages/classic-thread'
-import type { Scenario } from '../harness/shell/scenario'
-import { openPage, screenshot, type OpenedPage } from './support'
+import { pagePerTest, screenshot } from './support'
 
 // The floors of the classic thread page: a 20-page thread read by a manager, page after page.
-let opened: OpenedPage | undefined
-
-afterEach(async () => {
-  await opened?.close()
-  opened = undefined
-})
-
-async function open(scenario: Scenario): Promise<OpenedPage> {
-  opened = await openPage(CLASSIC_THREAD_PAGE, scenario, { deviceScaleFactor: 2 })
-  return opened
-}
+const open = pagePerTest(CLASSIC_THREAD_PAGE)
 
 type PageWindow = Window & {
   config: { keyData: { page: number; nextPageInfo: unknown }; interactData: { isLast: boolean } }

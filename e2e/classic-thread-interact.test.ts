@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { settings } from '../mode/common/settings'
 import {
   CLASSIC_THREAD_PAGE,
@@ -7,22 +7,11 @@ import {
   LONG_TID,
   classicThreadScenario,
 } from '../harness/pages/classic-thread'
-import type { Scenario } from '../harness/shell/scenario'
-import { openPage, screenshot, type OpenedPage } from './support'
+import { pagePerTest, screenshot, type OpenedPage } from './support'
 
 // The classic thread page's taps, scrolling and display switches, driven as the reader and the
 // shell would.
-let opened: OpenedPage | undefined
-
-afterEach(async () => {
-  await opened?.close()
-  opened = undefined
-})
-
-async function open(scenario: Scenario): Promise<OpenedPage> {
-  opened = await openPage(CLASSIC_THREAD_PAGE, scenario, { deviceScaleFactor: 2 })
-  return opened
-}
+const open = pagePerTest(CLASSIC_THREAD_PAGE)
 
 type PageWindow = Window & {
   config: { keyData: Record<string, unknown> }

@@ -1,22 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { settings } from '../mode/common/settings'
 import { CLASSIC_THREAD_PAGE } from '../harness/pages/classic-thread'
 import { OLDER_APP, olderAppScenario } from '../harness/pages/classic-thread-older'
-import type { Scenario } from '../harness/shell/scenario'
-import { openPage, screenshot, type OpenedPage } from './support'
+import { pagePerTest, screenshot, type OpenedPage } from './support'
 
 // The classic thread page in apps below 8: the older renderer, its templates and the reward.
-let opened: OpenedPage | undefined
-
-afterEach(async () => {
-  await opened?.close()
-  opened = undefined
-})
-
-async function open(scenario: Scenario): Promise<OpenedPage> {
-  opened = await openPage(CLASSIC_THREAD_PAGE, scenario, { deviceScaleFactor: 2 })
-  return opened
-}
+const open = pagePerTest(CLASSIC_THREAD_PAGE)
 
 type PageWindow = {
   config: { keyData: Record<string, unknown> }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { citySiteHost, settings } from '../mode/common/settings'
 import {
   DATING_TID,
@@ -8,22 +8,11 @@ import {
   picviewRecord,
   picviewScenario,
 } from '../harness/pages/picview'
-import type { Scenario } from '../harness/shell/scenario'
-import { openPage, screenshot, type OpenedPage } from './support'
+import { pagePerTest, screenshot, type OpenedPage } from './support'
 
 // The picture viewer under the stand-in shell: getThreadView loads page 1, the summary goes to
 // the shell, and every block fills from the fake services.
-let opened: OpenedPage | undefined
-
-afterEach(async () => {
-  await opened?.close()
-  opened = undefined
-})
-
-async function open(scenario: Scenario): Promise<OpenedPage> {
-  opened = await openPage(PICVIEW_PAGE, scenario, { deviceScaleFactor: 2 })
-  return opened
-}
+const open = pagePerTest(PICVIEW_PAGE)
 
 const argsOf = async (page: OpenedPage, method: string): Promise<unknown[][]> =>
   (await page.calls()).filter((call) => call.method === method).map((call) => call.args)

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { settings } from '../mode/common/settings'
 import {
   PICTURE_TID,
@@ -6,22 +6,11 @@ import {
   VOTE_PK_TID,
   threadModulesScenario,
 } from '../harness/pages/thread-modules'
-import type { Scenario } from '../harness/shell/scenario'
-import { openPage, screenshot, type OpenedPage } from './support'
+import { pagePerTest, screenshot, type OpenedPage } from './support'
 
 // The thread page's content modules on their check page: the main post of a fixture thread with
 // the blocks the renderer and the controller call, the shell's POSTs answered by the services.
-let opened: OpenedPage | undefined
-
-afterEach(async () => {
-  await opened?.close()
-  opened = undefined
-})
-
-async function open(scenario: Scenario): Promise<OpenedPage> {
-  opened = await openPage(THREAD_MODULES_PAGE, scenario, { deviceScaleFactor: 2 })
-  return opened
-}
+const open = pagePerTest(THREAD_MODULES_PAGE)
 
 const argsOf = async (page: OpenedPage, method: string): Promise<unknown[][]> =>
   (await page.calls()).filter((call) => call.method === method).map((call) => call.args)
