@@ -1,9 +1,25 @@
+import { isRecord } from '../../common/guards'
 import type { RenderConf } from './renderOptions'
 import { byId } from './viewUtil'
 
 const SCROLL_MORE_TEXT = '上拉加载更多'
 /** The row for data that cannot be drawn. */
 export const PARSE_FAILURE_TEXT = '数据解析异常'
+
+/**
+ * The posts of a main-post call and the main post first among them; a list without a record
+ * first draws the parse-failure row instead.
+ */
+export function mainPostList(
+  list: unknown,
+  loadIng: (message: string) => void,
+): { post: Record<string, unknown>; posts: unknown[] } | undefined {
+  const posts: unknown[] = Array.isArray(list) ? list : []
+  const [post] = posts
+  if (isRecord(post)) return { post, posts }
+  loadIng(PARSE_FAILURE_TEXT)
+  return undefined
+}
 
 /** Where the two renderer generations start a call apart. */
 export interface PassRules {

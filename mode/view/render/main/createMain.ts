@@ -2,7 +2,7 @@ import { isRecord } from '../../../common/guards'
 import { text as textOf, parseAnswer } from '../../modules/readers'
 import { readVersionParts } from '../../../util/link/context'
 import type { ViewEnvironment } from '../environment'
-import { PARSE_FAILURE_TEXT } from '../renderPass'
+import { mainPostList, PARSE_FAILURE_TEXT } from '../renderPass'
 import { templateText } from '../../templates/templateSet'
 import type { BuilderState, ViewObject } from '../viewTypes'
 import { showDatingCard } from './datingCard'
@@ -42,13 +42,9 @@ export function createMain(
 ): void {
   const { _util: util, _fun: fun, _data: data } = view
   const { keyData, interactData, yhqData } = env.config
-  const posts: unknown[] = Array.isArray(list) ? list : []
-  const [first] = posts
-  if (!isRecord(first)) {
-    fun.loadIng(PARSE_FAILURE_TEXT)
-    return
-  }
-  const post = first
+  const read = mainPostList(list, fun.loadIng)
+  if (!read) return
+  const { post, posts } = read
   const pictureMode = util._toBoolean(keyData.isPic) === true
   const novel = keyData.isNovel !== 'false'
   const onBoard = util.isBoard()

@@ -4,7 +4,7 @@ import { integer } from '../../modules/readers'
 import { templateText } from '../../templates/templateSet'
 import type { ViewEnvironment } from '../environment'
 import { isFilledRecord, reportedTagFields, showsComplaint } from '../main/mainFields'
-import { PARSE_FAILURE_TEXT } from '../renderPass'
+import { mainPostList, PARSE_FAILURE_TEXT } from '../renderPass'
 import type { BuilderState, OlderViewObject } from '../viewTypes'
 import { setCrown } from './olderReplies'
 
@@ -73,13 +73,9 @@ export function createOlderMain(
 ): void {
   const { _util: util, _fun: fun, _data: data } = view
   const { keyData } = env.config
-  const posts: unknown[] = Array.isArray(list) ? list : []
-  const [first] = posts
-  if (!isRecord(first)) {
-    fun.loadIng(PARSE_FAILURE_TEXT)
-    return
-  }
-  const post = first
+  const read = mainPostList(list, fun.loadIng)
+  if (!read) return
+  const { post, posts } = read
   const novel = keyData.isNovel !== 'false'
   const subject = util.html_encode(util.emoji(readText(post.subject)))
   post.subject = subject
