@@ -4,32 +4,12 @@ import type { RoutingContext } from './context'
 import { bridge, type ThreadAddress } from './targets'
 import { getQueryString, percentDecodeBytes } from './textCodecs'
 import { PRODUCT_HOSTS } from '../../common/hosts/productHosts'
-import { isRouterTrusted, routerAppJumpUrl } from './trustedHosts'
+import { WEB_ADDRESS, webPageAddress } from './trustedHosts'
 
-const WEB_ADDRESS = /^https?:\/\//i
-
-/**
- * Whether an address names no scheme but http(s), read as a browser reads it (any case, blanks
- * and tabs in the scheme), so "JaVaScRiPt:" is refused before it could be wrapped.
- */
-export function hasWebScheme(address: string): boolean {
-  try {
-    const { protocol } = new URL(address, 'https://relative.invalid/')
-    return protocol === 'https:' || protocol === 'http:'
-  } catch {
-    return false
-  }
-}
-
-/**
- * Opens an address as a web page the way every outside link opens: protocol-relative links get
- * "https:", links off the trusted hosts go through the app-jump page, and only web addresses open.
- */
+/** Opens an address as a web page the way every outside link opens (`webPageAddress`). */
 export function openWebAddress(ctx: RoutingContext, address: string): void {
-  if (!hasWebScheme(address)) return
-  const absolute = address.startsWith('//') ? `https:${address}` : address
-  const url = isRouterTrusted(absolute) ? absolute : routerAppJumpUrl(absolute)
-  if (WEB_ADDRESS.test(url)) bridge(ctx, 'gotoWebPage', { title: '', url })
+  const url = webPageAddress(address)
+  if (url) bridge(ctx, 'gotoWebPage', { title: '', url })
 }
 
 /** The app-download page of the mobile site, known by its host, not by a text in the link. */

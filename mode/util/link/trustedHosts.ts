@@ -17,3 +17,31 @@ export function passesSiteTest(host: string | undefined): boolean {
 export function routerAppJumpUrl(link: string): string {
   return appJumpUrl(link, encodeUriComponentText)
 }
+
+/** An absolute http(s) address. */
+export const WEB_ADDRESS = /^https?:\/\//i
+
+/**
+ * Whether an address names no scheme but http(s), read as a browser reads it (any case, blanks
+ * and tabs in the scheme), so "JaVaScRiPt:" is refused before it could be wrapped.
+ */
+export function hasWebScheme(address: string): boolean {
+  try {
+    const { protocol } = new URL(address, 'https://relative.invalid/')
+    return protocol === 'https:' || protocol === 'http:'
+  } catch {
+    return false
+  }
+}
+
+/**
+ * The address a web page opens at, as every outside link opens: protocol-relative links get
+ * "https:", links off the trusted hosts go through the app-jump page; an empty text or any
+ * other scheme gives nothing.
+ */
+export function webPageAddress(address: string): string | undefined {
+  if (address === '' || !hasWebScheme(address)) return undefined
+  const absolute = address.startsWith('//') ? `https:${address}` : address
+  const url = isRouterTrusted(absolute) ? absolute : routerAppJumpUrl(absolute)
+  return WEB_ADDRESS.test(url) ? url : undefined
+}

@@ -220,12 +220,6 @@ describe('tap table: shell calls', () => {
       [['createWebPage', '', 'https://www.zelvane.example/app/verify/detailReal?noshow=album']],
     ],
     [
-      'a merchant card with spaces in its address',
-      '<div class="tj-shop-a" data-url="  https://m.example/s  "></div>',
-      '.tj-shop-a',
-      [['createWebPage', '', 'https://m.example/s']],
-    ],
-    [
       'the channel link',
       '<div class="click-more" data-setid="88"></div>',
       '.click-more',
@@ -285,6 +279,63 @@ describe('tap table: shell calls', () => {
     document.body.innerHTML = '<span class="source" data-fid="10000032" data-name="圈"></span>'
     tap('.source')
     expect(shellCalls()).toEqual([[method, '10000032']])
+  })
+
+  it.each([
+    [
+      'a product page, its blanks trimmed',
+      '  https://hz.zelvane.example/industry/food.html  ',
+      'https://hz.zelvane.example/industry/food.html',
+    ],
+    [
+      'a scheme-relative product page',
+      '//www.zelvane.example/industry/food.html',
+      'https://www.zelvane.example/industry/food.html',
+    ],
+    [
+      'an outside page, through the app-jump page',
+      'https://m.example/s',
+      `https://www.zelvane.example/topic/html/2021/appjump.html?jumpUrl=${encodeURIComponent('https://m.example/s')}`,
+    ],
+  ])('the industry banner opens %s', (_name, address, opened) => {
+    document.body.innerHTML = `<div class="shop-list"><a class="tj-shop-a" data-url="${address}"></a></div>`
+    tap('.tj-shop-a')
+    expect(shellCalls()).toEqual([['createWebPage', '', opened]])
+    expect(linkAnalysis).not.toHaveBeenCalled()
+  })
+
+  it.each(['', 'javascript:alert(1)', ' JaVaScRiPt:alert(1)'])(
+    'the industry banner opens nothing for %j',
+    (address) => {
+      document.body.innerHTML = `<a class="tj-shop-a" data-url="${address}"></a>`
+      tap('.tj-shop-a')
+      expect(shellCalls()).toEqual([])
+    },
+  )
+
+  it.each([
+    [
+      'its page, through the link router',
+      '1',
+      'https://shop.zelvane.example/biz/3101',
+      ['https://shop.zelvane.example/biz/3101'],
+      [],
+    ],
+    ['the user page when it names no page', '1', '', [], [['gotoUser', '20201']]],
+    [
+      'the user page when it is not marked a merchant',
+      '0',
+      'https://shop.zelvane.example/biz/3101',
+      [],
+      [['gotoUser', '20201']],
+    ],
+  ])('a merchant author opens %s', (_name, isBiz, page, routed, opened) => {
+    document.body.innerHTML = section(
+      `<a class="userPic userLink" data-uid="20201" data-isbiz="${isBiz}" data-tobizurl="${page}" ttname="business_tz_txvip"><img src="/a.jpg"></a>`,
+    )
+    tap('.userLink img')
+    expect(linkAnalysis.mock.calls.map(([address]) => address)).toEqual(routed)
+    expect(shellCalls()).toEqual([['getDataCode', '{}'], ...opened])
   })
 
   it('opens the medal page with the local city below 9.0.1 and tells an old app to upgrade for a red packet', () => {

@@ -1,4 +1,5 @@
 import { settings, withHttps } from '../../common/settings'
+import { webPageAddress } from '../../util/link/trustedHosts'
 import { joinedVersion } from '../../util/tool/images'
 import { showPageTip } from '../../util/tool/page'
 import { SIBLING_TOKEN } from '../page/pageGlobals'
@@ -34,9 +35,19 @@ function sendElementCode(element: Element): void {
   bridge('getDataCode', JSON.stringify(code === null ? {} : { code }))
 }
 
+/** A merchant author's own page, when the link names one. */
+function merchantPage(element: Element): string {
+  return element.getAttribute('data-isbiz') === '1'
+    ? (element.getAttribute('data-tobizurl') ?? '')
+    : ''
+}
+
+/** The author's page: a merchant's goes through the link router, anyone else's is the shell's. */
 function openUser(element: Element): void {
   sendElementCode(element)
-  bridge('gotoUser', element.getAttribute('data-uid'))
+  const page = merchantPage(element)
+  if (page) linkAnalysis(page)
+  else bridge('gotoUser', element.getAttribute('data-uid'))
 }
 
 function openPraiseUser(element: Element): void {
@@ -187,7 +198,9 @@ export const openerBindings: readonly TapBinding[] = [
   {
     selector: '.tj-shop-a',
     handle: (element) => {
-      const address = (element.getAttribute('data-url') ?? '').trim()
+      // The banner's address comes from the merchant platform: outside hosts open as every
+      // outside link does.
+      const address = webPageAddress((element.getAttribute('data-url') ?? '').trim())
       if (address) createWebPage(address)
     },
   },

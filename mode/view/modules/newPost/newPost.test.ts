@@ -208,6 +208,30 @@ describe('a pushed reply', () => {
   })
 
   it.each([
+    ['thread form', '32', threadPush({ author: { uid: '10086', user_name: '新读者' } })],
+    [
+      'board form',
+      '10000032',
+      JSON.stringify({
+        author: { uid: '10086', avatar: '/avatar/1.jpg', user_name: '圈友' },
+        post: { pid: '900', parent_pid: '0', reply_pid: '0', message: '圈子回复' },
+      }),
+    ],
+  ])('carries its author in both user links, %s', (_form, fid, push) => {
+    page.config.keyData.fid = fid
+    getNewFollowView(push)
+    const uids = [...document.querySelectorAll('[id="900"] .userLink')].map((link) =>
+      link.getAttribute('data-uid'),
+    )
+    expect(uids).toEqual(['10086', '10086'])
+  })
+
+  it('leaves the user links without an id when the push names none', () => {
+    getNewFollowView(threadPush({}))
+    expect(document.querySelectorAll('[id="900"] .userLink[data-uid]')).toHaveLength(0)
+  })
+
+  it.each([
     [[6, 2, 1], 'zelvane/6.2.1', true],
     [[9, 3, 6], 'zelvane/9.3.6', false],
   ])('on app %j shows the crown: %s', (appVersion, _agent, crown) => {

@@ -33,7 +33,7 @@ export interface PushedFloorView {
   reply_pid: string
   reply_uid: string
   reply_user_name: string
-  author: { avatar: string; user_name: string; is_ten_year: boolean }
+  author: { uid: string; avatar: string; user_name: string; is_ten_year: boolean }
   message: string
   imgs: string
   created_at: string
@@ -117,6 +117,7 @@ export function readPushedFloor(data: unknown, context: PushContext): PushedFloo
     reply_uid: readId(post.reply_uid),
     reply_user_name: replyName,
     author: {
+      uid: readId(author.uid),
       avatar: avatarOf(author, board),
       user_name: readText(author.user_name),
       is_ten_year: crown,
