@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { settings } from '../mode/common/settings'
+import { citySiteHost, settings } from '../mode/common/settings'
+import { BANNER_FID, BANNER_TID } from '../harness/pages/classic-taps'
 import {
   COUPONS_FID,
   COUPONS_TID,
@@ -36,6 +37,21 @@ const dataCodes = async (run: OpenedPage): Promise<string[]> =>
   (await run.calls())
     .filter((call) => call.method === 'getDataCode')
     .map((call) => JSON.parse(String(call.args[0])).code)
+
+/** The shell calls a tap makes, key getters left out; a hidden element gets the tap as is. */
+async function tapCalls(run: OpenedPage, selector: string, hidden = false): Promise<unknown[][]> {
+  const before = (await run.calls()).length
+  const element = run.page.locator(selector).first()
+  if (hidden) await element.dispatchEvent('click')
+  else await element.click()
+  await run.page.waitForTimeout(300)
+  return (await run.calls())
+    .slice(before)
+    .filter((call) => !['getClientkey', 'getDMUrl'].includes(call.method))
+    .map((call) => [call.method, ...call.args])
+}
+
+const code = (value: string): unknown[] => ['getDataCode', JSON.stringify({ code: value })]
 
 describe('classic thread page merchant tags', () => {
   it('turns keywords into links and shows the merchants as a carousel of cards', async () => {
@@ -120,5 +136,62 @@ describe('classic thread page merchant tags', () => {
     expect((await dataCodes(run)).filter((code) => code.startsWith('411273'))).toEqual([])
     await page.locator('.shop-list').scrollIntoViewIfNeeded()
     await screenshot(page, 'classic-merchants-coupons-375x812')
+  })
+
+  it("opens a merchant's board from its keyword and its card; the reminder lists them all", async () => {
+    const run = await open(MERCHANTS_FID, MERCHANTS_TID)
+    await run.page.locator('.shop-list .business_tag.swiper-initialized').waitFor()
+    await expect(
+      tapCalls(run, '.mainLift .comment a[ttname^="App_bq_sjq_click_10008804"]'),
+    ).resolves.toEqual([
+      code(`App_bq_sjq_click_10008804_${MERCHANTS_TID}`),
+      ['gotoInterestGroupList', '10008804'],
+    ])
+    await expect(tapCalls(run, '.new-shop-item .shop-item .shop-name')).resolves.toEqual([
+      code(`410273_0_10008801_${MERCHANTS_TID}`),
+      ['gotoInterestGroupList', '10008801'],
+    ])
+    await expect(tapCalls(run, '.see-more')).resolves.toEqual([])
+    const [jump] = await tapCalls(run, '.shop_toast', true)
+    expect(jump.slice(0, 3)).toEqual(['jumpHtmlFile', '提及商家', 'businessTagMore.html'])
+    const shown = JSON.parse(String(jump[3])).shopList.map((shop: { bid: string }) => shop.bid)
+    // The merchants as the platform answered, the cards' order.
+    expect(shown).toEqual(['10008801', '10008802', '10008803', '10008804'])
+  })
+
+  it("opens the featured coupon of a single merchant and the merchant's board from the reminder", async () => {
+    const run = await open(ONE_MERCHANT_FID, ONE_MERCHANT_TID)
+    await run.page.locator('.new-shop-item.only').waitFor()
+    const coupon = ['createWebPage', '', `https://${citySiteHost('hz')}/coupon/7701.html`]
+    await expect(tapCalls(run, '.shop_coupon .coupon-name')).resolves.toEqual([coupon])
+    await expect(tapCalls(run, '.shop_toast', true)).resolves.toEqual([
+      ['gotoInterestGroupList', '10008801'],
+    ])
+  })
+
+  it("sends a coupon card's two codes and opens the coupon", async () => {
+    const run = await open(COUPONS_FID, COUPONS_TID)
+    await run.page.locator('.shop-list.coupon_list .new-shop-item').first().waitFor()
+    await expect(tapCalls(run, '.coupon_list .shop-item .shop-name')).resolves.toEqual([
+      code('Wap_bbs_detail-7701_click'),
+      code('Wap_bbs_detail-7701'),
+      ['createWebPage', '', `https://${citySiteHost('hz')}/coupon/7701.html`],
+    ])
+  })
+
+  it('shows the industry banner when no merchant matches, and opens its page', async () => {
+    const run = await open(BANNER_FID, BANNER_TID)
+    const { page } = run
+    await page.locator('.shop-list .shop-recommend-con').waitFor()
+    await expect(page.locator('.shop-list .shop-title-text').textContent()).resolves.toBe(
+      '为你推荐本地靠谱装修商家',
+    )
+    await expect(page.locator('.shop-recommend-desc').textContent()).resolves.toBe('本地装修口碑榜')
+    await expect(page.locator('.shop-list .new-shop-item').count()).resolves.toBe(0)
+    await page.locator('.shop-list').scrollIntoViewIfNeeded()
+    await screenshot(page, 'classic-merchants-banner-375x812')
+    await expect(tapCalls(run, '.tj-shop-a img')).resolves.toEqual([
+      ['createWebPage', '', `https://${citySiteHost('hz')}/industry/decoration.html`],
+    ])
   })
 })
