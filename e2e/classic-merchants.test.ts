@@ -10,7 +10,7 @@ import {
   ONE_MERCHANT_TID,
 } from '../harness/pages/classic-merchants'
 import { CLASSIC_THREAD_PAGE, classicThreadScenario } from '../harness/pages/classic-thread'
-import { openPage, screenshot, type OpenedPage } from './support'
+import { dataCodeCall, openPage, screenshot, tapCalls, type OpenedPage } from './support'
 
 // Merchant keyword tags on the classic thread page: the merchant host's tag map and cards, the
 // keyword links in the main post and the card carousel.
@@ -37,21 +37,6 @@ const dataCodes = async (run: OpenedPage): Promise<string[]> =>
   (await run.calls())
     .filter((call) => call.method === 'getDataCode')
     .map((call) => JSON.parse(String(call.args[0])).code)
-
-/** The shell calls a tap makes, key getters left out; a hidden element gets the tap as is. */
-async function tapCalls(run: OpenedPage, selector: string, hidden = false): Promise<unknown[][]> {
-  const before = (await run.calls()).length
-  const element = run.page.locator(selector).first()
-  if (hidden) await element.dispatchEvent('click')
-  else await element.click()
-  await run.page.waitForTimeout(300)
-  return (await run.calls())
-    .slice(before)
-    .filter((call) => !['getClientkey', 'getDMUrl'].includes(call.method))
-    .map((call) => [call.method, ...call.args])
-}
-
-const code = (value: string): unknown[] => ['getDataCode', JSON.stringify({ code: value })]
 
 describe('classic thread page merchant tags', () => {
   it('turns keywords into links and shows the merchants as a carousel of cards', async () => {
@@ -144,15 +129,15 @@ describe('classic thread page merchant tags', () => {
     await expect(
       tapCalls(run, '.mainLift .comment a[ttname^="App_bq_sjq_click_10008804"]'),
     ).resolves.toEqual([
-      code(`App_bq_sjq_click_10008804_${MERCHANTS_TID}`),
+      dataCodeCall(`App_bq_sjq_click_10008804_${MERCHANTS_TID}`),
       ['gotoInterestGroupList', '10008804'],
     ])
     await expect(tapCalls(run, '.new-shop-item .shop-item .shop-name')).resolves.toEqual([
-      code(`410273_0_10008801_${MERCHANTS_TID}`),
+      dataCodeCall(`410273_0_10008801_${MERCHANTS_TID}`),
       ['gotoInterestGroupList', '10008801'],
     ])
     await expect(tapCalls(run, '.see-more')).resolves.toEqual([])
-    const [jump] = await tapCalls(run, '.shop_toast', true)
+    const [jump] = await tapCalls(run, '.shop_toast', { hidden: true })
     expect(jump.slice(0, 3)).toEqual(['jumpHtmlFile', '提及商家', 'businessTagMore.html'])
     const shown = JSON.parse(String(jump[3])).shopList.map((shop: { bid: string }) => shop.bid)
     // The merchants as the platform answered, the cards' order.
@@ -164,7 +149,7 @@ describe('classic thread page merchant tags', () => {
     await run.page.locator('.new-shop-item.only').waitFor()
     const coupon = ['createWebPage', '', `https://${citySiteHost('hz')}/coupon/7701.html`]
     await expect(tapCalls(run, '.shop_coupon .coupon-name')).resolves.toEqual([coupon])
-    await expect(tapCalls(run, '.shop_toast', true)).resolves.toEqual([
+    await expect(tapCalls(run, '.shop_toast', { hidden: true })).resolves.toEqual([
       ['gotoInterestGroupList', '10008801'],
     ])
   })
@@ -173,8 +158,8 @@ describe('classic thread page merchant tags', () => {
     const run = await open(COUPONS_FID, COUPONS_TID)
     await run.page.locator('.shop-list.coupon_list .new-shop-item').first().waitFor()
     await expect(tapCalls(run, '.coupon_list .shop-item .shop-name')).resolves.toEqual([
-      code('Wap_bbs_detail-7701_click'),
-      code('Wap_bbs_detail-7701'),
+      dataCodeCall('Wap_bbs_detail-7701_click'),
+      dataCodeCall('Wap_bbs_detail-7701'),
       ['createWebPage', '', `https://${citySiteHost('hz')}/coupon/7701.html`],
     ])
   })

@@ -11,26 +11,13 @@ import {
   MERCHANT_CIRCLE_TID,
   RED_PACKET_APP,
 } from '../harness/pages/classic-taps'
-import { pagePerTest, screenshot, type OpenedPage } from './support'
+import { dataCodeCall, pagePerTest, screenshot, tapCalls } from './support'
 
 // Taps of the classic thread page that open another screen: the old apps' from-board header, a
 // merchant author's page, the red packet, and the user links of a reply the shell pushed.
 const open = pagePerTest(CLASSIC_THREAD_PAGE)
 
-/** The shell calls a tap makes, key getters left out. */
-async function tapCalls(run: OpenedPage, selector: string): Promise<unknown[][]> {
-  const before = (await run.calls()).length
-  await run.page.locator(selector).first().click()
-  await run.page.waitForTimeout(300)
-  return (await run.calls())
-    .slice(before)
-    .filter((call) => !['getClientkey', 'getDMUrl'].includes(call.method))
-    .map((call) => [call.method, ...call.args])
-}
-
 const READER_AVATAR = `https://${settings.attachmentHost}/avatar/10086_120x120-.jpg`
-
-const code = (value: string): unknown[] => ['getDataCode', JSON.stringify({ code: value })]
 
 describe('classic thread page: taps that open other screens', () => {
   it("opens the forum from the old apps' header and a merchant author's page from the author links", async () => {
@@ -45,22 +32,25 @@ describe('classic thread page: taps that open other screens', () => {
       JSON.stringify({ forumName: '杭州生活', fid: FORUM_FID, domain: settings.mainWebHost }),
     ]
     await expect(tapCalls(run, '.source.form-message .form-message-size')).resolves.toEqual([
-      code('app_tz_from'),
+      dataCodeCall('app_tz_from'),
       forum,
     ])
-    await expect(tapCalls(run, '.more.source')).resolves.toEqual([code('app_tz_from'), forum])
+    await expect(tapCalls(run, '.more.source')).resolves.toEqual([
+      dataCodeCall('app_tz_from'),
+      forum,
+    ])
 
     const shopPage = ['createWebPage', '', `https://${settings.merchantHost}/shop/3101.html`]
     for (const author of ['.lift-main .userPic img', '.lift-main .user-name .userLink']) {
       await expect(tapCalls(run, author)).resolves.toEqual([
-        code('business_tz_txvip'),
+        dataCodeCall('business_tz_txvip'),
         ['getDataCode', '{}'],
         shopPage,
       ])
     }
     // A floor's author is no merchant: the shell's user page.
     await expect(tapCalls(run, '.lift:not(.lift-main) .user-name .userLink')).resolves.toEqual([
-      code('APPweb-tzyhm'),
+      dataCodeCall('APPweb-tzyhm'),
       ['getDataCode', '{}'],
       ['gotoUser', '20301'],
     ])
@@ -70,7 +60,7 @@ describe('classic thread page: taps that open other screens', () => {
     const run = await open(appScenario(MERCHANT_CIRCLE_FID, MERCHANT_CIRCLE_TID, HEADER_APP))
     await run.page.locator('.lift-main .userinfo > a.source').first().waitFor()
     await expect(tapCalls(run, '.source.form-message')).resolves.toEqual([
-      code('app_tz_from'),
+      dataCodeCall('app_tz_from'),
       ['gotoBusinessCircle', MERCHANT_CIRCLE_FID],
     ])
   })
@@ -83,7 +73,7 @@ describe('classic thread page: taps that open other screens', () => {
     const run = await open(appScenario(FORUM_FID, tid, app))
     await run.page.locator('#hongbao > .can-open-hongbao').waitFor()
     await expect(tapCalls(run, '#hongbao > .can-open-hongbao')).resolves.toEqual([
-      code(`990010_${tid}`),
+      dataCodeCall(`990010_${tid}`),
       ...opened,
     ])
     if (tip) await expect(run.page.locator('.box_tip').textContent()).resolves.toBe(tip)
@@ -109,7 +99,7 @@ describe('classic thread page: taps that open other screens', () => {
       ])
     }
     await expect(tapCalls(run, '#hongbao > .can-open-hongbao')).resolves.toEqual([
-      code(`990010_${POST_BLOCK_THREADS.redPacketAfterReply}`),
+      dataCodeCall(`990010_${POST_BLOCK_THREADS.redPacketAfterReply}`),
       ['toOpenHongBao'],
     ])
   })
