@@ -1,7 +1,7 @@
 /**
  * The full thread page root: the main-post-only page's road with the forum and thread of the
- * pushed configuration, plus the advert slots, the moderation entry, the reply list's resets and
- * the shell's reply-bar and only-poster calls.
+ * pushed configuration, plus the advert slots, the moderation entry, the reply list's resets,
+ * the pinned diary stage bar and the shell's reply-bar and only-poster calls.
  */
 import { ref, type Ref } from 'vue'
 import $_easyBridge from '../../../client/easybridge'
@@ -12,6 +12,7 @@ import { useThreadStore } from '../../store/thread'
 import type { WebviewParam } from '../../store/types'
 import { useWebviewStore } from '../../store/webview'
 import { getCityNameByDomain } from '../../utils'
+import { pinDiaryStageBar } from '../../webview/diaryStageBar'
 import { useWebviewDetail } from '../webviewDetail'
 import type { ReplyBarJump } from './replyBarJump'
 
@@ -71,6 +72,9 @@ export function useThreadView(
           $_easyBridge.callHandler('adminEnterance', [module.adminEntry(param, answer)]),
         )
       }
+    },
+    onScrollSettled(event) {
+      pinDiaryStageBar(event)
     },
   })
 

@@ -76,6 +76,8 @@ export interface ThreadPageOptions {
   beforeFirstPage?(): void
   /** After a shown thread's answer is committed. */
   onLoaded?(answer: ThreadViewResponse, param: ThreadParam, config: WebviewParam): void
+  /** With the last scroll event, once scrolling has paused. */
+  onScrollSettled?(event: Event): void
 }
 
 export interface WebviewDetailPage {
@@ -248,16 +250,17 @@ export function useWebviewDetail(
   provide(threadPageKey, { state, positionReply: both.positionReply, reloadPage })
 
   const carousels = carouselWatcher()
-  function scrollHandle(): void {
+  function scrollHandle(event: Event): void {
+    options.onScrollSettled?.(event)
     const elements = carousels()
     if (elements.length > 0) updateSwipeBack(elements, swipeHolder)
     pauseOutOfViewVideos()
   }
 
   let settle: ReturnType<typeof setTimeout> | undefined
-  function onScroll(): void {
+  function onScroll(event: Event): void {
     clearTimeout(settle)
-    settle = setTimeout(scrollHandle, SCROLL_SETTLE_MS)
+    settle = setTimeout(() => scrollHandle(event), SCROLL_SETTLE_MS)
   }
 
   let stopVideoWatch: (() => void) | undefined

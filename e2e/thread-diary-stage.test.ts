@@ -1,0 +1,97 @@
+/**
+ * The full thread page of a renovation diary through the real build under the stand-in shell:
+ * the stage bar last scrolled past is pinned at the top, and a tap on it opens that stage's
+ * spending list or says the stage has no cost.
+ */
+import { describe, expect, it } from 'vitest'
+import { citySiteHost } from '../mode/common/settings'
+import { getCityNameByDomain } from '../mode/thread_view/utils'
+import { viewPath } from '../harness/pages/thread-detail'
+import { LONG_DIARY_TID } from '../harness/pages/thread-diary-stage'
+import { REPLY_AREA_FID as FID, replyAreaScenario } from '../harness/pages/thread-replies'
+import { pagePerTest, screenshot, type OpenedPage } from './support'
+
+const open = pagePerTest(viewPath(FID, LONG_DIARY_TID))
+const MAIN_POST_PID = `${LONG_DIARY_TID}01`
+const HOLDER = '.stage_fix'
+
+/** The page's own stage bars (not the pinned copy) in order: pid and top in the document. */
+function stageBars(page: OpenedPage): Promise<[string, number][]> {
+  return page.page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.newDiary')]
+      .filter((bar) => !bar.closest('.stage_fix'))
+      .map((bar): [string, number] => [
+        bar.dataset.pid ?? '',
+        bar.getBoundingClientRect().top + window.scrollY,
+      ]),
+  )
+}
+
+/** What the holder shows: the pid of the pinned copy, or nothing while it is hidden. */
+function pinned(page: OpenedPage): Promise<string | null> {
+  return page.page.evaluate((selector) => {
+    const holder = document.querySelector<HTMLElement>(selector)
+    if (!holder || getComputedStyle(holder).display === 'none') return null
+    return holder.querySelector<HTMLElement>('.newDiary')?.dataset.pid ?? ''
+  }, HOLDER)
+}
+
+async function scrollTo(page: OpenedPage, top: number): Promise<void> {
+  await page.page.evaluate((y) => window.scrollTo(0, y), top)
+}
+
+async function jumps(page: OpenedPage): Promise<unknown[][]> {
+  return (await page.calls()).filter((call) => call.method === 'jumpHtmlFile').map((c) => c.args)
+}
+
+describe('the pinned diary stage bar', () => {
+  it('pins the last bar scrolled past, opens its spending list, and hides above the first', async () => {
+    const page = await open(replyAreaScenario(LONG_DIARY_TID))
+    await expect
+      .poll(async () => (await stageBars(page)).map(([pid]) => pid))
+      .toEqual([MAIN_POST_PID, '7060001', '7060002', '7060003', '7060004'])
+    const tops = Object.fromEntries(await stageBars(page))
+    expect(await pinned(page)).toBeNull()
+
+    // Just above the main post's bar nothing is pinned; just past it, its copy is.
+    await scrollTo(page, tops[MAIN_POST_PID] - 10)
+    await page.page.waitForTimeout(300)
+    expect(await pinned(page)).toBeNull()
+    await scrollTo(page, tops[MAIN_POST_PID] + 10)
+    await expect.poll(() => pinned(page)).toBe(MAIN_POST_PID)
+
+    // Past two more bars the later one wins.
+    await scrollTo(page, tops['7060002'] + 40)
+    await expect.poll(() => pinned(page)).toBe('7060002')
+    expect(await page.page.locator(HOLDER).innerText()).toMatch(/水电阶段\s*阶段花费：¥12,800/)
+    await screenshot(page.page, 'thread-diary-stage-pinned')
+
+    await page.page.locator(`${HOLDER} .newDiary`).click()
+    const domain = citySiteHost('ningbo')
+    const fields = {
+      fid: FID,
+      tid: LONG_DIARY_TID,
+      pid: '7060002',
+      domain,
+      cityName: getCityNameByDomain(domain),
+      title: '花费清单',
+      type: 'single',
+      jumpFileName: 'new_diary_stage_inventory.html',
+    }
+    const [jump] = await jumps(page)
+    expect(jump.slice(0, 2)).toEqual(['花费清单', 'new_diary_stage_inventory.html'])
+    expect(JSON.parse(String(jump[2]))).toEqual(fields)
+
+    // A stage without a cost only says so.
+    await scrollTo(page, tops['7060003'] + 40)
+    await expect.poll(() => pinned(page)).toBe('7060003')
+    await page.page.locator(`${HOLDER} .newDiary`).click()
+    await page.page.locator('.van-toast__text', { hasText: '阶段没有花费哦' }).waitFor()
+    expect(await jumps(page)).toHaveLength(1)
+
+    // Back at the top the holder is emptied and hidden.
+    await scrollTo(page, 0)
+    await expect.poll(() => pinned(page)).toBeNull()
+    expect(await page.page.locator(`${HOLDER} .newDiary`).count()).toBe(0)
+  })
+})
