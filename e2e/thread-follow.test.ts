@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { citySiteHost } from '../mode/common/settings'
 import { getCityNameByDomain } from '../mode/thread_view/utils'
 import { baseViewScenario, viewPath, VIEWER_UID } from '../harness/pages/thread-detail'
-import { openPage, screenshot, type OpenedPage } from './support'
+import { openPage, queriesTo, screenshot, type OpenedPage } from './support'
 
 const FID = '1024'
 const AUTHOR_UID = '20101'
@@ -25,10 +25,10 @@ async function open(tid: string): Promise<OpenedPage> {
 }
 
 function followAsks(page: OpenedPage): [string | null, string | null][] {
-  return page.requests
-    .map((request) => new URL(request.url))
-    .filter((url) => url.pathname === '/api/fans/isAttentionList')
-    .map((url) => [url.searchParams.get('attendUids'), url.searchParams.get('uid')])
+  return queriesTo(page, '/api/fans/isAttentionList').map((query) => [
+    query.get('attendUids'),
+    query.get('uid'),
+  ])
 }
 
 async function callsOf(page: OpenedPage, method: string): Promise<unknown[][]> {

@@ -13,6 +13,7 @@ import { serveFonts } from './fonts/serve'
 import { DEMO_PATHS, PACKAGE_ROOT } from './launcher/messages'
 import { SERVICES_PREFIX } from './services/forwarding'
 import type { ServicesSetup } from './services/handler'
+import { newServicesRun } from './services/run'
 import { normalizeScenario } from './shell/scenario'
 
 type DemoContext = typeof import('./demoContext')
@@ -131,7 +132,8 @@ export async function startDemo(options: DemoOptions = {}): Promise<DemoServer> 
         ua: {},
         bridge: 'none',
       })
-      setup = { fixtures: given.fixtures, faults: given.faults }
+      // Each opened page is a new run: the services forget the last one's passed checks.
+      setup = { fixtures: given.fixtures, faults: given.faults, run: newServicesRun() }
       send(response, 204, 'text/plain', '')
     } else if (path.startsWith(SERVICES_PREFIX)) {
       await context.answerForwardedRequest(request, response, setup)

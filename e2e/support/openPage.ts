@@ -7,7 +7,12 @@ import type { BrowserContext, Page, Request, Route } from 'playwright-core'
 import { shellScript } from '../../harness/bundle'
 import { fontsAnswer } from '../../harness/fonts/serve'
 import { classifyRequest, type RequestKind } from '../../harness/services/hosts'
-import { handleServiceRequest, type ServiceAnswer } from '../../harness/services/handler'
+import {
+  handleServiceRequest,
+  type ServiceAnswer,
+  type ServicesSetup,
+} from '../../harness/services/handler'
+import { newServicesRun } from '../../harness/services/run'
 import type { CallEntry, HarnessEntry } from '../../harness/shell/log'
 import type { HarnessApi } from '../../harness/shell/shell'
 import { viewportOf, type Scenario } from '../../harness/shell/scenario'
@@ -99,6 +104,12 @@ export async function openPage(
     serviceWorkers: 'block',
   })
   const requests: RecordedRequest[] = []
+  // The services remember what this page did (a passed captcha check) for its later requests.
+  const services: ServicesSetup = {
+    fixtures: scenario.fixtures,
+    faults: scenario.faults,
+    run: newServicesRun(),
+  }
 
   await context.route(
     (url) => url.origin !== origin,
@@ -115,7 +126,7 @@ export async function openPage(
         await route.fulfill(fonts)
         return
       }
-      const answer = handleServiceRequest(url, scenario)
+      const answer = handleServiceRequest(url, services)
       requests.push({
         url,
         method: request.method(),

@@ -97,7 +97,7 @@ export default defineGroup({
     {
       title: '第 2 页要安全验证',
       path: viewPath(REPLY_AREA_FID, CAPTCHA_TID),
-      note: '滚到底请求第 2 页，服务答 2060102：弹出模拟验证码；假服务一直拒绝第 2 页，所以通过后重试仍会再次弹出',
+      note: '滚到底请求第 2 页，服务答 2060102：弹出模拟验证码；通过后假服务记住这次验证，重试的第 2 页正常载入（第 16 到 30 层）；关掉验证则停在第 1 页',
       scenarios: [scenario('Android 9.3.6', '模拟 GeeTest 套件', replyAreaScenario(CAPTCHA_TID))],
     },
     {

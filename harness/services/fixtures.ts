@@ -1,9 +1,10 @@
 /**
  * Service answers stored as files: <set>/<service path>.json answers every query of that path,
  * and <set>/<service path>@<key>=<value>[&<key>=<value>...].json answers the requests whose
- * query holds all of those pairs (the file that matches the most pairs wins). A set answers what
- * it carries and leaves the rest to the "default" set. Files are read on every request, so an
- * edited fixture shows on the next load.
+ * query holds all of those pairs (the file that matches the most pairs wins); a pair may also be
+ * a fact of the run instead of the query (`run.ts`). A set answers what it carries and leaves
+ * the rest to the "default" set. Files are read on every request, so an edited fixture shows on
+ * the next load.
  *
  * Hosts in fixtures are written as placeholders so they follow the settings: {{attachmentHost}}
  * (any host setting by name) and {{city:hz}} (a city site's host by its code).
@@ -50,19 +51,26 @@ export function fillHosts(text: string): string {
   })
 }
 
-function matches(variant: Variant, query: URLSearchParams): boolean {
-  return variant.conditions.every(([key, value]) => query.get(key) === value)
+/** Pairs that hold besides the request's query: facts of the run. */
+export type Facts = readonly (readonly [string, string])[]
+
+function matches(variant: Variant, query: URLSearchParams, facts: Facts): boolean {
+  return variant.conditions.every(
+    ([key, value]) =>
+      query.get(key) === value ||
+      facts.some(([factKey, fact]) => factKey === key && fact === value),
+  )
 }
 
 export interface FixtureStore {
   /** The stored answer for a request, or undefined when no set carries its path. */
-  find(set: string | undefined, url: URL): unknown
+  find(set: string | undefined, url: URL, facts?: Facts): unknown
 }
 
 export function fixtureStore(root: string): FixtureStore {
   const rootDir = resolve(root)
 
-  function findInSet(set: string, url: URL): unknown {
+  function findInSet(set: string, url: URL, facts: Facts): unknown {
     const segments = url.pathname.split('/').filter(Boolean)
     const base = segments.pop()
     if (!base) return undefined
@@ -72,7 +80,7 @@ export function fixtureStore(root: string): FixtureStore {
     const variants = readdirSync(dir)
       .map((file) => variantOf(file, base))
       .filter((variant): variant is Variant => variant !== undefined)
-      .filter((variant) => matches(variant, url.searchParams))
+      .filter((variant) => matches(variant, url.searchParams, facts))
       .sort((a, b) => b.conditions.length - a.conditions.length || a.file.localeCompare(b.file))
     const chosen = variants[0]
     if (!chosen) return undefined
@@ -80,10 +88,10 @@ export function fixtureStore(root: string): FixtureStore {
   }
 
   return {
-    find(set, url) {
+    find(set, url, facts = []) {
       const sets = set && set !== DEFAULT_FIXTURE_SET && SET_NAME.test(set) ? [set] : []
       for (const name of [...sets, DEFAULT_FIXTURE_SET]) {
-        const answer = findInSet(name, url)
+        const answer = findInSet(name, url, facts)
         if (answer !== undefined) return answer
       }
       return undefined

@@ -10,7 +10,9 @@ import {
   handleServiceRequest,
   SERVICE_TIMEOUT_MS,
   type ServiceAnswer,
+  type ServicesSetup,
 } from './handler'
+import { newServicesRun } from './run'
 
 const site = withHttps(citySiteHost('hz'))
 const threadView = `${site}/api/app/getThreadView`
@@ -227,5 +229,43 @@ describe('outside requests', () => {
   it('sizes a placeholder picture by the size segment of its path', () => {
     const answer = handleServiceRequest(`${withHttps(settings.attachmentHost)}/2024/a_640x480.jpg`)
     expect(answer.body).toContain('viewBox="0 0 640 480"')
+  })
+})
+
+describe('what a run remembers: a passed captcha check', () => {
+  const guardedPage = `${threadView}?tid=2000703&page=2&clientjsonp=cb`
+  const processCheck = `${site}/util/capture/thread/processCapcha?validate=v1&clientjsonp=cb`
+  const fixtures = 'thread-detail'
+  const pageAnswer = (setup: ServicesSetup) =>
+    jsonpBody(handleServiceRequest(guardedPage, setup), 'cb') as Record<string, unknown>
+
+  it('refuses the guarded page until the run has passed the check, then answers it', () => {
+    const run: ServicesSetup = { fixtures, run: newServicesRun() }
+    expect(pageAnswer(run)).toMatchObject({ error: '2060102' })
+    expect(jsonpBody(handleServiceRequest(processCheck, run), 'cb')).toMatchObject({ success: 1 })
+    expect(pageAnswer(run)).toMatchObject({
+      message: 'SUCCESS',
+      page_info: {
+        current_page: 2,
+        items: expect.arrayContaining([expect.objectContaining({ pid: '7030015' })]),
+      },
+    })
+    // Another run has passed nothing.
+    expect(pageAnswer({ fixtures, run: newServicesRun() })).toMatchObject({ error: '2060102' })
+  })
+
+  it.each<[string, ServicesSetup]>([
+    ['a caller that keeps no run', { fixtures }],
+    [
+      'a refused check',
+      {
+        fixtures,
+        run: newServicesRun(),
+        faults: { '/util/capture/thread/processCapcha': 'error' },
+      },
+    ],
+  ])('%s stays refused', (_case, setup) => {
+    handleServiceRequest(processCheck, setup)
+    expect(pageAnswer(setup)).toMatchObject({ error: '2060102' })
   })
 })

@@ -1,7 +1,8 @@
 /**
- * The fake community services: one pure function from a request address to an answer. JSONP
- * GETs are answered from fixtures with the callback name the request asks for; outside scripts,
- * styles get harmless stand-ins, pictures generated ones; faults replace the answer of a service path.
+ * The fake community services: one function from a request address (and the run's memory, when
+ * the caller keeps one) to an answer. JSONP GETs are answered from fixtures with the callback
+ * name the request asks for; outside scripts, styles get harmless stand-ins, pictures generated
+ * ones; faults replace the answer of a service path.
  */
 import { escapeHtml } from '../../mode/common/escape'
 import { FONTS_STYLESHEET } from '../fonts/address'
@@ -11,6 +12,7 @@ import type { Scenario } from '../shell/scenario'
 import { captchaKitScript } from './captchaKits'
 import { fixtureStore, type FixtureStore } from './fixtures'
 import { classifyRequest, type RequestKind } from './hosts'
+import { rememberAnswer, runFacts, type ServicesRun } from './run'
 import { samplePicture } from './samplePicture'
 
 export interface ServiceAnswer {
@@ -21,8 +23,8 @@ export interface ServiceAnswer {
   delayMs: number
 }
 
-/** What of a scenario the services read. */
-export type ServicesSetup = Pick<Scenario, 'fixtures' | 'faults'>
+/** What of a scenario the services read, and the run's memory when they keep one. */
+export type ServicesSetup = Pick<Scenario, 'fixtures' | 'faults'> & { run?: ServicesRun }
 
 /** The pages' request time-out; a slow answer comes well after it. */
 export const SERVICE_TIMEOUT_MS = 5000
@@ -152,7 +154,7 @@ export function createServiceHandler(options: { fixturesDir?: string } = {}): Se
 
     let body: unknown
     try {
-      body = fixtures.find(setup.fixtures, url)
+      body = fixtures.find(setup.fixtures, url, runFacts(setup.run))
     } catch (error) {
       return answer(500, TEXT, `broken fixture: ${String(error)}`)
     }
@@ -160,6 +162,7 @@ export function createServiceHandler(options: { fixturesDir?: string } = {}): Se
       if (PAGE_PATH.test(url.pathname)) return answer(200, HTML, framedPageStandIn(url), delayMs)
       return answer(404, TEXT, `no fixture for ${url.pathname}`, delayMs)
     }
+    rememberAnswer(setup.run, url, body)
     return serviceAnswer(callback.name, body, delayMs)
   }
 }
