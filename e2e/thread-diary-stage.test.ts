@@ -15,15 +15,12 @@ const open = pagePerTest(viewPath(FID, LONG_DIARY_TID))
 const MAIN_POST_PID = `${LONG_DIARY_TID}01`
 const HOLDER = '.stage_fix'
 
-/** The page's own stage bars (not the pinned copy) in order: pid and top in the document. */
-function stageBars(page: OpenedPage): Promise<[string, number][]> {
+/** The pids of the page's own stage bars (not the pinned copy), in order. */
+function stagePids(page: OpenedPage): Promise<string[]> {
   return page.page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('.newDiary')]
       .filter((bar) => !bar.closest('.stage_fix'))
-      .map((bar): [string, number] => [
-        bar.dataset.pid ?? '',
-        bar.getBoundingClientRect().top + window.scrollY,
-      ]),
+      .map((bar) => bar.dataset.pid ?? ''),
   )
 }
 
@@ -36,8 +33,34 @@ function pinned(page: OpenedPage): Promise<string | null> {
   }, HOLDER)
 }
 
-async function scrollTo(page: OpenedPage, top: number): Promise<void> {
-  await page.page.evaluate((y) => window.scrollTo(0, y), top)
+/**
+ * Scrolls to `by` pixels below the top of a stage bar of the page, measured now: pictures and
+ * adverts that arrive late move the bars down.
+ */
+async function scrollPast(page: OpenedPage, pid: string, by: number): Promise<void> {
+  await page.page.evaluate(
+    ([stage, offset]) => {
+      const bar = [...document.querySelectorAll<HTMLElement>('.newDiary')].find(
+        (candidate) => !candidate.closest('.stage_fix') && candidate.dataset.pid === stage,
+      )
+      if (bar) window.scrollTo(0, bar.getBoundingClientRect().top + window.scrollY + offset)
+    },
+    [pid, by] as const,
+  )
+}
+
+/** Scrolled a little past a stage bar, the holder comes to show that bar's copy. */
+async function expectPinnedPast(page: OpenedPage, pid: string): Promise<void> {
+  // The pin follows a pause in scrolling, which a loaded machine can stretch.
+  await expect
+    .poll(
+      async () => {
+        await scrollPast(page, pid, 40)
+        return pinned(page)
+      },
+      { timeout: 5000 },
+    )
+    .toBe(pid)
 }
 
 async function jumps(page: OpenedPage): Promise<unknown[][]> {
@@ -48,21 +71,18 @@ describe('the pinned diary stage bar', () => {
   it('pins the last bar scrolled past, opens its spending list, and hides above the first', async () => {
     const page = await open(replyAreaScenario(LONG_DIARY_TID))
     await expect
-      .poll(async () => (await stageBars(page)).map(([pid]) => pid))
+      .poll(() => stagePids(page))
       .toEqual([MAIN_POST_PID, '7060001', '7060002', '7060003', '7060004'])
-    const tops = Object.fromEntries(await stageBars(page))
     expect(await pinned(page)).toBeNull()
 
     // Just above the main post's bar nothing is pinned; just past it, its copy is.
-    await scrollTo(page, tops[MAIN_POST_PID] - 10)
+    await scrollPast(page, MAIN_POST_PID, -10)
     await page.page.waitForTimeout(300)
     expect(await pinned(page)).toBeNull()
-    await scrollTo(page, tops[MAIN_POST_PID] + 10)
-    await expect.poll(() => pinned(page)).toBe(MAIN_POST_PID)
+    await expectPinnedPast(page, MAIN_POST_PID)
 
     // Past two more bars the later one wins.
-    await scrollTo(page, tops['7060002'] + 40)
-    await expect.poll(() => pinned(page)).toBe('7060002')
+    await expectPinnedPast(page, '7060002')
     expect(await page.page.locator(HOLDER).innerText()).toMatch(/水电阶段\s*阶段花费：¥12,800/)
     await screenshot(page.page, 'thread-diary-stage-pinned')
 
@@ -83,14 +103,13 @@ describe('the pinned diary stage bar', () => {
     expect(JSON.parse(String(jump[2]))).toEqual(fields)
 
     // A stage without a cost only says so.
-    await scrollTo(page, tops['7060003'] + 40)
-    await expect.poll(() => pinned(page)).toBe('7060003')
+    await expectPinnedPast(page, '7060003')
     await page.page.locator(`${HOLDER} .newDiary`).click()
     await page.page.locator('.van-toast__text', { hasText: '阶段没有花费哦' }).waitFor()
     expect(await jumps(page)).toHaveLength(1)
 
     // Back at the top the holder is emptied and hidden.
-    await scrollTo(page, 0)
+    await page.page.evaluate(() => window.scrollTo(0, 0))
     await expect.poll(() => pinned(page)).toBeNull()
     expect(await page.page.locator(`${HOLDER} .newDiary`).count()).toBe(0)
   })

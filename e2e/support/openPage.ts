@@ -105,11 +105,7 @@ export async function openPage(
   })
   const requests: RecordedRequest[] = []
   // The services remember what this page did (a passed captcha check) for its later requests.
-  const services: ServicesSetup = {
-    fixtures: scenario.fixtures,
-    faults: scenario.faults,
-    run: newServicesRun(),
-  }
+  const run = newServicesRun()
 
   await context.route(
     (url) => url.origin !== origin,
@@ -126,6 +122,8 @@ export async function openPage(
         await route.fulfill(fonts)
         return
       }
+      // The scenario is read at each request: a test may change its faults meanwhile.
+      const services: ServicesSetup = { fixtures: scenario.fixtures, faults: scenario.faults, run }
       const answer = handleServiceRequest(url, services)
       requests.push({
         url,
