@@ -9,7 +9,7 @@ import { getCityNameByDomain } from '../mode/thread_view/utils'
 import { viewPath } from '../harness/pages/thread-detail'
 import { LONG_DIARY_TID } from '../harness/pages/thread-diary-stage'
 import { REPLY_AREA_FID as FID, replyAreaScenario } from '../harness/pages/thread-replies'
-import { pagePerTest, screenshot, type OpenedPage } from './support'
+import { pagePerTest, screenshot, tapCalls, type OpenedPage } from './support'
 
 const open = pagePerTest(viewPath(FID, LONG_DIARY_TID))
 const MAIN_POST_PID = `${LONG_DIARY_TID}01`
@@ -63,10 +63,6 @@ async function expectPinnedPast(page: OpenedPage, pid: string): Promise<void> {
     .toBe(pid)
 }
 
-async function jumps(page: OpenedPage): Promise<unknown[][]> {
-  return (await page.calls()).filter((call) => call.method === 'jumpHtmlFile').map((c) => c.args)
-}
-
 describe('the pinned diary stage bar', () => {
   it('pins the last bar scrolled past, opens its spending list, and hides above the first', async () => {
     const page = await open(replyAreaScenario(LONG_DIARY_TID))
@@ -86,7 +82,6 @@ describe('the pinned diary stage bar', () => {
     expect(await page.page.locator(HOLDER).innerText()).toMatch(/水电阶段\s*阶段花费：¥12,800/)
     await screenshot(page.page, 'thread-diary-stage-pinned')
 
-    await page.page.locator(`${HOLDER} .newDiary`).click()
     const domain = citySiteHost('ningbo')
     const fields = {
       fid: FID,
@@ -98,15 +93,14 @@ describe('the pinned diary stage bar', () => {
       type: 'single',
       jumpFileName: 'new_diary_stage_inventory.html',
     }
-    const [jump] = await jumps(page)
-    expect(jump.slice(0, 2)).toEqual(['花费清单', 'new_diary_stage_inventory.html'])
-    expect(JSON.parse(String(jump[2]))).toEqual(fields)
+    expect(await tapCalls(page, `${HOLDER} .newDiary`)).toEqual([
+      ['jumpHtmlFile', '花费清单', 'new_diary_stage_inventory.html', JSON.stringify(fields)],
+    ])
 
     // A stage without a cost only says so.
     await expectPinnedPast(page, '7060003')
-    await page.page.locator(`${HOLDER} .newDiary`).click()
+    expect(await tapCalls(page, `${HOLDER} .newDiary`)).toEqual([])
     await page.page.locator('.van-toast__text', { hasText: '阶段没有花费哦' }).waitFor()
-    expect(await jumps(page)).toHaveLength(1)
 
     // Back at the top the holder is emptied and hidden.
     await page.page.evaluate(() => window.scrollTo(0, 0))

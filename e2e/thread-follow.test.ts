@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { citySiteHost } from '../mode/common/settings'
 import { getCityNameByDomain } from '../mode/thread_view/utils'
 import { baseViewScenario, viewPath, VIEWER_UID } from '../harness/pages/thread-detail'
-import { openPage, queriesTo, screenshot, type OpenedPage } from './support'
+import { dataCodeCall, openPage, queriesTo, screenshot, tapCalls, type OpenedPage } from './support'
 
 const FID = '1024'
 const AUTHOR_UID = '20101'
@@ -31,18 +31,6 @@ function followAsks(page: OpenedPage): [string | null, string | null][] {
   ])
 }
 
-async function callsOf(page: OpenedPage, method: string): Promise<unknown[][]> {
-  return (await page.calls()).filter((call) => call.method === method).map((call) => call.args)
-}
-
-/** The analytics codes sent, read back from the shell's JSON texts. */
-async function codes(page: OpenedPage): Promise<unknown[]> {
-  return (await callsOf(page, 'getDataCode')).map(([first]) => {
-    const sent = typeof first === 'string' ? (JSON.parse(first) as unknown) : first
-    return (sent as { code?: unknown }).code ?? sent
-  })
-}
-
 describe('the follow button', () => {
   it.each(['2000101', '2000110', '2000120'])(
     'thread %s: asks once for its author and the viewer, and shows the button',
@@ -61,9 +49,10 @@ describe('the follow button', () => {
     const button = page.page.getByRole('button', { name: '关注' })
     await button.waitFor()
     await screenshot(page.page, 'thread-follow')
-    await button.click()
-    expect(await callsOf(page, 'doAttention')).toHaveLength(1)
-    expect(await codes(page)).toContain(`401314_${CITY}_${FID}_2000101_${AUTHOR_UID}`)
+    expect(await tapCalls(page, '.main-attention')).toEqual([
+      dataCodeCall(`401314_${CITY}_${FID}_2000101_${AUTHOR_UID}`),
+      ['doAttention'],
+    ])
     await page.callPage('returnAttention', 'true')
     await button.waitFor({ state: 'detached' })
     await page.callPage('returnAttention', 'false')
