@@ -126,6 +126,18 @@ describe('useFloorsInFrames', () => {
     expect(list.shown()).toEqual(['1', '2', '4', '5'])
   })
 
+  it('shows a reload that lands while an appended page waits, and the waiting frame adds nothing', async () => {
+    const list = mountList(floors('1'))
+    list.source.value = floors('1', '2', '3')
+    await nextTick()
+    list.source.value = floors('7', '8')
+    await nextTick()
+    expect(list.shown()).toEqual(['7', '8'])
+    await runFrame()
+    expect(list.shown()).toEqual(['7', '8'])
+    expect(frames).toHaveLength(0)
+  })
+
   it('asks for no further frame once its list is gone', async () => {
     const list = mountList(floors('1'))
     list.source.value = floors('1', '2', '3')

@@ -1,8 +1,8 @@
 /**
- * Floors appended to the end of the list mount a few per animation frame, so a new page never
- * holds the screen for longer than about half a frame. Everything else (the first floors, a list
- * replaced by a reload, a page pulled in above, a reply the shell pushed) shows at once: the
- * page positions to those right after they arrive.
+ * Floors appended to the end of the list mount a few per animation frame, about half a frame of
+ * script at a time, so a new page does not hold the screen while all of it mounts. Everything
+ * else (the first floors, a list replaced by a reload, a page pulled in above, a reply the shell
+ * pushed) shows at once: the page positions to those right after they arrive.
  */
 import { computed, nextTick, onBeforeUnmount, shallowRef, watch, type ComputedRef } from 'vue'
 
@@ -64,6 +64,7 @@ export function useFloorsInFrames<T>(
 
   async function mountSome(): Promise<void> {
     frame = undefined
+    if (held.value.length === 0) return
     const start = performance.now()
     const count = floorMs > 0 ? Math.max(1, Math.floor(FRAME_BUDGET_MS / floorMs)) : 1
     const mounting = Math.min(count, held.value.length)
