@@ -1,10 +1,11 @@
 /**
  * Paging the reply list of the long fixture thread on the full thread page, CPU slowed down
- * like the paint bench: the main-thread time of appending each page of 15 floors, from the
- * scroll that asks for it to the frame after the last of them is in, and the page's element count
- * once all 20 pages are in.
+ * like the paint bench: for each page of 15 floors, from the scroll that asks for it to the frame
+ * after the last of them is in, the main-thread time summed, the longest single main-thread task
+ * and the longest gap between two animation frames (work spread over frames lowers the last two,
+ * not the sum), and the page's element count once all 20 pages are in.
  */
-import type { Browser, Page } from 'playwright-core'
+import type { Browser, CDPSession, Page } from 'playwright-core'
 import { LONG_THREAD, threadConfig, viewPath } from '../harness/pages/thread-detail'
 import type { Scenario } from '../harness/shell/scenario'
 import { NETWORKS } from './network'
@@ -32,6 +33,83 @@ export interface AppendRun {
   /** Elements on the page with every page in. */
   elements: number
 }
+
+/** The full page's figures: beside the sum, how long the page was kept from drawing a frame. */
+export interface PagingRun extends AppendRun {
+  /** The longest main-thread task of each append, milliseconds. */
+  longestTaskMs: number[]
+  /** The longest time between two animation frames during each append, milliseconds. */
+  frameGapMs: number[]
+}
+
+interface TraceEvent {
+  name: string
+  ph: string
+  pid: number
+  tid: number
+  dur?: number
+  args?: { name?: string }
+}
+
+/** The renderer's main-thread tasks only: the compositor and raster threads do not block input. */
+const TASK_EVENT = 'ThreadControllerImpl::RunTask'
+
+/** Traces the page's tasks while `run` runs; resolves with the longest one on a renderer's main thread. */
+async function longestMainTask(cdp: CDPSession, run: () => Promise<void>): Promise<number> {
+  const events: TraceEvent[] = []
+  const collect = ({ value }: { value: object[] }) => events.push(...(value as TraceEvent[]))
+  cdp.on('Tracing.dataCollected', collect)
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['toplevel', '__metadata'] },
+    transferMode: 'ReportEvents',
+  })
+  try {
+    await run()
+  } finally {
+    const complete = new Promise<void>((resolve) =>
+      cdp.once('Tracing.tracingComplete', () => resolve()),
+    )
+    await cdp.send('Tracing.end')
+    await complete
+    cdp.off('Tracing.dataCollected', collect)
+  }
+  const mainThreads = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  )
+  const longest = events
+    .filter((event) => event.name === TASK_EVENT && mainThreads.has(`${event.pid}:${event.tid}`))
+    .reduce((most, event) => Math.max(most, event.dur ?? 0), 0)
+  return longest / 1000
+}
+
+type FramesWindow = Window & { __frames?: number[]; __framesOn?: boolean }
+
+/**
+ * Records every animation frame's time until `stopFrames`. A text, so that it runs in the page
+ * as written.
+ */
+const RECORD_FRAMES = `(() => {
+  window.__frames = []
+  window.__framesOn = true
+  const tick = (at) => {
+    window.__frames.push(at)
+    if (window.__framesOn) requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+})()`
+
+const startFrames = (page: Page) => page.evaluate(RECORD_FRAMES)
+
+/** The longest time between two recorded frames. */
+const stopFrames = (page: Page) =>
+  page.evaluate(() => {
+    const win = window as FramesWindow
+    win.__framesOn = false
+    const frames = win.__frames ?? []
+    return frames.slice(1).reduce((most, at, index) => Math.max(most, at - frames[index]), 0)
+  })
 
 /** Elements on the page, once every page is in. */
 export const elementCount = (page: Page): Promise<number> =>
@@ -65,7 +143,7 @@ async function floorsSettled(page: Page, before: number): Promise<void> {
   }
 }
 
-export async function measurePaging(browser: Browser, origin: string): Promise<AppendRun> {
+export async function measurePaging(browser: Browser, origin: string): Promise<PagingRun> {
   const { context, page } = await openShellPage(browser, NETWORKS[0], origin, {
     path: viewPath(LONG_THREAD.fid, LONG_THREAD.tid),
     scenario: SCENARIO,
@@ -81,14 +159,22 @@ export async function measurePaging(browser: Browser, origin: string): Promise<A
     await page.waitForSelector(FLOOR, { timeout: WAIT_MS })
     await nextFrame(page)
     const appendMs: number[] = []
+    const longestTaskMs: number[] = []
+    const frameGapMs: number[] = []
     for (let next = 2; next <= PAGES; next += 1) {
       const before = await floorCount(page)
-      const start = await taskSeconds()
-      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-      await floorsSettled(page, before)
-      appendMs.push(((await taskSeconds()) - start) * 1000)
+      longestTaskMs.push(
+        await longestMainTask(cdp, async () => {
+          await startFrames(page)
+          const start = await taskSeconds()
+          await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+          await floorsSettled(page, before)
+          appendMs.push(((await taskSeconds()) - start) * 1000)
+          frameGapMs.push(await stopFrames(page))
+        }),
+      )
     }
-    return { appendMs, elements: await elementCount(page) }
+    return { appendMs, longestTaskMs, frameGapMs, elements: await elementCount(page) }
   } finally {
     await context.close()
   }

@@ -24,6 +24,8 @@ import { FLOORS_FIXTURES, measureFloors } from './floors'
 import { entryScriptSizes, routeScriptSize, type ScriptSize } from './sizes'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9
+/** `BENCH_ONLY=paging` runs the full page's paging alone (a quick check while working on it). */
+const ONLY = process.env.BENCH_ONLY
 /** Size budgets of the first screen's JavaScript, gzip, by page kind. */
 const SPA_ROUTE_BUDGET_KB = 90
 const CLASSIC_PAGE_BUDGET_KB = 40
@@ -122,11 +124,16 @@ async function pagingRun(): Promise<void> {
   const server = await startBenchServer(BUILD_DIR, { fixtures: THREAD_DETAIL_FIXTURES })
   const browser = await launchBenchBrowser(server)
   try {
-    const { appendMs, elements } = await measurePaging(browser, server.origin)
+    const run = await measurePaging(browser, server.origin)
+    const { appendMs, longestTaskMs, frameGapMs, elements } = run
+    const figure = (values: readonly number[]) =>
+      `median ${ms(median(values))} ms, maximum ${ms(Math.max(...values))} ms`
     console.log(
-      `  appending one page of 15 floors (${appendMs.length} pages): median ${ms(median(appendMs))} ms, ` +
-        `maximum ${ms(Math.max(...appendMs))} ms of main-thread time (goal ${FRAME_MS} ms)`,
+      `  appending one page of 15 floors (${appendMs.length} pages, goal ${FRAME_MS} ms):`,
     )
+    console.log(`    main-thread time, summed: ${figure(appendMs)}`)
+    console.log(`    longest main-thread task: ${figure(longestTaskMs)}`)
+    console.log(`    longest time between two frames: ${figure(frameGapMs)}`)
     console.log(`  elements on the page after 20 pages: ${elements}`)
   } finally {
     await browser.close()
@@ -166,6 +173,11 @@ function sizes(): void {
 }
 
 async function main(): Promise<void> {
+  if (ONLY === 'paging') {
+    console.log(`Full thread page, reply list of 20 pages, CPU slowed down ${CPU_SLOWDOWN}x`)
+    await pagingRun()
+    return
+  }
   console.log(
     `Navigation to the main post's text, CPU slowed down ${CPU_SLOWDOWN}x from the start, ${ROUNDS} rounds`,
   )

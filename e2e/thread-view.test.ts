@@ -144,14 +144,15 @@ describe('the road of a push', () => {
       .poll(() => first.locator('.com-list-item__time').first().innerText())
       .toMatch(/^沙发 · /)
     expect(await first.locator('.com-list-item--second').count()).toBe(2)
-    expect(await page.page.locator(`[id="${floorPid(4)}"] .com-ex-content`).innerText()).toBe(
-      '该内容被屏蔽（为什么）',
-    )
     const quoted = page.page.locator(`[id="${floorPid(3)}"]`)
     await quoted.locator('.quote_open').waitFor()
     expect(await quoted.locator('.new-reply-link').first().innerText()).toBe('回复@拱墅老杭州:')
     await quoted.scrollIntoViewIfNeeded()
     await screenshot(page.page, 'thread-view-quote-and-replies')
+    // Floors off screen are drawn when they come near: the notice is read as it shows.
+    const shielded = page.page.locator(`[id="${floorPid(4)}"] .com-ex-content`)
+    await shielded.scrollIntoViewIfNeeded()
+    await expect.poll(() => shielded.innerText()).toBe('该内容被屏蔽（为什么）')
     await quoted.locator('.quote_open').click()
     await quoted.locator('.quote_close').waitFor()
     expect(await quoted.locator('.new-reply-link').count()).toBe(2)

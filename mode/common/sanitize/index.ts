@@ -1,6 +1,7 @@
 import { readText } from '../../common/read'
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify'
 import { isProductAddress } from '../hosts/productHosts'
+import { plainParagraphs } from './plainParagraphs'
 
 const TAG = /<[^>]*>/g
 
@@ -120,6 +121,8 @@ function postPurifier(): DOMPurify {
  */
 export function sanitizePostHtml(html: string): DocumentFragment {
   const text = readText(html)
+  const plain = plainParagraphs(text)
+  if (plain) return plain
   const instance = postPurifier()
   if (!instance.isSupported) {
     const fragment = document.createDocumentFragment()

@@ -6,7 +6,7 @@ import { settings } from '../../common/settings'
 import UserInfo, { type UserInfoProps } from '../pages/thread/replies/UserInfo'
 import { useThreadStore } from '../store/thread'
 import { useWebviewStore } from '../store/webview'
-import UserHeadPic from './UserHeadPic.vue'
+import UserHeadPic from './UserHeadPic'
 import { avatarMark } from './badgeRules'
 
 const { callHandler } = vi.hoisted(() => ({

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useThreadStore } from '../../../store/thread'
 import { useThreadCommentStore } from '../../../store/threadComment'
 import type { ThreadFloor } from '../../../types'
-import { moreSecondLabel, useSecondPage } from './secondPage'
+import { hasSecondList, moreSecondLabel, useSecondPage } from './secondPage'
 
 const { getSecondPostList, getRateCountBatch, vekToast } = vi.hoisted(() => ({
   getSecondPostList: vi.fn(),
@@ -29,6 +29,29 @@ const secondPage = (page: number, maxPage: number) => ({
     max_page: maxPage,
     per_page: 15,
   },
+})
+
+describe('whether a floor draws its second-level list', () => {
+  it.each<[string, Partial<ThreadFloor>, boolean, boolean]>([
+    ['no replies, no count', {}, false, false],
+    ['a shown reply', { second_post_list: [reply(1)] }, false, true],
+    [
+      'only a reply that is not shown',
+      { second_post_list: [{ ...reply(1), status: '-3' }] },
+      false,
+      false,
+    ],
+    ['replies still to load', { second_post_count: 7 }, false, true],
+    ['a good reply with 2, all in', { second_post_count: 2 }, true, false],
+    [
+      'a later page still to load',
+      { isFirstSecond: false, secondPage: 1, secondMaxPage: 2 },
+      false,
+      true,
+    ],
+  ])('%s', (_case, floor, isGood, expected) => {
+    expect(hasSecondList({ pid: '500', ...floor } as ThreadFloor, isGood)).toBe(expected)
+  })
 })
 
 describe('the button under a floor', () => {

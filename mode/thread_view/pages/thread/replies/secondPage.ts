@@ -13,6 +13,7 @@ import { useThreadCommentStore } from '../../../store/threadComment'
 import type { Id, ThreadFloor } from '../../../types'
 import { readSecondPostResponse } from '../../../types/readThreadAnswer'
 import { vekToast } from '../../../utils'
+import { isShownReply } from './replyItem'
 
 export const SECOND_PAGE_FAILED = '请求错误'
 
@@ -49,6 +50,15 @@ export function moreSecondLabel(
     return hidden > 0 ? `展开${hidden}条回复` : undefined
   }
   return readNumber(paging.maxPage) > readNumber(paging.page) ? '展开更多回复' : undefined
+}
+
+/**
+ * A floor draws its second-level list only when it has replies to show or a button for more:
+ * an empty list would be one more component on every floor of a long thread.
+ */
+export function hasSecondList(floor: ThreadFloor, isGood: boolean): boolean {
+  const props = secondListProps(floor)
+  return props.list.some(isShownReply) || moreSecondLabel(props, isGood) !== undefined
 }
 
 export function useSecondPage(paging: () => SecondPaging) {

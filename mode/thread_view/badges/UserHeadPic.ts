@@ -1,0 +1,47 @@
+/**
+ * The author's avatar with its verification mark and, for ten-year users, the frame the shell's
+ * settings give. A tap opens the author's page. A plain function of its props, without an
+ * instance of its own: a long list draws hundreds.
+ */
+import { h, toRaw, withModifiers, type FunctionalComponent } from 'vue'
+import { readId } from '../../common/read'
+import { goToUserHim } from '../link'
+import { useThreadStore } from '../store/thread'
+import { useWebviewStore } from '../store/webview'
+import type { Id } from '../types'
+import { handleImgOnlyHttps, wapBuriedPoint } from '../utils'
+import { avatarFrame, avatarTapCode, drawnMark, type AvatarSize } from './badgeRules'
+import './badges.css'
+
+export interface UserHeadPicProps {
+  uid?: Id
+  src?: string
+  mark?: string
+  size?: AvatarSize
+  userInfo?: Record<string, unknown>
+}
+
+const UserHeadPic: FunctionalComponent<UserHeadPicProps> = (props) => {
+  const { uid = '', src = '', mark = '', size = 'l', userInfo = {} } = props
+  // The frame settings are not watched: a later change does not redraw the avatar.
+  const frame = avatarFrame(toRaw(useWebviewStore().$state).pConf, userInfo)
+  const picture = handleImgOnlyHttps(src)
+  const shownMark = drawnMark(mark)
+  const openUser = withModifiers(() => {
+    wapBuriedPoint(avatarTapCode(useThreadStore().THREAD_PARAM, readId(userInfo.pid), uid))
+    goToUserHim(readId(uid))
+  }, ['stop'])
+  return h('div', { class: ['user-head-pic', `user-head-pic--${size}`], onClick: openUser }, [
+    picture
+      ? h('img', { class: 'user-head-pic__img', src: picture, alt: '头像', loading: 'lazy' })
+      : undefined,
+    frame ? h('img', { class: 'user-head-pic__frame', src: frame, alt: '' }) : undefined,
+    shownMark
+      ? h('span', { class: ['user-head-pic__mark', `user-head-pic__mark--${shownMark}`] })
+      : undefined,
+  ])
+}
+
+UserHeadPic.props = ['uid', 'src', 'mark', 'size', 'userInfo']
+
+export default UserHeadPic
