@@ -182,30 +182,56 @@ function firstScreenChunks(pages: readonly string[]): Rolldown.CodeSplittingGrou
   }
 }
 
+/** The two thread page roots' modules: the full page imports the main-post-only page's. */
+const THREAD_SCREENS = [
+  'thread_view/pages/webviewDetail/index.ts',
+  'thread_view/pages/thread/index.ts',
+]
+
 /**
  * On-demand code fetched whole at one moment, as one chunk with the code only it brings in; what
- * it shares with the pages or with the screens it follows stays theirs. The thread's answer road
- * is fetched beside the thread request and the main post, and on a mobile connection every
- * further file there waits for a connection of its own.
+ * it shares with the pages or with the screens it follows stays theirs, and so does what another
+ * page reaches at all. The shell's push fetches the thread's answer road and the main post beside
+ * the thread request, and on a mobile connection every further file there waits for a connection
+ * of its own; so does each further file that the entry fetches beside its own code.
  */
-const FETCHED_TOGETHER: Record<string, { module: string; after: string[] }> = {
+const FETCHED_TOGETHER: Record<string, { page: string; module: string; after: string[] }> = {
+  // The thread screen the entry fetches beside its own code (`FETCHED_WITH_ENTRY`).
+  webviewDetail: {
+    page: 'thread_view/index.html',
+    module: 'thread_view/pages/webviewDetail/index.ts',
+    after: [],
+  },
+  // The shell's push fetches these two beside the thread request: the answer's road, smaller,
+  // comes in while the main post's code still arrives, and reads the answer meanwhile.
   threadAnswer: {
+    page: 'thread_view/index.html',
     module: 'thread_view/composables/threadAnswerRoad.ts',
-    after: ['thread_view/pages/webviewDetail/index.ts', 'thread_view/pages/thread/index.ts'],
+    after: THREAD_SCREENS,
+  },
+  mainPost: {
+    page: 'thread_view/index.html',
+    module: 'thread_view/pages/webviewDetail/MainPost.vue',
+    after: THREAD_SCREENS,
   },
 }
 
 /** The chunk name of each module that a `FETCHED_TOGETHER` chunk takes. */
 function togetherNames(pages: readonly string[], ctx: Rolldown.ChunkingContext) {
   const names = new Map<string, string>()
-  for (const [name, { module, after }] of Object.entries(FETCHED_TOGETHER)) {
+  for (const [name, { page, module, after }] of Object.entries(FETCHED_TOGETHER)) {
     const earlier = reachFrom(
       [...pages, ...after.map((screen) => resolve(root, screen))],
       ctx,
       false,
     )
+    const others = reachFrom(
+      pages.filter((other) => relative(root, other) !== page),
+      ctx,
+      true,
+    )
     for (const id of reachFrom([resolve(root, module)], ctx, false).keys()) {
-      if (!earlier.has(id) && !names.has(id)) names.set(id, name)
+      if (!earlier.has(id) && !others.has(id) && !names.has(id)) names.set(id, name)
     }
   }
   return names
