@@ -1,5 +1,4 @@
 export {
-  afterFirstPaint,
   createErrorReporting,
   errorReporterKey,
   reportingIntegrations,

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { App } from 'vue'
 import { collectorEndpoint, dropCrawlerEvents } from './options'
 import {
-  afterFirstPaint,
   createErrorReporting,
   reportingIntegrations,
   type ErrorReportingOptions,
@@ -175,26 +174,5 @@ describe('reportingIntegrations with the real client', () => {
     const names = reportingIntegrations(sdk, blankApp()).map((integration) => integration.name)
 
     expect(names).toEqual(['Dedupe', 'ExtraErrorData', 'ReportingObserver', 'RewriteFrames', 'Vue'])
-  })
-})
-
-describe('afterFirstPaint', () => {
-  it.each([
-    ['a loaded page', 'complete'],
-    ['a page still loading, after its load event', 'loading'],
-  ])('runs on %s only after the next frame', async (_label, readyState) => {
-    const state = vi
-      .spyOn(document, 'readyState', 'get')
-      .mockReturnValue(readyState as DocumentReadyState)
-    const run = vi.fn()
-
-    afterFirstPaint(run)
-    expect(run).not.toHaveBeenCalled()
-    if (readyState === 'loading') {
-      state.mockReturnValue('complete')
-      window.dispatchEvent(new Event('load'))
-    }
-
-    await vi.waitFor(() => expect(run).toHaveBeenCalledOnce())
   })
 })

@@ -7,6 +7,7 @@ import {
   rewriteAbsoluteFrame,
 } from './options'
 import { installCaptureShim, type CaptureShim, type CaughtItem } from './shim'
+import { afterFirstPaint } from '../utils/afterFirstPaint'
 
 /** A page's report of an error it caught; extra facts travel with the event. */
 export type ErrorReporter = (error: unknown, extra?: Record<string, unknown>) => void
@@ -55,13 +56,6 @@ export function reportingIntegrations(sdk: ReportingSdk, app: App) {
 }
 
 const loadSentry = (): Promise<ReportingSdk> => import('./sdk')
-
-/** After the load event, the next frame, then the next task: the first screen is on glass. */
-export function afterFirstPaint(run: () => void, target: Window = window): void {
-  const schedule = () => target.requestAnimationFrame(() => target.setTimeout(run, 0))
-  if (target.document.readyState === 'complete') schedule()
-  else target.addEventListener('load', schedule, { once: true })
-}
 
 function replay(sdk: ReportingSdk, item: CaughtItem): void {
   switch (item.source) {

@@ -30,6 +30,11 @@ vi.mock('../../http', () => ({ httpClient: { get: vi.fn() }, configureThreadHttp
 vi.mock('vant', () => ({ showToast }))
 // The merchant lookup has its own tests; here its code must not load after the file's last test.
 vi.mock('../../merchant/shopInfoLookup', () => ({ getShopInfoList: vi.fn(async () => undefined) }))
+const { loadTags } = vi.hoisted(() => ({ loadTags: vi.fn() }))
+vi.mock('../../structured/MainPostTags.vue', () => {
+  loadTags()
+  return { __esModule: true, default: { name: 'MainPostTags', render: () => null } }
+})
 
 const POST: owner_thread = {
   pid: '30010101',
@@ -241,5 +246,19 @@ describe('the column', () => {
       'main-post-note',
     ])
     expect(post.find('.main-content').text()).toBe('周六带娃去了湘湖')
+  })
+
+  it('draws the blocks whose code loads on demand only once the text is on screen', async () => {
+    loadTags.mockClear()
+    useThreadStore().setThreadOwnerThread({ ...POST, tag_info_list: [{ tag_name: '亲子' }] })
+    const post = mountPost()
+    await flushPromises()
+    expect(post.findComponent({ name: 'MainPostTags' }).exists()).toBe(false)
+    expect(loadTags).not.toHaveBeenCalled()
+
+    await vi.runAllTimersAsync()
+    await flushPromises()
+
+    expect(post.findComponent({ name: 'MainPostTags' }).exists()).toBe(true)
   })
 })
