@@ -24,8 +24,9 @@ import { FLOORS_FIXTURES, measureFloors } from './floors'
 import { entryScriptSizes, routeScriptSize, type ScriptSize } from './sizes'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9
-/** `BENCH_ONLY=paging` runs the full page's paging alone (a quick check while working on it). */
-const ONLY = process.env.BENCH_ONLY
+/** `BENCH_ONLY=paint,sizes` runs only those parts (paint, paging, floors, sizes); unset, all. */
+const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean))
+const runs = (part: string): boolean => ONLY.size === 0 || ONLY.has(part)
 /** Size budgets of the first screen's JavaScript, gzip, by page kind. */
 const SPA_ROUTE_BUDGET_KB = 90
 const CLASSIC_PAGE_BUDGET_KB = 40
@@ -173,24 +174,29 @@ function sizes(): void {
 }
 
 async function main(): Promise<void> {
-  if (ONLY === 'paging') {
+  if (runs('paint')) {
+    console.log(
+      `Navigation to the main post's text, CPU slowed down ${CPU_SLOWDOWN}x from the start, ${ROUNDS} rounds`,
+    )
+    await paintRounds()
+    console.log('')
+  }
+  if (runs('paging')) {
     console.log(`Full thread page, reply list of 20 pages, CPU slowed down ${CPU_SLOWDOWN}x`)
     await pagingRun()
-    return
+    console.log('')
   }
-  console.log(
-    `Navigation to the main post's text, CPU slowed down ${CPU_SLOWDOWN}x from the start, ${ROUNDS} rounds`,
-  )
-  await paintRounds()
-  console.log('')
-  console.log(`Full thread page, reply list of 20 pages, CPU slowed down ${CPU_SLOWDOWN}x`)
-  await pagingRun()
-  console.log('')
-  console.log(`Classic thread page, appending floors, CPU slowed down ${CPU_SLOWDOWN}x`)
-  await floorRounds()
-  console.log('')
-  console.log('Initial JavaScript of each page (module script, preloads and their static imports)')
-  sizes()
+  if (runs('floors')) {
+    console.log(`Classic thread page, appending floors, CPU slowed down ${CPU_SLOWDOWN}x`)
+    await floorRounds()
+    console.log('')
+  }
+  if (runs('sizes')) {
+    console.log(
+      'Initial JavaScript of each page (module script, preloads and their static imports)',
+    )
+    sizes()
+  }
 }
 
 main().catch((error: unknown) => {
