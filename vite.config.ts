@@ -10,6 +10,7 @@ import { createHash } from 'node:crypto'
 import { copyFileSync, existsSync, readdirSync, statSync } from 'node:fs'
 import { dirname, join, posix, relative, resolve } from 'node:path'
 import { isMessengerOpenTag } from './mode/spa_shared/startup/screenProperties.ts'
+import { declaresOnly } from './scripts/declaresOnly.ts'
 import { expandInlineIncludes, fillBuildValues } from './scripts/inlineIncludes.ts'
 
 const root = resolve(import.meta.dirname, 'mode')
@@ -125,6 +126,12 @@ const LIGHT_PAGES: readonly string[] = ['client_topic.html', 'hot.html', 'url.ht
 
 const isLightPage = (page: string): boolean => LIGHT_PAGES.includes(relative(root, page))
 
+/** The single-page apps' folders under mode/. */
+const SINGLE_PAGE_APPS: string[] = ['dist', 'thread_view']
+
+const isAppEntry = (page: string): boolean =>
+  SINGLE_PAGE_APPS.some((app) => relative(root, page) === join(app, 'index.html'))
+
 /**
  * The first-screen chunk of each module that pages load before their first screen, named after
  * those pages, the pages that load it at all and the on-demand imports that lead to it. A page's
@@ -137,7 +144,7 @@ function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContex
   const initial = reachFrom(pages, ctx, false)
   const any = reachFrom(pages, ctx, true)
   const onDemand = reachFrom(onDemandRoots(pages, ctx), ctx, false)
-  const names = new Map<string, string>()
+  const keys = new Map<string, ChunkKey>()
   for (const [id, allLoaders] of initial) {
     // Light pages cut no chunk of the other pages: they load the chunks that hold their code.
     const heavy = new Set([...allLoaders].filter((page) => !isLightPage(page)))
@@ -151,10 +158,72 @@ function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContex
     const roots = [...(onDemand.get(id) ?? [])].filter((root) =>
       later.some((page) => any.get(root)?.has(page)),
     )
-    const key = `${pageList(loaders)}|${pageList(loadedAtAll)}|${pageList(new Set(roots))}`
-    names.set(id, `first-${createHash('sha256').update(key).digest('hex').slice(0, 8)}`)
+    keys.set(id, [loaders, loadedAtAll, new Set(roots)])
+  }
+  const names = new Map<string, string>()
+  for (const [id, key] of foldSmallChunks(keys, any, ctx)) {
+    const text = key.map((set) => pageList(set)).join('|')
+    names.set(id, `first-${createHash('sha256').update(text).digest('hex').slice(0, 8)}`)
   }
   return names
+}
+
+/** A first-screen chunk's key: the pages that load it first, at all, and the imports on demand. */
+type ChunkKey = [loaders: Set<string>, loadedAtAll: Set<string>, roots: Set<string>]
+
+const keyText = (key: ChunkKey): string => key.map((set) => [...set].sort().join(',')).join('|')
+
+const covers = (wide: ChunkKey, narrow: ChunkKey): boolean =>
+  wide.every((set, index) => [...narrow[index]].every((item) => set.has(item)))
+
+/**
+ * A chunk smaller than this (source bytes) costs a page a request of its own, which on a mobile
+ * connection waits as long as a large one.
+ */
+const SMALL_CHUNK_BYTES = 2048
+
+/**
+ * Moves the modules of each small chunk that only declare into a chunk that every page reaching
+ * them at all (light pages too) loads at start, when their imports are of that chunk's key or
+ * wider: those pages have that chunk anyway, and it gains imports only of chunks wider than
+ * itself. A classic page may load a few hundred bytes more for a request less; a single-page
+ * app's first code carries nothing it would not run at start.
+ */
+function foldSmallChunks(
+  keys: Map<string, ChunkKey>,
+  reachedBy: Map<string, Set<string>>,
+  ctx: Rolldown.ChunkingContext,
+) {
+  const groups = new Map<string, { key: ChunkKey; ids: string[]; bytes: number }>()
+  for (const [id, key] of keys) {
+    const text = keyText(key)
+    const group = groups.get(text) ?? { key, ids: [], bytes: 0 }
+    group.ids.push(id)
+    group.bytes += ctx.getModuleInfo(id)?.code?.length ?? 0
+    groups.set(text, group)
+  }
+  const folded = new Map(keys)
+  const small = [...groups.values()].filter((group) => group.bytes < SMALL_CHUNK_BYTES)
+  for (const group of small) {
+    if (!group.ids.every((id) => declaresOnly(ctx.getModuleInfo(id)?.code))) continue
+    const reaching = new Set(group.ids.flatMap((id) => [...(reachedBy.get(id) ?? [])]))
+    const imports = group.ids.flatMap((id) => ctx.getModuleInfo(id)?.importedIds ?? [])
+    const targets = [...groups.values()].filter(
+      (target) =>
+        target !== group &&
+        !small.includes(target) &&
+        [...reaching].every((page) => target.key[0].has(page)) &&
+        [...target.key[0]].every((page) => group.key[0].has(page) || !isAppEntry(page)) &&
+        imports.every((imported) => {
+          const key = folded.get(imported)
+          return !key || group.ids.includes(imported) || covers(key, target.key)
+        }),
+    )
+    // The target that the fewest other pages load.
+    const target = targets.sort((a, b) => a.key[1].size - b.key[1].size)[0]
+    if (target) for (const id of group.ids) folded.set(id, target.key)
+  }
+  return folded
 }
 
 /**
@@ -361,7 +430,7 @@ export default defineConfig(({ mode }) => {
       inlineIncludes(),
       fetchWithEntry(),
       preloads.plugin,
-      spaFallbackPages(['dist', 'thread_view']),
+      spaFallbackPages(SINGLE_PAGE_APPS),
     ],
     build: {
       outDir,
