@@ -11,6 +11,7 @@ import { copyFileSync, existsSync, readdirSync, statSync } from 'node:fs'
 import { dirname, join, posix, relative, resolve } from 'node:path'
 import { isMessengerOpenTag } from './mode/spa_shared/startup/screenProperties.ts'
 import { expandInlineIncludes, fillBuildValues } from './scripts/inlineIncludes.ts'
+import { besideChunks, fetchBesideCode } from './scripts/besideChunks.ts'
 
 const root = resolve(import.meta.dirname, 'mode')
 const outDir = resolve(import.meta.dirname, 'build')
@@ -334,6 +335,7 @@ export default defineConfig(({ mode }) => {
       vue({ template: { compilerOptions: { isCustomElement: isMessengerOpenTag } } }),
       inlineIncludes(),
       fetchWithEntry(),
+      fetchBesideCode(root, chunkWithImports, hrefFrom),
       preloads.plugin,
       spaFallbackPages(['dist', 'thread_view']),
     ],
@@ -348,7 +350,11 @@ export default defineConfig(({ mode }) => {
         output: {
           hashCharacters: 'base36',
           codeSplitting: {
-            groups: [firstScreenChunks(Object.values(pages)), togetherChunks(Object.values(pages))],
+            groups: [
+              firstScreenChunks(Object.values(pages)),
+              togetherChunks(Object.values(pages)),
+              besideChunks(root, Object.values(pages), reachFrom),
+            ],
           },
         },
       },
