@@ -10,27 +10,47 @@ export type ReachFrom = (
 ) => Map<string, Set<string>>
 
 /**
- * On-demand code that a classic page imports at once beside its first screen, by page: what its
- * first answer runs. Cut by every import that shares a piece, it came in dozens of small files,
+ * On-demand code that a classic page imports at once beside its first screen, by page and road:
+ * what its first answer runs (`answer`, fetched with the page), then what acts on the page once
+ * it is on screen. Cut by every import that shares a piece, it came in dozens of small files,
  * and on a mobile connection each round of six costs a round trip after the page's scripts ran.
  */
-export const BESIDE_CODE: Record<string, readonly string[]> = {
-  'view.html': [
-    'view/templates/pageTemplates.ts',
-    'view/render/pageView.ts',
-    'view/render/expPageView.ts',
-    'view/answer/createView.ts',
-    'view/page/shellGlobals.ts',
-    'view/page/videoGlobals.ts',
-    'view/interact/module.ts',
-    'util/video/panorama.ts',
-  ],
+export const BESIDE_CODE: Record<string, Record<string, readonly string[]>> = {
+  'view.html': {
+    answer: [
+      'view/templates/pageTemplates.ts',
+      'view/render/pageView.ts',
+      'view/render/expPageView.ts',
+      'view/answer/createView.ts',
+      'view/page/shellGlobals.ts',
+      'view/page/videoGlobals.ts',
+      'util/video/panorama.ts',
+    ],
+    interaction: ['view/interact/module.ts'],
+  },
+}
+
+/** The road whose chunks the built page fetches with its own files. */
+const FETCHED_WITH_PAGE = 'answer'
+
+/** The roads of all pages in order, each with its modules' paths. */
+function roads(root: string): [road: string, modules: string[]][] {
+  const found = new Map<string, string[]>()
+  for (const pageRoads of Object.values(BESIDE_CODE)) {
+    for (const [road, ids] of Object.entries(pageRoads)) {
+      found.set(road, [...(found.get(road) ?? []), ...ids.map((id) => resolve(root, id))])
+    }
+  }
+  // The road fetched with the page first: what it shares with a later road is its.
+  return [...found].sort(
+    ([a], [b]) => Number(b === FETCHED_WITH_PAGE) - Number(a === FETCHED_WITH_PAGE),
+  )
 }
 
 /**
  * The beside-code chunk of each module that those imports lead to and no page loads before its
- * first screen, named after the pages that load the module at all: a page that shares a piece
- * fetches only the chunk of what it shares.
+ * first screen, named after its road and the pages that load the module at all: a page that
+ * shares a piece fetches only the chunk of what it shares.
  */
 function besideNames(
   root: string,
@@ -41,14 +61,13 @@ function besideNames(
   const initial = reachFrom(pages, ctx, false)
   const any = reachFrom(pages, ctx, true)
   const names = new Map<string, string>()
-  const modules = Object.values(BESIDE_CODE).flatMap((ids) => ids.map((id) => resolve(root, id)))
-  for (const id of reachFrom(modules, ctx, false).keys()) {
-    if (initial.has(id)) continue
-    const loaders = [...(any.get(id) ?? [])].map((page) => relative(root, page)).sort()
-    names.set(
-      id,
-      `beside-${createHash('sha256').update(loaders.join(',')).digest('hex').slice(0, 8)}`,
-    )
+  for (const [road, modules] of roads(root)) {
+    for (const id of reachFrom(modules, ctx, false).keys()) {
+      if (initial.has(id) || names.has(id)) continue
+      const loaders = [...(any.get(id) ?? [])].map((page) => relative(root, page)).sort()
+      const hash = createHash('sha256').update(loaders.join(',')).digest('hex').slice(0, 8)
+      names.set(id, `${road}-${hash}`)
+    }
   }
   return names
 }
@@ -94,7 +113,8 @@ export function fetchBesideCode(
       order: 'post',
       handler(html, { filename, bundle }) {
         const page = relative(root, filename)
-        const modules = (BESIDE_CODE[page] ?? []).map((id) => resolve(root, id))
+        const road = BESIDE_CODE[page]?.[FETCHED_WITH_PAGE] ?? []
+        const modules = road.map((id) => resolve(root, id))
         if (!bundle || modules.length === 0) return html
         const files = new Set<string>()
         for (const output of Object.values(bundle)) {
