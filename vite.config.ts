@@ -12,6 +12,7 @@ import { dirname, join, posix, relative, resolve } from 'node:path'
 import { isMessengerOpenTag } from './mode/spa_shared/startup/screenProperties.ts'
 import { declaresOnly } from './scripts/declaresOnly.ts'
 import { expandInlineIncludes, fillBuildValues } from './scripts/inlineIncludes.ts'
+import { besideChunks, fetchBesideCode } from './scripts/besideChunks.ts'
 
 const root = resolve(import.meta.dirname, 'mode')
 const outDir = resolve(import.meta.dirname, 'build')
@@ -429,6 +430,7 @@ export default defineConfig(({ mode }) => {
       vue({ template: { compilerOptions: { isCustomElement: isMessengerOpenTag } } }),
       inlineIncludes(),
       fetchWithEntry(),
+      fetchBesideCode(root, chunkWithImports, hrefFrom),
       preloads.plugin,
       spaFallbackPages(SINGLE_PAGE_APPS),
     ],
@@ -443,7 +445,11 @@ export default defineConfig(({ mode }) => {
         output: {
           hashCharacters: 'base36',
           codeSplitting: {
-            groups: [firstScreenChunks(Object.values(pages)), togetherChunks(Object.values(pages))],
+            groups: [
+              firstScreenChunks(Object.values(pages)),
+              togetherChunks(Object.values(pages)),
+              besideChunks(root, Object.values(pages), reachFrom),
+            ],
           },
         },
       },

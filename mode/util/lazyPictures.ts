@@ -37,7 +37,10 @@ export function loadPlaceholder(holder: Element, mark = 'J_lazy'): void {
 /** Loads the placeholders whose top is within the window plus the load-ahead distance. */
 export function loadImg(placeholders: Iterable<Element>): void {
   const limit = window.scrollY + window.innerHeight + LOAD_AHEAD_PX
-  for (const holder of placeholders) {
-    if (holder.getBoundingClientRect().top + window.scrollY < limit) loadPlaceholder(holder)
-  }
+  // Every place is read before a picture goes in: a read after each insertion laid out the
+  // whole page once per picture, before the first answer was on screen.
+  const near = [...placeholders].filter(
+    (holder) => holder.getBoundingClientRect().top + window.scrollY < limit,
+  )
+  for (const holder of near) loadPlaceholder(holder)
 }

@@ -1,5 +1,6 @@
 // The thread template script: `tpl`, the template set of the running app. Only the renderer asks
 // for it, so the texts load beside the page, off its first screen; the renderer waits for them.
 import { publishOnDemand } from '../../util/onDemand'
+import { loadTemplateTexts } from '../templates/templateTexts'
 
-publishOnDemand(['tpl'], () => import('../templates/pageTemplates'), { eager: true })
+publishOnDemand(['tpl'], () => loadTemplateTexts(navigator.userAgent), { eager: true })

@@ -128,6 +128,23 @@ describe('lazy pictures', () => {
     expect(document.querySelector('#far img')).toBeNull()
   })
 
+  it('reads the place of every placeholder before it puts in a picture', () => {
+    document.body.innerHTML = '<span class="J_lazy" data-src="1.jpg"></span>'.repeat(3)
+    const steps: string[] = []
+    for (const holder of document.querySelectorAll('.J_lazy')) {
+      holder.getBoundingClientRect = () => {
+        steps.push('read')
+        return { top: 0 } as DOMRect
+      }
+      holder.append = (...nodes) => {
+        steps.push('write')
+        Element.prototype.append.apply(holder, nodes)
+      }
+    }
+    loadImg(document.querySelectorAll('.J_lazy'))
+    expect(steps).toEqual(['read', 'read', 'read', 'write', 'write', 'write'])
+  })
+
   it('scales an old picture down to the width of its placeholder', () => {
     document.body.innerHTML = '<span data-type="old" _width="600"><img></span>'
     const picture = document.querySelector('img') as HTMLImageElement

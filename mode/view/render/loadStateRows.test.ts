@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { addOlderTemplates } from '../templates/olderTemplates'
 import { tpl } from '../templates/templateSet'
 import { create } from './create'
 import { loadStateRows, type PagingFacts } from './loadStateRows'
 
+addOlderTemplates()
 const OLDER_SET = tpl({ appVersion: [7, 9, 0] }, '')
 
 beforeEach(() => {

@@ -3,6 +3,7 @@ import tagIcon from '../css/images/tag_ico.svg'
 import { datingTable, LOVE_JOIN_LINK } from './blockTemplates'
 import { complaintLink, novelMain } from './mainTemplates'
 import { diarySeller } from './replyTemplates'
+import { addTemplates } from './templateSet'
 
 // The templates of apps below 8: the earlier, smaller layout that the page's style sheet lays
 // out under the container's class `mod_version_7`. Titles and names are escaped insertions,
@@ -156,3 +157,6 @@ export const OLDER_TEMPLATES = {
   diaryStage,
   load,
 }
+
+/** Adds the members above to the older set; the page fetches them only where that set may draw. */
+export const addOlderTemplates = (): void => addTemplates('older', OLDER_TEMPLATES)

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { tpl } from './templateSet'
 import { addLaterTemplates } from './laterTemplates'
+import { addOlderTemplates } from './olderTemplates'
 
 const agent = (token: string): string => `Mozilla/5.0 (Linux; Android 13; V2) ${token}`
 
 describe('tpl', () => {
+  beforeAll(addOlderTemplates)
+
   it.each<[string, number[], number[], boolean]>([
     ['zelvane/9.3.6', [], [9, 3, 6], true],
     ['zelvane/8.0', [], [8, 0, NaN], true],

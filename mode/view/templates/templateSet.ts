@@ -1,7 +1,6 @@
 import { readVersionParts } from '../../util/link/context'
 import { banban, load, loveTable, pagen, structrue } from './blockTemplates'
 import { fanwaimain, main } from './mainTemplates'
-import { OLDER_TEMPLATES } from './olderTemplates'
 import { befollow, fanwaifollow, follow, secondFllow } from './replyTemplates'
 
 /** Named templates, each a list of text pieces joined just before rendering. */
@@ -28,16 +27,20 @@ const SET_FROM_8 = {
   load,
 }
 
-const SET_BELOW_8 = { ...SHARED, ...OLDER_TEMPLATES }
-
 type Templates = Record<string, readonly string[]>
 
 /**
  * Templates of the blocks only some threads have (trial activities, diaries), added by the
  * renderer chunks that draw them: the page's first code does not carry them, and every call of
  * a renderer comes after its chunk has added them. The trial templates serve both generations.
+ * The older set's own members come in a chunk of their own, fetched only where an app below 8
+ * may draw (`older`).
  */
-const later: { shared: Templates; diary: Templates } = { shared: {}, diary: {} }
+const later: { shared: Templates; diary: Templates; older: Templates } = {
+  shared: {},
+  diary: {},
+  older: {},
+}
 
 export function addTemplates(set: keyof typeof later, templates: Templates): void {
   Object.assign(later[set], templates)
@@ -59,7 +62,7 @@ const copyOf = (set: Record<string, readonly string[]>): TemplateSet =>
 
 /** The template set of the running app: the set for apps from 8, else the older set. */
 export function tpl(keyData: VersionHolder, userAgent: string): TemplateSet {
-  const own = isAppFrom8(keyData, userAgent) ? SET_FROM_8 : SET_BELOW_8
+  const own = isAppFrom8(keyData, userAgent) ? SET_FROM_8 : { ...SHARED, ...later.older }
   return copyOf({ ...own, ...later.shared })
 }
 

@@ -2,6 +2,7 @@ import { vi, type Mock } from 'vitest'
 import { settings } from '../../../common/settings'
 import { publishGlobals, type ClassicBridge } from '../../../util/globals'
 import { createConfig } from '../../state/config'
+import { addOlderTemplates } from '../../templates/olderTemplates'
 import { addLaterTemplates } from '../../templates/laterTemplates'
 import { tpl } from '../../templates/templateSet'
 import type { PageHooks, ViewEnvironment } from '../environment'
@@ -32,6 +33,7 @@ export interface FakeView {
  */
 export function fakeView(answers: Record<string, unknown> = {}, userAgent = APP_AGENT): FakeView {
   addLaterTemplates()
+  addOlderTemplates()
   const config = createConfig(settings.mainWebHost, {
     tpl: () => tpl(config.keyData, userAgent),
     diaryTpl: () => ({}),

@@ -1,5 +1,6 @@
 import Mustache from 'mustache'
 import { paramReplaceHttps, renderUserName } from '../../../util/tool/clean'
+import { addOlderTemplates } from '../olderTemplates'
 import { addLaterTemplates } from '../laterTemplates'
 import { templateText, tpl } from '../templateSet'
 
@@ -13,6 +14,7 @@ export function renderTemplate(
   userAgent = APP_9,
 ): HTMLElement {
   addLaterTemplates()
+  addOlderTemplates()
   const holder = document.createElement('div')
   holder.innerHTML = Mustache.render(templateText(tpl({ appVersion: [] }, userAgent), name), {
     paramReplaceHttps,

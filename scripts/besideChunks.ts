@@ -1,0 +1,143 @@
+import { createHash } from 'node:crypto'
+import { relative, resolve } from 'node:path'
+import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite'
+
+/** For each module, the pages whose imports lead to it (static ones, or on-demand ones too). */
+export type ReachFrom = (
+  roots: readonly string[],
+  ctx: Rolldown.ChunkingContext,
+  onDemandToo: boolean,
+) => Map<string, Set<string>>
+
+/**
+ * On-demand code that a classic page imports at once beside its first screen, by page and road:
+ * what its first answer runs (`answer`, fetched with the page), then what acts on the page once
+ * it is on screen. Cut by every import that shares a piece, it came in dozens of small files,
+ * and on a mobile connection each round of six costs a round trip after the page's scripts ran.
+ */
+export const BESIDE_CODE: Record<string, Record<string, readonly string[]>> = {
+  'view.html': {
+    answer: [
+      'view/templates/pageTemplates.ts',
+      'view/render/pageView.ts',
+      'view/render/expPageView.ts',
+      'view/answer/createView.ts',
+      'view/page/shellGlobals.ts',
+      'view/page/videoGlobals.ts',
+      'util/video/panorama.ts',
+    ],
+    interaction: ['view/interact/module.ts'],
+  },
+}
+
+/** The road whose chunks the built page fetches with its own files. */
+const FETCHED_WITH_PAGE = 'answer'
+
+/** The roads of all pages in order, each with its modules' paths. */
+function roads(root: string): [road: string, modules: string[]][] {
+  const found = new Map<string, string[]>()
+  for (const pageRoads of Object.values(BESIDE_CODE)) {
+    for (const [road, ids] of Object.entries(pageRoads)) {
+      found.set(road, [...(found.get(road) ?? []), ...ids.map((id) => resolve(root, id))])
+    }
+  }
+  // The road fetched with the page first: what it shares with a later road is its.
+  return [...found].sort(
+    ([a], [b]) => Number(b === FETCHED_WITH_PAGE) - Number(a === FETCHED_WITH_PAGE),
+  )
+}
+
+/**
+ * The beside-code chunk of each module that those imports lead to and no page loads before its
+ * first screen, named after its road and the pages that load the module at all: a page that
+ * shares a piece fetches only the chunk of what it shares.
+ */
+function besideNames(
+  root: string,
+  pages: readonly string[],
+  ctx: Rolldown.ChunkingContext,
+  reachFrom: ReachFrom,
+): Map<string, string> {
+  const initial = reachFrom(pages, ctx, false)
+  const any = reachFrom(pages, ctx, true)
+  const names = new Map<string, string>()
+  for (const [road, modules] of roads(root)) {
+    for (const id of reachFrom(modules, ctx, false).keys()) {
+      if (initial.has(id) || names.has(id)) continue
+      const loaders = [...(any.get(id) ?? [])].map((page) => relative(root, page)).sort()
+      const hash = createHash('sha256').update(loaders.join(',')).digest('hex').slice(0, 8)
+      names.set(id, `${road}-${hash}`)
+    }
+  }
+  return names
+}
+
+export function besideChunks(
+  root: string,
+  pages: readonly string[],
+  reachFrom: ReachFrom,
+): Rolldown.CodeSplittingGroup {
+  // The graph is read once per chunking pass, which keeps its module records.
+  const passes = new WeakMap<object, Map<string, string>>()
+  return {
+    debugName: 'beside-code',
+    includeDependenciesRecursively: false,
+    name(id, ctx) {
+      const pass = ctx.getModuleInfo(pages[0]) ?? {}
+      let names = passes.get(pass)
+      if (!names) {
+        names = besideNames(root, pages, ctx, reachFrom)
+        passes.set(pass, names)
+      }
+      return names.get(id) ?? null
+    },
+  }
+}
+
+/** The chunk files and style sheets a chunk needs before it runs, itself included. */
+export type ChunkWithImports = (bundle: Rolldown.OutputBundle, file: string) => Set<string>
+
+/**
+ * Fetch hints in the built page for its beside code, so the files come in with the page's own
+ * instead of after its scripts ran. They only fetch: the code runs when the page imports it.
+ */
+export function fetchBesideCode(
+  root: string,
+  chunkWithImports: ChunkWithImports,
+  hrefFrom: (page: string, file: string) => string,
+): Plugin {
+  return {
+    name: 'zelvane-fetch-beside-code',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { filename, bundle }) {
+        const page = relative(root, filename)
+        const road = BESIDE_CODE[page]?.[FETCHED_WITH_PAGE] ?? []
+        const modules = road.map((id) => resolve(root, id))
+        if (!bundle || modules.length === 0) return html
+        const files = new Set<string>()
+        for (const output of Object.values(bundle)) {
+          const held = output.type === 'chunk' ? output.moduleIds : []
+          if (modules.some((id) => held.includes(id))) {
+            for (const file of chunkWithImports(bundle, output.fileName)) files.add(file)
+          }
+        }
+        // Largest first: the big file's transfer is what the first answer waits for longest.
+        const size = (file: string): number => {
+          const output = bundle[file]
+          return output?.type === 'chunk' ? output.code.length : 0
+        }
+        const tags: HtmlTagDescriptor[] = [...files]
+          .filter((file) => file.endsWith('.js') && !html.includes(file))
+          .sort((a, b) => size(b) - size(a))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'script', crossorigin: true, href: hrefFrom(page, file) },
+            injectTo: 'head',
+          }))
+        return { html, tags }
+      },
+    },
+  }
+}
