@@ -57,6 +57,20 @@ describe('pinDiaryStageBar', () => {
     expect(bar.style.display).toBe('none')
   })
 
+  it('measures a block inside a floor from the top of the page', () => {
+    const bar = page()
+    const floor = document.createElement('div')
+    Object.defineProperty(floor, 'offsetTop', { value: 2000 })
+    const inFloor = stage('泥木', 30)
+    Object.defineProperty(inFloor, 'offsetParent', { value: floor })
+    floor.append(inFloor)
+    document.body.append(floor)
+    pinDiaryStageBar(scrolledTo(1500))
+    expect(bar.textContent).toBe('水电')
+    pinDiaryStageBar(scrolledTo(2040))
+    expect(bar.textContent).toBe('泥木')
+  })
+
   it('does nothing on a page without the bar', () => {
     document.body.append(stage('开工', 400))
     expect(() => pinDiaryStageBar(scrolledTo(500))).not.toThrow()

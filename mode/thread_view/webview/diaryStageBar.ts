@@ -1,4 +1,5 @@
 /** The diary stage bar: the stage block last scrolled past is pinned at the top. */
+import { getElementTop } from '../extras/dom'
 
 const STAGE_BLOCK = '.newDiary'
 const PINNED_BAR = '.stage_fix'
@@ -24,11 +25,13 @@ export function pinDiaryStageBar(event: Event, doc: Document = document): void {
   )
   const first = blocks[0]
   if (!first) return
+  // From the document's top, as the scroll position is: a floor may be a block's offset parent.
+  const firstTop = getElementTop(first)
   for (const block of blocks) {
-    if (position > block.offsetTop) {
+    if (position > getElementTop(block)) {
       bar.replaceChildren(block.cloneNode(true))
       bar.style.display = 'block'
-    } else if (position <= first.offsetTop) {
+    } else if (position <= firstTop) {
       bar.replaceChildren()
       bar.style.display = 'none'
     }
