@@ -78,24 +78,50 @@ describe('useFloorsInFrames', () => {
     expect(growing()).toBe(false)
   })
 
-  it('mounts an appended page a few floors per frame, as many as the last frame shows fit', async () => {
+  it('mounts an appended page a few floors per frame, within three frames when floors are slow', async () => {
     const list = mountList(page(1, 15))
     list.source.value = [...list.source.value, ...page(16, 15)]
     await nextTick()
     expect(list.shown()).toHaveLength(15)
     expect(list.growing()).toBe(true)
-    // The first frame measures one floor: twice the budget, so one a frame after it.
-    await runFrame()
-    expect(list.shown()).toHaveLength(16)
-    floorCost = FRAME_BUDGET_MS / 4
-    await runFrame()
-    expect(list.shown()).toHaveLength(17)
-    // One floor now costs a quarter of the budget: four go in together.
-    await runFrame()
-    expect(list.shown()).toHaveLength(21)
-    while (frames.length > 0) await runFrame()
+    // A floor takes twice the budget: a third of the page still goes in each frame.
+    for (const shownAfter of [20, 25, 30]) {
+      await runFrame()
+      expect(list.shown()).toHaveLength(shownAfter)
+    }
     expect(list.shown()).toEqual(page(1, 30).map((floor) => floor.pid))
     expect(list.growing()).toBe(false)
+    expect(frames).toHaveLength(0)
+  })
+
+  it('mounts as many floors as the last frame shows fit when that is more', async () => {
+    const list = mountList(page(1, 15))
+    floorCost = FRAME_BUDGET_MS / 8
+    list.source.value = [...list.source.value, ...page(16, 15)]
+    await nextTick()
+    // The first frame knows no cost yet and mounts the least; then eight fit a frame.
+    await runFrame()
+    expect(list.shown()).toHaveLength(20)
+    await runFrame()
+    expect(list.shown()).toHaveLength(28)
+    await runFrame()
+    expect(list.shown()).toEqual(page(1, 30).map((floor) => floor.pid))
+    expect(list.growing()).toBe(false)
+  })
+
+  it('spreads a page appended while another waits over the frames left to both', async () => {
+    const list = mountList(page(1, 3))
+    list.source.value = [...list.source.value, ...page(4, 3)]
+    await nextTick()
+    await runFrame()
+    expect(list.shown()).toHaveLength(4)
+    list.source.value = [...list.source.value, ...page(7, 6)]
+    await nextTick()
+    // Eight wait: three a frame now.
+    await runFrame()
+    expect(list.shown()).toHaveLength(7)
+    while (frames.length > 0) await runFrame()
+    expect(list.shown()).toEqual(page(1, 12).map((floor) => floor.pid))
   })
 
   it.each([

@@ -1,13 +1,17 @@
 /**
- * Floors appended to the end of the list mount a few per animation frame, about half a frame of
- * script at a time, so a new page does not hold the screen while all of it mounts. Everything
+ * Floors appended to the end of the list mount a few per animation frame, about a frame of
+ * script at a time and a page within three frames, so a new page does not hold the screen while
+ * all of it mounts, nor pay a frame's style, layout and paint once for every floor. Everything
  * else (the first floors, a list replaced by a reload, a page pulled in above, a reply the shell
  * pushed) shows at once: the page positions to those right after they arrive.
  */
 import { computed, nextTick, onBeforeUnmount, shallowRef, watch, type ComputedRef } from 'vue'
 
 /** Script time a frame may spend mounting floors; style, layout and paint come on top. */
-export const FRAME_BUDGET_MS = 8
+export const FRAME_BUDGET_MS = 16
+
+/** An appended page is in within this many frames, however long its floors take. */
+export const MOST_FRAMES_PER_PAGE = 3
 
 export interface FloorsInFrames<T> {
   /** The floors mounted so far, in the list's order. */
@@ -48,6 +52,8 @@ export function useFloorsInFrames<T>(
   let stopped = false
   /** Milliseconds one floor took to mount in the last frame; none measured yet. */
   let floorMs = 0
+  /** Floors each frame mounts at the least, so that the waiting ones are in within the limit. */
+  let leastPerFrame = 1
 
   const shown = computed(() => {
     if (held.value.length === 0) return [...source()]
@@ -66,7 +72,8 @@ export function useFloorsInFrames<T>(
     frame = undefined
     if (held.value.length === 0) return
     const start = performance.now()
-    const count = floorMs > 0 ? Math.max(1, Math.floor(FRAME_BUDGET_MS / floorMs)) : 1
+    const fitting = floorMs > 0 ? Math.floor(FRAME_BUDGET_MS / floorMs) : 1
+    const count = Math.max(leastPerFrame, fitting)
     const mounting = Math.min(count, held.value.length)
     held.value = held.value.slice(mounting)
     await nextTick()
@@ -86,6 +93,7 @@ export function useFloorsInFrames<T>(
       const stillHeld = new Set(held.value)
       known = new Set(keys)
       held.value = keys.filter((key) => appended.has(key) || stillHeld.has(key))
+      leastPerFrame = Math.max(1, Math.ceil(held.value.length / MOST_FRAMES_PER_PAGE))
       nextFrame()
     },
   )
