@@ -67,6 +67,10 @@ async function scrollUntil(page: OpenedPage, count: number): Promise<void> {
   }
 }
 
+/** Where a floor's top is on the screen, in pixels from the top of the window. */
+const floorTopOnScreen = (page: OpenedPage, pid: string) =>
+  page.page.evaluate((id) => document.getElementById(id)?.getBoundingClientRect().top, pid)
+
 function threadRequests(page: OpenedPage): URL[] {
   return page.requests
     .map((request) => new URL(request.url))
@@ -243,6 +247,10 @@ describe('pull mode', () => {
     await page.callJsMethod('getThreadViewPull')
     await waitForFloors(page, 30)
     expect((await floorIds(page))[0]).toBe(floorPid(47))
+    // The floor that was on top is scrolled back to, just under the page's top gap.
+    await expect
+      .poll(() => floorTopOnScreen(page, floorPid(62)), { timeout: 5000 })
+      .toBeCloseTo(100, 0)
     await page.callJsMethod('getThreadViewPull')
     await waitForFloors(page, 45)
     expect((await floorIds(page))[0]).toBe(floorPid(32))
