@@ -13,6 +13,7 @@ import { isMessengerOpenTag } from './mode/spa_shared/startup/screenProperties.t
 import { declaresOnly } from './scripts/declaresOnly.ts'
 import { expandInlineIncludes, fillBuildValues } from './scripts/inlineIncludes.ts'
 import { besideChunks, fetchBesideCode } from './scripts/besideChunks.ts'
+import { namedChunkGroup } from './scripts/chunkGroup.ts'
 
 const root = resolve(import.meta.dirname, 'mode')
 const outDir = resolve(import.meta.dirname, 'build')
@@ -233,23 +234,9 @@ function foldSmallChunks(
  * on-demand screen that shares a piece, into dozens of small files.
  */
 function firstScreenChunks(pages: readonly string[]): Rolldown.CodeSplittingGroup {
-  // The graph is read once per chunking pass, which keeps its module records.
-  const passes = new WeakMap<object, Map<string, string>>()
-  return {
-    debugName: 'first-screen',
-    tags: ['$initial'],
-    // A module's imports sit in first-screen chunks of their own (a superset of its pages).
-    includeDependenciesRecursively: false,
-    name(id, ctx) {
-      const pass = ctx.getModuleInfo(pages[0]) ?? {}
-      let names = passes.get(pass)
-      if (!names) {
-        names = firstScreenNames(pages, ctx)
-        passes.set(pass, names)
-      }
-      return names.get(id) ?? null
-    },
-  }
+  return namedChunkGroup({ debugName: 'first-screen', tags: ['$initial'] }, pages, (ctx) =>
+    firstScreenNames(pages, ctx),
+  )
 }
 
 /** The two thread page roots' modules: the full page imports the main-post-only page's. */
@@ -308,21 +295,10 @@ function togetherNames(pages: readonly string[], ctx: Rolldown.ChunkingContext) 
 }
 
 function togetherChunks(pages: readonly string[]): Rolldown.CodeSplittingGroup {
-  const passes = new WeakMap<object, Map<string, string>>()
-  return {
-    debugName: 'fetched-together',
-    // The code it shares stays in the chunks of the pages and screens that load it first.
-    includeDependenciesRecursively: false,
-    name(id, ctx) {
-      const pass = ctx.getModuleInfo(pages[0]) ?? {}
-      let names = passes.get(pass)
-      if (!names) {
-        names = togetherNames(pages, ctx)
-        passes.set(pass, names)
-      }
-      return names.get(id) ?? null
-    },
-  }
+  // The code it shares stays in the chunks of the pages and screens that load it first.
+  return namedChunkGroup({ debugName: 'fetched-together' }, pages, (ctx) =>
+    togetherNames(pages, ctx),
+  )
 }
 
 /**

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto'
 import { relative, resolve } from 'node:path'
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite'
+import { namedChunkGroup } from './chunkGroup'
 
 /** For each module, the pages whose imports lead to it (static ones, or on-demand ones too). */
 export type ReachFrom = (
@@ -77,21 +78,9 @@ export function besideChunks(
   pages: readonly string[],
   reachFrom: ReachFrom,
 ): Rolldown.CodeSplittingGroup {
-  // The graph is read once per chunking pass, which keeps its module records.
-  const passes = new WeakMap<object, Map<string, string>>()
-  return {
-    debugName: 'beside-code',
-    includeDependenciesRecursively: false,
-    name(id, ctx) {
-      const pass = ctx.getModuleInfo(pages[0]) ?? {}
-      let names = passes.get(pass)
-      if (!names) {
-        names = besideNames(root, pages, ctx, reachFrom)
-        passes.set(pass, names)
-      }
-      return names.get(id) ?? null
-    },
-  }
+  return namedChunkGroup({ debugName: 'beside-code' }, pages, (ctx) =>
+    besideNames(root, pages, ctx, reachFrom),
+  )
 }
 
 /** The chunk files and style sheets a chunk needs before it runs, itself included. */
