@@ -273,7 +273,9 @@ describe('tap table: shell calls', () => {
     ['a board thread of a merchant circle', '8', 'gotoBusinessCircle'],
     ['a board thread of the picture square', '9', 'gotoBlueprintSquare'],
     ['any other board thread', '3', 'gotoInterestGroupList'],
-  ])('the source line of %s', (_name, boardType, method) => {
+    ['a merchant circle whose type came as a number', 8, 'gotoBusinessCircle'],
+    ['a board thread whose type is a record', Object.create(null), 'gotoInterestGroupList'],
+  ])('the source line of %s', (_name, boardType: unknown, method) => {
     page.config.keyData.fid = '10000032'
     page.config.keyData.fromInfo = { board_type: boardType }
     document.body.innerHTML = '<span class="source" data-fid="10000032" data-name="圈"></span>'

@@ -1,3 +1,5 @@
+import { isRecord } from '../../common/guards'
+import { readText } from '../../common/read'
 import { settings, withHttps } from '../../common/settings'
 import { webPageAddress } from '../../util/link/trustedHosts'
 import { joinedVersion } from '../../util/tool/images'
@@ -96,8 +98,8 @@ const BOARD_OPENERS: Readonly<Record<string, string>> = {
 export function openSource(element: Element): void {
   const fid = element.getAttribute('data-fid')
   const from = keyData().fromInfo
-  if (util.isBoard() && from && typeof from === 'object') {
-    const type = String((from as { board_type?: unknown }).board_type ?? '')
+  if (util.isBoard() && isRecord(from)) {
+    const type = readText(from.board_type)
     bridge(Object.hasOwn(BOARD_OPENERS, type) ? BOARD_OPENERS[type] : 'gotoInterestGroupList', fid)
     return
   }
