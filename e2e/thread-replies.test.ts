@@ -5,7 +5,6 @@
  * elevator button, the badges, and the reply page's road.
  */
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Route } from 'playwright-core'
 import { citySiteHost } from '../mode/common/settings'
 import { getCityNameByDomain } from '../mode/thread_view/utils'
 import { viewPath } from '../harness/pages/thread-detail'
@@ -21,7 +20,6 @@ import {
   replyPageScenario,
   SECOND_FLOOR_PID,
 } from '../harness/pages/thread-replies'
-import { handleServiceRequest } from '../harness/services/handler'
 import type { Scenario } from '../harness/shell/scenario'
 import { openPage, screenshot, type OpenedPage } from './support'
 
@@ -165,40 +163,9 @@ describe('second-level replies', () => {
 
 describe('the captcha gate', () => {
   it('refused page 2 (2060102): the kit pops up, the solved check goes to the service, page 2 loads', async () => {
-    const scenario = replyAreaScenario(CAPTCHA_TID)
-    opened = await openPage(viewPath(FID, CAPTCHA_TID), scenario)
+    // The services refuse page 2 until the page has passed the check.
+    opened = await openPage(viewPath(FID, CAPTCHA_TID), replyAreaScenario(CAPTCHA_TID))
     const page = opened
-    // The services refuse page 2 until the check is passed.
-    let refused = false
-    let page2Asks = 0
-    await page.page.route(
-      (url) => url.pathname === '/api/app/getThreadView' && url.searchParams.get('page') === '2',
-      async (route: Route) => {
-        const url = new URL(route.request().url())
-        const callback = url.searchParams.get('clientjsonp') ?? ''
-        const body = refused
-          ? JSON.parse(
-              handleServiceRequest(
-                `https://${url.host}/api/app/getThreadView?tid=${CAPTCHA_TID}`,
-                scenario,
-              ).body,
-            )
-          : JSON.parse(
-              handleServiceRequest(url.href.replace(/clientjsonp=[^&]*&?/, ''), scenario).body,
-            )
-        if (refused)
-          Object.assign(body.page_info, {
-            current_page: 2,
-            items: [{ ...body.page_info.items[0], pid: '7039999', floor: '16' }],
-          })
-        refused = true
-        page2Asks += 1
-        await route.fulfill({
-          contentType: 'application/javascript',
-          body: `${callback}(${JSON.stringify(body)});`,
-        })
-      },
-    )
     await page.page.locator('.main-content').waitFor()
     await scrollToEnd(page, async () => (await page.page.locator('[data-captcha-kit]').count()) > 0)
     await page.page.locator('[data-captcha-kit="GeeTest"]').waitFor()
@@ -211,7 +178,7 @@ describe('the captcha gate', () => {
     expect(await page.page.locator('[data-captcha-kit]').count()).toBe(1)
 
     await page.page.locator('[data-kit-action="pass"]').click()
-    await page.page.waitForFunction(() => document.getElementById('7039999') !== null)
+    await page.page.waitForFunction(() => document.getElementById('7030015') !== null)
     const [processed] = requestsTo(page, '/util/capture/thread/processCapcha')
     expect({
       businessId: processed.get('businessId'),
@@ -226,7 +193,11 @@ describe('the captcha gate', () => {
       validate: 'harness-validate-1',
       seccode: 'harness-validate-1|harness',
     })
-    expect(page2Asks).toBe(2)
+    expect(requestsTo(page, '/api/app/getThreadView').map((query) => query.get('page'))).toEqual([
+      '1',
+      '2',
+      '2',
+    ])
     expect(requestsTo(page, '/util/captcha/register')).toHaveLength(1)
   })
 })
