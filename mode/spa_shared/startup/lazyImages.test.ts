@@ -4,6 +4,7 @@ import { defineComponent, h, ref, resolveDirective, withDirectives, type App } f
 import {
   ERROR_PICTURE,
   LOADING_PICTURE,
+  PRELOAD_MARGIN,
   SIBLING_LOADING_PICTURE,
   installLazyImages,
 } from './lazyImages'
@@ -27,6 +28,9 @@ vi.mock('vant/es/lazyload', () => ({
     },
   },
 }))
+
+/** The kit watches pictures as far below the screen as it would measure them. */
+const WATCHING = { observer: true, observerOptions: { rootMargin: PRELOAD_MARGIN, threshold: 0 } }
 
 beforeEach(() => {
   kit.options.length = 0
@@ -52,7 +56,7 @@ describe('the lazy-image directive', () => {
     await flushPromises()
     await vi.dynamicImportSettled()
     expect(kit.added).toEqual([{ src: 'b.png' }])
-    expect(kit.options).toEqual([{ loading: LOADING_PICTURE, error: ERROR_PICTURE }])
+    expect(kit.options).toEqual([{ loading: LOADING_PICTURE, error: ERROR_PICTURE, ...WATCHING }])
     shown.value = false
     await flushPromises()
     expect(kit.removed).toHaveLength(1)
@@ -68,6 +72,8 @@ describe('the lazy-image directive', () => {
     await flushPromises()
     await vi.dynamicImportSettled()
     expect(kit.added).toEqual([])
-    expect(kit.options).toEqual([{ loading: SIBLING_LOADING_PICTURE, error: ERROR_PICTURE }])
+    expect(kit.options).toEqual([
+      { loading: SIBLING_LOADING_PICTURE, error: ERROR_PICTURE, ...WATCHING },
+    ])
   })
 })

@@ -37,8 +37,24 @@ interface Pending {
 const SCROLL_REF = 'zvScrollParent'
 const SCROLLING = ['scroll', 'auto', 'overlay']
 
-/** The nearest ancestor that scrolls, else the window. */
+/**
+ * The kit loads a picture whose top is within 1.3 screens (its `preLoad`); the observer watches
+ * as far below and to the right of the screen.
+ */
+export const PRELOAD_MARGIN = '0px 30% 30% 0px'
+
+/** Where the browser can watch pictures, the kit does: it then measures none on scroll. */
+const canObserve = (): boolean =>
+  'IntersectionObserver' in window &&
+  'IntersectionObserverEntry' in window &&
+  'intersectionRatio' in window.IntersectionObserverEntry.prototype
+
+/**
+ * The nearest ancestor that scrolls, else the window. Only the kit's scroll listening needs it:
+ * an observing kit gets the window without a walk over computed styles.
+ */
 function scrollParentOf(el: HTMLElement): HTMLElement | Window {
+  if (canObserve()) return window
   for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
     if (SCROLLING.includes(window.getComputedStyle(node).overflowY)) return node
   }
@@ -99,13 +115,16 @@ function standIn(
 
 /**
  * The kit's lazy-image directive (\`v-lazy\`, \`v-lazy-container\`) with a loading picture, the
- * sibling's own in sibling mode, and an error picture. The kit's code loads when the first
+ * sibling's own in sibling mode, and an error picture. The kit watches its pictures with an
+ * intersection observer, so scrolling measures none of them. The kit's code loads when the first
  * element asks for it, so it stays off the first screen's code.
  */
 export function installLazyImages(app: App, sibling: boolean): void {
   const options = {
     loading: sibling ? SIBLING_LOADING_PICTURE : LOADING_PICTURE,
     error: ERROR_PICTURE,
+    observer: true,
+    observerOptions: { rootMargin: PRELOAD_MARGIN, threshold: 0 },
   }
   let loading: Promise<Map<string, LazyHooks>> | undefined
   const ready = () =>
