@@ -27,14 +27,18 @@ const UserHeadPic: FunctionalComponent<UserHeadPicProps> = (props) => {
   const frame = avatarFrame(toRaw(useWebviewStore().$state).pConf, userInfo)
   const picture = handleImgOnlyHttps(src)
   const shownMark = drawnMark(mark)
-  const openUser = withModifiers(() => {
+  const onClick = withModifiers(() => {
     wapBuriedPoint(avatarTapCode(useThreadStore().THREAD_PARAM, readId(userInfo.pid), uid))
     goToUserHim(readId(uid))
   }, ['stop'])
-  return h('div', { class: ['user-head-pic', `user-head-pic--${size}`], onClick: openUser }, [
-    picture
-      ? h('img', { class: 'user-head-pic__img', src: picture, alt: '头像', loading: 'lazy' })
-      : undefined,
+  const sized = ['user-head-pic', `user-head-pic--${size}`]
+  const image = (extra: string[]) =>
+    h('img', { class: extra, src: picture, alt: '头像', loading: 'lazy', onClick })
+  // Most avatars have neither frame nor mark: one element, placed in the flow, with no paint
+  // layer of its own.
+  if (!frame && !shownMark) return picture ? image(sized) : h('div', { class: sized, onClick })
+  return h('div', { class: [...sized, 'user-head-pic--decorated'], onClick }, [
+    picture ? image(['user-head-pic__img']) : undefined,
     frame ? h('img', { class: 'user-head-pic__frame', src: frame, alt: '' }) : undefined,
     shownMark
       ? h('span', { class: ['user-head-pic__mark', `user-head-pic__mark--${shownMark}`] })

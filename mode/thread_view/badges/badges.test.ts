@@ -166,9 +166,10 @@ describe('the avatar over a table of users', () => {
       },
     })
     expect(wrapper.classes()).toContain(`user-head-pic--${size}`)
-    expect(wrapper.get('.user-head-pic__img').attributes('src')).toBe(
-      'https://example.invalid/a.jpg',
-    )
+    const picture = wrapper.get('img:not(.user-head-pic__frame)')
+    expect(picture.attributes('src')).toBe('https://example.invalid/a.jpg')
+    // Without frame and mark the avatar is its picture alone.
+    expect(picture.element === wrapper.element).toBe(!mark && !frame)
     const markElement = wrapper.find('.user-head-pic__mark')
     expect(markElement.exists() ? markElement.classes() : []).toEqual(
       mark ? ['user-head-pic__mark', `user-head-pic__mark--${mark}`] : [],
