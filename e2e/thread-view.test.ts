@@ -4,7 +4,7 @@
  * retry, and a thread that is not shown.
  */
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Route } from 'playwright-core'
+import type { Locator, Route } from 'playwright-core'
 import { citySiteHost } from '../mode/common/settings'
 import {
   LONG_THREAD,
@@ -232,6 +232,36 @@ describe('paging', () => {
     await retry.click()
     await waitForFloors(page, PAGE1_SHOWN + 15)
     expect(failed).toBe(true)
+  })
+})
+
+describe('lazy pictures', () => {
+  /** Scrolls so that the element's top is this many screen heights below the top of the window. */
+  const placeTop = (target: Locator, screens: number) =>
+    target.evaluate((element, at) => {
+      const top = element.getBoundingClientRect().top
+      window.scrollBy(0, top - at * window.innerHeight)
+    }, screens)
+
+  it('loads a floor picture once its top is within 1.3 screens, not before', async () => {
+    const page = await openThread()
+    await push(page)
+    await waitForFloors(page, PAGE1_SHOWN)
+    const picture = page.page.locator(`[id="${floorPid(16)}"] .com-content__message img`)
+    const asked = () => page.requests.some((request) => request.url.includes('101530_ab31'))
+    await placeTop(picture, 1.4)
+    // A frame for the watcher, and time for a picture it let through to be asked for.
+    await page.page.waitForTimeout(300)
+    expect(await picture.getAttribute('lazy')).toBe('loading')
+    expect(asked()).toBe(false)
+    await placeTop(picture, 1.2)
+    await page.page.waitForFunction(
+      (pid) =>
+        document.querySelector(`[id="${pid}"] .com-content__message img`)?.getAttribute('lazy') ===
+        'loaded',
+      floorPid(16),
+    )
+    expect(asked()).toBe(true)
   })
 })
 
