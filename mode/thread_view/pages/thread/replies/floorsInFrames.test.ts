@@ -78,14 +78,14 @@ describe('useFloorsInFrames', () => {
     expect(growing()).toBe(false)
   })
 
-  it('mounts an appended page a few floors per frame, within three frames when floors are slow', async () => {
+  it('mounts an appended page a few floors per frame, within four frames when floors are slow', async () => {
     const list = mountList(page(1, 15))
     list.source.value = [...list.source.value, ...page(16, 15)]
     await nextTick()
     expect(list.shown()).toHaveLength(15)
     expect(list.growing()).toBe(true)
-    // A floor takes twice the budget: a third of the page still goes in each frame.
-    for (const shownAfter of [20, 25, 30]) {
+    // A floor takes twice the budget: a quarter of the page still goes in each frame.
+    for (const shownAfter of [19, 23, 27, 30]) {
       await runFrame()
       expect(list.shown()).toHaveLength(shownAfter)
     }
@@ -101,9 +101,9 @@ describe('useFloorsInFrames', () => {
     await nextTick()
     // The first frame knows no cost yet and mounts the least; then eight fit a frame.
     await runFrame()
-    expect(list.shown()).toHaveLength(20)
+    expect(list.shown()).toHaveLength(19)
     await runFrame()
-    expect(list.shown()).toHaveLength(28)
+    expect(list.shown()).toHaveLength(27)
     await runFrame()
     expect(list.shown()).toEqual(page(1, 30).map((floor) => floor.pid))
     expect(list.growing()).toBe(false)
@@ -117,9 +117,9 @@ describe('useFloorsInFrames', () => {
     expect(list.shown()).toHaveLength(4)
     list.source.value = [...list.source.value, ...page(7, 6)]
     await nextTick()
-    // Eight wait: three a frame now.
+    // Eight wait: two a frame now.
     await runFrame()
-    expect(list.shown()).toHaveLength(7)
+    expect(list.shown()).toHaveLength(6)
     while (frames.length > 0) await runFrame()
     expect(list.shown()).toEqual(page(1, 12).map((floor) => floor.pid))
   })

@@ -1,6 +1,6 @@
 /**
- * Floors appended to the end of the list mount a few per animation frame, about a frame of
- * script at a time and a page within three frames, so a new page does not hold the screen while
+ * Floors appended to the end of the list mount a few per animation frame, under a frame of
+ * script at a time and a page within four frames, so a new page does not hold the screen while
  * all of it mounts, nor pay a frame's style, layout and paint once for every floor. Everything
  * else (the first floors, a list replaced by a reload, a page pulled in above, a reply the shell
  * pushed) shows at once: the page positions to those right after they arrive.
@@ -8,10 +8,10 @@
 import { computed, nextTick, onBeforeUnmount, shallowRef, watch, type ComputedRef } from 'vue'
 
 /** Script time a frame may spend mounting floors; style, layout and paint come on top. */
-export const FRAME_BUDGET_MS = 16
+export const FRAME_BUDGET_MS = 12
 
 /** An appended page is in within this many frames, however long its floors take. */
-export const MOST_FRAMES_PER_PAGE = 3
+export const MOST_FRAMES_PER_PAGE = 4
 
 export interface FloorsInFrames<T> {
   /** The floors mounted so far, in the list's order. */
