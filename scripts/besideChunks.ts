@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto'
 import { relative, resolve } from 'node:path'
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite'
-import { namedChunkGroup } from './chunkGroup'
+import { namedChunkGroup } from './chunkGroup.ts'
 
 /** For each module, the pages whose imports lead to it (static ones, or on-demand ones too). */
 export type ReachFrom = (
