@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useThreadStore } from '../../../store/thread'
 import { useThreadCommentStore } from '../../../store/threadComment'
 import type { ThreadFloor } from '../../../types'
-import { hasSecondList, moreSecondLabel, useSecondPage } from './secondPage'
+import { hasSecondList, moreSecondLabel, secondListProps, useSecondPage } from './secondPage'
 
 const { getSecondPostList, getRateCountBatch, vekToast } = vi.hoisted(() => ({
   getSecondPostList: vi.fn(),
@@ -50,7 +50,9 @@ describe('whether a floor draws its second-level list', () => {
       true,
     ],
   ])('%s', (_case, floor, isGood, expected) => {
-    expect(hasSecondList({ pid: '500', ...floor } as ThreadFloor, isGood)).toBe(expected)
+    expect(hasSecondList(secondListProps({ pid: '500', ...floor } as ThreadFloor), isGood)).toBe(
+      expected,
+    )
   })
 })
 

@@ -17,6 +17,17 @@ import { isShownReply } from './replyItem'
 
 export const SECOND_PAGE_FAILED = '请求错误'
 
+export interface SecondListProps {
+  list: NonNullable<ThreadFloor['second_post_list']>
+  isFirst: boolean
+  count: Id
+  page: Id
+  maxPage: Id
+  perPage: Id
+  pid: string
+  uid: string
+}
+
 export interface SecondPaging {
   pid: Id
   isFirst: boolean
@@ -27,7 +38,7 @@ export interface SecondPaging {
 }
 
 /** The second-level list's inputs from the floor that holds it (the normaliser's defaults). */
-export function secondListProps(floor: ThreadFloor) {
+export function secondListProps(floor: ThreadFloor): SecondListProps {
   return {
     list: floor.second_post_list ?? [],
     isFirst: floor.isFirstSecond !== false,
@@ -56,9 +67,8 @@ export function moreSecondLabel(
  * A floor draws its second-level list only when it has replies to show or a button for more:
  * an empty list would be one more component on every floor of a long thread.
  */
-export function hasSecondList(floor: ThreadFloor, isGood: boolean): boolean {
-  const props = secondListProps(floor)
-  return props.list.some(isShownReply) || moreSecondLabel(props, isGood) !== undefined
+export function hasSecondList(list: SecondListProps, isGood: boolean): boolean {
+  return list.list.some(isShownReply) || moreSecondLabel(list, isGood) !== undefined
 }
 
 export function useSecondPage(paging: () => SecondPaging) {
