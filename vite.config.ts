@@ -320,6 +320,19 @@ function chunkWithImports(bundle: Rolldown.OutputBundle, file: string, found = n
   return found
 }
 
+/**
+ * The files that the chunks holding any of the modules need before they run, whether or not a
+ * chunk is that module's facade.
+ */
+function filesHolding(bundle: Rolldown.OutputBundle, modules: readonly string[]): Set<string> {
+  const files = new Set<string>()
+  for (const output of Object.values(bundle)) {
+    const held = output.type === 'chunk' ? output.moduleIds : []
+    if (modules.some((id) => held.includes(id))) chunkWithImports(bundle, output.fileName, files)
+  }
+  return files
+}
+
 function fetchWithEntry(): Plugin {
   return {
     name: 'zelvane-fetch-with-entry',
@@ -330,15 +343,8 @@ function fetchWithEntry(): Plugin {
         const page = relative(root, filename)
         const modules = (FETCHED_WITH_ENTRY[page] ?? []).map((id) => resolve(root, id))
         if (!bundle || modules.length === 0) return html
-        const files = new Set<string>()
-        for (const output of Object.values(bundle)) {
-          // The chunk that holds the screen's module, whether or not it is that module's facade.
-          const held = output.type === 'chunk' ? output.moduleIds : []
-          if (modules.some((id) => held.includes(id)))
-            chunkWithImports(bundle, output.fileName, files)
-        }
         // Styles are fetched, not applied: the screen's own load applies them.
-        const tags: HtmlTagDescriptor[] = [...files]
+        const tags: HtmlTagDescriptor[] = [...filesHolding(bundle, modules)]
           .filter((file) => !html.includes(file))
           .map((file) => ({
             tag: 'link',
@@ -406,7 +412,7 @@ export default defineConfig(({ mode }) => {
       vue({ template: { compilerOptions: { isCustomElement: isMessengerOpenTag } } }),
       inlineIncludes(),
       fetchWithEntry(),
-      fetchBesideCode(root, chunkWithImports, hrefFrom),
+      fetchBesideCode(root, filesHolding, hrefFrom),
       preloads.plugin,
       spaFallbackPages(SINGLE_PAGE_APPS),
     ],

@@ -83,8 +83,11 @@ export function besideChunks(
   )
 }
 
-/** The chunk files and style sheets a chunk needs before it runs, itself included. */
-export type ChunkWithImports = (bundle: Rolldown.OutputBundle, file: string) => Set<string>
+/** The chunk files and style sheets that the chunks holding any of the modules need to run. */
+export type FilesHolding = (
+  bundle: Rolldown.OutputBundle,
+  modules: readonly string[],
+) => Set<string>
 
 /**
  * Fetch hints in the built page for its beside code, so the files come in with the page's own
@@ -92,7 +95,7 @@ export type ChunkWithImports = (bundle: Rolldown.OutputBundle, file: string) => 
  */
 export function fetchBesideCode(
   root: string,
-  chunkWithImports: ChunkWithImports,
+  filesHolding: FilesHolding,
   hrefFrom: (page: string, file: string) => string,
 ): Plugin {
   return {
@@ -105,13 +108,7 @@ export function fetchBesideCode(
         const road = BESIDE_CODE[page]?.[FETCHED_WITH_PAGE] ?? []
         const modules = road.map((id) => resolve(root, id))
         if (!bundle || modules.length === 0) return html
-        const files = new Set<string>()
-        for (const output of Object.values(bundle)) {
-          const held = output.type === 'chunk' ? output.moduleIds : []
-          if (modules.some((id) => held.includes(id))) {
-            for (const file of chunkWithImports(bundle, output.fileName)) files.add(file)
-          }
-        }
+        const files = filesHolding(bundle, modules)
         // Largest first: the big file's transfer is what the first answer waits for longest.
         const size = (file: string): number => {
           const output = bundle[file]
