@@ -164,8 +164,7 @@ function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContex
   }
   const names = new Map<string, string>()
   for (const [id, key] of foldSmallChunks(keys, any, ctx)) {
-    const text = key.map((set) => pageList(set)).join('|')
-    names.set(id, `first-${createHash('sha256').update(text).digest('hex').slice(0, 8)}`)
+    names.set(id, `first-${createHash('sha256').update(keyText(key)).digest('hex').slice(0, 8)}`)
   }
   return names
 }
@@ -173,7 +172,8 @@ function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContex
 /** A first-screen chunk's key: the pages that load it first, at all, and the imports on demand. */
 type ChunkKey = [loaders: Set<string>, loadedAtAll: Set<string>, roots: Set<string>]
 
-const keyText = (key: ChunkKey): string => key.map((set) => [...set].sort().join(',')).join('|')
+/** A key as text: the same text names its chunk and tells keys apart. */
+const keyText = (key: ChunkKey): string => key.map((set) => pageList(set)).join('|')
 
 const covers = (wide: ChunkKey, narrow: ChunkKey): boolean =>
   wide.every((set, index) => [...narrow[index]].every((item) => set.has(item)))
