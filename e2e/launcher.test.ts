@@ -16,8 +16,14 @@ describe('demo launcher', () => {
   const phone = () => page.frameLocator('.lz-phone__frame')
 
   async function pageFrame(): Promise<Frame> {
-    await page.locator('.lz-phone__frame').waitFor()
-    const frame = await (await page.locator('.lz-phone__frame').elementHandle())?.contentFrame()
+    // A new scenario swaps the frame element: wait until the one on the page holds a frame.
+    let frame: Frame | null | undefined
+    await expect
+      .poll(async () => {
+        frame = await (await page.locator('.lz-phone__frame').elementHandle())?.contentFrame()
+        return frame ?? null
+      })
+      .not.toBeNull()
     if (!frame) throw new Error('no phone frame')
     await frame.waitForLoadState('load')
     return frame
@@ -188,7 +194,8 @@ describe('demo launcher', () => {
     const outer = 812 + 2 * 12
 
     expect(await giveArea(outer)).toBeGreaterThanOrEqual(outer)
-    await expect(screen.boundingBox()).resolves.toMatchObject({ width: 375, height: 812 })
+    // As below: the phone takes its full size once the resize has been observed.
+    await expect.poll(() => screen.boundingBox()).toMatchObject({ width: 375, height: 812 })
     await screenshot(screen, 'launcher-phone')
     await log().locator('[data-tone="call"]').filter({ hasText: 'loadfinish' }).waitFor()
 
