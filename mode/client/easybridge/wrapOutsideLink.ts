@@ -1,7 +1,6 @@
 import { PRODUCT_HOSTS } from '../../common/hosts/productHosts'
 import { appJumpUrl, isTrustedHost } from '../../common/hosts/trustedHost'
-
-const WEB_ADDRESS = /^https?:\/\//i
+import { schemeRelativeToHttps, WEB_ADDRESS } from '../../common/hosts/webAddress'
 
 /**
  * The link in the form the app's web views may open: protocol-relative links get "https:", and
@@ -9,7 +8,7 @@ const WEB_ADDRESS = /^https?:\/\//i
  */
 export function wrapOutsideLink<T extends string | undefined | null>(link: T): T | string {
   if (!link) return link
-  const absolute = link.startsWith('//') ? `https:${link}` : link
+  const absolute = schemeRelativeToHttps(link)
   // Only web addresses can be trusted: "javascript://<trusted host>/..." has a trusted host too.
   const trusted = WEB_ADDRESS.test(absolute) && isTrustedHost(absolute, PRODUCT_HOSTS.linkWrapper)
   return trusted ? absolute : appJumpUrl(absolute)

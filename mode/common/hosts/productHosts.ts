@@ -6,6 +6,7 @@
 import { settings } from '../settings'
 import { siteMap } from '../utils/siteTables'
 import { isTrustedHost } from './trustedHost'
+import { schemeRelativeToHttps, WEB_ADDRESS } from './webAddress'
 
 /** The registrable part of a host: "www.qz-city.example" gives "qz-city.example". */
 export function siteDomain(host: string): string {
@@ -70,7 +71,7 @@ export const PRODUCT_HOSTS = Object.freeze({
 
 /** True for an http(s) or protocol-relative address on one of the product's domains. */
 export function isProductAddress(address: string): boolean {
-  const absolute = address.startsWith('//') ? `https:${address}` : address
-  if (!/^https?:\/\//i.test(absolute)) return false
+  const absolute = schemeRelativeToHttps(address)
+  if (!WEB_ADDRESS.test(absolute)) return false
   return isTrustedHost(absolute, PRODUCT_HOSTS.postFrames)
 }

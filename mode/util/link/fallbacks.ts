@@ -4,7 +4,8 @@ import type { RoutingContext } from './context'
 import { bridge, type ThreadAddress } from './targets'
 import { getQueryString, percentDecodeBytes } from './textCodecs'
 import { PRODUCT_HOSTS } from '../../common/hosts/productHosts'
-import { WEB_ADDRESS, webPageAddress } from './trustedHosts'
+import { webPageAddress } from './trustedHosts'
+import { schemeRelativeToHttps, WEB_ADDRESS } from '../../common/hosts/webAddress'
 
 /** Opens an address as a web page the way every outside link opens (`webPageAddress`). */
 export function openWebAddress(ctx: RoutingContext, address: string): void {
@@ -14,7 +15,7 @@ export function openWebAddress(ctx: RoutingContext, address: string): void {
 
 /** The app-download page of the mobile site, known by its host, not by a text in the link. */
 export function isDownloadLink(link: string): boolean {
-  const absolute = link.startsWith('//') ? `https:${link}` : link
+  const absolute = schemeRelativeToHttps(link)
   let address: URL
   try {
     address = new URL(absolute)
@@ -78,7 +79,7 @@ export function routeUnmatched(ctx: RoutingContext): void {
     return
   }
   if (link.includes('javascript')) return
-  const absolute = link.startsWith('//') ? `https:${link}` : link
+  const absolute = schemeRelativeToHttps(link)
   if (PRODUCT_HOSTS.outsideBrowser.some((host) => absolute.includes(host))) {
     bridge(ctx, 'normalInJump', absolute)
     return

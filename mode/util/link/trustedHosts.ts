@@ -1,5 +1,6 @@
 import { PRODUCT_HOSTS } from '../../common/hosts/productHosts'
 import { appJumpUrl, isTrustedHost } from '../../common/hosts/trustedHost'
+import { schemeRelativeToHttps, WEB_ADDRESS } from '../../common/hosts/webAddress'
 import { isCitySiteHost } from '../citySites'
 import { encodeUriComponentText } from './textCodecs'
 
@@ -17,9 +18,6 @@ export function passesSiteTest(host: string | undefined): boolean {
 export function routerAppJumpUrl(link: string): string {
   return appJumpUrl(link, encodeUriComponentText)
 }
-
-/** An absolute http(s) address. */
-export const WEB_ADDRESS = /^https?:\/\//i
 
 /**
  * Whether an address names no scheme but http(s), read as a browser reads it (any case, blanks
@@ -41,7 +39,7 @@ export function hasWebScheme(address: string): boolean {
  */
 export function webPageAddress(address: string): string | undefined {
   if (address === '' || !hasWebScheme(address)) return undefined
-  const absolute = address.startsWith('//') ? `https:${address}` : address
+  const absolute = schemeRelativeToHttps(address)
   const url = isRouterTrusted(absolute) ? absolute : routerAppJumpUrl(absolute)
   return WEB_ADDRESS.test(url) ? url : undefined
 }

@@ -1,4 +1,5 @@
 import { escapeHtml } from '../../../common/escape'
+import { schemeRelativeToHttps } from '../../../common/hosts/webAddress'
 import {
   isFreePrice,
   type CouponInfo,
@@ -18,8 +19,7 @@ const COUPON_REDUCTION = 5
 
 /** A card picture: https for a scheme-relative address, the CDN's 120x120 variant. */
 export function convertImg(url: unknown): string {
-  let address = typeof url === 'string' ? url : ''
-  if (address.startsWith('//')) address = `https:${address}`
+  const address = schemeRelativeToHttps(typeof url === 'string' ? url : '')
   if (address.includes(`${settings.attachmentResizedHost}/`)) return address
   return resizedAddress(address, CARD_PICTURE_SIZE)
 }
