@@ -333,6 +333,31 @@ function filesHolding(bundle: Rolldown.OutputBundle, modules: readonly string[])
   return files
 }
 
+/**
+ * Code an entry page fetches once its start-up code is in, at low priority: the thread page's
+ * push roads (the answer's and the main post's), which the shell's push, on the load event,
+ * would otherwise start downloading only then. Hinted in the page, they would share the
+ * connection with the start-up code from the first byte; the page holds their hints inert in a
+ * template (`LATER_FETCHES_ID`) that its inline script `laterFetches.js` places in time.
+ */
+const FETCHED_AFTER_START: Record<string, string[]> = {
+  'thread_view/index.html': [
+    'thread_view/composables/threadAnswerRoad.ts',
+    'thread_view/pages/webviewDetail/MainPost.vue',
+  ],
+}
+
+const LATER_FETCHES_ID = 'later-fetches'
+
+/** A fetch hint for a build file. Styles are fetched, not applied: the code's own load applies them. */
+function fetchHint(page: string, file: string, priority?: 'low'): HtmlTagDescriptor {
+  const href = hrefFrom(page, file)
+  const attrs = file.endsWith('.css')
+    ? { rel: 'preload', as: 'style', crossorigin: true, href }
+    : { rel: 'modulepreload', crossorigin: true, href }
+  return { tag: 'link', attrs: priority ? { ...attrs, fetchpriority: priority } : attrs }
+}
+
 function fetchWithEntry(): Plugin {
   return {
     name: 'zelvane-fetch-with-entry',
@@ -340,19 +365,29 @@ function fetchWithEntry(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, { filename, bundle }) {
+        if (!bundle) return html
         const page = relative(root, filename)
-        const modules = (FETCHED_WITH_ENTRY[page] ?? []).map((id) => resolve(root, id))
-        if (!bundle || modules.length === 0) return html
-        // Styles are fetched, not applied: the screen's own load applies them.
-        const tags: HtmlTagDescriptor[] = [...filesHolding(bundle, modules)]
-          .filter((file) => !html.includes(file))
-          .map((file) => ({
-            tag: 'link',
-            attrs: file.endsWith('.css')
-              ? { rel: 'preload', as: 'style', crossorigin: true, href: hrefFrom(page, file) }
-              : { rel: 'modulepreload', crossorigin: true, href: hrefFrom(page, file) },
+        const files = (fetched: Record<string, string[]>, leaveOut: readonly string[]) =>
+          [
+            ...filesHolding(
+              bundle,
+              (fetched[page] ?? []).map((id) => resolve(root, id)),
+            ),
+          ].filter((file) => !html.includes(file) && !leaveOut.includes(file))
+        const now = files(FETCHED_WITH_ENTRY, [])
+        const later = files(FETCHED_AFTER_START, now)
+        const tags: HtmlTagDescriptor[] = now.map((file) => ({
+          ...fetchHint(page, file),
+          injectTo: 'head',
+        }))
+        if (later.length > 0) {
+          tags.push({
+            tag: 'template',
+            attrs: { id: LATER_FETCHES_ID },
+            children: later.map((file) => fetchHint(page, file, 'low')),
             injectTo: 'head',
-          }))
+          })
+        }
         return { html, tags }
       },
     },

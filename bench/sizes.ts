@@ -62,8 +62,11 @@ function measure(entry: string, files: Set<string>): ScriptSize {
   return { entry, files: files.size, bytes, gzipBytes, singlePageApp }
 }
 
+/** Hints held inert in a template: the page places them once its start-up code is in. */
+const INERT_HINTS = /<template\b[\s\S]*?<\/template>/g
+
 function initialScripts(page: string): string[] {
-  const html = readFileSync(page, 'utf8')
+  const html = readFileSync(page, 'utf8').replace(INERT_HINTS, '')
   const sources = [...html.matchAll(MODULE_SCRIPT), ...html.matchAll(MODULE_PRELOAD)]
   return sources.map((match) => resolve(dirname(page), match[1]))
 }

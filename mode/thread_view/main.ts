@@ -17,6 +17,7 @@ import { threadFilters } from '../spa_shared/startup/filters'
 import { readThreadFlags } from '../spa_shared/startup/flags'
 import { redirect } from '../spa_shared/startup/routeMiddleware'
 import { startSpa } from '../spa_shared/startup/spa'
+import { afterPageLoad } from '../spa_shared/startup/pageLoad'
 import {
   cookiesStep,
   deviceStep,
@@ -41,7 +42,7 @@ if (!currentUserAgent().includes('zelvane')) loadWebAnalytics(window)
 const pinia = createThreadViewStore()
 const pageParam = () => useWebviewStore(pinia).WEBVIEW_PARAM
 
-const started = startSpa({
+void startSpa({
   pinia,
   routes,
   // The size class follows the store, so a new font size from the shell restyles at once.
@@ -97,9 +98,11 @@ const started = startSpa({
     ),
   ],
   middleware: { redirect },
+  // The shell's first push comes on the load event: the entry takes it and starts the thread
+  // request before the page's code is in. The mount waits until then, so its work does not
+  // hold up the load event and with it the push.
+  beforeMount(ctx) {
+    holdThreadViewPushes((pushed) => startThreadRequest(pushed, ctx.startRoute, pinia))
+    return afterPageLoad(window)
+  },
 })
-
-// The shell's first push is taken as soon as the app exists, before the page's code is in.
-void started.then(({ ctx }) =>
-  holdThreadViewPushes((pushed) => startThreadRequest(pushed, ctx.startRoute, pinia)),
-)

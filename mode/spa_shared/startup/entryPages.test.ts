@@ -164,6 +164,7 @@ function bodyOutline(app: EntryApp): string[] {
     if (code.includes('window.connectWebViewJavascriptBridge =')) return 'connector'
     if (code.includes('window.onMessage =')) return 'frame height adapter'
     if (code.includes('document.write')) return 'tracking'
+    if (code.includes("getElementById('later-fetches')")) return 'later fetches'
     return 'other script'
   })
 }
@@ -198,7 +199,14 @@ describe('the entry pages in document order', () => {
     ['dist', ['connector', 'mount element', 'tracking', 'app script']],
     [
       'thread_view',
-      ['connector', 'mount element', 'frame height adapter', 'tracking', 'app script'],
+      [
+        'connector',
+        'mount element',
+        'later fetches',
+        'frame height adapter',
+        'tracking',
+        'app script',
+      ],
     ],
   ])('%s/index.html', (app, outline) => {
     expect(bodyOutline(app)).toEqual(outline)

@@ -92,6 +92,33 @@ describe('startSpa', () => {
     )
   })
 
+  it('waits for beforeMount, run after the plug-ins, before the first navigation and the mount', async () => {
+    window.location.hash = '#/app/zel-12-thread-99-2.html'
+    document.body.innerHTML = '<div id="app"></div>'
+    const order: string[] = []
+    let release = () => {}
+    const starting = startSpa({
+      pinia: createPinia(),
+      routes,
+      layoutClass: () => [],
+      installGlobals: () => undefined,
+      plugins: [step('first', () => void order.push('plug-in'))],
+      beforeMount: (ctx) => {
+        order.push(`before mount saw ${String(ctx.startRoute.name)}`)
+        return new Promise((resolve) => (release = resolve))
+      },
+    })
+    await flushPromises()
+    expect(order).toEqual(['plug-in', 'before mount saw view'])
+    expect(document.querySelector('.zv-layout')).toBeNull()
+    release()
+    started = await starting
+    app = started.ctx.app
+    await started.firstNavigation
+    await flushPromises()
+    expect(document.querySelector('.shown')?.textContent).toContain('view:')
+  })
+
   it.each([
     ['', 'index'],
     ['#/', 'index'],

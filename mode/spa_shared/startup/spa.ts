@@ -30,6 +30,8 @@ export interface SpaOptions {
   /** Route middleware by name; a route runs the ones its meta names. */
   middleware?: Record<string, RouteMiddleware>
   mountTo?: string | Element
+  /** Runs after the plug-ins; the first navigation and the mount wait until it settles. */
+  beforeMount?: (ctx: StartupContext) => Promise<void>
 }
 
 export interface StartedSpa {
@@ -61,6 +63,7 @@ export async function startSpa(options: SpaOptions): Promise<StartedSpa> {
   options.installGlobals(ctx)
   await runPlugins(ctx, plugins)
   if (options.middleware) useRouteMiddleware(router, ctx, options.middleware)
+  await options.beforeMount?.(ctx)
 
   // Installing the router starts the first navigation, to the page's hash: the start route.
   app.use(router)
