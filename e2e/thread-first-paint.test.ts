@@ -1,0 +1,85 @@
+/**
+ * What the main-post-only thread page loads when, through the real build: the code of the push's
+ * roads (the answer's and the main post's) is requested at low priority before the load event,
+ * on which the shell pushes, and the push then starts the thread request and paints the post
+ * without fetching that code again.
+ */
+import { afterEach, describe, expect, it } from 'vitest'
+import { baseViewPath, threadConfig, THREAD_IN_APP } from '../harness/pages/thread-detail'
+import { openPage, screenshot, type OpenedPage } from './support'
+
+let opened: OpenedPage | undefined
+
+afterEach(async () => {
+  await opened?.close()
+  opened = undefined
+})
+
+/** A build file's name without its hash: `mainPost.js` for `../assets/mainPost-1a2b3c.js`. */
+const unhashed = (address: string): string =>
+  (address.split('/').pop() ?? '').replace(/-[a-z0-9]+(\.\w+)$/, '$1')
+
+interface Fetched {
+  name: string
+  startTime: number
+}
+
+/** The package files the page has fetched so far, and when its load event came. */
+async function fetchedFiles(page: OpenedPage) {
+  return page.page.evaluate(() => ({
+    files: performance
+      .getEntriesByType('resource')
+      .map(({ name, startTime }): Fetched => ({ name, startTime })),
+    loadEventStart: performance.getEntriesByType('navigation')[0]?.toJSON()
+      .loadEventStart as number,
+  }))
+}
+
+describe('the thread page before the shell’s push', () => {
+  it('requests the push roads’ code at low priority before the load event, and once', async () => {
+    opened = await openPage(baseViewPath('1024', '2000101'), THREAD_IN_APP)
+    const page = opened
+    const hints = await page.page.$$eval('head > link[fetchpriority="low"]', (links) =>
+      links.map((link) => ({
+        rel: link.getAttribute('rel'),
+        href: link.getAttribute('href') ?? '',
+      })),
+    )
+    const hinted = hints.map(({ rel, href }) => `${rel} ${unhashed(href)}`)
+    expect(hinted).toEqual(
+      expect.arrayContaining([
+        'modulepreload mainPost.js',
+        'preload mainPost.css',
+        'modulepreload threadAnswer.js',
+      ]),
+    )
+    // The template that held them inert is empty: they were placed, not copied.
+    const leftInTemplate = await page.page.$eval(
+      'template#later-fetches',
+      (template) => (template as HTMLTemplateElement).content.childElementCount,
+    )
+    expect(leftInTemplate).toBe(0)
+
+    const addresses = hints.map(({ href }) => new URL(href, page.page.url()).href)
+    await page.page.waitForFunction(
+      (wanted) => wanted.every((name) => performance.getEntriesByName(name).length > 0),
+      addresses,
+    )
+    const before = await fetchedFiles(page)
+    for (const address of addresses) {
+      const [entry] = before.files.filter((file) => file.name === address)
+      expect(entry.startTime, unhashed(address)).toBeLessThan(before.loadEventStart)
+    }
+    expect(page.requests.filter((request) => request.kind === 'service')).toEqual([])
+
+    await page.callJsMethod('getThreadView', threadConfig('1024', '2000101'))
+    const content = page.page.locator('.main-content')
+    await content.waitFor()
+    expect(await content.textContent()).toContain('周六带娃去了湘湖，天气特别好')
+    await page.waitForCalls('dataReturn')
+    const after = await fetchedFiles(page)
+    const mainPostCode = after.files.filter((file) => unhashed(file.name) === 'mainPost.js')
+    expect(mainPostCode).toHaveLength(1)
+    await screenshot(page.page, 'thread-first-paint')
+  })
+})
