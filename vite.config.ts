@@ -334,11 +334,11 @@ function filesHolding(bundle: Rolldown.OutputBundle, modules: readonly string[])
 }
 
 /**
- * Code an entry page fetches once its start-up code is in, at low priority: the thread page's
- * push roads (the answer's and the main post's), which the shell's push, on the load event,
- * would otherwise start downloading only then. Hinted in the page, they would share the
- * connection with the start-up code from the first byte; the page holds their hints inert in a
- * template (`LATER_FETCHES_ID`) that its inline script `laterFetches.js` places in time.
+ * Code an entry page fetches at low priority while the last of its start-up files comes in: the
+ * thread page's push roads (the answer's and the main post's), which the shell's push, on the
+ * load event, would otherwise start downloading only then. Hinted in the page, they would share
+ * the connection with the start-up code from the first byte; the page holds their hints inert in
+ * a template (`LATER_FETCHES_ID`) that its inline script `laterFetches.js` places in time.
  */
 const FETCHED_AFTER_START: Record<string, string[]> = {
   'thread_view/index.html': [
