@@ -164,7 +164,6 @@ function bodyOutline(app: EntryApp): string[] {
     if (code.includes('window.connectWebViewJavascriptBridge =')) return 'connector'
     if (code.includes('window.onMessage =')) return 'frame height adapter'
     if (code.includes('document.write')) return 'tracking'
-    if (code.includes("getElementById('later-fetches')")) return 'later fetches'
     return 'other script'
   })
 }
@@ -199,14 +198,7 @@ describe('the entry pages in document order', () => {
     ['dist', ['connector', 'mount element', 'tracking', 'app script']],
     [
       'thread_view',
-      [
-        'connector',
-        'mount element',
-        'later fetches',
-        'frame height adapter',
-        'tracking',
-        'app script',
-      ],
+      ['connector', 'mount element', 'frame height adapter', 'tracking', 'app script'],
     ],
   ])('%s/index.html', (app, outline) => {
     expect(bodyOutline(app)).toEqual(outline)

@@ -1,29 +1,30 @@
 // Places the page's inert fetch hints (the template "later-fetches", written in by the build) in
-// the head once only the last of the start-up files is still coming in: the new requests' round
-// trip then overlaps its tail, and their bytes follow its own. Hints in the page itself would
-// share the connection with the start-up code from the first byte; placed by the app, they would
-// wait until its code has run.
+// the head once only the last of the start-up files (the page's module preloads) is still coming
+// in: the new requests' round trip then overlaps its tail, and their bytes follow its own. Hints
+// in the page itself would share the connection with the start-up code from the first byte;
+// placed by the app, they would wait until its code has run. It runs at the head's start, before
+// any file can come in, so it misses no file's load event.
 ;(function () {
-  var hints = document.getElementById('later-fetches')
-  if (!hints || !hints.content) return
-  var links = document.querySelectorAll('link[rel="modulepreload"]')
-  var coming = links.length
+  var settled = []
+  var placed = false
   function place() {
+    var hints = document.getElementById('later-fetches')
+    if (placed || !hints || !hints.content) return
+    var links = document.querySelectorAll('link[rel="modulepreload"]')
+    var coming = 0
+    for (var i = 0; i < links.length; i += 1) if (settled.indexOf(links[i]) < 0) coming += 1
+    if (coming > 1) return
+    placed = true
     document.head.appendChild(hints.content)
   }
-  if (coming <= 1) return place()
-  function watch(link) {
-    var done = false
-    function settle() {
-      if (done) return
-      done = true
-      coming -= 1
-      if (coming === 1) place()
-    }
-    // A file already in fired its load event before this script ran.
-    if (performance.getEntriesByName(link.href).length > 0) return settle()
-    link.addEventListener('load', settle)
-    link.addEventListener('error', settle)
+  function settle(event) {
+    var link = event.target
+    if (placed || !link || link.tagName !== 'LINK' || link.rel !== 'modulepreload') return
+    settled.push(link)
+    place()
   }
-  for (var i = 0; i < links.length; i += 1) watch(links[i])
+  // Load and error events do not bubble; the capturing phase sees every element's.
+  document.addEventListener('load', settle, true)
+  document.addEventListener('error', settle, true)
+  document.addEventListener('DOMContentLoaded', place)
 })()

@@ -1,7 +1,7 @@
 /**
- * Reads an entry page as the build writes it, and runs its first inline script (connector and
- * root font) against a page of our own: widths, pixel ratio, user agent and the bridge objects
- * are the test's to choose.
+ * Reads an entry page as the build writes it, and runs its connector and root font script
+ * against a page of our own: widths, pixel ratio, user agent and the bridge objects are the
+ * test's to choose.
  */
 import { readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
@@ -26,11 +26,13 @@ export function inlineScripts(app: EntryApp): string[] {
   return [...entryPageHtml(app).matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1])
 }
 
-/** The first inline script of the app's entry page (connector and root font). */
+/** The inline script of the app's entry page that defines the connector and sets the root font. */
 export function entryScript(app: EntryApp): string {
-  const [first] = inlineScripts(app)
-  if (first === undefined) throw new Error(`${app}/index.html has no inline script`)
-  return first
+  const script = inlineScripts(app).find((code) =>
+    code.includes('window.connectWebViewJavascriptBridge ='),
+  )
+  if (script === undefined) throw new Error(`${app}/index.html has no connector script`)
+  return script
 }
 
 export interface EntryPageSetup {
