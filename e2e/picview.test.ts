@@ -8,7 +8,7 @@ import {
   picviewRecord,
   picviewScenario,
 } from '../harness/pages/picview'
-import { pagePerTest, screenshot, type OpenedPage } from './support'
+import { pagePerTest, screenshot, textContrast, type OpenedPage } from './support'
 
 // The picture viewer under the stand-in shell: getThreadView loads page 1, the summary goes to
 // the shell, and every block fills from the fake services.
@@ -298,6 +298,10 @@ describe('picture viewer', () => {
         getComputedStyle(document.body).backgroundColor,
       ])
     expect(await look()).toEqual([true, 'rgb(23, 32, 31)'])
+    // The merchant block's title and a link in the interjection read on the dark page.
+    for (const selector of ['.shop-title-text', '.interrupt—con a']) {
+      expect(await textContrast(page.locator(selector).first())).toBeGreaterThan(3)
+    }
     await screenshot(page, 'picview-night-375x812')
     await run.callPage('setPattern', false)
     expect(await look()).toEqual([false, 'rgb(255, 255, 255)'])
