@@ -311,6 +311,26 @@ describe('picture viewer', () => {
     )
   })
 
+  it('shows the whole time line of the header beside the follow button', async () => {
+    const run = await open(picviewScenario(PICTURE_TID))
+    await loaded(run)
+    const line = run.page.locator('header .post-time')
+    await expect(line.locator('.update_time').textContent()).resolves.toMatch(/^更新:\d{4}-/)
+    const boxes = await line.evaluate((element) => {
+      const box = (node: Element): DOMRect => node.getBoundingClientRect()
+      const follow = document.querySelector('.pic_view_attention')
+      return {
+        overflow: element.scrollWidth - element.clientWidth,
+        itemRights: Array.from(element.children, (item) => box(item).right),
+        lineRight: box(element).right,
+        followLeft: follow ? box(follow).left : 0,
+      }
+    })
+    expect(boxes.overflow).toBe(0)
+    for (const right of boxes.itemRights) expect(right).toBeLessThanOrEqual(boxes.lineRight)
+    expect(boxes.lineRight).toBeLessThanOrEqual(boxes.followLeft)
+  })
+
   it('gives a signed-out viewer the default avatar, the follow button and the log-in view', async () => {
     const run = await open(picviewScenario(PICTURE_TID, { uid: '0' }))
     const { page } = run
