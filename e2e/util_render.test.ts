@@ -179,6 +179,19 @@ describe('render check page', () => {
     await expect(page.locator('.rc-quote').textContent()).resolves.toContain('查看原回帖>>')
     const names = await page.locator('.rc-author__name').allTextContents()
     expect(names).toEqual(['湘湖边的猫', '钱塘江小白', '萧山老李'])
+    // Each placeholder's words sit on one line inside its picture's box, the smiley's too.
+    const words = await page.locator('.J_img.noImg').evaluateAll((boxes) =>
+      boxes.map((box) => {
+        const after = getComputedStyle(box, '::after')
+        const height = parseFloat(after.height)
+        return [
+          height === parseFloat(after.lineHeight),
+          parseFloat(after.paddingTop) + height <= box.clientHeight,
+        ]
+      }),
+    )
+    expect(words.length).toBeGreaterThan(3)
+    expect(words.filter(([oneLine, inside]) => !oneLine || !inside)).toEqual([])
     const placeholder = page.locator('.rc-content .J_img.big_img').first()
     await expect(placeholder.getAttribute('class')).resolves.toContain('noImg')
     await expect(placeholder.locator('img').count()).resolves.toBe(0)
