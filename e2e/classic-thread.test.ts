@@ -45,6 +45,26 @@ function queryOf(url: URL): [string, string][] {
 }
 
 describe('classic thread page', () => {
+  it('keeps the praise bar as tall before its user lists come as after', async () => {
+    const scenario = classicThreadScenario(FORUM_FID, FORUM_TID)
+    const barHeight = async (run: OpenedPage): Promise<number> =>
+      run.page.locator('.zan-oppose-list').evaluate((bar) => bar.getBoundingClientRect().height)
+    // The lists' answer holds the load event up, so the page is read before it.
+    const waiting = (opened = await openPage(
+      CLASSIC_THREAD_PAGE,
+      { ...scenario, faults: { '/api/thread/getRateInfo': 'slow' } },
+      { waitUntil: 'domcontentloaded' },
+    ))
+    await waiting.page.locator('.zan-oppose-list .J_ratezan').waitFor()
+    await waiting.page.waitForTimeout(500)
+    expect(await waiting.page.locator('.zan-oppose-list .user-list').count()).toBe(0)
+    const before = await barHeight(waiting)
+    await waiting.close()
+    const run = await open(scenario)
+    await run.page.locator('.zan-oppose-list .user-list').waitFor()
+    expect(await barHeight(run)).toBe(before)
+  })
+
   it('sends the exact JSONP request and shows the first page', async () => {
     const { page, requests, calls } = await open(classicThreadScenario(FORUM_FID, FORUM_TID))
     await page.locator('#views .lift-main').waitFor()
