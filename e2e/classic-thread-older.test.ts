@@ -32,6 +32,13 @@ describe('classic thread page in apps below 8', () => {
     ])
     await expect(main.locator('.add_zan .reword_num').textContent()).resolves.toBe('5')
     await expect(main.locator('.ticketlist').getAttribute('style')).resolves.toBe('height:2.5rem;')
+    // Without a coupon drawn the main post ends under its reward block, no empty band below.
+    const gap = await main.evaluate(
+      (post) =>
+        post.getBoundingClientRect().bottom -
+        (post.querySelector('.add_zan')?.getBoundingClientRect().bottom ?? 0),
+    )
+    expect(gap).toBeLessThan(1)
     // No reply header, praise bar or second-level replies in this layout.
     await expect(
       page.locator('#replyContian, .zan-oppose-list, .second-fllow').count(),
