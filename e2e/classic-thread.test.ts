@@ -65,6 +65,24 @@ describe('classic thread page', () => {
     expect(await barHeight(run)).toBe(before)
   })
 
+  it('keeps the author line as tall with the follow button as without it', async () => {
+    const run = await open(classicThreadScenario(FORUM_FID, FORUM_TID))
+    await run.page.locator('#views .lift-main .info .post-time').waitFor()
+    const timeTop = () =>
+      run.page
+        .locator('.lift-main .info .post-time')
+        .evaluate((line) => line.getBoundingClientRect().top)
+    const tops: number[] = []
+    for (const followed of ['false', 'true', 'false']) {
+      await run.callPage('returnAttention', followed)
+      await expect(run.page.locator('.lift-main .J_attention').count()).resolves.toBe(
+        followed === 'true' ? 0 : 1,
+      )
+      tops.push(await timeTop())
+    }
+    expect(new Set(tops).size).toBe(1)
+  })
+
   it('sends the exact JSONP request and shows the first page', async () => {
     const { page, requests, calls } = await open(classicThreadScenario(FORUM_FID, FORUM_TID))
     await page.locator('#views .lift-main').waitFor()
