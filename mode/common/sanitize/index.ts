@@ -1,5 +1,5 @@
 import { readText } from '../../common/read'
-import createDOMPurify, { type Config, type DOMPurify } from 'dompurify'
+import DOMPurify, { type Config } from 'dompurify'
 import { isProductAddress } from '../hosts/productHosts'
 import { plainParagraphs } from './plainParagraphs'
 
@@ -80,12 +80,13 @@ function srcsetAddresses(value: string): string[] {
   return addresses
 }
 
-let purifier: DOMPurify | undefined
+let purifier: typeof DOMPurify | undefined
 
-function postPurifier(): DOMPurify {
+function postPurifier(): typeof DOMPurify {
   if (purifier) return purifier
-  // An instance of its own, so its rules never reach another user of the library.
-  const instance = createDOMPurify(window)
+  // The library's own instance: this module is its only user, and a second instance would cost
+  // the first screen the library's set-up again.
+  const instance = DOMPurify
   // Set once: a configuration passed with each call is parsed again on every call.
   instance.setConfig({ ...CONFIG, RETURN_DOM_FRAGMENT: true })
   // Checked once each element's own checks are done: the library copies its allowed tags and
