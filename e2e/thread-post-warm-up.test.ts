@@ -1,7 +1,8 @@
 /**
- * The skeleton of the main-post-only page lays out the post's type unseen while the answer is
- * out, so the fonts of the post's first layout are looked up before it: the lines are hidden,
- * leave with the skeleton, and carry every type style the post's first screen draws.
+ * The skeleton of the main-post-only page lays out the post's first screen in miniature, unseen,
+ * while the answer is out, so the fonts and placeholder pictures of the post's first layout are
+ * ready before it: the warm-up is hidden, leaves with the skeleton, and carries every type style
+ * the post's first screen draws and the same placeholder pictures as the post's blocks.
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
@@ -32,8 +33,30 @@ function typeStyles(selector: string): Promise<string[]> {
   }, selector)
 }
 
+/** The picture address in the style rule written with exactly this selector. */
+function ruleImage(selector: string): Promise<string | undefined> {
+  return opened!.page.evaluate((wanted) => {
+    for (const sheet of document.styleSheets) {
+      for (const rule of sheet.cssRules) {
+        if (rule instanceof CSSStyleRule && rule.selectorText === wanted) {
+          return /url\([^)]*\)/.exec(rule.style.cssText)?.[0]
+        }
+      }
+    }
+    return undefined
+  }, selector)
+}
+
+/** The post blocks' placeholder rules and the warm-up's rule for the same picture. */
+const PLACEHOLDER_RULES: [post: string, warmUp: string][] = [
+  ['.user-head-pic', '.post-warm-up__avatar'],
+  ['.main-content img', '.post-warm-up__picture'],
+  ['.theme-cq .main-content img', '.theme-cq .post-warm-up__picture'],
+  ['.main-praise-small__icon', '.post-warm-up__praise'],
+]
+
 describe('the skeleton of the main-post-only page', () => {
-  it('lays out the post’s type styles unseen and lets them go with the skeleton', async () => {
+  it('lays out the post’s type styles and placeholders unseen and lets them go with the skeleton', async () => {
     opened = await openPage(baseViewPath('1024', '2000101'), THREAD_IN_APP)
     const { page } = opened
     await page.waitForFunction(
@@ -51,12 +74,12 @@ describe('the skeleton of the main-post-only page', () => {
       },
     )
     await opened.callJsMethod('getThreadView', threadConfig('1024', '2000101'))
-    const warmUp = page.locator('#loader-content .type-warm-up')
+    const warmUp = page.locator('#loader-content .post-warm-up')
     await warmUp.waitFor({ state: 'attached' })
     expect(await warmUp.getAttribute('aria-hidden')).toBe('true')
     expect(await warmUp.isVisible()).toBe(false)
     expect((await page.locator('#loader-content').innerText()).trim()).toBe('')
-    const warmUpStyles = await typeStyles('.type-warm-up')
+    const warmUpStyles = await typeStyles('.post-warm-up')
     await screenshot(page, 'thread-detail-skeleton')
 
     release()
@@ -67,8 +90,13 @@ describe('the skeleton of the main-post-only page', () => {
       { polling: 'raf' },
     )
     const postStyles = await typeStyles('.main-post')
-    expect(await page.locator('.type-warm-up').count()).toBe(0)
+    expect(await page.locator('.post-warm-up').count()).toBe(0)
     expect(postStyles.length).toBeGreaterThan(1)
     expect(warmUpStyles).toEqual(expect.arrayContaining(postStyles))
+    for (const [post, warmUp] of PLACEHOLDER_RULES) {
+      const picture = await ruleImage(post)
+      expect(picture, post).toMatch(/^url\(/)
+      expect(await ruleImage(warmUp), warmUp).toBe(picture)
+    }
   })
 })
