@@ -76,6 +76,8 @@ describe('the skeleton of the main-post-only page', () => {
     await opened.callJsMethod('getThreadView', threadConfig('1024', '2000101'))
     const warmUp = page.locator('#loader-content .post-warm-up')
     await warmUp.waitFor({ state: 'attached' })
+    // One piece per idle moment: three placeholders and five type lines.
+    await page.waitForFunction(() => document.querySelectorAll('.post-warm-up > *').length === 8)
     expect(await warmUp.getAttribute('aria-hidden')).toBe('true')
     expect(await warmUp.isVisible()).toBe(false)
     expect((await page.locator('#loader-content').innerText()).trim()).toBe('')
