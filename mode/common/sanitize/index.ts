@@ -124,15 +124,17 @@ export function sanitizePostHtml(html: string): DocumentFragment {
   const text = readText(html)
   const plain = plainParagraphs(text)
   if (plain) return plain
-  const instance = postPurifier()
-  if (!instance.isSupported) {
+  // Such a library has no configuration or hooks to set up.
+  if (!DOMPurify.isSupported) {
     const fragment = document.createDocumentFragment()
     fragment.append(text.replace(TAG, ''))
     return fragment
   }
   // Markup that parses to a frameset has no body to give back: the library answers null.
   // The set configuration applies; this argument only gives the call its fragment type.
-  const sanitized: DocumentFragment | null = instance.sanitize(text, { RETURN_DOM_FRAGMENT: true })
+  const sanitized: DocumentFragment | null = postPurifier().sanitize(text, {
+    RETURN_DOM_FRAGMENT: true,
+  })
   return sanitized ?? document.createDocumentFragment()
 }
 
