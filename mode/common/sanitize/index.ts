@@ -138,6 +138,15 @@ export function sanitizePostHtml(html: string): DocumentFragment {
   return sanitized ?? document.createDocumentFragment()
 }
 
+/** Markup of the kinds posts carry: classes, a data attribute, a link and a picture. */
+const WARM_UP_MARKUP =
+  '<p class="a" data-a="1"><a href="https://a.example/">a</a><img src="a.png" alt=""></p>'
+
+// Once as the module loads, which comes ahead of the first post's markup wherever the module's
+// chunk is in before the answer: the library's first call costs several times a later one (its
+// code compiles on first use and it makes its first parsing document).
+if (DOMPurify.isSupported) postPurifier().sanitize(WARM_UP_MARKUP)
+
 export type InsertPosition = 'replace' | 'beforeend' | 'afterbegin' | 'beforebegin' | 'afterend'
 
 /**
