@@ -56,49 +56,52 @@ const PLACEHOLDER_RULES: [post: string, warmUp: string][] = [
 ]
 
 describe('the skeleton of the main-post-only page', () => {
-  it('lays out the post’s type styles and placeholders unseen and lets them go with the skeleton', async () => {
-    opened = await openPage(baseViewPath('1024', '2000101'), THREAD_IN_APP)
-    const { page } = opened
-    await page.waitForFunction(
-      () => typeof (window as { getThreadView?: unknown }).getThreadView === 'function',
-    )
-    // The answer waits until the skeleton has been looked at.
-    let release: () => void = () => undefined
-    const released = new Promise<void>((resolve) => (release = resolve))
-    await page.route(
-      (url) => url.pathname === '/api/app/getThreadView',
-      async (route: Route) => {
-        const answer = handleServiceRequest(route.request().url(), THREAD_IN_APP)
-        await released
-        await route.fulfill({ status: answer.status, headers: answer.headers, body: answer.body })
-      },
-    )
-    await opened.callJsMethod('getThreadView', threadConfig('1024', '2000101'))
-    const warmUp = page.locator('#loader-content .post-warm-up')
-    await warmUp.waitFor({ state: 'attached' })
-    // One piece per idle moment: three placeholders and five type lines.
-    await page.waitForFunction(() => document.querySelectorAll('.post-warm-up > *').length === 8)
-    expect(await warmUp.getAttribute('aria-hidden')).toBe('true')
-    expect(await warmUp.isVisible()).toBe(false)
-    expect((await page.locator('#loader-content').innerText()).trim()).toBe('')
-    const warmUpStyles = await typeStyles('.post-warm-up')
-    await screenshot(page, 'thread-detail-skeleton')
+  it.each([['m'], ['s'], ['l']])(
+    'lays out the post’s type styles and placeholders unseen and lets them go with the skeleton, font size %s',
+    async (fontSize) => {
+      opened = await openPage(baseViewPath('1024', '2000101'), THREAD_IN_APP)
+      const { page } = opened
+      await page.waitForFunction(
+        () => typeof (window as { getThreadView?: unknown }).getThreadView === 'function',
+      )
+      // The answer waits until the skeleton has been looked at.
+      let release: () => void = () => undefined
+      const released = new Promise<void>((resolve) => (release = resolve))
+      await page.route(
+        (url) => url.pathname === '/api/app/getThreadView',
+        async (route: Route) => {
+          const answer = handleServiceRequest(route.request().url(), THREAD_IN_APP)
+          await released
+          await route.fulfill({ status: answer.status, headers: answer.headers, body: answer.body })
+        },
+      )
+      await opened.callJsMethod('getThreadView', threadConfig('1024', '2000101', { fontSize }))
+      const warmUp = page.locator('#loader-content .post-warm-up')
+      await warmUp.waitFor({ state: 'attached' })
+      // One piece per idle moment: three placeholders and five type lines.
+      await page.waitForFunction(() => document.querySelectorAll('.post-warm-up > *').length === 8)
+      expect(await warmUp.getAttribute('aria-hidden')).toBe('true')
+      expect(await warmUp.isVisible()).toBe(false)
+      expect((await page.locator('#loader-content').innerText()).trim()).toBe('')
+      const warmUpStyles = await typeStyles('.post-warm-up')
+      await screenshot(page, 'thread-detail-skeleton')
 
-    release()
-    // The first screen's blocks, as the post's text is first drawn: on-demand blocks come later.
-    await page.waitForFunction(
-      () => document.querySelector('.main-content p')?.textContent?.trim(),
-      undefined,
-      { polling: 'raf' },
-    )
-    const postStyles = await typeStyles('.main-post')
-    expect(await page.locator('.post-warm-up').count()).toBe(0)
-    expect(postStyles.length).toBeGreaterThan(1)
-    expect(warmUpStyles).toEqual(expect.arrayContaining(postStyles))
-    for (const [post, warmUp] of PLACEHOLDER_RULES) {
-      const picture = await ruleImage(post)
-      expect(picture, post).toMatch(/^url\(/)
-      expect(await ruleImage(warmUp), warmUp).toBe(picture)
-    }
-  })
+      release()
+      // The first screen's blocks, as the post's text is first drawn: on-demand blocks come later.
+      await page.waitForFunction(
+        () => document.querySelector('.main-content p')?.textContent?.trim(),
+        undefined,
+        { polling: 'raf' },
+      )
+      const postStyles = await typeStyles('.main-post')
+      expect(await page.locator('.post-warm-up').count()).toBe(0)
+      expect(postStyles.length).toBeGreaterThan(1)
+      expect(warmUpStyles).toEqual(expect.arrayContaining(postStyles))
+      for (const [post, warmUp] of PLACEHOLDER_RULES) {
+        const picture = await ruleImage(post)
+        expect(picture, post).toMatch(/^url\(/)
+        expect(await ruleImage(warmUp), warmUp).toBe(picture)
+      }
+    },
+  )
 })
