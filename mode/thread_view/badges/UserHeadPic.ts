@@ -32,7 +32,12 @@ export function userHeadPic(props: UserHeadPicProps): VNode {
     wapBuriedPoint(avatarTapCode(useThreadStore().THREAD_PARAM, readId(userInfo.pid), uid))
     goToUserHim(readId(uid))
   }, ['stop'])
-  const sized = ['user-head-pic', `user-head-pic--${size}`]
+  // Without a picture the avatar shows the silhouette; under a picture it would be painted too.
+  const sized = [
+    'user-head-pic',
+    `user-head-pic--${size}`,
+    ...(picture ? [] : ['user-head-pic--empty']),
+  ]
   const image = (extra: string[]) =>
     h('img', { class: extra, src: picture, alt: '头像', loading: 'lazy', onClick })
   // Most avatars have neither frame nor mark: one element, placed in the flow, with no paint
