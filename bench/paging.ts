@@ -1,9 +1,11 @@
 /**
  * Paging the reply list of the long fixture thread on the full thread page, CPU slowed down
  * like the paint bench: for each page of 15 floors, from the scroll that asks for it to the frame
- * after the last of them is in, the main-thread time summed, the longest single main-thread task
- * and the longest gap between two animation frames (work spread over frames lowers the last two,
- * not the sum), and the page's element count once all 20 pages are in.
+ * after the floors it shows at once are in, the main-thread time summed, the longest single
+ * main-thread task and the longest gap between two animation frames (work spread over frames
+ * lowers the last two, not the sum); then the same three while the reader scrolls on through the
+ * page at a steady pace to its last floor (floors the list holds back until the reader nears them
+ * are paid for there); and the page's element count once all 20 pages are in.
  */
 import type { Browser, CDPSession, Page } from 'playwright-core'
 import { LONG_THREAD, threadConfig, viewPath } from '../harness/pages/thread-detail'
@@ -13,6 +15,15 @@ import { openShellPage } from './paint'
 
 const PAGES = 20
 const FLOOR = '#commentList .com-list-item--floor'
+/** The list while floors of its last page are still to go in. */
+const GROWING = 'comments-list__floors--growing'
+const LOADER = '#commentList .van-list__loading'
+/** Pixels scrolled each frame: a brisk reader, about 1400 pixels a second at 60 Hz. */
+const SCROLL_STEP = 24
+/** Where the scroll through a page stops: the list asks for the next page within 300 pixels. */
+const NEAR_END = 400
+/** A scroll through one page that takes longer than this many frames has gone wrong. */
+const MOST_SCROLL_FRAMES = 3000
 const SCENARIO: Scenario = {
   ua: { app: '9.3.6', os: 'android' },
   bridge: 'main',
@@ -34,12 +45,24 @@ export interface AppendRun {
   elements: number
 }
 
+/** Main-thread figures of one stretch of work, milliseconds. */
+export interface MainThreadFigures {
+  /** Main-thread time summed. */
+  summedMs: number[]
+  /** The longest single main-thread task. */
+  longestTaskMs: number[]
+  /** The longest time between two animation frames. */
+  frameGapMs: number[]
+}
+
 /** The full page's figures: beside the sum, how long the page was kept from drawing a frame. */
 export interface PagingRun extends AppendRun {
   /** The longest main-thread task of each append, milliseconds. */
   longestTaskMs: number[]
   /** The longest time between two animation frames during each append, milliseconds. */
   frameGapMs: number[]
+  /** Scrolling on through each appended page until its last floor is in. */
+  scrolling: MainThreadFigures
 }
 
 interface TraceEvent {
@@ -111,6 +134,33 @@ const stopFrames = (page: Page) =>
     return frames.slice(1).reduce((most, at, index) => Math.max(most, at - frames[index]), 0)
   })
 
+/**
+ * Scrolls on by a step each frame until every floor of the page is in and the last one ends
+ * within `NEAR_END` pixels below the screen, short of where the list asks for the next page;
+ * resolves with the longest time between two of those frames, or -1 when the floors did not come.
+ */
+const SCROLL_THROUGH = `new Promise((resolve) => {
+  const list = document.querySelector('#commentList .van-list')
+  let last
+  let longest = 0
+  let frames = 0
+  const atEnd = () => {
+    if (list.classList.contains('${GROWING}')) return false
+    const floors = document.querySelectorAll('${FLOOR}')
+    return floors[floors.length - 1].getBoundingClientRect().bottom - window.innerHeight <= ${NEAR_END}
+  }
+  const tick = (at) => {
+    if (last !== undefined) longest = Math.max(longest, at - last)
+    last = at
+    frames += 1
+    if (atEnd()) return resolve(longest)
+    if (frames > ${MOST_SCROLL_FRAMES}) return resolve(-1)
+    window.scrollBy(0, ${SCROLL_STEP})
+    requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+})`
+
 /** Elements on the page, once every page is in. */
 export const elementCount = (page: Page): Promise<number> =>
   page.evaluate(() => document.getElementsByTagName('*').length)
@@ -161,6 +211,7 @@ export async function measurePaging(browser: Browser, origin: string): Promise<P
     const appendMs: number[] = []
     const longestTaskMs: number[] = []
     const frameGapMs: number[] = []
+    const scrolling: MainThreadFigures = { summedMs: [], longestTaskMs: [], frameGapMs: [] }
     for (let next = 2; next <= PAGES; next += 1) {
       const before = await floorCount(page)
       longestTaskMs.push(
@@ -173,8 +224,22 @@ export async function measurePaging(browser: Browser, origin: string): Promise<P
           frameGapMs.push(await stopFrames(page))
         }),
       )
+      scrolling.longestTaskMs.push(
+        await longestMainTask(cdp, async () => {
+          const start = await taskSeconds()
+          const gap = await page.evaluate<number>(SCROLL_THROUGH)
+          if (gap < 0) throw new Error(`page ${next}: its floors did not come while scrolling`)
+          await nextFrame(page)
+          scrolling.summedMs.push(((await taskSeconds()) - start) * 1000)
+          scrolling.frameGapMs.push(gap)
+        }),
+      )
+      // The next page's figures start with the scroll that asks for it.
+      if ((await page.locator(LOADER).count()) > 0) {
+        throw new Error(`page ${next}: the list asked for the next page before the scroll did`)
+      }
     }
-    return { appendMs, longestTaskMs, frameGapMs, elements: await elementCount(page) }
+    return { appendMs, longestTaskMs, frameGapMs, scrolling, elements: await elementCount(page) }
   } finally {
     await context.close()
   }

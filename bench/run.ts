@@ -126,15 +126,23 @@ async function pagingRun(): Promise<void> {
   const browser = await launchBenchBrowser(server)
   try {
     const run = await measurePaging(browser, server.origin)
-    const { appendMs, longestTaskMs, frameGapMs, elements } = run
+    const { appendMs, longestTaskMs, frameGapMs, scrolling, elements } = run
     const figure = (values: readonly number[]) =>
-      `median ${ms(median(values))} ms, maximum ${ms(Math.max(...values))} ms`
+      values.length === 0
+        ? 'none'
+        : `median ${ms(median(values))} ms, maximum ${ms(Math.max(...values))} ms`
     console.log(
       `  appending one page of 15 floors (${appendMs.length} pages, goal ${FRAME_MS} ms):`,
     )
     console.log(`    main-thread time, summed: ${figure(appendMs)}`)
     console.log(`    longest main-thread task: ${figure(longestTaskMs)}`)
     console.log(`    longest time between two frames: ${figure(frameGapMs)}`)
+    console.log(
+      `  scrolling on through each appended page to its last floor (${scrolling.summedMs.length} pages):`,
+    )
+    console.log(`    main-thread time, summed: ${figure(scrolling.summedMs)}`)
+    console.log(`    longest main-thread task: ${figure(scrolling.longestTaskMs)}`)
+    console.log(`    longest time between two frames: ${figure(scrolling.frameGapMs)}`)
     console.log(`  elements on the page after 20 pages: ${elements}`)
   } finally {
     await browser.close()

@@ -1,5 +1,5 @@
 /** The user level "V" + level, tinted by gender. A plain function: a long list draws hundreds. */
-import { h, type FunctionalComponent } from 'vue'
+import { h, type FunctionalComponent, type VNode } from 'vue'
 import { readText } from '../../common/read'
 import type { Id } from '../types'
 import { levelGender } from './badgeRules'
@@ -10,12 +10,15 @@ export interface BaseLevelTagProps {
   classBg?: string
 }
 
-const BaseLevelTag: FunctionalComponent<BaseLevelTagProps> = ({ level, classBg }) =>
+/** The tag's element, for a render that draws it without a component of its own. */
+export const levelTag = ({ level, classBg }: BaseLevelTagProps): VNode =>
   h(
     'span',
     { class: ['base-level-tag', `base-level-tag--${levelGender(classBg)}`] },
     `V${readText(level) || '0'}`,
   )
+
+const BaseLevelTag: FunctionalComponent<BaseLevelTagProps> = levelTag
 
 BaseLevelTag.props = ['level', 'classBg']
 

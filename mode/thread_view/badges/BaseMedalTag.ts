@@ -1,5 +1,5 @@
 /** The author's medals; a tap opens the author's medal wall. */
-import { h, withModifiers, type FunctionalComponent } from 'vue'
+import { h, withModifiers, type FunctionalComponent, type VNode } from 'vue'
 import { readId, readText } from '../../common/read'
 import { toMedalPage } from '../link'
 import { useThreadStore } from '../store/thread'
@@ -12,7 +12,8 @@ export interface BaseMedalTagProps {
   uid?: Id
 }
 
-const BaseMedalTag: FunctionalComponent<BaseMedalTagProps> = ({ medals, uid }) => {
+/** The medals' element, for a render that draws them without a component of their own. */
+export function medalTag({ medals, uid }: BaseMedalTagProps): VNode | null {
   const pictures = medalPictures(medals)
   if (pictures.length === 0) return null
   const open = withModifiers(() => {
@@ -33,6 +34,8 @@ const BaseMedalTag: FunctionalComponent<BaseMedalTagProps> = ({ medals, uid }) =
     ),
   )
 }
+
+const BaseMedalTag: FunctionalComponent<BaseMedalTagProps> = medalTag
 
 BaseMedalTag.props = ['medals', 'uid']
 

@@ -3,7 +3,7 @@
  * settings give. A tap opens the author's page. A plain function of its props, without an
  * instance of its own: a long list draws hundreds.
  */
-import { h, toRaw, withModifiers, type FunctionalComponent } from 'vue'
+import { h, toRaw, withModifiers, type FunctionalComponent, type VNode } from 'vue'
 import { readId } from '../../common/read'
 import { goToUserHim } from '../link'
 import { useThreadStore } from '../store/thread'
@@ -21,7 +21,8 @@ export interface UserHeadPicProps {
   userInfo?: Record<string, unknown>
 }
 
-const UserHeadPic: FunctionalComponent<UserHeadPicProps> = (props) => {
+/** The avatar's element, for a render that draws it without a component of its own. */
+export function userHeadPic(props: UserHeadPicProps): VNode {
   const { uid = '', src = '', mark = '', size = 'l', userInfo = {} } = props
   // The frame settings are not watched: a later change does not redraw the avatar.
   const frame = avatarFrame(toRaw(useWebviewStore().$state).pConf, userInfo)
@@ -31,7 +32,12 @@ const UserHeadPic: FunctionalComponent<UserHeadPicProps> = (props) => {
     wapBuriedPoint(avatarTapCode(useThreadStore().THREAD_PARAM, readId(userInfo.pid), uid))
     goToUserHim(readId(uid))
   }, ['stop'])
-  const sized = ['user-head-pic', `user-head-pic--${size}`]
+  // Without a picture the avatar shows the silhouette; under a picture it would be painted too.
+  const sized = [
+    'user-head-pic',
+    `user-head-pic--${size}`,
+    ...(picture ? [] : ['user-head-pic--empty']),
+  ]
   const image = (extra: string[]) =>
     h('img', { class: extra, src: picture, alt: '头像', loading: 'lazy', onClick })
   // Most avatars have neither frame nor mark: one element, placed in the flow, with no paint
@@ -45,6 +51,8 @@ const UserHeadPic: FunctionalComponent<UserHeadPicProps> = (props) => {
       : undefined,
   ])
 }
+
+const UserHeadPic: FunctionalComponent<UserHeadPicProps> = userHeadPic
 
 UserHeadPic.props = ['uid', 'src', 'mark', 'size', 'userInfo']
 

@@ -178,6 +178,18 @@ describe('the avatar over a table of users', () => {
     expect(frameElement.exists() ? frameElement.attributes('src') : '').toBe(frame)
   })
 
+  it.each([
+    ['a picture', 'https://example.invalid/a.jpg', {}, false],
+    ['no picture', '', {}, true],
+    ['no picture but a mark', '', { verify: '2' }, true],
+  ])(
+    'an avatar with %s draws the silhouette only without a picture',
+    (_case, src, post, silhouette) => {
+      const wrapper = mount(UserHeadPic, { props: { src, mark: avatarMark(post), userInfo: post } })
+      expect(wrapper.classes('user-head-pic--empty')).toBe(silhouette)
+    },
+  )
+
   it('reads the frame settings once: a later change leaves the avatar as drawn', async () => {
     const webview = useWebviewStore()
     webview.setPConf({ show_decorator: 'no' })

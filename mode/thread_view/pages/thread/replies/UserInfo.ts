@@ -1,11 +1,12 @@
 /**
  * A reply's user line: the name, the thread-author badge, then the title or the level, the medals. A plain
- * function of its props, without an instance of its own: a long list draws hundreds.
+ * function of its props, and its badges drawn as elements, not components: a long list draws
+ * hundreds, and each component costs an instance.
  */
 import { h, withModifiers, type FunctionalComponent, type VNode } from 'vue'
-import BaseAuthorIdentity from '../../../badges/BaseAuthorIdentity'
-import BaseLevelTag from '../../../badges/BaseLevelTag'
-import BaseMedalTag from '../../../badges/BaseMedalTag'
+import { authorIdentity } from '../../../badges/BaseAuthorIdentity'
+import { levelTag } from '../../../badges/BaseLevelTag'
+import { medalTag } from '../../../badges/BaseMedalTag'
 import { replaceUserName } from '../../../../spa_shared/startup/filters'
 import { goToUserHim } from '../../../link'
 import type { Id } from '../../../types'
@@ -22,12 +23,13 @@ export interface UserInfoProps {
   isThreadAuthor?: boolean
 }
 
-function rank({ identify, level, gender }: UserInfoProps): VNode {
-  if (identify) return h(BaseAuthorIdentity, { identify })
-  return h(BaseLevelTag, { level, classBg: gender })
+function rank({ identify, level, gender }: UserInfoProps): VNode | null {
+  if (identify) return authorIdentity({ identify })
+  return levelTag({ level, classBg: gender })
 }
 
-const UserInfo: FunctionalComponent<UserInfoProps> = (props) =>
+/** The line's element, for a render that draws it without a component of its own. */
+export const userInfo = (props: UserInfoProps): VNode =>
   h('div', { class: 'user-info' }, [
     h(
       'a',
@@ -39,8 +41,10 @@ const UserInfo: FunctionalComponent<UserInfoProps> = (props) =>
     ),
     props.isThreadAuthor ? h('span', { class: 'user-info__author-tag' }, '楼主') : undefined,
     props.isNewReply ? undefined : rank(props),
-    props.isNewReply ? undefined : h(BaseMedalTag, { medals: props.medals, uid: props.uid }),
+    props.isNewReply ? undefined : medalTag({ medals: props.medals, uid: props.uid }),
   ])
+
+const UserInfo: FunctionalComponent<UserInfoProps> = userInfo
 
 UserInfo.props = [
   'name',
