@@ -49,7 +49,7 @@ function ruleImage(selector: string): Promise<string | undefined> {
 
 /** The post blocks' placeholder rules and the warm-up's rule for the same picture. */
 const PLACEHOLDER_RULES: [post: string, warmUp: string][] = [
-  ['.user-head-pic', '.post-warm-up__avatar'],
+  ['.user-head-pic--empty', '.post-warm-up__avatar'],
   ['.main-content img', '.post-warm-up__picture'],
   ['.theme-cq .main-content img', '.theme-cq .post-warm-up__picture'],
   ['.main-praise-small__icon', '.post-warm-up__praise'],
