@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useIndexStore } from '../../../store'
 import { useThreadStore } from '../../../store/thread'
+import { useWebviewStore } from '../../../store/webview'
 import MainAttention from './MainAttention.vue'
 
 const { handlers, callHandler, isAttentionList } = vi.hoisted(() => ({
@@ -20,8 +21,9 @@ vi.mock('../../../../client/easybridge', () => ({
 }))
 vi.mock('../../../api/thread', () => ({ isAttentionList }))
 
-async function mountButton(viewer: string | undefined) {
+async function mountButton(viewer: string | undefined, pushedViewer = '') {
   setActivePinia(createPinia())
+  useWebviewStore().setWebviewParam({ uid: pushedViewer })
   const thread = useThreadStore()
   thread.setThreadParams({ fid: '1024', tid: '2000120', cityName: 'hangzhou', isDiary: false })
   thread.setThreadOwnerThread({ tid: '2000120', pid: '1', author_uid: '20101' })
@@ -61,6 +63,13 @@ describe('the follow button', () => {
       ['getDataCode', { code: '401314_hangzhou_1024_2000120_20101' }],
       ['doAttention'],
     ])
+  })
+
+  it('asks for the viewer the push names while the viewer record is still on its way', async () => {
+    isAttentionList.mockResolvedValue({ code: '1', re_data: { '20101': true } })
+    const { wrapper } = await mountButton(undefined, '10086')
+    expect(isAttentionList).toHaveBeenCalledWith({ attendUids: '20101', uid: '10086' })
+    expect(wrapper.find('.main-attention').exists()).toBe(false)
   })
 
   it('follows what the shell says, unless the thread is private', async () => {
