@@ -399,6 +399,8 @@ describe('the watermark', () => {
   ])('lays itself again when %s', async (_case, action, status) => {
     const page = await open(IN_APP)
     await page.page.locator('[data-action="watermark-show"]').click()
+    // The tile is drawn once its faces are in.
+    await page.page.locator('#waterMark').waitFor({ state: 'attached' })
     const style = await layerStyle(page)
     expect(style).toContain('position:fixed')
     expect(style).toContain('z-index:99999')
