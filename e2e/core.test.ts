@@ -231,6 +231,10 @@ describe('the emoji codec in the browser', () => {
   it('round-trips a typed text on the page, markup kept as text', async () => {
     const page = await open(IN_APP)
     const input = page.page.locator('[data-input="emoji"]')
+    // The field draws with the stack of the page's text, whose stand-in faces carry the emoji.
+    expect(await input.evaluate((field) => getComputedStyle(field).fontFamily)).toBe(
+      await page.page.evaluate(() => getComputedStyle(document.body).fontFamily),
+    )
     await input.fill('赞👍🏻<b>')
     await page.page.locator('[data-action="emoji-encode"]').click()
     const tagged = '赞[ej=1f44d-1f3fb]<b>'
@@ -399,6 +403,8 @@ describe('the watermark', () => {
   ])('lays itself again when %s', async (_case, action, status) => {
     const page = await open(IN_APP)
     await page.page.locator('[data-action="watermark-show"]').click()
+    // The tile is drawn once its faces are in.
+    await page.page.locator('#waterMark').waitFor({ state: 'attached' })
     const style = await layerStyle(page)
     expect(style).toContain('position:fixed')
     expect(style).toContain('z-index:99999')

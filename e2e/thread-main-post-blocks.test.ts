@@ -6,7 +6,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { settings } from '../mode/common/settings'
 import { baseViewPath, baseViewScenario } from '../harness/pages/thread-detail'
-import { openPage, screenshot, type OpenedPage } from './support'
+import { openPage, screenshot, textContrast, type OpenedPage } from './support'
 
 let opened: OpenedPage | undefined
 
@@ -45,6 +45,13 @@ describe('a thread with every block', () => {
     ])
     expect(await text(page, '.elevator-list__toggle')).toBe('展开更多')
     expect(await text(page, '.contrast-post__counts')).toMatch(/36\s*12/)
+    // The right side's texts read on its yellow.
+    for (const selector of [
+      '.contrast-post__statement.is-right',
+      '.contrast-post__button.is-right',
+    ]) {
+      expect(await textContrast(page.page.locator(selector))).toBeGreaterThan(4.5)
+    }
     expect(await text(page, '.vote-post__title')).toBe('多选投票')
     expect(await page.page.locator('.vote-post__count').allInnerTexts()).toEqual([
       '25票',

@@ -297,6 +297,11 @@ describe('diary, AI note and elevator', () => {
     const button = page.page.locator('.elevator-btn')
     await button.waitFor({ timeout: 8000 })
     expect(await button.innerText()).toBe('电梯')
+    // The count above the list and the list come from one answer; the lifted floors are in it.
+    expect(await page.page.locator('.comment-nav__filter').first().innerText()).toBe('回复 5')
+    await expect
+      .poll(() => floorIds(page))
+      .toEqual(['30012002', '30012003', '30012004', '30012005', '30012006'])
     await screenshot(page.page, 'thread-replies-elevator')
     await button.click()
     expect((await page.calls()).map((call) => call.method)).toContain('showDianti')

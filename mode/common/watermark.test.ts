@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createPageWatermark, WATERMARK_ID } from './watermark'
 
 /** Lets the mutation observer run. */
@@ -7,8 +7,54 @@ const layer = () => document.getElementById(WATERMARK_ID)
 
 afterEach(() => {
   document.body.innerHTML = ''
+  document.body.removeAttribute('style')
   document.head.innerHTML = ''
+  vi.restoreAllMocks()
+  Reflect.deleteProperty(document, 'fonts')
 })
+
+/** A drawing surface that keeps the font each text was drawn with. */
+function recordDrawing(): { font: string; text: string }[] {
+  const drawn: { font: string; text: string }[] = []
+  const context = {
+    font: '',
+    fillStyle: '',
+    globalAlpha: 1,
+    rotate: () => undefined,
+    fillText(text: string) {
+      drawn.push({ font: context.font, text })
+    },
+  }
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+    context as unknown as CanvasRenderingContext2D,
+  )
+  vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,AA')
+  return drawn
+}
+
+/** The page's font loading, with faces that are still coming in until `arrive` is called. */
+function fontsLoading(): { load: ReturnType<typeof vi.fn>; arrive: () => Promise<void> } {
+  let arrive: () => void = () => undefined
+  const loaded = new Promise<void>((resolve) => {
+    arrive = resolve
+  })
+  const load = vi.fn(() => loaded.then(() => []))
+  let ready = false
+  void loaded.then(() => {
+    ready = true
+  })
+  Object.defineProperty(document, 'fonts', {
+    value: { check: () => ready, load },
+    configurable: true,
+  })
+  return {
+    load,
+    arrive: async () => {
+      arrive()
+      await settle()
+    },
+  }
+}
 
 describe('createPageWatermark', () => {
   it('lays one fixed layer over the page that lets touches through', () => {
@@ -57,5 +103,37 @@ describe('createPageWatermark', () => {
     } finally {
       Object.defineProperty(globalThis, 'MutationObserver', { value: observer, configurable: true })
     }
+  })
+
+  it("draws with the named face first and the page's own family behind it, once that is loaded", async () => {
+    document.body.style.fontFamily = "'PingFang SC', sans-serif"
+    const drawn = recordDrawing()
+    const fonts = fontsLoading()
+    createPageWatermark()
+    // Nothing is laid with boxes while the faces are still coming in.
+    expect(layer()).toBeNull()
+    expect(drawn).toEqual([])
+    const font = '15px PingFangSC-Regular, "PingFang SC", sans-serif'
+    expect(fonts.load).toHaveBeenCalledWith(font, 'Zelvane超版')
+    await fonts.arrive()
+    expect(drawn).toEqual([{ font, text: 'Zelvane超版' }])
+    expect(layer()?.getAttribute('style')).toContain('data:image/png;base64,AA')
+    // Repairs draw at once: the faces are in by then.
+    layer()?.remove()
+    await settle()
+    expect(drawn).toHaveLength(2)
+    expect(layer()).not.toBeNull()
+  })
+
+  it('still draws when the faces fail to load', async () => {
+    const drawn = recordDrawing()
+    Object.defineProperty(document, 'fonts', {
+      value: { check: () => false, load: () => Promise.reject(new Error('network')) },
+      configurable: true,
+    })
+    createPageWatermark('版主小王')
+    await settle()
+    expect(drawn.map((entry) => entry.text)).toEqual(['版主小王'])
+    expect(layer()).not.toBeNull()
   })
 })

@@ -4,11 +4,44 @@ const DEFAULT_WATERMARK_TEXT = 'Zelvane超版'
 
 const TILE_WIDTH = 130
 const TILE_HEIGHT = 90
+const TILE_FONT = '15px PingFangSC-Regular'
 
 let observer: MutationObserver | undefined
 
+/**
+ * The named face first, then the page's own family: where the named face is missing, the glyphs
+ * come from the faces the page's text already uses instead of boxes.
+ */
+function tileFont(): string {
+  const family = getComputedStyle(document.body).fontFamily
+  return family ? `${TILE_FONT}, ${family}` : TILE_FONT
+}
+
+/**
+ * Runs `draw` once the font's faces for `text` are in: a canvas does not wait for a web font, it
+ * draws with whatever it has. Already loaded, or without font loading, it runs at once.
+ */
+function whenFontLoaded(font: string, text: string, draw: () => void): void {
+  const fonts = 'fonts' in document ? document.fonts : undefined
+  if (!fonts || isLoaded(fonts, font, text)) {
+    draw()
+    return
+  }
+  // A face that fails to load still leaves the rest of the stack to draw with.
+  fonts.load(font, text).then(draw, draw)
+}
+
+function isLoaded(fonts: FontFaceSet, font: string, text: string): boolean {
+  try {
+    return fonts.check(font, text)
+  } catch {
+    // A font text the web view cannot read waits for nothing.
+    return true
+  }
+}
+
 /** One tile of the watermark as a data address; empty where the web view cannot draw. */
-function drawTile(text: string): string {
+function drawTile(text: string, font: string): string {
   const canvas = document.createElement('canvas')
   canvas.width = TILE_WIDTH
   canvas.height = TILE_HEIGHT
@@ -20,7 +53,7 @@ function drawTile(text: string): string {
   }
   if (!context) return ''
   context.rotate((-30 * Math.PI) / 180)
-  context.font = '15px PingFangSC-Regular'
+  context.font = font
   context.fillStyle = '#222222'
   context.globalAlpha = 0.5
   context.fillText(text, 10, 80)
@@ -53,7 +86,12 @@ function addPrintRule(): void {
  */
 export function createPageWatermark(text: string = DEFAULT_WATERMARK_TEXT): void {
   const label = text || DEFAULT_WATERMARK_TEXT
-  const style = layerStyle(drawTile(label))
+  const font = tileFont()
+  whenFontLoaded(font, label, () => layWatermark(label, font))
+}
+
+function layWatermark(label: string, font: string): void {
+  const style = layerStyle(drawTile(label, font))
 
   let layer = document.getElementById(WATERMARK_ID)
   if (!layer) {
