@@ -49,6 +49,23 @@ describe('the stand-in for the phone fonts', () => {
       'Noto Color Emoji',
     ])
     await expect(fontsOf(page, 'h1')).resolves.toEqual([expect.stringMatching(/^Noto Sans SC/)])
+    // A font can be chosen and still draw nothing (glyph formats the browser skips): count the
+    // coloured pixels an emoji leaves on a canvas in the page's stack.
+    const coloured = await page.evaluate(() => {
+      const canvas = document.createElement('canvas')
+      canvas.width = canvas.height = 48
+      const context = canvas.getContext('2d')!
+      context.font = `40px ${getComputedStyle(document.getElementById('font-probe')!).fontFamily}`
+      context.fillText('😀', 0, 40)
+      const { data } = context.getImageData(0, 0, 48, 48)
+      let count = 0
+      for (let at = 0; at < data.length; at += 4) {
+        const [red, green, blue, alpha] = [data[at], data[at + 1], data[at + 2], data[at + 3]]
+        if (alpha > 128 && Math.max(red, green, blue) - Math.min(red, green, blue) > 80) count += 1
+      }
+      return count
+    })
+    expect(coloured).toBeGreaterThan(200)
     await screenshot(page, 'fonts-bridge-check')
     await opened.close()
   })

@@ -46,12 +46,12 @@ describe('the packaged fonts', () => {
     const css = fontsStylesheet()
     expect(css).toMatch(/font-weight:400;[^}]*noto-sans-sc-/)
     expect(css).toMatch(/font-weight:700;[^}]*noto-sans-sc-/)
-    expect(css).toContain('noto-color-emoji-')
+    expect(css).toMatch(/unicode-range:[^}]*U\+1f600/)
   })
 
   it.each([
     ['noto-sans-sc-4-400-normal.woff2', true],
-    ['noto-color-emoji-0-400-normal.woff2', true],
+    ['9.woff2', true],
     ['noto-sans-sc-4-400-normal.woff', false],
     ['../package.json', false],
     ['..%2Fpackage.json', false],

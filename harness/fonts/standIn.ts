@@ -41,8 +41,9 @@ interface FontPackage {
 
 const PACKAGES: FontPackage[] = [
   { name: '@fontsource/noto-sans-sc', stylesheets: ['400.css', '700.css'], emoji: false },
-  // Declared last, so it is tried first for the code points it covers.
-  { name: '@fontsource/noto-color-emoji', stylesheets: ['400.css'], emoji: true },
+  // Declared last, so it is tried first for the code points it covers. Its colour glyphs are
+  // COLRv1, which Chromium draws; an SVG-glyph emoji font would draw empty space there.
+  { name: '@infolektuell/noto-color-emoji', stylesheets: ['index.css'], emoji: true },
 ]
 
 const FILE_NAME = /^[a-z0-9-]+\.woff2$/
