@@ -51,6 +51,23 @@ function floorIds(page: OpenedPage): Promise<string[]> {
   return floors(page).evaluateAll((items) => items.map((item) => item.id))
 }
 
+/** Time lines whose text is cut: wider than its box, or running under the controls beside it. */
+function clippedTimes(page: OpenedPage): Promise<string[]> {
+  return page.page.locator('#commentList .com-list-item__time').evaluateAll((times) =>
+    times
+      .filter((time) => {
+        const next = time.nextElementSibling
+        const right = time.getBoundingClientRect().right
+        const row = time.parentElement?.getBoundingClientRect().right ?? right
+        return (
+          time.scrollWidth > time.clientWidth ||
+          right > (next ? next.getBoundingClientRect().left : row)
+        )
+      })
+      .map((time) => time.textContent ?? ''),
+  )
+}
+
 async function waitForFloors(page: OpenedPage, count: number): Promise<void> {
   await page.page.waitForFunction(
     (n) => document.querySelectorAll('#commentList .com-list-item--floor').length >= n,
@@ -153,6 +170,8 @@ describe('the road of a push', () => {
     expect(await quoted.locator('.new-reply-link').first().innerText()).toBe('回复@拱墅老杭州:')
     await quoted.scrollIntoViewIfNeeded()
     await screenshot(page.page, 'thread-view-quote-and-replies')
+    // The time lines of floors and second-level replies show whole beside their controls.
+    expect(await clippedTimes(page)).toEqual([])
     // Floors off screen are drawn when they come near: the notice is read as it shows.
     const shielded = page.page.locator(`[id="${floorPid(4)}"] .com-ex-content`)
     await shielded.scrollIntoViewIfNeeded()
