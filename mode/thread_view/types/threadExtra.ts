@@ -10,19 +10,28 @@ export class MalformedExtraError extends Error {
   }
 }
 
+const NO_EXTRA: Readonly<ThreadExtra> = Object.freeze({})
+
+/** The last text parsed and its result: one post's `extra` is read in several places in a row. */
+let lastText = ''
+let lastExtra = NO_EXTRA
+
 /**
- * A post's `extra` parsed. An empty or absent text has no keys, and so has JSON that is not a
- * record; a text that is not JSON throws `MalformedExtraError`.
+ * A post's `extra` parsed, shared and read-only. An empty or absent text has no keys, and so has
+ * JSON that is not a record; a text that is not JSON throws `MalformedExtraError`.
  */
-export function readThreadExtra(extra: unknown): ThreadExtra {
-  if (typeof extra !== 'string' || extra === '') return {}
+export function readThreadExtra(extra: unknown): Readonly<ThreadExtra> {
+  if (typeof extra !== 'string' || extra === '') return NO_EXTRA
+  if (extra === lastText) return lastExtra
   let parsed: unknown
   try {
     parsed = JSON.parse(extra)
   } catch {
     throw new MalformedExtraError(extra)
   }
-  return isRecord(parsed) ? (parsed as ThreadExtra) : {}
+  lastText = extra
+  lastExtra = isRecord(parsed) ? Object.freeze(parsed as ThreadExtra) : NO_EXTRA
+  return lastExtra
 }
 
 /** A red packet is on: "type_id" with a type other than "0", or an id longer than 8. */

@@ -5,13 +5,12 @@ import {
   formateNum,
   formatFloor,
   hasFloorLabel,
-  hasHongBao,
   hidePost,
-  ipLocationOf,
   isOwnerResponse,
   isShownReply,
   noticeKind,
   postExtaShow,
+  replyExtraMarks,
   showHideIcon,
   type ReplyPlace,
 } from './replyItem'
@@ -110,8 +109,7 @@ describe('markers', () => {
     ['', false, ''],
     ['not json', false, ''],
   ])('extra %j: red packet %j, ip %j', (extra, hongBao, ip) => {
-    expect(hasHongBao({ extra })).toBe(hongBao)
-    expect(ipLocationOf({ extra })).toBe(ip)
+    expect(replyExtraMarks({ extra })).toEqual({ hongBao, ipLocation: ip })
   })
 })
 

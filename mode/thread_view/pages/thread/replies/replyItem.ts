@@ -94,20 +94,19 @@ export function isOwnerResponse(post: ThreadFloor, context: OwnerResponseContext
   )
 }
 
-/** The post won a red packet; an `extra` that is not JSON means none. */
-export function hasHongBao(post: ThreadFloor): boolean {
-  try {
-    return readNumber(readThreadExtra(post.extra).gotHongBao) > 1
-  } catch {
-    return false
-  }
+/** What a reply shows of its `extra`: whether it won a red packet, and where it was sent from. */
+export interface ReplyExtraMarks {
+  hongBao: boolean
+  ipLocation: string
 }
 
-export function ipLocationOf(post: ThreadFloor): string {
+/** The reply's `extra` read once for both marks; a text that is not JSON gives neither. */
+export function replyExtraMarks(post: ThreadFloor): ReplyExtraMarks {
   try {
-    return readText(readThreadExtra(post.extra).ipLocation)
+    const extra = readThreadExtra(post.extra)
+    return { hongBao: readNumber(extra.gotHongBao) > 1, ipLocation: readText(extra.ipLocation) }
   } catch {
-    return ''
+    return { hongBao: false, ipLocation: '' }
   }
 }
 
