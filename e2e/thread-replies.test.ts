@@ -119,6 +119,14 @@ describe('good and stuck replies', () => {
     expect(await good.count()).toBe(5)
     await page.page.locator('#good-reply-follow').scrollIntoViewIfNeeded()
     await screenshot(page.page, 'thread-replies-good')
+    // A slot the services have no advert for stays an empty box that takes no room.
+    const emptySlots = await page.page
+      .locator('.thread-view .adv:empty')
+      .evaluateAll((boxes) =>
+        boxes.map((box) => [box.getBoundingClientRect().height, getComputedStyle(box).margin]),
+      )
+    expect(emptySlots.length).toBeGreaterThan(0)
+    for (const slot of emptySlots) expect(slot).toEqual([0, '0px'])
     await page.page.getByRole('button', { name: '查看更多' }).click()
     await expect.poll(() => good.count()).toBe(15)
     await page.page.getByRole('button', { name: '查看更多' }).click()
