@@ -1,8 +1,9 @@
 /**
- * The skeleton of the main-post-only page lays out the post's first screen in miniature, unseen,
- * while the answer is out, so the fonts and placeholder pictures of the post's first layout are
- * ready before it: the warm-up is hidden, leaves with the skeleton, and carries every type style
- * the post's first screen draws and the same placeholder pictures as the post's blocks.
+ * The entry page of the main-post-only page lays out the post's first screen in miniature, unseen,
+ * while the app's code downloads, so the fonts and placeholder pictures of the post's first layout
+ * are ready before it: the warm-up is hidden, takes no room, leaves with the skeleton, and carries
+ * every type style the post's first screen draws and the same placeholder pictures as the post's
+ * blocks.
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
@@ -51,16 +52,24 @@ function ruleImage(selector: string): Promise<string | undefined> {
 const PLACEHOLDER_RULES: [post: string, warmUp: string][] = [
   ['.user-head-pic--empty', '.post-warm-up__avatar'],
   ['.main-content img', '.post-warm-up__picture'],
-  ['.theme-cq .main-content img', '.theme-cq .post-warm-up__picture'],
+  ['.theme-cq .main-content img', '.post-warm-up__picture-cq'],
   ['.main-praise-small__icon', '.post-warm-up__praise'],
 ]
 
-describe('the skeleton of the main-post-only page', () => {
+describe('the entry page of the main-post-only page', () => {
   it.each([['m'], ['s'], ['l']])(
     'lays out the post’s type styles and placeholders unseen and lets them go with the skeleton, font size %s',
     async (fontSize) => {
       opened = await openPage(baseViewPath('1024', '2000101'), THREAD_IN_APP)
       const { page } = opened
+      const warmUp = page.locator('#post-warm-up')
+      // Laid out from the entry page itself, beside the app's root rather than in it.
+      expect(await page.locator('#app #post-warm-up').count()).toBe(0)
+      expect(await warmUp.getAttribute('aria-hidden')).toBe('true')
+      expect(await warmUp.isVisible()).toBe(false)
+      expect(await warmUp.evaluate((element) => element.getBoundingClientRect().height)).toBe(0)
+      expect(await page.locator('.post-warm-up > *').count()).toBe(13)
+      const warmUpStyles = await typeStyles('.post-warm-up')
       await page.waitForFunction(
         () => typeof (window as { getThreadView?: unknown }).getThreadView === 'function',
       )
@@ -76,14 +85,11 @@ describe('the skeleton of the main-post-only page', () => {
         },
       )
       await opened.callJsMethod('getThreadView', threadConfig('1024', '2000101', { fontSize }))
-      const warmUp = page.locator('#loader-content .post-warm-up')
-      await warmUp.waitFor({ state: 'attached' })
-      // One piece per idle moment: three placeholders and five type lines.
-      await page.waitForFunction(() => document.querySelectorAll('.post-warm-up > *').length === 8)
-      expect(await warmUp.getAttribute('aria-hidden')).toBe('true')
+      await page.locator('#loader-content').waitFor()
+      // Still there beside the skeleton, and still unseen.
+      expect(await warmUp.count()).toBe(1)
       expect(await warmUp.isVisible()).toBe(false)
-      expect((await page.locator('#loader-content').innerText()).trim()).toBe('')
-      const warmUpStyles = await typeStyles('.post-warm-up')
+      expect((await page.locator('body').innerText()).trim()).toBe('')
       await screenshot(page, 'thread-detail-skeleton')
 
       release()
@@ -94,7 +100,7 @@ describe('the skeleton of the main-post-only page', () => {
         { polling: 'raf' },
       )
       const postStyles = await typeStyles('.main-post')
-      expect(await page.locator('.post-warm-up').count()).toBe(0)
+      expect(await page.locator('#post-warm-up').count()).toBe(0)
       expect(postStyles.length).toBeGreaterThan(1)
       expect(warmUpStyles).toEqual(expect.arrayContaining(postStyles))
       for (const [post, warmUp] of PLACEHOLDER_RULES) {
