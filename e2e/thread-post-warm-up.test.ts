@@ -68,6 +68,10 @@ describe('the entry page of the main-post-only page', () => {
       expect(await warmUp.getAttribute('aria-hidden')).toBe('true')
       expect(await warmUp.isVisible()).toBe(false)
       expect(await warmUp.evaluate((element) => element.getBoundingClientRect().height)).toBe(0)
+      // One piece per idle moment: four placeholders and nine type lines.
+      await page.waitForFunction(
+        () => document.querySelectorAll('.post-warm-up > .post-warm-up--in').length === 13,
+      )
       expect(await page.locator('.post-warm-up > *').count()).toBe(13)
       const warmUpStyles = await typeStyles('.post-warm-up')
       await page.waitForFunction(
