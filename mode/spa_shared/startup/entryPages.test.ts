@@ -158,12 +158,14 @@ function bodyOutline(app: EntryApp): string[] {
   const page = new DOMParser().parseFromString(entryPageHtml(app), 'text/html')
   return [...page.body.children].map((element) => {
     if (element.id === 'app') return 'mount element'
+    if (element.id === 'post-warm-up') return 'warm-up'
     if (element.tagName !== 'SCRIPT') return element.tagName
     if (element.getAttribute('src')) return 'app script'
     const code = element.textContent ?? ''
     if (code.includes('window.connectWebViewJavascriptBridge =')) return 'connector'
     if (code.includes('window.onMessage =')) return 'frame height adapter'
     if (code.includes('document.write')) return 'tracking'
+    if (code.includes("getElementById('post-warm-up')")) return 'warm-up pacer'
     return 'other script'
   })
 }
@@ -198,7 +200,15 @@ describe('the entry pages in document order', () => {
     ['dist', ['connector', 'mount element', 'tracking', 'app script']],
     [
       'thread_view',
-      ['connector', 'mount element', 'frame height adapter', 'tracking', 'app script'],
+      [
+        'connector',
+        'mount element',
+        'warm-up',
+        'warm-up pacer',
+        'frame height adapter',
+        'tracking',
+        'app script',
+      ],
     ],
   ])('%s/index.html', (app, outline) => {
     expect(bodyOutline(app)).toEqual(outline)
