@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '../../common/settings'
-import UserInfo, { type UserInfoProps } from '../pages/thread/replies/UserInfo'
+import { userInfo, type UserInfoProps } from '../pages/thread/replies/UserInfo'
 import { useThreadStore } from '../store/thread'
 import { useWebviewStore } from '../store/webview'
 import UserHeadPic from './UserHeadPic'
@@ -23,9 +23,12 @@ beforeEach(() => {
   useThreadStore().setThreadParams({ fid: '1024', tid: '9', cityName: 'hz' })
 })
 
+/** The reply line as a floor draws it, inside its own render. */
+const mountUserLine = (props: UserInfoProps) => mount({ render: () => userInfo(props) })
+
 /** The reply line's badges: class and text, or the medal pictures' addresses. */
 function userLine(props: UserInfoProps): string[] {
-  return mount(UserInfo, { props })
+  return mountUserLine(props)
     .findAll('.user-info > *')
     .map((element) => {
       const pictures = element.findAll('img').map((img) => img.attributes('src'))
@@ -108,7 +111,7 @@ describe('the reply line over a table of users', () => {
   })
 
   it('a medal tap opens the author medal wall of the thread site', async () => {
-    const wrapper = mount(UserInfo, { props: { name: 'x', uid: '501', medals: [medal('7')] } })
+    const wrapper = mountUserLine({ name: 'x', uid: '501', medals: [medal('7')] })
     await wrapper.get('.base-medal-tag img').trigger('click')
     expect(callHandler).toHaveBeenCalledWith(
       'linkAnalysis',

@@ -1,9 +1,9 @@
 /**
- * A reply's user line: the name, the thread-author badge, then the title or the level, the medals. A plain
- * function of its props, and its badges drawn as elements, not components: a long list draws
- * hundreds, and each component costs an instance.
+ * A reply's user line: the name, the thread-author badge, then the title or the level, the medals.
+ * Drawn as elements inside the floor's render, its badges too, not as components: a long list
+ * draws hundreds, and each component costs an instance.
  */
-import { h, withModifiers, type FunctionalComponent, type VNode } from 'vue'
+import { h, withModifiers, type VNode } from 'vue'
 import { authorIdentity } from '../../../badges/BaseAuthorIdentity'
 import { levelTag } from '../../../badges/BaseLevelTag'
 import { medalTag } from '../../../badges/BaseMedalTag'
@@ -43,18 +43,3 @@ export const userInfo = (props: UserInfoProps): VNode =>
     props.isNewReply ? undefined : rank(props),
     props.isNewReply ? undefined : medalTag({ medals: props.medals, uid: props.uid }),
   ])
-
-const UserInfo: FunctionalComponent<UserInfoProps> = userInfo
-
-UserInfo.props = [
-  'name',
-  'identify',
-  'level',
-  'medals',
-  'gender',
-  'isNewReply',
-  'uid',
-  'isThreadAuthor',
-]
-
-export default UserInfo
