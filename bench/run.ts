@@ -19,7 +19,7 @@ import {
   staticThreadPage,
 } from './paint'
 import { startBenchServer } from './benchServer'
-import { measurePaging } from './paging'
+import { measurePaging, type MainThreadFigures } from './paging'
 import { FLOORS_FIXTURES, measureFloors } from './floors'
 import { entryScriptSizes, routeScriptSize, type ScriptSize } from './sizes'
 
@@ -134,15 +134,16 @@ async function pagingRun(): Promise<void> {
     console.log(
       `  appending one page of 15 floors (${appendMs.length} pages, goal ${FRAME_MS} ms):`,
     )
-    console.log(`    main-thread time, summed: ${figure(appendMs)}`)
-    console.log(`    longest main-thread task: ${figure(longestTaskMs)}`)
-    console.log(`    longest time between two frames: ${figure(frameGapMs)}`)
+    const printFigures = ({ summedMs, longestTaskMs, frameGapMs }: MainThreadFigures) => {
+      console.log(`    main-thread time, summed: ${figure(summedMs)}`)
+      console.log(`    longest main-thread task: ${figure(longestTaskMs)}`)
+      console.log(`    longest time between two frames: ${figure(frameGapMs)}`)
+    }
+    printFigures({ summedMs: appendMs, longestTaskMs, frameGapMs })
     console.log(
       `  scrolling on through each appended page to its last floor (${scrolling.summedMs.length} pages):`,
     )
-    console.log(`    main-thread time, summed: ${figure(scrolling.summedMs)}`)
-    console.log(`    longest main-thread task: ${figure(scrolling.longestTaskMs)}`)
-    console.log(`    longest time between two frames: ${figure(scrolling.frameGapMs)}`)
+    printFigures(scrolling)
     console.log(`  elements on the page after 20 pages: ${elements}`)
   } finally {
     await browser.close()
