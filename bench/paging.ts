@@ -14,7 +14,8 @@ import { NETWORKS } from './network'
 import { openShellPage } from './paint'
 
 const PAGES = 20
-const FLOOR = '#commentList .com-list-item--floor'
+const FLOOR_CLASS = 'com-list-item--floor'
+const FLOOR = `#commentList .${FLOOR_CLASS}`
 /** The list while floors of its last page are still to go in. */
 const GROWING = 'comments-list__floors--growing'
 const LOADER = '#commentList .van-list__loading'
@@ -24,6 +25,8 @@ const SCROLL_STEP = 24
 const NEAR_END = 400
 /** A scroll through one page that takes longer than this many frames has gone wrong. */
 const MOST_SCROLL_FRAMES = 3000
+/** Floors that take longer than this many frames to come have gone wrong (the answer included). */
+const MOST_APPEND_FRAMES = 1800
 const SCENARIO: Scenario = {
   ua: { app: '9.3.6', os: 'android' },
   bridge: 'main',
@@ -165,9 +168,6 @@ const SCROLL_THROUGH = `new Promise((resolve) => {
 export const elementCount = (page: Page): Promise<number> =>
   page.evaluate(() => document.getElementsByTagName('*').length)
 
-const floorCount = (page: Page) =>
-  page.evaluate((selector) => document.querySelectorAll(selector).length, FLOOR)
-
 /** The frame after the floors are drawn. */
 const nextFrame = (page: Page) =>
   page.evaluate(
@@ -177,21 +177,30 @@ const nextFrame = (page: Page) =>
       ),
   )
 
-/** Waits until a frame adds no more floors: a page may put its floors in over several frames. */
-async function floorsSettled(page: Page, before: number): Promise<void> {
-  await page.waitForFunction(
-    ([selector, count]) => document.querySelectorAll(selector).length > count,
-    [FLOOR, before] as const,
-    { timeout: WAIT_MS, polling: 'raf' },
-  )
-  let shown = await floorCount(page)
-  for (;;) {
-    await nextFrame(page)
-    const now = await floorCount(page)
-    if (now === shown) return
+/**
+ * Scrolls to the end of the list and resolves once the floors it asked for are in: the count has
+ * grown and two frames in a row add none (a page may put its floors in over several frames), or
+ * with -1 when they did not come. Watched in the page through a live list of the floors, so that
+ * the bench's own polling adds next to nothing to the main-thread time it measures.
+ */
+const APPEND_PAGE = `new Promise((resolve) => {
+  const floors = document.getElementById('commentList').getElementsByClassName('${FLOOR_CLASS}')
+  const before = floors.length
+  let shown = before
+  let still = 0
+  let frames = 0
+  const tick = () => {
+    const now = floors.length
+    still = now > before && now === shown ? still + 1 : 0
     shown = now
+    frames += 1
+    if (still === 2) return resolve(now)
+    if (frames > ${MOST_APPEND_FRAMES}) return resolve(-1)
+    requestAnimationFrame(tick)
   }
-}
+  window.scrollTo(0, document.documentElement.scrollHeight)
+  requestAnimationFrame(tick)
+})`
 
 export async function measurePaging(browser: Browser, origin: string): Promise<PagingRun> {
   const { context, page } = await openShellPage(browser, NETWORKS[0], origin, {
@@ -213,13 +222,13 @@ export async function measurePaging(browser: Browser, origin: string): Promise<P
     const frameGapMs: number[] = []
     const scrolling: MainThreadFigures = { summedMs: [], longestTaskMs: [], frameGapMs: [] }
     for (let next = 2; next <= PAGES; next += 1) {
-      const before = await floorCount(page)
       longestTaskMs.push(
         await longestMainTask(cdp, async () => {
           await startFrames(page)
           const start = await taskSeconds()
-          await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-          await floorsSettled(page, before)
+          if ((await page.evaluate<number>(APPEND_PAGE)) < 0) {
+            throw new Error(`page ${next}: its floors did not come`)
+          }
           appendMs.push(((await taskSeconds()) - start) * 1000)
           frameGapMs.push(await stopFrames(page))
         }),
