@@ -1,6 +1,8 @@
 import { createPinia, setActivePinia } from 'pinia'
+import { mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { useThreadCommentStore } from './threadComment'
+import { defineComponent, h, nextTick } from 'vue'
+import { useThreadCommentStore, type ThreadCommentStore } from './threadComment'
 import type { ThreadFloor, ThreadPost } from '../types'
 
 const floor = (pid: string, seconds: string[] = [], extra: Partial<ThreadFloor> = {}) => ({
@@ -297,4 +299,86 @@ describe('zanOpposeInfo', () => {
     store.setZanOpposeInfoItem({ tidPid: '9_2', item: { is_zan_map: true, zan_count_map: 1 } })
     expect(store.zanOpposeInfo['9_2']).toEqual({ is_zan_map: true, zan_count_map: 1 })
   })
+})
+
+describe('the reply lists on screen', () => {
+  // The lists hold plain floors: a change shows only because it brings a new list and record.
+  const Floors = defineComponent({
+    setup() {
+      const store = useThreadCommentStore()
+      return () =>
+        (['list', 'goodReplyList', 'stickReplyList'] as const).map((name) =>
+          h(
+            'ol',
+            { class: name },
+            store[name].map((entry) =>
+              h('li', `${entry.pid}:${entry.message}[${secondPids(entry).join(',')}]`),
+            ),
+          ),
+        )
+    },
+  })
+  const reply = { pid: 'new', message: '新回复' }
+
+  it.each<[string, (store: ThreadCommentStore) => void, string, string]>([
+    [
+      'a second-level page',
+      (s) => s.setSecondPageInfo({ pageInfo: { parentPid: '1', current_page: 2, items: [reply] } }),
+      'list',
+      '1:楼层1[11,12,new] 2:楼层2[]',
+    ],
+    [
+      'an answer to a floor',
+      (s) => s.setInsertNewReply({ newReplyData: reply, replyData: { pid: '2' } }),
+      'list',
+      '1:楼层1[11,12] 2:楼层2[new]',
+    ],
+    [
+      'an answer to a good second-level reply',
+      (s) =>
+        s.setInsertNewReply({
+          newReplyData: reply,
+          replyData: { isGood: true, isSecondRequote: true, parentId: '1', pid: '11' },
+        }),
+      'goodReplyList',
+      '1:楼层1[11,new]',
+    ],
+    [
+      'an edited floor',
+      (s) =>
+        s.deleteOrUpdateReply({ pid: '2', parent_pid: '0', newReplyData: { message: '改过' } }),
+      'list',
+      '1:楼层1[11,12] 2:改过[]',
+    ],
+    [
+      'a deleted second-level reply',
+      (s) => s.deleteOrUpdateReply({ pid: '11', parent_pid: '1', isDelete: true }),
+      'list',
+      '1:楼层1[12] 2:楼层2[]',
+    ],
+    [
+      'a deleted stuck floor',
+      (s) => s.deleteOrUpdateReply({ pid: '2', parent_pid: '0', isStick: true, isDelete: true }),
+      'stickReplyList',
+      '',
+    ],
+  ])(
+    'redraws %s and leaves the earlier records as they were',
+    async (_name, change, name, shown) => {
+      const store = useThreadCommentStore()
+      store.setThreadPageInfo({
+        pageInfo: { current_page: 1, items: [floor('1', ['11', '12']), floor('2')] },
+      })
+      store.setGoodReplyList([floor('1', ['11'])])
+      store.setStickReplyList([floor('2')])
+      const before = JSON.stringify(store[name])
+      const earlier = store[name]
+      const wrapper = mount(Floors)
+      change(store)
+      await nextTick()
+      const items = wrapper.findAll(`.${name} li`).map((item) => item.text())
+      expect(items.join(' ')).toBe(shown)
+      expect(JSON.stringify(earlier)).toBe(before)
+    },
+  )
 })

@@ -1,5 +1,6 @@
 import { readId, readNumber } from '../../common/read'
 import { defineStore } from 'pinia'
+import { shallowRef } from 'vue'
 import { UNSET_SORT_BY } from '../api/threadPageQuery'
 import { setStickIcon } from '../utils'
 import { isRecord } from '../../common/guards'
@@ -62,17 +63,21 @@ function isFloorParent(parentPid: Id | null | undefined): boolean {
   return parentPid !== undefined && parentPid !== null && readId(parentPid) === '0'
 }
 
-interface ReplyLists {
-  list: ThreadFloor[]
-  goodReplyList: ThreadFloor[]
-  stickReplyList: ThreadFloor[]
-}
+type ReplyListName = 'list' | 'goodReplyList' | 'stickReplyList'
 
 /** goodReplyList for isGood, else stickReplyList for isStick, else the reply list. */
-function targetList(lists: ReplyLists, { isGood, isStick }: ListChoice): ThreadFloor[] {
-  if (isGood) return lists.goodReplyList
-  if (isStick) return lists.stickReplyList
-  return lists.list
+function targetList({ isGood, isStick }: ListChoice): ReplyListName {
+  if (isGood) return 'goodReplyList'
+  if (isStick) return 'stickReplyList'
+  return 'list'
+}
+
+/** The list with the entry at `at` replaced, or removed without a replacement. */
+function replacedAt<T>(list: readonly T[], at: number, entry?: T): T[] {
+  const next = [...list]
+  if (entry === undefined) next.splice(at, 1)
+  else next.splice(at, 1, entry)
+  return next
 }
 
 /** An edit keeps the reply and takes only its new text and whom it answers. */
@@ -86,11 +91,14 @@ function editedReply<T extends SecondPost>(reply: T, edit: SecondPost | undefine
 
 /** The reply list with its paging, the good, stuck and elevator lists and every post's praise. */
 export const useThreadCommentStore = defineStore('threadComment', {
+  // The reply lists hold the floors as the answers gave them, not deep proxies: a page's
+  // floors are read field by field as they draw, and a proxy's bookkeeping cost more than
+  // the draw. Every change below gives a new list, and a changed floor is a new record.
   state: () => ({
-    list: [] as ThreadFloor[],
-    goodReplyList: [] as ThreadFloor[],
-    stickReplyList: [] as ThreadFloor[],
-    elevatorList: [] as ThreadFloor[],
+    list: shallowRef<ThreadFloor[]>([]),
+    goodReplyList: shallowRef<ThreadFloor[]>([]),
+    stickReplyList: shallowRef<ThreadFloor[]>([]),
+    elevatorList: shallowRef<ThreadFloor[]>([]),
     page: 1 as Id,
     pullPage: 1 as Id,
     perPage: 15 as Id,
@@ -134,16 +142,21 @@ export const useThreadCommentStore = defineStore('threadComment', {
     },
     setSecondPageInfo({ pageInfo, isGood, isStick }: SecondPageCommit) {
       if (!isRecord(pageInfo)) return
-      const floor = findByPid(targetList(this, { isGood, isStick }), pageInfo.parentPid)
-      if (!floor) return
+      const name = targetList({ isGood, isStick })
+      const at = indexByPid(this[name], pageInfo.parentPid)
+      if (at === -1) return
+      const floor = this[name][at]
       const items = listOf<SecondPost>(pageInfo.items)
-      floor.second_post_list = isFirstPage(pageInfo.current_page)
-        ? items
-        : [...listOf<SecondPost>(floor.second_post_list), ...items]
-      floor.isFirstSecond = false
-      floor.secondPage = readNumber(pageInfo.current_page)
-      floor.secondMaxPage = readNumber(pageInfo.max_page)
-      floor.secondPerPage = readNumber(pageInfo.per_page)
+      this[name] = replacedAt(this[name], at, {
+        ...floor,
+        second_post_list: isFirstPage(pageInfo.current_page)
+          ? items
+          : [...listOf<SecondPost>(floor.second_post_list), ...items],
+        isFirstSecond: false,
+        secondPage: readNumber(pageInfo.current_page),
+        secondMaxPage: readNumber(pageInfo.max_page),
+        secondPerPage: readNumber(pageInfo.per_page),
+      })
     },
     /** Before the first answer an absent order means earliest first ("0"). */
     setThreadSortBy(value: Id | null | undefined) {
@@ -175,22 +188,25 @@ export const useThreadCommentStore = defineStore('threadComment', {
         this.list = [newReplyData, ...this.list]
         return
       }
-      const list = targetList(this, replyData)
-      if (replyData.isSecondRequote && replyData.parentId !== undefined) {
-        const floor = findByPid(list, replyData.parentId)
-        const replies = listOf<SecondPost>(floor?.second_post_list)
-        const at = indexByPid(replies, replyData.pid)
-        if (!floor || at === -1) return
-        floor.second_post_list = [
-          ...replies.slice(0, at + 1),
+      const name = targetList(replyData)
+      const answersSecond = replyData.isSecondRequote && replyData.parentId !== undefined
+      const at = indexByPid(this[name], answersSecond ? replyData.parentId : replyData.pid)
+      if (at === -1) return
+      const floor = this[name][at]
+      const replies = listOf<SecondPost>(floor.second_post_list)
+      let second_post_list: SecondPost[]
+      if (answersSecond) {
+        const after = indexByPid(replies, replyData.pid)
+        if (after === -1) return
+        second_post_list = [
+          ...replies.slice(0, after + 1),
           newReplyData,
-          ...replies.slice(at + 1),
+          ...replies.slice(after + 1),
         ]
-        return
+      } else {
+        second_post_list = [newReplyData, ...replies]
       }
-      const floor = findByPid(list, replyData.pid)
-      if (!floor) return
-      floor.second_post_list = [newReplyData, ...listOf<SecondPost>(floor.second_post_list)]
+      this[name] = replacedAt(this[name], at, { ...floor, second_post_list })
     },
     /** Removes or edits a floor (parent_pid "0") or a second-level reply of floor parent_pid. */
     deleteOrUpdateReply({
@@ -201,22 +217,29 @@ export const useThreadCommentStore = defineStore('threadComment', {
       isDelete,
       newReplyData,
     }: DeleteOrUpdateCommit) {
-      const list = targetList(this, { isGood, isStick })
+      const name = targetList({ isGood, isStick })
+      const list = this[name]
       if (isFloorParent(parent_pid)) {
         const at = indexByPid(list, pid)
         if (at === -1) return
-        if (isDelete) list.splice(at, 1)
-        else list.splice(at, 1, editedReply(list[at], newReplyData))
+        this[name] = replacedAt(
+          list,
+          at,
+          isDelete ? undefined : editedReply(list[at], newReplyData),
+        )
         return
       }
-      const floor = findByPid(list, parent_pid)
+      const at = indexByPid(list, parent_pid)
+      const floor = list[at]
       const replies = listOf<SecondPost>(floor?.second_post_list)
-      const at = indexByPid(replies, pid)
-      if (!floor || at === -1) return
-      const next = [...replies]
-      if (isDelete) next.splice(at, 1)
-      else next.splice(at, 1, editedReply(replies[at], newReplyData))
-      floor.second_post_list = next
+      const replyAt = indexByPid(replies, pid)
+      if (!floor || replyAt === -1) return
+      const second_post_list = replacedAt(
+        replies,
+        replyAt,
+        isDelete ? undefined : editedReply(replies[replyAt], newReplyData),
+      )
+      this[name] = replacedAt(list, at, { ...floor, second_post_list })
     },
     setGoodReply(pid: Id) {
       if (findByPid(this.goodReplyList, pid)) return
