@@ -301,13 +301,15 @@ describe('zanOpposeInfo', () => {
   })
 })
 
+type ListName = 'list' | 'goodReplyList' | 'stickReplyList'
+
 describe('the reply lists on screen', () => {
   // The lists hold plain floors: a change shows only because it brings a new list and record.
   const Floors = defineComponent({
     setup() {
       const store = useThreadCommentStore()
       return () =>
-        (['list', 'goodReplyList', 'stickReplyList'] as const).map((name) =>
+        (['list', 'goodReplyList', 'stickReplyList'] satisfies ListName[]).map((name) =>
           h(
             'ol',
             { class: name },
@@ -320,7 +322,7 @@ describe('the reply lists on screen', () => {
   })
   const reply = { pid: 'new', message: '新回复' }
 
-  it.each<[string, (store: ThreadCommentStore) => void, string, string]>([
+  it.each<[string, (store: ThreadCommentStore) => void, ListName, string]>([
     [
       'a second-level page',
       (s) => s.setSecondPageInfo({ pageInfo: { parentPid: '1', current_page: 2, items: [reply] } }),
