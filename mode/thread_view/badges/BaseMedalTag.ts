@@ -1,11 +1,12 @@
 /** The author's medals; a tap opens the author's medal wall. */
-import { h, withModifiers, type FunctionalComponent, type VNode } from 'vue'
+import { h, type FunctionalComponent, type VNode } from 'vue'
 import { readId, readText } from '../../common/read'
 import { toMedalPage } from '../link'
 import { useThreadStore } from '../store/thread'
 import type { Id } from '../types'
 import { medalPictures } from './badgeRules'
 import './badges.css'
+import { stoppedTap } from './stoppedTap'
 
 export interface BaseMedalTagProps {
   medals?: unknown
@@ -16,9 +17,9 @@ export interface BaseMedalTagProps {
 export function medalTag({ medals, uid }: BaseMedalTagProps): VNode | null {
   const pictures = medalPictures(medals)
   if (pictures.length === 0) return null
-  const open = withModifiers(() => {
+  const open = stoppedTap(() => {
     toMedalPage(readId(uid), readText(useThreadStore().THREAD_PARAM?.cityName))
-  }, ['stop'])
+  })
   return h(
     'span',
     { class: 'base-medal-tag' },

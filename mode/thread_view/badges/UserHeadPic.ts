@@ -3,7 +3,7 @@
  * settings give. A tap opens the author's page. A plain function of its props, without an
  * instance of its own: a long list draws hundreds.
  */
-import { h, toRaw, withModifiers, type FunctionalComponent, type VNode } from 'vue'
+import { h, isVNode, toRaw, type FunctionalComponent, type VNode } from 'vue'
 import { readId } from '../../common/read'
 import { goToUserHim } from '../link'
 import { useThreadStore } from '../store/thread'
@@ -12,6 +12,7 @@ import type { Id } from '../types'
 import { handleImgOnlyHttps, wapBuriedPoint } from '../utils'
 import { avatarFrame, avatarTapCode, drawnMark, type AvatarSize } from './badgeRules'
 import './badges.css'
+import { stoppedTap } from './stoppedTap'
 
 export interface UserHeadPicProps {
   uid?: Id
@@ -28,10 +29,10 @@ export function userHeadPic(props: UserHeadPicProps): VNode {
   const frame = avatarFrame(toRaw(useWebviewStore().$state).pConf, userInfo)
   const picture = handleImgOnlyHttps(src)
   const shownMark = drawnMark(mark)
-  const onClick = withModifiers(() => {
+  const onClick = stoppedTap(() => {
     wapBuriedPoint(avatarTapCode(useThreadStore().THREAD_PARAM, readId(userInfo.pid), uid))
     goToUserHim(readId(uid))
-  }, ['stop'])
+  })
   // Without a picture the avatar shows the silhouette; under a picture it would be painted too.
   const sized = [
     'user-head-pic',
@@ -43,13 +44,17 @@ export function userHeadPic(props: UserHeadPicProps): VNode {
   // Most avatars have neither frame nor mark: one element, placed in the flow, with no paint
   // layer of its own.
   if (!frame && !shownMark) return picture ? image(sized) : h('div', { class: sized, onClick })
-  return h('div', { class: [...sized, 'user-head-pic--decorated'], onClick }, [
-    picture ? image(['user-head-pic__img']) : undefined,
-    frame ? h('img', { class: 'user-head-pic__frame', src: frame, alt: '' }) : undefined,
-    shownMark
-      ? h('span', { class: ['user-head-pic__mark', `user-head-pic__mark--${shownMark}`] })
-      : undefined,
-  ])
+  return h(
+    'div',
+    { class: [...sized, 'user-head-pic--decorated'], onClick },
+    [
+      picture ? image(['user-head-pic__img']) : undefined,
+      frame ? h('img', { class: 'user-head-pic__frame', src: frame, alt: '' }) : undefined,
+      shownMark
+        ? h('span', { class: ['user-head-pic__mark', `user-head-pic__mark--${shownMark}`] })
+        : undefined,
+    ].filter(isVNode),
+  )
 }
 
 const UserHeadPic: FunctionalComponent<UserHeadPicProps> = userHeadPic

@@ -3,7 +3,7 @@
  * Drawn as elements inside the floor's render, its badges too, not as components: a long list
  * draws hundreds, and each component costs an instance.
  */
-import { h, withModifiers, type VNode } from 'vue'
+import { h, isVNode, type VNode } from 'vue'
 import { authorIdentity } from '../../../badges/BaseAuthorIdentity'
 import { levelTag } from '../../../badges/BaseLevelTag'
 import { medalTag } from '../../../badges/BaseMedalTag'
@@ -11,6 +11,7 @@ import { replaceUserName } from '../../../../spa_shared/startup/filters'
 import { goToUserHim } from '../../../link'
 import type { Id } from '../../../types'
 import './userInfo.css'
+import { stoppedTap } from '../../../badges/stoppedTap'
 
 export interface UserInfoProps {
   name?: string
@@ -30,16 +31,21 @@ function rank({ identify, level, gender }: UserInfoProps): VNode | null {
 
 /** The line's element, for a render that draws it without a component of its own. */
 export const userInfo = (props: UserInfoProps): VNode =>
-  h('div', { class: 'user-info' }, [
-    h(
-      'a',
-      {
-        class: 'user-info__name',
-        onClick: withModifiers(() => goToUserHim(props.uid ?? ''), ['stop']),
-      },
-      replaceUserName(props.name),
-    ),
-    props.isThreadAuthor ? h('span', { class: 'user-info__author-tag' }, '楼主') : undefined,
-    props.isNewReply ? undefined : rank(props),
-    props.isNewReply ? undefined : medalTag({ medals: props.medals, uid: props.uid }),
-  ])
+  // Only the parts drawn: a missing one would stand in the page as an empty comment.
+  h(
+    'div',
+    { class: 'user-info' },
+    [
+      h(
+        'a',
+        {
+          class: 'user-info__name',
+          onClick: stoppedTap(() => goToUserHim(props.uid ?? '')),
+        },
+        replaceUserName(props.name),
+      ),
+      props.isThreadAuthor ? h('span', { class: 'user-info__author-tag' }, '楼主') : undefined,
+      props.isNewReply ? undefined : rank(props),
+      props.isNewReply ? undefined : medalTag({ medals: props.medals, uid: props.uid }),
+    ].filter(isVNode),
+  )

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { ThreadFloor } from '../../../types'
 import {
   buildReplyActionParams,
+  floorTimeLine,
   formateNum,
   formatFloor,
   hasFloorLabel,
@@ -33,6 +34,15 @@ describe('labels and counts', () => {
     ['2', true],
   ])('floor %j has a label: %j', (floor, shown) => {
     expect(hasFloorLabel(floor)).toBe(shown)
+  })
+
+  it.each([
+    ['5', '上海', '1楼 · 3分钟前 上海'],
+    ['2', '', '沙发 · 3分钟前'],
+    ['0', '浙江', '3分钟前 浙江'],
+    [undefined, '', '3分钟前'],
+  ])('floor %j sent from %j has the time line %j', (floor, ipLocation, line) => {
+    expect(floorTimeLine(floor, '3分钟前', { ipLocation })).toBe(line)
   })
 
   it.each([

@@ -28,6 +28,16 @@ export function hasFloorLabel(floor: unknown): boolean {
   return text !== '' && text !== '0'
 }
 
+/** The floor's time line as one text: its label, the time and where it was sent from. */
+export function floorTimeLine(
+  floor: unknown,
+  time: string,
+  { ipLocation }: Pick<ReplyExtraMarks, 'ipLocation'>,
+): string {
+  const label = hasFloorLabel(floor) ? `${formatFloor(floor)} · ` : ''
+  return ipLocation ? `${label}${time} ${ipLocation}` : `${label}${time}`
+}
+
 export { formateNum } from '../../../../common/utils/praiseCount'
 
 /** Who is looking at the reply. */

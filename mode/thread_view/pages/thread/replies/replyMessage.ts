@@ -35,12 +35,13 @@ export function hasNestedQuote(message: string): boolean {
 
 export function replyMessageHtml(message: string, options: ReplyMessageOptions): string {
   const [rest, quote, blocks] = splitQuoteBlock(message)
-  const nested = blocks > 1
-  let full = formatReplyQuote(quote)
-  let outer = quote ? stripNestedQuote(full) : ''
   const type = options.isFloor ? PICTURE_TYPE.floor : PICTURE_TYPE.secondReply
   const body = handleReplyMessage(rest, type, options.isAI && options.isFloor)
-  if (nested) {
+  // Most replies quote nothing: the header patterns are not run over an empty quote.
+  if (!quote) return body
+  let full = formatReplyQuote(quote)
+  let outer = stripNestedQuote(full)
+  if (blocks > 1) {
     outer = beforeFirstClose(outer, FOLD_OPEN)
     full = beforeLastClose(full, FOLD_CLOSE)
   }
