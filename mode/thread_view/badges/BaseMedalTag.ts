@@ -6,6 +6,7 @@ import { useThreadStore } from '../store/thread'
 import type { Id } from '../types'
 import { medalPictures } from './badgeRules'
 import './badges.css'
+import { addressInPage } from './addressInPage'
 import { stoppedTap } from './stoppedTap'
 
 export interface BaseMedalTagProps {
@@ -27,9 +28,9 @@ export function medalTag({ medals, uid }: BaseMedalTagProps): VNode | null {
       h('img', {
         key: picture.key,
         class: picture.wide ? 'base-medal-tag__wide' : 'base-medal-tag__icon',
-        src: picture.src,
         alt: '勋章',
         loading: 'lazy',
+        ...addressInPage(picture.src),
         onClick: open,
       }),
     ),

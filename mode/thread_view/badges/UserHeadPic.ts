@@ -12,6 +12,7 @@ import type { Id } from '../types'
 import { handleImgOnlyHttps, wapBuriedPoint } from '../utils'
 import { avatarFrame, avatarTapCode, drawnMark, type AvatarSize } from './badgeRules'
 import './badges.css'
+import { addressInPage } from './addressInPage'
 import { stoppedTap } from './stoppedTap'
 
 export interface UserHeadPicProps {
@@ -40,7 +41,7 @@ export function userHeadPic(props: UserHeadPicProps): VNode {
     ...(picture ? [] : ['user-head-pic--empty']),
   ]
   const image = (extra: string[]) =>
-    h('img', { class: extra, src: picture, alt: '头像', loading: 'lazy', onClick })
+    h('img', { class: extra, alt: '头像', loading: 'lazy', ...addressInPage(picture), onClick })
   // Most avatars have neither frame nor mark: one element, placed in the flow, with no paint
   // layer of its own.
   if (!frame && !shownMark) return picture ? image(sized) : h('div', { class: sized, onClick })

@@ -193,6 +193,13 @@ describe('the avatar over a table of users', () => {
     },
   )
 
+  it('gives the picture its address once it is in the page, and a new one on a redraw', async () => {
+    const wrapper = mount(UserHeadPic, { props: { src: 'https://example.invalid/a.jpg' } })
+    expect(wrapper.attributes('src')).toBe('https://example.invalid/a.jpg')
+    await wrapper.setProps({ src: 'https://example.invalid/b.jpg' })
+    expect(wrapper.attributes('src')).toBe('https://example.invalid/b.jpg')
+  })
+
   it('reads the frame settings once: a later change leaves the avatar as drawn', async () => {
     const webview = useWebviewStore()
     webview.setPConf({ show_decorator: 'no' })
