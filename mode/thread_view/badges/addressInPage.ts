@@ -1,8 +1,8 @@
 /**
  * A lazy picture of a reply gets its address only once the reply is in the page. A list builds
  * each reply before inserting it, and a picture given its address there looked it up at once:
- * about a fifth of a reply's mounting script. In the page, a picture below the screen waits
- * for the browser's lazy loading instead.
+ * about 0.3 ms at 4x slowdown, some 15 % of a reply's mounting script. In the page, a picture
+ * below the screen waits for the browser's lazy loading instead.
  */
 import type { VNode } from 'vue'
 
