@@ -29,6 +29,7 @@ import { toWebviewParam, useWebviewStore } from '../../store/webview'
 import type { Code, ThreadViewResponse } from '../../types'
 import { takeHeldThreadViewPush } from '../../threadViewPush'
 import { _toBoolean, checkIsBoard, getCityNameByDomain } from '../../utils'
+import { onScrollSettled } from '../../../spa_shared/utils/scrollSettled'
 // From their own modules: the barrel also carries the answer's road.
 import { updateSwipeBack, type SwipeBackHolder } from '../../webview/swipeBack'
 import {
@@ -250,28 +251,23 @@ export function useWebviewDetail(
   provide(threadPageKey, { state, positionReply: both.positionReply, reloadPage })
 
   const carousels = carouselWatcher()
+  /** Everything is measured before the stage bar, the one thing written, changes. */
   function scrollHandle(event: Event): void {
-    options.onScrollSettled?.(event)
     const elements = carousels()
     if (elements.length > 0) updateSwipeBack(elements, swipeHolder)
     pauseOutOfViewVideos()
+    options.onScrollSettled?.(event)
   }
 
-  let settle: ReturnType<typeof setTimeout> | undefined
-  function onScroll(event: Event): void {
-    clearTimeout(settle)
-    settle = setTimeout(() => scrollHandle(event), SCROLL_SETTLE_MS)
-  }
-
+  let stopScrollWork: (() => void) | undefined
   let stopVideoWatch: (() => void) | undefined
   onMounted(() => {
-    document.addEventListener('scroll', onScroll, { passive: true })
+    stopScrollWork = onScrollSettled(document, SCROLL_SETTLE_MS, scrollHandle)
     // Post videos report their start here; the sanitised HTML carries no start handler.
     if (rootElement.value) stopVideoWatch = onPostVideoPlay(rootElement.value, onVideoPlay)
   })
   onBeforeUnmount(() => {
-    document.removeEventListener('scroll', onScroll)
-    clearTimeout(settle)
+    stopScrollWork?.()
     stopVideoWatch?.()
   })
 
