@@ -5,7 +5,7 @@ function stage(text: string, offsetTop: number): HTMLElement {
   const block = document.createElement('div')
   block.className = 'newDiary'
   block.innerHTML = `<span>${text}</span>`
-  Object.defineProperty(block, 'offsetTop', { value: offsetTop })
+  Object.defineProperty(block, 'offsetTop', { value: offsetTop, configurable: true })
   return block
 }
 
@@ -69,6 +69,23 @@ describe('pinDiaryStageBar', () => {
     expect(bar.textContent).toBe('水电')
     pinDiaryStageBar(scrolledTo(2040))
     expect(bar.textContent).toBe('泥木')
+  })
+
+  it('reads every top before the bar changes', () => {
+    const bar = page()
+    const changedBeforeRead: boolean[] = []
+    for (const block of document.querySelectorAll<HTMLElement>('.newDiary')) {
+      const top = block.offsetTop
+      Object.defineProperty(block, 'offsetTop', {
+        get: () => {
+          changedBeforeRead.push(bar.style.display !== 'none')
+          return top
+        },
+      })
+    }
+    pinDiaryStageBar(scrolledTo(1500))
+    expect(bar.textContent).toBe('水电')
+    expect(changedBeforeRead).toEqual([false, false])
   })
 
   it('does nothing on a page without the bar', () => {

@@ -23,17 +23,20 @@ export function pinDiaryStageBar(event: Event, doc: Document = document): void {
   const blocks = [...doc.querySelectorAll<HTMLElement>(STAGE_BLOCK)].filter(
     (block) => !bar.contains(block),
   )
-  const first = blocks[0]
-  if (!first) return
-  // From the document's top, as the scroll position is: a floor may be a block's offset parent.
-  const firstTop = getElementTop(first)
-  for (const block of blocks) {
-    if (position > getElementTop(block)) {
-      bar.replaceChildren(block.cloneNode(true))
-      bar.style.display = 'block'
-    } else if (position <= firstTop) {
-      bar.replaceChildren()
-      bar.style.display = 'none'
-    }
+  if (blocks.length === 0) return
+  // Every top is read before the bar changes: a read after the change would lay the page out again.
+  const tops = blocks.map(getElementTop)
+  const firstTop = tops[0]
+  let pinned: HTMLElement | null | undefined
+  blocks.forEach((block, at) => {
+    if (position > tops[at]) pinned = block
+    else if (position <= firstTop) pinned = null
+  })
+  if (pinned) {
+    bar.replaceChildren(pinned.cloneNode(true))
+    bar.style.display = 'block'
+  } else if (pinned === null) {
+    bar.replaceChildren()
+    bar.style.display = 'none'
   }
 }
