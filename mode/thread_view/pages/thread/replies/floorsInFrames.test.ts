@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
-import { FRAME_BUDGET_MS, useFloorsInFrames } from './floorsInFrames'
+import { FRAME_BUDGET_MS, floorsThatFit, useFloorsInFrames } from './floorsInFrames'
 
 interface Floor {
   pid: string
@@ -13,20 +13,35 @@ const page = (from: number, count: number): Floor[] =>
   Array.from({ length: count }, (_, at) => ({ pid: String(from + at) }))
 
 let frames: FrameRequestCallback[] = []
+let tasks: (() => void)[] = []
 let clock = 0
 /** Each floor costs this long to mount in the fake clock. */
 let floorCost = 0
+/** What drawing a frame that adds floors costs: a part of its own and a part per floor. */
+let drawCost = { frame: 0, floor: 0 }
+/** Floors mounted since the last frame: the next frame draws them. */
+let undrawn = 0
 
 beforeEach(() => {
   frames = []
+  tasks = []
   clock = 0
-  floorCost = FRAME_BUDGET_MS * 2
+  floorCost = 4
+  drawCost = { frame: 6, floor: 1 }
+  undrawn = 0
   vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
     frames.push(callback)
     return frames.length
   })
   vi.stubGlobal('cancelAnimationFrame', (id: number) => {
     frames[id - 1] = () => undefined
+  })
+  vi.stubGlobal('setTimeout', (task: () => void) => {
+    tasks.push(task)
+    return tasks.length
+  })
+  vi.stubGlobal('clearTimeout', (id: number) => {
+    tasks[id - 1] = () => undefined
   })
   vi.spyOn(performance, 'now').mockImplementation(() => clock)
 })
@@ -36,13 +51,31 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-/** Runs the frames asked for so far, as the browser would before its next paint. */
+/**
+ * One frame as the browser runs it: the frame callbacks, the drawing of what was mounted since
+ * the last frame, then the tasks posted meanwhile.
+ */
 async function runFrame(): Promise<void> {
   const due = frames
   frames = []
   for (const callback of due) callback(clock)
+  if (undrawn > 0) clock += drawCost.frame + drawCost.floor * undrawn
+  undrawn = 0
+  const posted = tasks
+  tasks = []
+  for (const task of posted) task()
   await nextTick()
   await nextTick()
+}
+
+/** Runs frames until no floor waits; the floors shown after each. */
+async function runAll(list: { shown: () => string[] }): Promise<number[]> {
+  const counts: number[] = []
+  while (frames.length > 0) {
+    await runFrame()
+    counts.push(list.shown().length)
+  }
+  return counts
 }
 
 function mountList(initial: Floor[]) {
@@ -62,7 +95,13 @@ function mountList(initial: Floor[]) {
         h(
           'ul',
           list.shown.value.map((floor) =>
-            h('li', { key: floor.pid, onVnodeMounted: () => (clock += floorCost) }),
+            h('li', {
+              key: floor.pid,
+              onVnodeMounted: () => {
+                clock += floorCost
+                undrawn += 1
+              },
+            }),
           ),
         )
     },
@@ -78,38 +117,68 @@ describe('useFloorsInFrames', () => {
     expect(growing()).toBe(false)
   })
 
-  it('mounts an appended page a few floors per frame, within four frames when floors are slow', async () => {
-    const list = mountList(page(1, 15))
-    list.source.value = [...list.source.value, ...page(16, 15)]
+  it.each([
+    // Mounting a floor and drawing the frame it adds are both light: shares go in each frame.
+    ['light floors and frames', 2, { frame: 2, floor: 1 }, [16, 21, 24, 28, 30]],
+    // A frame that adds floors takes most of the budget: a share goes in after every other frame.
+    [
+      'frames that draw floors are heavy',
+      3,
+      { frame: 12, floor: 1 },
+      [16, 16, 20, 20, 24, 24, 28, 28, 30],
+    ],
+    // A floor alone is over the budget: one a share, every other frame.
+    ['floors over the budget', FRAME_BUDGET_MS * 2, { frame: 6, floor: 1 }, [16, 16, 17, 17, 18]],
+  ])(
+    'mounts an appended page in shares that fit beside each frame: %s',
+    async (_case, cost, draw, first) => {
+      const list = mountList(page(1, 15))
+      floorCost = cost
+      drawCost = draw
+      list.source.value = [...list.source.value, ...page(16, 15)]
+      await nextTick()
+      expect(list.shown()).toHaveLength(15)
+      expect(list.growing()).toBe(true)
+      const counts = await runAll(list)
+      expect(counts.slice(0, first.length)).toEqual(first)
+      expect(list.shown()).toEqual(page(1, 30).map((floor) => floor.pid))
+      expect(list.growing()).toBe(false)
+    },
+  )
+
+  it.each([
+    // Not measured yet: one floor, to learn its cost.
+    [0, 1, 0, 1],
+    // What fits beside the frame just drawn.
+    [3, 2, 2, 4],
+    [3, 13, 1, 0],
+    // A frame that drew none of ours leaves room for one at the least.
+    [20, 1, 0, 1],
+    [20, 13, 0, 1],
+  ])(
+    'mounts %s ms floors after a %s ms frame that drew %s of them: %s',
+    (perFloor, drawn, drew, count) => {
+      expect(floorsThatFit(perFloor, drawn, drew)).toBe(count)
+    },
+  )
+
+  it('keeps the cost of a floor for the next page', async () => {
+    const list = mountList(page(1, 3))
+    floorCost = 3
+    drawCost = { frame: 2, floor: 1 }
+    list.source.value = [...list.source.value, ...page(4, 3)]
     await nextTick()
-    expect(list.shown()).toHaveLength(15)
-    expect(list.growing()).toBe(true)
-    // A floor takes twice the budget: a quarter of the page still goes in each frame.
-    for (const shownAfter of [19, 23, 27, 30]) {
-      await runFrame()
-      expect(list.shown()).toHaveLength(shownAfter)
-    }
-    expect(list.shown()).toEqual(page(1, 30).map((floor) => floor.pid))
-    expect(list.growing()).toBe(false)
-    expect(frames).toHaveLength(0)
+    await runAll(list)
+    // The last share is drawn.
+    await runFrame()
+    list.source.value = [...list.source.value, ...page(7, 6)]
+    await nextTick()
+    // The frame that asks for the share drew nothing: four fit its budget at once.
+    await runFrame()
+    expect(list.shown()).toHaveLength(10)
   })
 
-  it('mounts as many floors as the last frame shows fit when that is more', async () => {
-    const list = mountList(page(1, 15))
-    floorCost = FRAME_BUDGET_MS / 8
-    list.source.value = [...list.source.value, ...page(16, 15)]
-    await nextTick()
-    // The first frame knows no cost yet and mounts the least; then eight fit a frame.
-    await runFrame()
-    expect(list.shown()).toHaveLength(19)
-    await runFrame()
-    expect(list.shown()).toHaveLength(27)
-    await runFrame()
-    expect(list.shown()).toEqual(page(1, 30).map((floor) => floor.pid))
-    expect(list.growing()).toBe(false)
-  })
-
-  it('spreads a page appended while another waits over the frames left to both', async () => {
+  it('takes a page appended while another waits after the floors still waiting', async () => {
     const list = mountList(page(1, 3))
     list.source.value = [...list.source.value, ...page(4, 3)]
     await nextTick()
@@ -117,10 +186,7 @@ describe('useFloorsInFrames', () => {
     expect(list.shown()).toHaveLength(4)
     list.source.value = [...list.source.value, ...page(7, 6)]
     await nextTick()
-    // Eight wait: two a frame now.
-    await runFrame()
-    expect(list.shown()).toHaveLength(6)
-    while (frames.length > 0) await runFrame()
+    await runAll(list)
     expect(list.shown()).toEqual(page(1, 12).map((floor) => floor.pid))
   })
 
@@ -148,7 +214,7 @@ describe('useFloorsInFrames', () => {
     await nextTick()
     list.source.value = floors('1', '2', '4', '5')
     await nextTick()
-    while (frames.length > 0) await runFrame()
+    await runAll(list)
     expect(list.shown()).toEqual(['1', '2', '4', '5'])
   })
 
@@ -162,6 +228,7 @@ describe('useFloorsInFrames', () => {
     await runFrame()
     expect(list.shown()).toEqual(['7', '8'])
     expect(frames).toHaveLength(0)
+    expect(tasks).toHaveLength(0)
   })
 
   it('asks for no further frame once its list is gone', async () => {
@@ -171,5 +238,6 @@ describe('useFloorsInFrames', () => {
     list.wrapper.unmount()
     await runFrame()
     expect(frames).toHaveLength(0)
+    expect(list.shown()).toEqual(['1'])
   })
 })

@@ -1,17 +1,17 @@
 /**
- * Floors appended to the end of the list mount a few per animation frame, under a frame of
- * script at a time and a page within four frames, so a new page does not hold the screen while
- * all of it mounts, nor pay a frame's style, layout and paint once for every floor. Everything
- * else (the first floors, a list replaced by a reload, a page pulled in above, a reply the shell
- * pushed) shows at once: the page positions to those right after they arrive.
+ * Floors appended to the end of the list go in a few at a time, so that no frame of a new page
+ * takes much longer than a frame. Each share is mounted in a task of its own, posted from an
+ * animation frame so that it runs once that frame is drawn, and the next frame draws it: script
+ * and drawing are two tasks. A share is as large as fits beside the frame just drawn; when the
+ * frame that drew the last share left no room, nothing goes in and the next frame, which then
+ * draws nothing of ours, leaves the room. Everything else (the first floors, a list replaced by
+ * a reload, a page pulled in above, a reply the shell pushed) shows at once: the page positions
+ * to those right after they arrive.
  */
 import { computed, nextTick, onBeforeUnmount, shallowRef, watch, type ComputedRef } from 'vue'
 
-/** Script time a frame may spend mounting floors; style, layout and paint come on top. */
-export const FRAME_BUDGET_MS = 12
-
-/** An appended page is in within this many frames, however long its floors take. */
-export const MOST_FRAMES_PER_PAGE = 4
+/** What a frame may take in all: the frame's drawing and the script mounting floors after it. */
+export const FRAME_BUDGET_MS = 14
 
 export interface FloorsInFrames<T> {
   /** The floors mounted so far, in the list's order. */
@@ -24,6 +24,18 @@ export interface FloorsInFramesOptions<T> {
   keyOf(item: T): string
   /** Floors that show at once wherever they are (the shell's pushed replies). */
   showAtOnce(item: T): boolean
+}
+
+/**
+ * How many floors to mount after a frame that took `drawnMs` to draw, `drewFloors` of them ours,
+ * when mounting one takes `mountPerFloor` (zero: not measured yet). None when that frame left no
+ * room: the next frame draws nothing of ours and leaves the room.
+ */
+export function floorsThatFit(mountPerFloor: number, drawnMs: number, drewFloors: number): number {
+  if (mountPerFloor === 0) return 1
+  const fitting = Math.floor((FRAME_BUDGET_MS - drawnMs) / mountPerFloor)
+  // A frame that drew none of ours was as light as frames get: something must go in.
+  return Math.max(drewFloors > 0 ? 0 : 1, fitting)
 }
 
 /** The floors that came after the last one the list already had: a page appended below. */
@@ -49,11 +61,12 @@ export function useFloorsInFrames<T>(
   const held = shallowRef<readonly string[]>([])
   let known = new Set(source().map(keyOf))
   let frame: number | undefined
+  let afterFrame: ReturnType<typeof setTimeout> | undefined
   let stopped = false
-  /** Milliseconds one floor took to mount in the last frame; none measured yet. */
-  let floorMs = 0
-  /** Floors each frame mounts at the least, so that the waiting ones are in within the limit. */
-  let leastPerFrame = 1
+  /** Script to mount one floor in the last share, milliseconds; zero before the first. */
+  let mountPerFloor = 0
+  /** Floors the last task mounted: the frame after it draws them. */
+  let mounted = 0
 
   const shown = computed(() => {
     if (held.value.length === 0) return [...source()]
@@ -63,21 +76,33 @@ export function useFloorsInFrames<T>(
   const growing = computed(() => held.value.length > 0)
 
   function nextFrame(): void {
-    if (held.value.length > 0 && frame === undefined && !stopped) {
-      frame = requestAnimationFrame(() => void mountSome())
+    if (held.value.length === 0 || frame !== undefined || afterFrame !== undefined || stopped) {
+      return
     }
+    frame = requestAnimationFrame(() => {
+      frame = undefined
+      const drawStart = performance.now()
+      // A task posted from the frame runs once the frame is drawn.
+      afterFrame = setTimeout(() => {
+        afterFrame = undefined
+        void mountSome(performance.now() - drawStart)
+      })
+    })
   }
 
-  async function mountSome(): Promise<void> {
-    frame = undefined
+  async function mountSome(drawnMs: number): Promise<void> {
+    const drewFloors = mounted
+    mounted = 0
     if (held.value.length === 0) return
-    const start = performance.now()
-    const fitting = floorMs > 0 ? Math.floor(FRAME_BUDGET_MS / floorMs) : 1
-    const count = Math.max(leastPerFrame, fitting)
-    const mounting = Math.min(count, held.value.length)
-    held.value = held.value.slice(mounting)
-    await nextTick()
-    floorMs = (performance.now() - start) / mounting
+    const count = Math.min(floorsThatFit(mountPerFloor, drawnMs, drewFloors), held.value.length)
+    if (count > 0) {
+      const start = performance.now()
+      held.value = held.value.slice(count)
+      await nextTick()
+      mountPerFloor = (performance.now() - start) / count
+      // The frame after the page's last share is not measured.
+      mounted = held.value.length > 0 ? count : 0
+    }
     nextFrame()
   }
 
@@ -93,7 +118,6 @@ export function useFloorsInFrames<T>(
       const stillHeld = new Set(held.value)
       known = new Set(keys)
       held.value = keys.filter((key) => appended.has(key) || stillHeld.has(key))
-      leastPerFrame = Math.max(1, Math.ceil(held.value.length / MOST_FRAMES_PER_PAGE))
       nextFrame()
     },
   )
@@ -101,6 +125,7 @@ export function useFloorsInFrames<T>(
   onBeforeUnmount(() => {
     stopped = true
     if (frame !== undefined) cancelAnimationFrame(frame)
+    if (afterFrame !== undefined) clearTimeout(afterFrame)
   })
 
   return { shown, growing }
