@@ -128,7 +128,7 @@ describe('useFloorsInFrames', () => {
       [16, 16, 20, 20, 24, 24, 28, 28, 30],
     ],
     // A floor alone is over the budget: one a share, every other frame.
-    ['floors over the budget', FRAME_BUDGET_MS * 2, { frame: 6, floor: 1 }, [16, 16, 17, 17, 18]],
+    ['floors over the budget', FRAME_BUDGET_MS * 2, { frame: 8, floor: 1 }, [16, 16, 17, 17, 18]],
   ])(
     'mounts an appended page in shares that fit beside each frame: %s',
     async (_case, cost, draw, first) => {
@@ -148,17 +148,20 @@ describe('useFloorsInFrames', () => {
 
   it.each([
     // Not measured yet: one floor, to learn its cost.
-    [0, 1, 0, 1],
-    // What fits beside the frame just drawn.
-    [3, 2, 2, 4],
-    [3, 13, 1, 0],
-    // A frame that drew none of ours leaves room for one at the least.
-    [20, 1, 0, 1],
-    [20, 13, 0, 1],
+    [0, 10, false, 1],
+    // What fits beside a light frame.
+    [3, 2, false, 4],
+    [3, 6, false, 2],
+    // A frame over half the budget leaves its room to the next frame.
+    [3, 8, false, 0],
+    // Never none twice in a row, one at the least.
+    [3, 8, true, 2],
+    [3, 13, true, 1],
+    [20, 1, false, 1],
   ])(
-    'mounts %s ms floors after a %s ms frame that drew %s of them: %s',
-    (perFloor, drawn, drew, count) => {
-      expect(floorsThatFit(perFloor, drawn, drew)).toBe(count)
+    'mounts %s ms floors after a %s ms frame (the last task waited: %s): %s',
+    (perFloor, drawn, waited, count) => {
+      expect(floorsThatFit(perFloor, drawn, waited)).toBe(count)
     },
   )
 

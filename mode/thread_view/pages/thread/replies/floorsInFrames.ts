@@ -2,11 +2,12 @@
  * Floors appended to the end of the list go in a few at a time, so that no frame of a new page
  * takes much longer than a frame. Each share is mounted in a task of its own, posted from an
  * animation frame so that it runs once that frame is drawn, and the next frame draws it: script
- * and drawing are two tasks. A share is as large as fits beside the frame just drawn; when the
- * frame that drew the last share left no room, nothing goes in and the next frame, which then
- * draws nothing of ours, leaves the room. Everything else (the first floors, a list replaced by
- * a reload, a page pulled in above, a reply the shell pushed) shows at once: the page positions
- * to those right after they arrive.
+ * and drawing are two tasks. A share is as large as fits beside the frame just drawn. A frame that
+ * took more than half the budget (one that drew a share, or the page's answer) gets none: the next
+ * frame draws nothing of ours and leaves room for a full share, and each share costs a frame's
+ * drawing whatever it holds. Everything else (the first floors, a list replaced by a reload, a
+ * page pulled in above, a reply the shell pushed) shows at once: the page positions to those
+ * right after they arrive.
  */
 import { computed, nextTick, onBeforeUnmount, shallowRef, watch, type ComputedRef } from 'vue'
 
@@ -27,15 +28,14 @@ export interface FloorsInFramesOptions<T> {
 }
 
 /**
- * How many floors to mount after a frame that took `drawnMs` to draw, `drewFloors` of them ours,
- * when mounting one takes `mountPerFloor` (zero: not measured yet). None when that frame left no
- * room: the next frame draws nothing of ours and leaves the room.
+ * How many floors to mount after a frame that took `drawnMs` to draw, when mounting one takes
+ * `mountPerFloor` (zero: not measured yet) and the last task mounted none (`waited`). Never none
+ * twice in a row: the page goes in whatever else keeps the frames busy.
  */
-export function floorsThatFit(mountPerFloor: number, drawnMs: number, drewFloors: number): number {
+export function floorsThatFit(mountPerFloor: number, drawnMs: number, waited: boolean): number {
   if (mountPerFloor === 0) return 1
-  const fitting = Math.floor((FRAME_BUDGET_MS - drawnMs) / mountPerFloor)
-  // A frame that drew none of ours was as light as frames get: something must go in.
-  return Math.max(drewFloors > 0 ? 0 : 1, fitting)
+  if (!waited && drawnMs > FRAME_BUDGET_MS / 2) return 0
+  return Math.max(1, Math.floor((FRAME_BUDGET_MS - drawnMs) / mountPerFloor))
 }
 
 /** The floors that came after the last one the list already had: a page appended below. */
@@ -65,8 +65,8 @@ export function useFloorsInFrames<T>(
   let stopped = false
   /** Script to mount one floor in the last share, milliseconds; zero before the first. */
   let mountPerFloor = 0
-  /** Floors the last task mounted: the frame after it draws them. */
-  let mounted = 0
+  /** The last task mounted nothing, leaving its frame's room to the next. */
+  let waited = false
 
   const shown = computed(() => {
     if (held.value.length === 0) return [...source()]
@@ -91,17 +91,14 @@ export function useFloorsInFrames<T>(
   }
 
   async function mountSome(drawnMs: number): Promise<void> {
-    const drewFloors = mounted
-    mounted = 0
     if (held.value.length === 0) return
-    const count = Math.min(floorsThatFit(mountPerFloor, drawnMs, drewFloors), held.value.length)
+    const count = Math.min(floorsThatFit(mountPerFloor, drawnMs, waited), held.value.length)
+    waited = count === 0
     if (count > 0) {
       const start = performance.now()
       held.value = held.value.slice(count)
       await nextTick()
       mountPerFloor = (performance.now() - start) / count
-      // The frame after the page's last share is not measured.
-      mounted = held.value.length > 0 ? count : 0
     }
     nextFrame()
   }
