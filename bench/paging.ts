@@ -5,7 +5,9 @@
  * main-thread task and the longest gap between two animation frames (work spread over frames
  * lowers the last two, not the sum); then the same three while the reader scrolls on through the
  * page at a steady pace to its last floor (floors the list holds back until the reader nears them
- * are paid for there); and the page's element count once all 20 pages are in.
+ * are paid for there); and the page's element count once all 20 pages are in. Last, for
+ * reference, the browser's own share: the last page's floors copied as plain elements, their texts
+ * new, put in at once and drawn in one frame, with no script of the page's.
  */
 import type { Browser, CDPSession, Page } from 'playwright-core'
 import { LONG_THREAD, threadConfig, viewPath } from '../harness/pages/thread-detail'
@@ -66,6 +68,8 @@ export interface PagingRun extends AppendRun {
   frameGapMs: number[]
   /** Scrolling on through each appended page until its last floor is in. */
   scrolling: MainThreadFigures
+  /** Main-thread milliseconds of drawing a copy of the last page's floors, no script of the page's. */
+  markupAloneMs: number[]
 }
 
 interface TraceEvent {
@@ -202,6 +206,32 @@ const APPEND_PAGE = `new Promise((resolve) => {
   requestAnimationFrame(tick)
 })`
 
+/** Times the copied floors are put in and taken out again. */
+const MARKUP_ROUNDS = 7
+
+/**
+ * Puts a copy of the last 15 floors below them as one more group, in one go and as plain
+ * elements; resolves after the frame that draws them. Each text is reversed, so that no text the
+ * browser has already shaped serves the copy.
+ */
+const COPY_LAST_PAGE = `new Promise((resolve) => {
+  const floors = document.querySelectorAll('${FLOOR}')
+  const last = floors[floors.length - 1]
+  const group = last.parentElement.cloneNode(false)
+  for (const floor of Array.from(floors).slice(-15)) group.append(floor.cloneNode(true))
+  for (const node of group.querySelectorAll('[id]')) node.removeAttribute('id')
+  const texts = document.createTreeWalker(group, NodeFilter.SHOW_TEXT)
+  while (texts.nextNode()) texts.currentNode.data = [...texts.currentNode.data].reverse().join('')
+  group.dataset.benchCopy = ''
+  last.parentElement.after(group)
+  requestAnimationFrame(() => requestAnimationFrame(() => resolve()))
+})`
+
+const REMOVE_COPY = `new Promise((resolve) => {
+  document.querySelector('[data-bench-copy]').remove()
+  requestAnimationFrame(() => requestAnimationFrame(() => resolve()))
+})`
+
 export async function measurePaging(browser: Browser, origin: string): Promise<PagingRun> {
   const { context, page } = await openShellPage(browser, NETWORKS[0], origin, {
     path: viewPath(LONG_THREAD.fid, LONG_THREAD.tid),
@@ -248,7 +278,15 @@ export async function measurePaging(browser: Browser, origin: string): Promise<P
         throw new Error(`page ${next}: the list asked for the next page before the scroll did`)
       }
     }
-    return { appendMs, longestTaskMs, frameGapMs, scrolling, elements: await elementCount(page) }
+    const elements = await elementCount(page)
+    const markupAloneMs: number[] = []
+    for (let round = 0; round < MARKUP_ROUNDS; round += 1) {
+      const start = await taskSeconds()
+      await page.evaluate(COPY_LAST_PAGE)
+      markupAloneMs.push(((await taskSeconds()) - start) * 1000)
+      await page.evaluate(REMOVE_COPY)
+    }
+    return { appendMs, longestTaskMs, frameGapMs, scrolling, elements, markupAloneMs }
   } finally {
     await context.close()
   }

@@ -126,7 +126,7 @@ async function pagingRun(): Promise<void> {
   const browser = await launchBenchBrowser(server)
   try {
     const run = await measurePaging(browser, server.origin)
-    const { appendMs, longestTaskMs, frameGapMs, scrolling, elements } = run
+    const { appendMs, longestTaskMs, frameGapMs, scrolling, elements, markupAloneMs } = run
     const figure = (values: readonly number[]) =>
       values.length === 0
         ? 'none'
@@ -145,6 +145,9 @@ async function pagingRun(): Promise<void> {
     )
     printFigures(scrolling)
     console.log(`  elements on the page after 20 pages: ${elements}`)
+    console.log(
+      `  the last page's floors copied as plain elements, drawn in one frame: ${figure(markupAloneMs)}`,
+    )
   } finally {
     await browser.close()
     await server.close()
