@@ -421,3 +421,26 @@ describe('a dating thread', () => {
     await screenshot(page.page, 'thread-view-dating')
   })
 })
+
+describe('the text-and-picture advert', () => {
+  it('shows the slot’s square picture whole, at its own size, under its line', async () => {
+    const page = await openThread()
+    await push(page)
+    const advert = page.page.locator('.adv_3')
+    await advert.getByText('新年红包雨，每天三场').waitFor()
+    const thumb = advert.locator('img')
+    await thumb.evaluate((image: HTMLImageElement) => image.decode())
+    const shown = await thumb.evaluate((image: HTMLImageElement) => {
+      const box = image.getBoundingClientRect()
+      const line = image.previousElementSibling?.getBoundingClientRect()
+      return {
+        natural: [image.naturalWidth, image.naturalHeight],
+        box: [box.width, box.height],
+        underLine: line !== undefined && box.top >= line.bottom,
+      }
+    })
+    expect(shown).toEqual({ natural: [50, 50], box: [50, 50], underLine: true })
+    await advert.scrollIntoViewIfNeeded()
+    await screenshot(page.page, 'thread-view-text-picture-advert')
+  })
+})

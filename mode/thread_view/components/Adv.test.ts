@@ -95,9 +95,14 @@ describe('Adv text-and-picture form', () => {
     expect(wrapper.find('.adv__title').text()).toBe('广告标题t1')
     expect(mark(wrapper).text()).toBe('广告')
     expect(closeButton(wrapper).exists()).toBe(hasClose)
-    expect(wrapper.find('img.adv__image').attributes('src')).toBe(
-      'https://img.zelvane.example/t1.jpg',
-    )
+    // The slot's square picture keeps its own size, its room known before it loads.
+    const thumb = wrapper.find('img.adv__thumb')
+    expect(thumb.attributes()).toMatchObject({
+      src: 'https://img.zelvane.example/t1.jpg',
+      width: '50',
+      height: '50',
+    })
+    expect(wrapper.find('.adv__image').exists()).toBe(false)
   })
 })
 
