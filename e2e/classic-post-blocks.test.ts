@@ -80,6 +80,12 @@ describe('classic thread post blocks', () => {
     await page.locator('.details-wrap').waitFor()
     await expect(page.locator('#coupon-scroll .J_expCouponView').count()).resolves.toBe(2)
     await expect(page.locator('#coupon-scroll2 .J_expCouponView').count()).resolves.toBe(2)
+    // The activity's coupons stand once above and once below its text.
+    await expect(
+      page
+        .locator('.d-txt > .coupon-list, .d-txt > .J_cont')
+        .evaluateAll((blocks) => blocks.map((block) => block.id || block.className)),
+    ).resolves.toEqual(['coupon-scroll', 'J_cont', 'coupon-scroll2'])
     await expect(page.locator('.J_expUsers li:visible').count()).resolves.toBe(6)
     await expect(page.locator('#expList .share-moudle').count()).resolves.toBe(15)
     await screenshot(page, 'classic-activity-375x812')
