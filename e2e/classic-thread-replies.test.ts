@@ -233,6 +233,34 @@ describe('classic thread replies', () => {
     expect(empty.requests.some((request) => request.url.includes('adv_50x50'))).toBe(true)
   })
 
+  it.each<[string, Record<string, unknown>]>([
+    ['opened normally', {}],
+    ['positioned at a reply', { anchorPid: SECOND_FLOOR_PID }],
+  ])('keeps the advert strip its room while its advert is asked for, %s', async (_how, extra) => {
+    const { page } = await open({
+      ...repliesScenario(extra),
+      faults: { '/api/app/getThreadInfoAdvList': 'slow' },
+    })
+    const strip = page.locator('.broadCast')
+    const room = () => strip.evaluate((block) => block.getBoundingClientRect().height)
+    const headerTop = () =>
+      page
+        .locator('#replyContian-follow')
+        .evaluate((header) => header.getBoundingClientRect().top + window.scrollY)
+    await expect(strip.evaluate((block) => block.childElementCount)).resolves.toBe(0)
+    const waiting = { room: await room(), headerTop: await headerTop() }
+    await strip.locator('.broadCast-list a').waitFor({ timeout: 10_000 })
+    if (extra.anchorPid) {
+      // Positioned at a reply, the strip holds its set 1.84 rem from the start.
+      const rem = await page.evaluate(() =>
+        parseFloat(getComputedStyle(document.documentElement).fontSize),
+      )
+      expect(waiting.room).toBeCloseTo(1.84 * rem, 0)
+    }
+    // The advert fills the room it kept: the replies below stay where they were.
+    expect({ room: await room(), headerTop: await headerTop() }).toEqual(waiting)
+  })
+
   it.each([
     ['7.9.0', 'recommends three other books'],
     ['7.2.0', 'offers the book store and sharing'],

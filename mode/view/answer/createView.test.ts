@@ -176,4 +176,20 @@ describe('createView', () => {
     expect(config.keyData.isLocalpage).toBe(true)
     expect(config.keyData.localItem).toEqual({ page, fid: '32', pid: '32000040' })
   })
+
+  it.each<[string, Record<string, unknown>, string[], number]>([
+    ['a forum thread opened normally', {}, ['broadAwaited'], 1],
+    ['a reply to position to', { anchorPid: '32000040' }, ['broadHeight', 'broadAwaited'], 1],
+    ['a picture post', { isPic: 'true' }, [], 1],
+    ['a board thread', { fid: '10000032' }, [], 0],
+    ['a thread opened from the bookshelf', { from: 'bookrack' }, [], 0],
+  ])('keeps the advert strip its room while asked for, for %s', (_name, keyData, marks, asked) => {
+    Object.assign(config.keyData, keyData)
+    deps.companions.getboardCastView = vi.fn()
+    const strip = Object.assign(document.createElement('section'), { className: 'broadCast' })
+    document.getElementById('views')?.append(strip)
+    createView(deps, answer(1, 2, 15), refresh)
+    expect([...strip.classList].slice(1)).toEqual(marks)
+    expect(deps.companions.getboardCastView).toHaveBeenCalledTimes(asked)
+  })
 })

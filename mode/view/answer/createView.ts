@@ -3,6 +3,7 @@ import { settings, withHttps } from '../../common/settings'
 import { checkIsBoard } from '../../common/utils/sites'
 import type { LoadCall } from '../loading/threadLoading'
 import type { ThreadAnswer, ThreadItem } from '../loading/threadAnswer'
+import { STRIP_AWAITED, stripAsked } from '../modules/broadCast/stripRoom'
 import type { RenderOptions } from '../render/renderOptions'
 import type { ViewConfig } from '../state/config'
 import { continuationStep, refreshPaging, type ContinuationStep } from './paging'
@@ -206,8 +207,9 @@ function startFirstPageBlocks(
     companions.getZanOppose?.(pid)
   }
   if (!board && keyData.from === 'normal') {
-    if (keyData.anchorPid !== '0')
-      document.querySelector('.broadCast')?.classList.add('broadHeight')
+    const strip = document.querySelector('.broadCast')
+    if (keyData.anchorPid !== '0') strip?.classList.add('broadHeight')
+    if (stripAsked(keyData.isPic)) strip?.classList.add(STRIP_AWAITED)
     companions.getboardCastView?.(keyData.fid, 1, keyData.isPic)
   }
   companions.getPageAdvs?.()

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SITE_HOST_BY_CODE } from '../../../common/utils/siteTables'
 import { clearModulePage, modulePage } from '../test-support/modulePage'
+import { STRIP_AWAITED } from './stripRoom'
 
 const advRequest =
   vi.fn<(path: string, fields: Record<string, unknown>, timeout?: number) => Promise<unknown>>()
@@ -77,5 +78,18 @@ describe('the advert strip', () => {
     getboardCastView('32', 1, 'false')
     await settle()
     expect(strip()?.innerHTML).toBe('')
+  })
+
+  it.each([
+    ['an advert', { adv_list: [entry('1')] }, 1],
+    ['creatives that are not a JSON list', { adv_list: [{ apphtml: '<b>' }] }, 0],
+  ])('ends the wait of its kept room with %s', async (_what, answer, lines) => {
+    strip()!.classList.add(STRIP_AWAITED)
+    advRequest.mockResolvedValueOnce(answer)
+    getboardCastView('32', 1, 'false')
+    expect(strip()!.classList.contains(STRIP_AWAITED)).toBe(true)
+    await settle()
+    expect(strip()!.classList.contains(STRIP_AWAITED)).toBe(false)
+    expect(strip()!.querySelectorAll('.broadCast-list')).toHaveLength(lines)
   })
 })

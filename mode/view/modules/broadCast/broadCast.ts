@@ -5,6 +5,7 @@ import { advList, chooseCreative, type AdvItem } from '../../../util/adverts/typ
 import { getCityNameByDomain } from '../../../util/citySites'
 import { replaceHttps } from '../../../util/tool/clean'
 import { viewConfig } from '../pageState'
+import { STRIP_AWAITED, stripAsked } from './stripRoom'
 
 /** The strip's advert comes within 10 s or not at all. */
 export const STRIP_TIMEOUT = 10_000
@@ -61,6 +62,7 @@ export function createNewCastView(list?: unknown): void {
   const [entry] = advList(list)
   for (const strip of strips()) {
     const line = entry && stripLine(entry)
+    strip.classList.remove(STRIP_AWAITED)
     strip.replaceChildren(...(line ? [line] : []))
   }
 }
@@ -72,7 +74,7 @@ export function createNewCastView(list?: unknown): void {
 export function getboardCastView(_fid?: unknown, _isImg?: unknown, isPic?: unknown): void {
   try {
     const city = getCityNameByDomain(readText(viewConfig().keyData.domain))
-    if (readText(isPic) !== 'false') {
+    if (!stripAsked(isPic)) {
       removeStrips()
       return
     }
