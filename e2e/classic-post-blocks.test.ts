@@ -242,4 +242,32 @@ describe('classic thread post blocks', () => {
       .map((call) => JSON.parse(String(call.args[0])).code)
     expect(codes).toEqual(expect.arrayContaining(['990004_open', '990006', '990003']))
   })
+
+  it('keeps the elevator in its place through a reload at one of its entries', async () => {
+    const scenario = classicThreadScenario('32', POST_BLOCK_THREADS.elevator)
+    opened = await openPage(CLASSIC_THREAD_PAGE, scenario, { deviceScaleFactor: 2 })
+    const { page } = opened
+    await page.locator('.elevator-list').waitFor()
+    const barTop = () =>
+      page
+        .locator('.zan-oppose-list')
+        .evaluate((bar) => bar.getBoundingClientRect().top + window.scrollY)
+    const before = await barTop()
+    // The reload's good replies come late: the list drawn before holds the new post's place.
+    scenario.faults = { '/api/thread/getGoodReply': 'slow' }
+    await page.locator('.lift-main').evaluate((post) => post.setAttribute('data-before', ''))
+    await page.locator('.elevator-list a').nth(1).click()
+    await page.locator('.lift-main:not([data-before])').waitFor()
+    await expect.poll(() => paths(opened!, '/api/thread/getGoodReply').length).toBe(2)
+    await expect(page.locator('.elevator-content:visible').allTextContents()).resolves.toEqual([
+      '临安的天目山，秋天去最好看',
+      '千岛湖坐船环湖，老人也不累',
+      '莫干山民宿多，适合住一晚',
+    ])
+    await expect(page.locator('.elevator-list a.visited-a').getAttribute('data-pid')).resolves.toBe(
+      '32810004',
+    )
+    expect(await barTop()).toBe(before)
+    await screenshot(page, 'classic-elevator-reloaded-375x812')
+  })
 })

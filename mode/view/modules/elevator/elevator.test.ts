@@ -98,6 +98,38 @@ describe('getElevatorList', () => {
     expect(document.querySelector<HTMLElement>('.main-elevator-list')?.style.display).toBe('')
   })
 
+  it.each<[string, string, string[]]>([
+    ['the same thread', '2102810', ['回复5', '回复4', '回复3']],
+    ['another thread', '2102811', []],
+  ])(
+    'holds the new place of a reload of %s with the list drawn before',
+    async (_name, tid, held) => {
+      answers.next = replies(5)
+      getElevatorList()
+      await settle()
+      tap(document.querySelector('.elevator-item a[data-pid="103"]'))
+      page.config.keyData.tid = tid
+      let fail: (error: Error) => void = () => undefined
+      answers.next = new Promise((_resolve, reject) => (fail = reject))
+      getElevatorList()
+      // Something else changes first; then the reload draws the main post with an empty place.
+      document.body.append(document.createElement('p'))
+      await settle()
+      document.body.innerHTML =
+        '<section class="lift-main"><div class="main-elevator-list"></div></section>'
+      await settle()
+      expect(shown()).toEqual(held)
+      fail(new Error('network'))
+      await settle()
+      expect(shown()).toEqual(held)
+      if (held.length) {
+        expect(document.querySelector('[data-pid="103"]')?.classList.contains('visited-a')).toBe(
+          true,
+        )
+      }
+    },
+  )
+
   it('adds the floating button once; the first touch leaves its icon; a tap opens the shell elevator', async () => {
     answers.next = replies(1)
     getElevatorList()

@@ -1,10 +1,14 @@
 import { readList, readText } from '../../../common/read'
 import { shrinkOnFirstTouch } from '../../page/floatingButton'
+import type { ViewConfig } from '../../state/config'
 import { viewConfig } from '../pageState'
 import { serviceGet } from '../request'
-import { elevatorBlock, elevatorEntries } from './elevatorBlock'
+import { elevatorBlock, elevatorEntries, type GoodReply } from './elevatorBlock'
 
 const GOOD_REPLY_PATH = '/api/thread/getGoodReply'
+
+/** The last list drawn for each page record, with its thread. */
+const lastDrawn = new WeakMap<ViewConfig, { tid: string; entries: GoodReply[] }>()
 
 /** The floating button at the left edge, once per page; the first touch narrows it to its icon. */
 function ensureFloatingButton(): void {
@@ -22,19 +26,47 @@ function ensureFloatingButton(): void {
   shrinkOnFirstTouch('.main-elevator-btn')
 }
 
+/** Draws the list into the elevator's place, with the fold state and visited marks of the page. */
+function draw(place: HTMLElement, entries: readonly GoodReply[], config: ViewConfig): void {
+  const { keyData } = config
+  const visited = readList(keyData.has_click_lift, readText)
+  place.replaceChildren(elevatorBlock(entries, visited, keyData.main_elevator_open === true))
+  place.style.display = 'block'
+}
+
+const elevatorPlace = (): HTMLElement | null =>
+  document.querySelector<HTMLElement>('.main-elevator-list')
+
+/**
+ * A reload of the thread draws its main post again with the elevator's place empty: the list
+ * drawn before holds the new place as soon as it is in the page, before it is painted, so the
+ * answer does not push the post down. Watches until the answer is in.
+ */
+function holdNewPlace(entries: readonly GoodReply[], config: ViewConfig): () => void {
+  const before = elevatorPlace()
+  const watcher = new MutationObserver(() => {
+    const place = elevatorPlace()
+    if (!place || place === before) return
+    if (!place.hasChildNodes()) draw(place, entries, config)
+    watcher.disconnect()
+  })
+  watcher.observe(document.body, { childList: true, subtree: true })
+  return () => watcher.disconnect()
+}
+
 /** Fetches the thread's good replies and fills the elevator under the main post. */
 export function getElevatorList(): void {
   ensureFloatingButton()
-  const { keyData } = viewConfig()
-  serviceGet(GOOD_REPLY_PATH, { tid: keyData.tid, recommendType: 1 }).then(
-    (answer) => {
-      const entries = elevatorEntries(answer)
-      const place = document.querySelector<HTMLElement>('.main-elevator-list')
-      if (!entries || !place) return
-      const visited = readList(keyData.has_click_lift, readText)
-      place.replaceChildren(elevatorBlock(entries, visited, keyData.main_elevator_open === true))
-      place.style.display = 'block'
-    },
-    () => undefined,
-  )
+  const config = viewConfig()
+  const tid = readText(config.keyData.tid)
+  const known = lastDrawn.get(config)
+  const release = known?.tid === tid ? holdNewPlace(known.entries, config) : () => undefined
+  serviceGet(GOOD_REPLY_PATH, { tid: config.keyData.tid, recommendType: 1 }).then((answer) => {
+    release()
+    const entries = elevatorEntries(answer)
+    const place = elevatorPlace()
+    if (!entries || !place) return
+    draw(place, entries, config)
+    lastDrawn.set(config, { tid, entries })
+  }, release)
 }
