@@ -268,6 +268,6 @@ describe('classic thread post blocks', () => {
       '32810004',
     )
     expect(await barTop()).toBe(before)
-    await screenshot(page, 'classic-elevator-reloaded-375x812')
+    await screenshot(page.locator('.lift-main'), 'classic-elevator-reloaded-post')
   })
 })

@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { CLASSIC_THREAD_PAGE, classicThreadScenario } from '../harness/pages/classic-thread'
+import {
+  CLASSIC_THREAD_PAGE,
+  classicThreadConfig,
+  classicThreadScenario,
+} from '../harness/pages/classic-thread'
 import {
   FIRST_FLOOR_PID,
   REPLIES_AUTHOR_UID,
+  REPLIES_DOMAIN,
   REPLIES_TID,
   SECOND_FLOOR_PID,
   novelEndScenario,
@@ -233,33 +238,47 @@ describe('classic thread replies', () => {
     expect(empty.requests.some((request) => request.url.includes('adv_50x50'))).toBe(true)
   })
 
-  it.each<[string, Record<string, unknown>]>([
-    ['opened normally', {}],
-    ['positioned at a reply', { anchorPid: SECOND_FLOOR_PID }],
-  ])('keeps the advert strip its room while its advert is asked for, %s', async (_how, extra) => {
-    const { page } = await open({
-      ...repliesScenario(extra),
-      faults: { '/api/app/getThreadInfoAdvList': 'slow' },
-    })
-    const strip = page.locator('.broadCast')
-    const room = () => strip.evaluate((block) => block.getBoundingClientRect().height)
-    const headerTop = () =>
-      page
-        .locator('#replyContian-follow')
-        .evaluate((header) => header.getBoundingClientRect().top + window.scrollY)
-    await expect(strip.evaluate((block) => block.childElementCount)).resolves.toBe(0)
-    const waiting = { room: await room(), headerTop: await headerTop() }
-    await strip.locator('.broadCast-list a').waitFor({ timeout: 10_000 })
-    if (extra.anchorPid) {
-      // Positioned at a reply, the strip holds its set 1.84 rem from the start.
+  it.each<[string, string, Record<string, unknown>, boolean, number | 'line']>([
+    ['on a first answer', 'no room, as the advert may not come', {}, false, 0],
+    ['positioned at a reply', 'its 1.84 rem', { anchorPid: SECOND_FLOOR_PID }, false, 1.84],
+    ['on a reload by the shell after an advert', 'its line’s room', {}, true, 'line'],
+  ])(
+    'while its advert is asked for %s, the strip keeps %s',
+    async (_how, _room, extra, reload, kept) => {
+      const scenario = repliesScenario(extra)
+      const { page, callPage } = await open(scenario)
+      const strip = page.locator('.broadCast')
+      const link = strip.locator('.broadCast-list a')
+      const room = () => strip.evaluate((block) => block.getBoundingClientRect().height)
+      const headerTop = () =>
+        page
+          .locator('#replyContian-follow')
+          .evaluate((header) => header.getBoundingClientRect().top + window.scrollY)
+      let line = 0
+      if (reload) {
+        await link.waitFor()
+        line = await room()
+        await page.locator('.lift-main').evaluate((post) => post.setAttribute('data-before', ''))
+      }
+      scenario.faults = { '/api/app/getThreadInfoAdvList': 'slow' }
+      if (reload) {
+        const config = classicThreadConfig('32', REPLIES_TID, { domain: REPLIES_DOMAIN })
+        await callPage('getThreadView', JSON.stringify(config))
+        await page.locator('.lift-main:not([data-before])').waitFor()
+      }
+      await expect(strip.evaluate((block) => block.childElementCount)).resolves.toBe(0)
+      const waiting = { room: await room(), headerTop: await headerTop() }
       const rem = await page.evaluate(() =>
         parseFloat(getComputedStyle(document.documentElement).fontSize),
       )
-      expect(waiting.room).toBeCloseTo(1.84 * rem, 0)
-    }
-    // The advert fills the room it kept: the replies below stay where they were.
-    expect({ room: await room(), headerTop: await headerTop() }).toEqual(waiting)
-  })
+      expect(waiting.room).toBeCloseTo(kept === 'line' ? line : kept * rem, 0)
+      if (reload) await screenshot(page, 'classic-thread-advert-strip-awaited-375x812')
+      if (kept === 0) return
+      // The advert fills the room it kept: the replies below stay where they were.
+      await link.waitFor({ timeout: 10_000 })
+      expect({ room: await room(), headerTop: await headerTop() }).toEqual(waiting)
+    },
+  )
 
   it.each([
     ['7.9.0', 'recommends three other books'],

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { isRecord } from '../../common/guards'
 import { readThreadAnswer, type ThreadAnswer } from '../loading/threadAnswer'
+import { rememberStripAnswer } from '../modules/broadCast/stripRoom'
 import type { RenderOptions } from '../render/renderOptions'
 import { createConfig, type ViewConfig } from '../state/config'
 import { createView, type CreateViewDeps } from './createView'
@@ -177,19 +178,30 @@ describe('createView', () => {
     expect(config.keyData.localItem).toEqual({ page, fid: '32', pid: '32000040' })
   })
 
-  it.each<[string, Record<string, unknown>, string[], number]>([
-    ['a forum thread opened normally', {}, ['broadAwaited'], 1],
-    ['a reply to position to', { anchorPid: '32000040' }, ['broadHeight', 'broadAwaited'], 1],
-    ['a picture post', { isPic: 'true' }, [], 1],
-    ['a board thread', { fid: '10000032' }, [], 0],
-    ['a thread opened from the bookshelf', { from: 'bookrack' }, [], 0],
-  ])('keeps the advert strip its room while asked for, for %s', (_name, keyData, marks, asked) => {
-    Object.assign(config.keyData, keyData)
-    deps.companions.getboardCastView = vi.fn()
-    const strip = Object.assign(document.createElement('section'), { className: 'broadCast' })
-    document.getElementById('views')?.append(strip)
-    createView(deps, answer(1, 2, 15), refresh)
-    expect([...strip.classList].slice(1)).toEqual(marks)
-    expect(deps.companions.getboardCastView).toHaveBeenCalledTimes(asked)
-  })
+  it.each<[string, Record<string, unknown>, boolean, string[], number]>([
+    ['a first answer, opened normally', {}, false, [], 1],
+    ['a page after an answer that drew an advert', {}, true, ['broadAwaited'], 1],
+    [
+      'a reply to position to',
+      { anchorPid: '32000040' },
+      false,
+      ['broadHeight', 'broadAwaited'],
+      1,
+    ],
+    ['a picture post', { isPic: 'true' }, true, [], 1],
+    ['a board thread', { fid: '10000032' }, true, [], 0],
+    ['a thread opened from the bookshelf', { from: 'bookrack' }, true, [], 0],
+  ])(
+    'keeps the advert strip its room while asked for: %s',
+    (_name, keyData, drew, marks, asked) => {
+      Object.assign(config.keyData, keyData)
+      rememberStripAnswer(config, drew)
+      deps.companions.getboardCastView = vi.fn()
+      const strip = Object.assign(document.createElement('section'), { className: 'broadCast' })
+      document.getElementById('views')?.append(strip)
+      createView(deps, answer(1, 2, 15), refresh)
+      expect([...strip.classList].slice(1)).toEqual(marks)
+      expect(deps.companions.getboardCastView).toHaveBeenCalledTimes(asked)
+    },
+  )
 })

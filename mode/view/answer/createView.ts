@@ -3,7 +3,7 @@ import { settings, withHttps } from '../../common/settings'
 import { checkIsBoard } from '../../common/utils/sites'
 import type { LoadCall } from '../loading/threadLoading'
 import type { ThreadAnswer, ThreadItem } from '../loading/threadAnswer'
-import { STRIP_AWAITED, stripAsked } from '../modules/broadCast/stripRoom'
+import { STRIP_AWAITED, stripAsked, stripComes } from '../modules/broadCast/stripRoom'
 import type { RenderOptions } from '../render/renderOptions'
 import type { ViewConfig } from '../state/config'
 import { continuationStep, refreshPaging, type ContinuationStep } from './paging'
@@ -208,8 +208,10 @@ function startFirstPageBlocks(
   }
   if (!board && keyData.from === 'normal') {
     const strip = document.querySelector('.broadCast')
-    if (keyData.anchorPid !== '0') strip?.classList.add('broadHeight')
-    if (stripAsked(keyData.isPic)) strip?.classList.add(STRIP_AWAITED)
+    const positioned = keyData.anchorPid !== '0'
+    if (positioned) strip?.classList.add('broadHeight')
+    if (stripAsked(keyData.isPic) && (positioned || stripComes(config)))
+      strip?.classList.add(STRIP_AWAITED)
     companions.getboardCastView?.(keyData.fid, 1, keyData.isPic)
   }
   companions.getPageAdvs?.()

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SITE_HOST_BY_CODE } from '../../../common/utils/siteTables'
-import { clearModulePage, modulePage } from '../test-support/modulePage'
-import { STRIP_AWAITED } from './stripRoom'
+import { clearModulePage, modulePage, type ModulePage } from '../test-support/modulePage'
+import { rememberStripAnswer, STRIP_AWAITED, stripComes } from './stripRoom'
 
 const advRequest =
   vi.fn<(path: string, fields: Record<string, unknown>, timeout?: number) => Promise<unknown>>()
@@ -23,9 +23,11 @@ const entry = (closable: string) => ({ apphtml: JSON.stringify([creative]), clos
 const strip = (): HTMLElement | null => document.querySelector('.broadCast')
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
+let page: ModulePage
+
 beforeEach(() => {
   advRequest.mockReset()
-  modulePage({ domain: SITE_HOST_BY_CODE.ningbo, fontSize: 'l' })
+  page = modulePage({ domain: SITE_HOST_BY_CODE.ningbo, fontSize: 'l' })
   document.body.innerHTML = '<section class="broadCast section"></section>'
 })
 
@@ -80,16 +82,22 @@ describe('the advert strip', () => {
     expect(strip()?.innerHTML).toBe('')
   })
 
-  it.each([
-    ['an advert', { adv_list: [entry('1')] }, 1],
-    ['creatives that are not a JSON list', { adv_list: [{ apphtml: '<b>' }] }, 0],
-  ])('ends the wait of its kept room with %s', async (_what, answer, lines) => {
-    strip()!.classList.add(STRIP_AWAITED)
-    advRequest.mockResolvedValueOnce(answer)
-    getboardCastView('32', 1, 'false')
-    expect(strip()!.classList.contains(STRIP_AWAITED)).toBe(true)
-    await settle()
-    expect(strip()!.classList.contains(STRIP_AWAITED)).toBe(false)
-    expect(strip()!.querySelectorAll('.broadCast-list')).toHaveLength(lines)
-  })
+  it.each<[string, unknown, number, boolean]>([
+    ['an advert', { adv_list: [entry('1')] }, 1, true],
+    ['creatives that are not a JSON list', { adv_list: [{ apphtml: '<b>' }] }, 0, false],
+    ['an empty list', { adv_list: [] }, 0, false],
+  ])(
+    'ends the wait of its kept room with %s, and remembers it',
+    async (_what, answer, lines, drew) => {
+      rememberStripAnswer(page.config, !drew)
+      strip()!.classList.add(STRIP_AWAITED)
+      advRequest.mockResolvedValueOnce(answer)
+      getboardCastView('32', 1, 'false')
+      expect(strip()!.classList.contains(STRIP_AWAITED)).toBe(true)
+      await settle()
+      expect(strip()?.classList.contains(STRIP_AWAITED) ?? false).toBe(false)
+      expect(document.querySelectorAll('.broadCast-list')).toHaveLength(lines)
+      expect(stripComes(page.config)).toBe(drew)
+    },
+  )
 })

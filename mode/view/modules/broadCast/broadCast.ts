@@ -5,7 +5,7 @@ import { advList, chooseCreative, type AdvItem } from '../../../util/adverts/typ
 import { getCityNameByDomain } from '../../../util/citySites'
 import { replaceHttps } from '../../../util/tool/clean'
 import { viewConfig } from '../pageState'
-import { STRIP_AWAITED, stripAsked } from './stripRoom'
+import { rememberStripAnswer, STRIP_AWAITED, stripAsked } from './stripRoom'
 
 /** The strip's advert comes within 10 s or not at all. */
 export const STRIP_TIMEOUT = 10_000
@@ -16,6 +16,12 @@ const strips = (): NodeListOf<HTMLElement> => document.querySelectorAll<HTMLElem
 
 function removeStrips(): void {
   for (const strip of strips()) strip.remove()
+}
+
+/** An answer without an advert, or none at all, removes the strip. */
+function noAdvert(): void {
+  rememberStripAnswer(viewConfig(), false)
+  removeStrips()
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(
@@ -60,11 +66,14 @@ function stripLine(entry: AdvItem): HTMLElement | undefined {
 /** Draws the strip from the answer's list; a list without a creative leaves it empty. */
 export function createNewCastView(list?: unknown): void {
   const [entry] = advList(list)
+  let drew = false
   for (const strip of strips()) {
     const line = entry && stripLine(entry)
+    drew ||= Boolean(line)
     strip.classList.remove(STRIP_AWAITED)
     strip.replaceChildren(...(line ? [line] : []))
   }
+  rememberStripAnswer(viewConfig(), drew)
 }
 
 /**
@@ -82,7 +91,7 @@ export function getboardCastView(_fid?: unknown, _isImg?: unknown, isPic?: unkno
     advRequest(THREAD_ADV_LIST, { advids: slot, cityName: city }, STRIP_TIMEOUT).then((answer) => {
       const list = advList(answer?.adv_list)
       if (!list.length) {
-        removeStrips()
+        noAdvert()
         return
       }
       for (const strip of strips()) {
@@ -90,8 +99,8 @@ export function getboardCastView(_fid?: unknown, _isImg?: unknown, isPic?: unkno
         strip.style.marginTop = '0.1rem'
       }
       createNewCastView(list)
-    }, removeStrips)
+    }, noAdvert)
   } catch {
-    removeStrips()
+    noAdvert()
   }
 }
