@@ -98,12 +98,12 @@ describe('getElevatorList', () => {
     expect(document.querySelector<HTMLElement>('.main-elevator-list')?.style.display).toBe('')
   })
 
-  it.each<[string, string, string[]]>([
-    ['the same thread', '2102810', ['回复5', '回复4', '回复3']],
-    ['another thread', '2102811', []],
+  it.each<[string, string, string[], string[]]>([
+    ['the same thread', '2102810', ['回复5', '回复4', '回复3'], ['103']],
+    ['another thread', '2102811', [], []],
   ])(
     'holds the new place of a reload of %s with the list drawn before',
-    async (_name, tid, held) => {
+    async (_name, tid, held, visited) => {
       answers.next = replies(5)
       getElevatorList()
       await settle()
@@ -122,11 +122,8 @@ describe('getElevatorList', () => {
       fail(new Error('network'))
       await settle()
       expect(shown()).toEqual(held)
-      if (held.length) {
-        expect(document.querySelector('[data-pid="103"]')?.classList.contains('visited-a')).toBe(
-          true,
-        )
-      }
+      const marked = [...document.querySelectorAll('a.visited-a')]
+      expect(marked.map((link) => link.getAttribute('data-pid'))).toEqual(visited)
     },
   )
 
