@@ -23,6 +23,8 @@ export interface PageHooks {
   ttname?: { dsyhq?: string }
   /** The novel end block under the last page. */
   aboutSomeBook?: () => void
+  /** Error handler of rendered videos: an unplayable source loads again. */
+  v_reload?: (event: Event) => void
 }
 
 /** What one view needs from its page: the configuration, the other scripts, the transports. */

@@ -1,110 +1,182 @@
 import { escapeHtml } from '../../common/escape'
 import { isRecord } from '../../common/guards'
+import { readFlag, readNumber } from '../../common/read'
 import { _toBoolean } from '../../common/utils/objects'
 import { tool } from '../../util/tool'
 import { list, record, text as textOf } from '../modules/readers'
 import type { ViewConfig } from '../state/config'
 import { templateText, type TemplateSet } from '../templates/templateSet'
+import { expAttachments } from './blocks/expAttachments'
+import { couponCards } from './blocks/expCoupons'
+import { reportCards, reportsOf } from './blocks/expReports'
 import { prepareExpUsers } from './blocks/experience'
 import { create } from './create'
+import type { PageHooks } from './environment'
 import { loadStateRows } from './loadStateRows'
-import type { ViewStatus } from './renderOptions'
+import { getHash, type RenderType, type ViewStatus } from './renderOptions'
+import { PARSE_FAILURE_TEXT } from './renderPass'
 
 const SCROLL_MORE_TEXT = '上拉加载更多'
+const SHIELDED_SUBJECT = '该帖子被屏蔽'
 const MAIN_POST = 1
-const PAGE_ID = 'views'
 const REPORTS_ID = 'expList'
-const COUPON_BUTTON = '立即领取'
+/** A title taken from the message when the message holds the subject. */
+const TITLE_LENGTH = 20
+const MERCHANT_CIRCLE = '8'
 
-/** What the experience renderer takes from the loading. */
+/** What the experience renderer takes from the loading; what a caller leaves out keeps its default. */
 export interface ExpViewOptions {
+  /** The main post's list, or a page of reports (a record with them, or a list of one). */
   data?: unknown
+  /** True: the main post (first page); false: reports only. */
   owner?: boolean
-  status: ViewStatus
+  status?: ViewStatus
+  /** "0" empties the container and scrolls to the top first; "1" appends. */
+  type?: RenderType
   message?: string
-  type: '0' | '1'
-  isNightMode: boolean | string
-  /** The merchant board of the thread (the first answer's `oboard`). */
+  isNightMode?: boolean | string
+  /** The thread's circle (the first answer's `oboard`). */
   board?: unknown
+  /** Id of the container. */
+  jid?: string
 }
 
-/** The price label of a coupon: its price, or free. */
-function couponPrice(coupon: Record<string, unknown>): string {
-  const price = textOf(coupon.price)
-  return price === '' || Number(price) === 0 ? '免费体验' : `¥${price}`
+type ExpViewConf = Required<Omit<ExpViewOptions, 'board'>> & Pick<ExpViewOptions, 'board'>
+
+const defaultExpConf = (): ExpViewConf => ({
+  data: '',
+  owner: true,
+  status: '0',
+  type: '0',
+  message: '加载中',
+  isNightMode: false,
+  jid: 'views',
+})
+
+/** Page globals the block calls when the page has them. */
+export type ExpPageHooks = Pick<PageHooks, 'maxVideo' | 'aboutSomeBook' | 'v_reload'>
+
+/** The circle record with its cover on the secure scheme; none when the option holds none. */
+function circleOf(board: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(board)) return undefined
+  return { ...board, cover: tool.replaceHttps(textOf(board.cover)) }
 }
 
-function couponCards(set: TemplateSet, post: Record<string, unknown>): string {
-  const coupons = list(post.act_items)
-    .filter(isRecord)
-    .map((coupon) => ({ ...coupon, price_text: couponPrice(coupon), btn_text: COUPON_BUTTON }))
-  return create(templateText(set, 'expCouponList'), { act_items: coupons }, '', '4')
+/** The first characters of a text, never splitting a character in two. */
+const leading = (text: string, length: number): string => Array.from(text).slice(0, length).join('')
+
+/** The shown post's body fields: its title line, the title for the coupon form, the message. */
+function shownBody(subject: string, message: string): Record<string, unknown> {
+  const filtered = tool.filter(message)
+  // The message often repeats the subject: then it goes without the heading.
+  const repeated = filtered.includes(subject)
+  return {
+    hasSubject: !repeated,
+    expTitle: repeated ? leading(filtered, TITLE_LENGTH) : subject,
+    message: tool.imgLazy(filtered, MAIN_POST),
+  }
 }
 
-/** The reports of a list page: a record that holds them, or a list whose first record does. */
-function reportsOf(data: unknown): Record<string, unknown> {
-  const holder = Array.isArray(data) ? data[0] : data
-  return record(holder)
-}
-
-function mainPost(
+function renderMainPost(
   set: TemplateSet,
   post: Record<string, unknown>,
-  board: unknown,
-  night: boolean,
+  conf: ExpViewConf,
+  config: ViewConfig,
+  hooks: ExpPageHooks,
 ): void {
-  const subject = textOf(post.subject)
-  const reports = record(post.othread_ref_list)
-  let message = tool.imgLazy(tool.filter(tool.html_encode(tool.emoji(textOf(post.message)))), 1)
-  if (night) message = tool.colorFilter(message)
-  const attachments = list(post.attachments).map(textOf)
-  const couponHtml = couponCards(set, post)
-  const fields: Record<string, unknown> = {
-    ...post,
-    // The title is text: the template inserts it as it is, so it is escaped here.
-    subject: escapeHtml(tool.emoji(subject)),
-    hasSubject: subject !== '',
-    expTitle: subject,
-    message,
-    attachments: tool.attachmentsFilter(attachments, MAIN_POST, textOf(post.status)),
-    has_act_item: list(post.act_items).length > 0,
-    couponHtml,
-    expUserHtml: create(templateText(set, 'expUserList'), prepareExpUsers(reports), '', '4'),
-    board: isRecord(board) ? board : undefined,
-    count: textOf(reports.count) || '0',
+  const subject = tool.html_encode(tool.emoji(textOf(post.subject)))
+  const message = tool.video2gif(tool.html_encode(textOf(post.message)))
+  const shown = textOf(post.status) === '0'
+  const fields: Record<string, unknown> = { ...post }
+  const tags = list(post.tag_info_list)
+  if (tags.length) Object.assign(fields, { threadTags: true, thread_tag: tags })
+  if (shown) {
+    Object.assign(fields, shownBody(subject, message), {
+      // The title is text: the template inserts it as it is.
+      subject: escapeHtml(subject),
+      attachments: expAttachments(post.attachments, MAIN_POST),
+    })
+  } else {
+    // A shielded post shows nothing of what it holds.
+    Object.assign(fields, { subject: SHIELDED_SUBJECT, message: '', attachments: '' })
   }
-  create(templateText(set, 'expMain'), fields, PAGE_ID, '1')
+  const night = _toBoolean(conf.isNightMode) === true
+  if (night || config.keyData.isNovel === 'true')
+    fields.message = tool.colorFilter(textOf(fields.message))
+  tool.setFont(fields)
+  if (readNumber(fields.is_item) === 0) delete fields.is_item
+
+  const circle = circleOf(conf.board)
+  const reports = record(post.othread_ref_list)
+  const count = Math.max(readNumber(reports.count), 0)
+  const coupons = couponCards(post.act_items)
+  Object.assign(fields, {
+    board: circle,
+    count,
+    has_act_item: textOf(post.act_item_id).trim() !== '',
+    is_bizcircle: textOf(circle?.board_type) === MERCHANT_CIRCLE,
+    exp_publish_perm: readFlag(post.exp_publish_perm),
+    couponHtml: create(templateText(set, 'expCouponList'), { act_items: coupons }, '', '4'),
+    expUserHtml:
+      count > 0
+        ? create(templateText(set, 'expUserList'), prepareExpUsers(reports, count), '', '4')
+        : '',
+  })
+  create(templateText(set, shown ? 'expMain' : 'main'), fields, conf.jid, '1')
+  if (hooks.v_reload) wireVideos(document.getElementById(conf.jid), hooks.v_reload)
+  if (count > 0) renderReports(set, reports.othread_ref_list)
+}
+
+const wiredVideos = new WeakSet<Element>()
+
+/** Videos lose their inline handlers to the sanitiser: the reload on an unplayable source goes on here. */
+function wireVideos(container: HTMLElement | null, reload: (event: Event) => void): void {
+  for (const video of container?.querySelectorAll('.details-wrap video') ?? []) {
+    if (wiredVideos.has(video)) continue
+    wiredVideos.add(video)
+    video.addEventListener('error', reload)
+  }
+}
+
+function renderReports(set: TemplateSet, reports: unknown): void {
+  const fields = { othread_ref_list: reportCards(reports) }
+  create(templateText(set, 'expSubThread'), fields, REPORTS_ID, '1')
 }
 
 /**
  * The experience renderer: an activity thread's main post with its coupons and report users,
- * and its reports page by page under it.
+ * and its reports page by page under it, each step closed by the page's load line.
  */
-export function getExpWebView(options: ExpViewOptions, config: ViewConfig, set: TemplateSet): void {
+export function getExpWebView(
+  options: ExpViewOptions,
+  config: ViewConfig,
+  set: TemplateSet,
+  hooks: ExpPageHooks = {},
+): void {
+  const conf = getHash(defaultExpConf(), options)
   const rows = loadStateRows({
-    status: options.status,
-    jid: PAGE_ID,
+    status: conf.status,
+    jid: conf.jid,
     tpl: set,
     create,
     keyData: config.keyData,
-    aboutSomeBook: () => undefined,
+    aboutSomeBook: () => hooks.aboutSomeBook?.(),
   })
   for (const row of document.querySelectorAll('.loading')) row.remove()
-  if (options.type === '0') {
-    document.getElementById(PAGE_ID)?.replaceChildren()
+  if (conf.type === '0') {
+    document.getElementById(conf.jid)?.replaceChildren()
     window.scrollTo(0, 0)
   }
-  if (options.status !== '1') {
-    rows.loadIng(options.message ?? '')
+  if (conf.status !== '1') {
+    rows.loadIng(conf.message)
     return
   }
-  if (options.owner) {
-    const [post] = list(options.data)
-    if (isRecord(post)) mainPost(set, post, options.board, _toBoolean(options.isNightMode) === true)
-    const first = record(post)
-    create(templateText(set, 'expSubThread'), record(first.othread_ref_list), REPORTS_ID, '1')
-  } else {
-    create(templateText(set, 'expSubThread'), reportsOf(options.data), REPORTS_ID, '1')
-  }
+  if (conf.owner) {
+    const [post] = list(conf.data)
+    if (isRecord(post)) renderMainPost(set, post, conf, config, hooks)
+    else rows.loadIng(PARSE_FAILURE_TEXT)
+  } else renderReports(set, reportsOf(conf.data))
+  hooks.maxVideo?.()
+  rows.createLoadTip()
   if (config.keyData.pageMode === 'scroll') rows.loadIng(SCROLL_MORE_TEXT)
 }

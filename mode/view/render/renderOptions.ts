@@ -47,8 +47,8 @@ export function defaultConf(): RenderConf {
 }
 
 /** The caller's options over the defaults, field by field; an absent field keeps its default. */
-export function getHash(conf: RenderConf, options: Partial<RenderOptions>): RenderConf {
-  const merged: RenderConf = { ...conf }
+export function getHash<Conf extends object>(conf: Conf, options: Partial<NoInfer<Conf>>): Conf {
+  const merged: Conf = { ...conf }
   for (const [field, value] of Object.entries(options)) {
     if (value !== undefined) Object.assign(merged, { [field]: value })
   }

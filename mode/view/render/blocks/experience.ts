@@ -38,12 +38,13 @@ export function prepareExpTable(experience: Record<string, unknown>): Record<str
 
 /**
  * Fills the report record for the avatar strip, in place: beyond six entries the rest start
- * hidden behind the more switch and every avatar goes on the secure scheme.
+ * hidden behind the more switch and every avatar goes on the secure scheme. The switch shows
+ * for more than six entries, or for more than six reports in all when `total` is given.
  */
-export function prepareExpUsers(reports: unknown): Record<string, unknown> {
+export function prepareExpUsers(reports: unknown, total?: number): Record<string, unknown> {
   const record: Record<string, unknown> = isRecord(reports) ? reports : {}
   const entries = list(record.othread_ref_list).filter(isRecord)
-  record.showMore = entries.length > SHOWN_AVATARS
+  record.showMore = (total ?? entries.length) > SHOWN_AVATARS
   record.isNormalTpl = true
   if (record.showMore) {
     entries.forEach((entry, index) => {
