@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { settings } from '../mode/common/settings'
 import { CLASSIC_THREAD_PAGE, classicThreadScenario } from '../harness/pages/classic-thread'
 import { POST_BLOCK_THREADS } from '../harness/pages/classic-post-blocks'
+import { TRIAL_THREADS } from '../harness/pages/classic-trial'
 import { openPage, screenshot, type OpenedPage } from './support'
 
 // Blocks only some threads have, on the classic thread page: structured tables, interjections,
@@ -78,8 +79,49 @@ describe('classic thread post blocks', () => {
     const activity = await open(POST_BLOCK_THREADS.activity, '10000320')
     const { page } = activity
     await page.locator('.details-wrap').waitFor()
-    await expect(page.locator('#coupon-scroll .J_expCouponView').count()).resolves.toBe(2)
-    await expect(page.locator('#coupon-scroll2 .J_expCouponView').count()).resolves.toBe(2)
+    await expect(page.locator('#coupon-scroll .J_expCouponView').count()).resolves.toBe(3)
+    await expect(page.locator('#coupon-scroll2 .J_expCouponView').count()).resolves.toBe(3)
+    await expect(page.locator('#coupon-scroll .counpon-title').allTextContents()).resolves.toEqual([
+      '双人下午茶体验券',
+      '招牌套餐代金券',
+      '到店礼品兑换券',
+    ])
+    await expect(page.locator('#coupon-scroll .counpon-price').allTextContents()).resolves.toEqual([
+      '免费',
+      '￥39.00',
+      '免费',
+    ])
+    await expect(page.locator('#coupon-scroll2 .coupon-right').allTextContents()).resolves.toEqual([
+      '我要申请',
+      '立即购买',
+      '我要申请',
+    ])
+    // A coupon without a picture shows the default one, and it loads.
+    await expect(
+      page
+        .locator('#coupon-scroll .coupon-left img')
+        .nth(2)
+        .evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0),
+    ).resolves.toBe(true)
+    // A linked coupon: the circle card, and no add-coupon button.
+    await expect(page.locator('.get-exp .J_goBizCircle p').textContent()).resolves.toBe(
+      '湖滨美食圈',
+    )
+    await expect(page.locator('.J_addExpCoupon').count()).resolves.toBe(0)
+    await expect(page.locator('.user-number').textContent()).resolves.toBe(
+      '已有31位网友分享体验报告',
+    )
+    // Report pictures: at most three, in the small variant on the secure scheme.
+    const reportPictures = page.locator('#expList .share-moudle').nth(1).locator('.share-img img')
+    await expect(
+      reportPictures.evaluateAll((pictures) =>
+        pictures.map((picture) => picture.getAttribute('src')),
+      ),
+    ).resolves.toEqual(
+      [0, 1, 2].map(
+        (index) => `https://${settings.attachmentHost}/forum/2025/220x160/exp_1_${index}.jpg`,
+      ),
+    )
     // The activity's coupons stand once above and once below its text.
     await expect(
       page
@@ -89,6 +131,8 @@ describe('classic thread post blocks', () => {
     await expect(page.locator('.J_expUsers li:visible').count()).resolves.toBe(6)
     await expect(page.locator('#expList .share-moudle').count()).resolves.toBe(15)
     await screenshot(page, 'classic-activity-375x812')
+    await page.locator('#coupon-scroll').evaluate((strip) => strip.scrollBy(strip.scrollWidth, 0))
+    await screenshot(page, 'classic-activity-coupons-end-375x812')
 
     // Scrolling on shows the prefetched list page and prefetches the next, to the end.
     for (const count of [30, 31]) {
@@ -122,6 +166,41 @@ describe('classic thread post blocks', () => {
     )
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
     await screenshot(page, 'classic-activity-end-375x812')
+  })
+
+  it('offers a merchant circle without a linked coupon the add-coupon button', async () => {
+    const activity = await open(TRIAL_THREADS.withoutCoupon, '10000320')
+    const { page } = activity
+    await page.locator('.details-wrap').waitFor()
+    await expect(page.locator('.coupon-list').count()).resolves.toBe(0)
+    await expect(page.locator('.J_addExpCoupon').textContent()).resolves.toBe('+添加体验劵')
+    await expect(page.locator('#expList .share-moudle').count()).resolves.toBe(3)
+    await expect(page.locator('.J_moreUser').count()).resolves.toBe(0)
+    await expect(page.locator('.loading.noMore').textContent()).resolves.toBe('已加载全部评论')
+    await screenshot(page, 'classic-activity-add-coupon-375x812')
+
+    await page.locator('.J_addExpCoupon').click()
+    const [jump] = await activity.waitForCalls('jumpHtmlFile')
+    expect(jump.args.slice(0, 2)).toEqual(['创建体验', 'experience_coupon_create.html'])
+    // The message opens with the subject: the form's title is the message's first characters.
+    expect(JSON.parse(String(jump.args[2]))).toMatchObject({
+      bid: '10000320',
+      tid: TRIAL_THREADS.withoutCoupon,
+      subject: '<p>湖滨新店开业体验活动：本周到店即可',
+      shopId: '6620',
+      categoryId: '12',
+      parentCategoryId: '3',
+      fName: '湖滨美食圈',
+      threadExp: '1',
+      userHasExp: '0',
+      title: '创建体验',
+      isLogin: true,
+    })
+    expect(paths(activity, '/api/app/getExpThreadList')).toEqual([])
+
+    await page.locator('.get-exp .J_goBizCircle').click()
+    const [circle] = await activity.waitForCalls('gotoBusinessCircle')
+    expect(circle.args).toEqual(['10000320'])
   })
 
   it('shows a report with its score, its activity and the report users', async () => {
