@@ -89,6 +89,8 @@ export {
   getVekUidForThreadView as getVekUid,
   isVekLoginForThreadView as isVekLogin,
   isVekLoginToLoginForThreadView as isVekLoginToLogin,
+  readShellKeyNow,
+  uidOfShellKeyForThreadView as uidOfShellKey,
 } from '../spa_shared/utils/login'
 export {
   goToUserHimForThreadView as goToUserHim,

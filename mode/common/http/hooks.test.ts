@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createHttpClient } from './client'
 import { TransportError } from './errors'
-import { toastFailures, type FailureText } from './hooks'
-import type { HttpResponse, Transport } from './types'
+import { signWithShellKey, toastFailures, type FailureText, type SigningDeps } from './hooks'
+import { settings, withHttps } from '../settings'
+import type { HttpResponse, RequestConfig, Transport } from './types'
 
 const ENVELOPE = { error: '2011002', error_description: '太大了' }
 const LOST_LINE = new TransportError('network', 'Network Error', '')
@@ -112,5 +113,49 @@ describe('toastFailures', () => {
     await expect(gone.client.get('/api/a')).rejects.toMatchObject({ status: 404 })
     expect(failureText).not.toHaveBeenCalled()
     expect([...ok.toasts, ...gone.toasts]).toEqual([])
+  })
+})
+
+describe('signWithShellKey', () => {
+  const SHELL_KEY = { client_id: 'app', access_token: 'app|7|hash' }
+  const request: RequestConfig = {
+    url: '/api/app/getThreadView',
+    method: 'GET',
+    baseURL: withHttps(settings.mainWebHost),
+    timeout: 5000,
+    headers: {},
+    withCredentials: true,
+    params: { tid: '9' },
+  }
+  function signingDeps() {
+    return {
+      readApiKey: vi.fn(() => Promise.resolve({ ...SHELL_KEY, access_token: 'app|8|hash' })),
+      readDmUrl: vi.fn(() => Promise.resolve('dm')),
+      isInApp: () => true,
+      fallbackKey: () => ({
+        client_id: '',
+        client_secret: '',
+        access_token: '',
+        current_time: '',
+        sign: 1,
+      }),
+    } satisfies SigningDeps
+  }
+
+  it.each([
+    ['takes the key the request carries and reads only the dm address', SHELL_KEY, 'app|7|hash', 0],
+    ['reads the key when the request carries none', undefined, 'app|8|hash', 1],
+  ])('%s', async (_name, shellKey, token, keyReads) => {
+    const deps = signingDeps()
+    const signed = await signWithShellKey({ ...request, shellKey }, deps)
+    expect(signed.params).toEqual({
+      client_id: 'app',
+      access_token: token,
+      appdm: 'dm',
+      sign: 1,
+      tid: '9',
+    })
+    expect(deps.readApiKey).toHaveBeenCalledTimes(keyReads)
+    expect(deps.readDmUrl).toHaveBeenCalledTimes(1)
   })
 })

@@ -26,7 +26,7 @@ export function requestSiteOrigin(
   return undefined
 }
 
-/** What signing a request needs; every reader is called anew for each request. */
+/** What signing a request needs; every reader is called anew for each request that needs it. */
 export interface SigningDeps extends ShellKeyReaders {
   /** Inside the app's web view (the shell holds the key). */
   isInApp: () => boolean
@@ -42,7 +42,7 @@ export async function signWithShellKey(
 ): Promise<RequestConfig> {
   const ownHosts = deps.ownHosts ?? PRODUCT_HOSTS.keyedServices
   if (!isOwnServiceRequest(config, ownHosts)) return config
-  return withKeyFields(config, await shellKeyFields(deps), ownHosts)
+  return withKeyFields(config, await shellKeyFields(deps, config.shellKey), ownHosts)
 }
 
 /** Merges the fallback key, when it is set. */

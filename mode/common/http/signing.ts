@@ -1,4 +1,5 @@
 import { PRODUCT_HOSTS } from '../hosts/productHosts'
+import type { ApiKeySetting } from '../settings'
 import { isTrustedHost } from '../hosts/trustedHost'
 import { isAbsoluteAddress, resolveAddress, upgradeToHttps } from './address'
 import type { ShellKeyReaders } from './shellKey'
@@ -6,9 +7,15 @@ import type { RequestConfig } from './types'
 
 export type KeyFields = Readonly<Record<string, unknown>>
 
-/** The shell's key with `appdm` and `sign` 1, read anew for this request. */
-export async function shellKeyFields(readers: ShellKeyReaders): Promise<KeyFields> {
-  const [key, appdm] = await Promise.all([readers.readApiKey(), readers.readDmUrl()])
+/**
+ * The shell's key with `appdm` and `sign` 1, read anew for this request unless the caller read
+ * the key for it already.
+ */
+export async function shellKeyFields(
+  readers: ShellKeyReaders,
+  readKey?: Partial<ApiKeySetting>,
+): Promise<KeyFields> {
+  const [key, appdm] = await Promise.all([readKey ?? readers.readApiKey(), readers.readDmUrl()])
   return { ...key, appdm, sign: 1 }
 }
 

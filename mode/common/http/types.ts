@@ -1,3 +1,4 @@
+import type { ApiKeySetting } from '../settings'
 import type { QueryRecord } from './serialize'
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE'
@@ -18,6 +19,8 @@ export interface RequestOptions {
   needToken?: boolean
   /** A post keeps the caller's content type (webview app). */
   needChangeHeaders?: boolean
+  /** The shell's key as the caller read it for this request; absent, the signing reads it. */
+  shellKey?: Partial<ApiKeySetting>
 }
 
 export interface RequestConfig extends RequestOptions {

@@ -54,13 +54,18 @@ export async function isVekLoginForThreadView(): Promise<boolean> {
 }
 
 /**
- * Thread-detail app: the user id of the shell's key; when the key cannot be read or lacks its
- * token, the web site's log-in cookie; else the empty text.
+ * Thread-detail app: the user id of a key read with `readShellKeyNow`; when there is none or it
+ * lacks its token, the web site's log-in cookie; else the empty text.
  */
-export function getVekUidForThreadView(): string {
-  const token = tokenOf(readShellKeyNow())
+export function uidOfShellKeyForThreadView(key: Partial<ApiKey> | undefined): string {
+  const token = tokenOf(key)
   if (token !== undefined) return uidOfToken(token)
   return getCookie(LOGIN_UID_COOKIE) ?? ''
+}
+
+/** Thread-detail app: the user id of the shell's key as it reads now (see above). */
+export function getVekUidForThreadView(): string {
+  return uidOfShellKeyForThreadView(readShellKeyNow())
 }
 
 /** Thread-detail app: the signed-in state; a signed-out user is first shown the log-in screen. */

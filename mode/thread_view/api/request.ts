@@ -2,7 +2,7 @@
  * The thread services' request helpers: one GET through the app's HTTP client, and the board
  * rule on an id as a caller gave it.
  */
-import type { ApiResponse } from '../../common/http/types'
+import type { ApiResponse, RequestOptions } from '../../common/http/types'
 import { httpClient } from '../http'
 import { checkIsBoard } from '../utils'
 
@@ -15,8 +15,12 @@ export type ApiParams = Record<string, unknown>
  */
 export type ApiContext = unknown
 
-export function get(path: string, params: ApiParams = {}): Promise<ApiResponse> {
-  return httpClient.get<ApiResponse>(path, { params })
+export function get(
+  path: string,
+  params: ApiParams = {},
+  options: Omit<RequestOptions, 'params'> = {},
+): Promise<ApiResponse> {
+  return httpClient.get<ApiResponse>(path, { ...options, params })
 }
 
 /** The board rule on an id as a caller gave it; anything but a text or number is a forum. */

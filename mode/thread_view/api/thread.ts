@@ -6,7 +6,7 @@
  */
 import { readId } from '../../common/read'
 import { isProductHost, normaliseHost } from '../../common/hosts/requestHosts'
-import type { ApiResponse } from '../../common/http/types'
+import type { ApiResponse, RequestOptions } from '../../common/http/types'
 import { DEV_DOMAIN } from '../config'
 import { httpClient } from '../http'
 import type { CurrentUser } from '../store/types'
@@ -56,11 +56,22 @@ export async function getUserInfoByUids(
   }
 }
 
+/** What a page request carries beside its query. */
+export interface ThreadPageOptions {
+  /** The shell's key the caller read for the query's uid: the signing takes it as it is. */
+  shellKey?: RequestOptions['shellKey']
+}
+
 /** One page of a thread: the board page wins over the only-poster page. */
-function requestThreadPage(params: ApiParams): Promise<ApiResponse> {
-  if (isBoardId(params.fid)) return get('/api/app/getBoardPageInfo', params)
-  if (!readsAsZero(params.authorUid)) return get('/api/app/getThreadViewByAuthor', params)
-  return get('/api/app/getThreadView', params)
+function requestThreadPage(
+  params: ApiParams,
+  options: ThreadPageOptions = {},
+): Promise<ApiResponse> {
+  if (isBoardId(params.fid)) return get('/api/app/getBoardPageInfo', params, options)
+  if (!readsAsZero(params.authorUid)) {
+    return get('/api/app/getThreadViewByAuthor', params, options)
+  }
+  return get('/api/app/getThreadView', params, options)
 }
 
 let started: { query: string; answer: Promise<ApiResponse> } | undefined
@@ -76,10 +87,14 @@ export function prefetchThreadPage(params: ApiParams): void {
   started = { query: JSON.stringify(params), answer }
 }
 
-export function getThreadPage(params: ApiParams, _context?: ApiContext): Promise<ApiResponse> {
+export function getThreadPage(
+  params: ApiParams,
+  _context?: ApiContext,
+  options?: ThreadPageOptions,
+): Promise<ApiResponse> {
   const early = started
   started = undefined
-  return early?.query === JSON.stringify(params) ? early.answer : requestThreadPage(params)
+  return early?.query === JSON.stringify(params) ? early.answer : requestThreadPage(params, options)
 }
 
 export function getCircleShopInfoList(params: ApiParams, _context?: ApiContext, cityCode?: string) {

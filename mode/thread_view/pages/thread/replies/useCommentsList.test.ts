@@ -6,16 +6,22 @@ import { useThreadStore } from '../../../store/thread'
 import { useThreadCommentStore } from '../../../store/threadComment'
 import { useCommentsList, type CommentsList } from './useCommentsList'
 
-const { getThreadPage, vekToast, getCaptchScript, unlockHongBaoAfterReply } = vi.hoisted(() => ({
+const {
+  getThreadPage,
+  getRateCountBatch,
+  vekToast,
+  getCaptchScript,
+  unlockHongBaoAfterReply,
+  readShellKeyNow,
+} = vi.hoisted(() => ({
   getThreadPage: vi.fn(),
+  getRateCountBatch: vi.fn(() => Promise.resolve({})),
   vekToast: vi.fn(),
   getCaptchScript: vi.fn(),
   unlockHongBaoAfterReply: vi.fn(() => Promise.resolve()),
+  readShellKeyNow: vi.fn(() => ({ client_id: 'app', access_token: 'app|10086|hash' })),
 }))
-vi.mock('../../../api/thread', () => ({
-  getThreadPage,
-  getRateCountBatch: () => Promise.resolve({}),
-}))
+vi.mock('../../../api/thread', () => ({ getThreadPage, getRateCountBatch }))
 vi.mock('../../../api/replyArea', () => ({
   captchaRegister: () => Promise.resolve({ success: true, data: { vek_captcha_type: 'GeeTest' } }),
   captchaProcess: () => Promise.resolve({ success: true }),
@@ -27,7 +33,7 @@ vi.mock('../../../../client/easybridge', () => ({
 }))
 vi.mock('../../../utils', async (original) => ({
   ...(await original<typeof import('../../../utils')>()),
-  getVekUid: () => '10086',
+  readShellKeyNow,
   vekToast,
 }))
 
@@ -107,6 +113,35 @@ describe('loads of the reply list', () => {
     expect(askedPages()).toEqual([2, 2])
     expect(pids()).toEqual(['p1', 'p2'])
     expect(list.state.error).toBe(false)
+  })
+
+  it('reads the shell key once a load: the query takes its uid, the signing the key', async () => {
+    getThreadPage.mockResolvedValueOnce(answer(2))
+    await list.findMoreComments()
+    expect(readShellKeyNow).toHaveBeenCalledTimes(1)
+    const [[query, , options]] = getThreadPage.mock.calls
+    expect(query).toMatchObject({ page: 2, uid: '10086' })
+    expect(options).toEqual({ shellKey: readShellKeyNow.mock.results[0].value })
+  })
+
+  it("asks for the page's praise in a later task, for the page's floors and replies", async () => {
+    vi.useFakeTimers()
+    try {
+      getThreadPage.mockResolvedValueOnce({
+        ...answer(2),
+        page_info: {
+          ...answer(2).page_info,
+          items: [{ pid: 'p2', tid: '9', status: '0', second_post_list: [{ pid: 's', tid: '9' }] }],
+        },
+      })
+      await list.findMoreComments()
+      expect(pids()).toEqual(['p1', 'p2'])
+      expect(getRateCountBatch).not.toHaveBeenCalled()
+      vi.runOnlyPendingTimers()
+      expect(getRateCountBatch).toHaveBeenCalledWith({ tidPids: '9_p2,9_s', fid: '1024' })
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('ignores a pull with page 1 on top and loads the page above otherwise', async () => {

@@ -9,7 +9,7 @@ import $_easyBridge from '../../../../client/easybridge'
 import { readId, readText } from '../../../../common/read'
 import { getThreadPage } from '../../../api/thread'
 import { unlockHongBaoAfterReply } from '../../../composables/hongBaoUnlock'
-import { useThreadCommon } from '../../../composables/threadCommon'
+import { useThreadCommon, type RateBatchQuery } from '../../../composables/threadCommon'
 import { handleFloorListData } from '../../../dataHandle'
 import { sameId, tidPidKey } from '../../../store/shape'
 import { useThreadStore } from '../../../store/thread'
@@ -17,7 +17,7 @@ import { useThreadCommentStore, type ReplyTarget } from '../../../store/threadCo
 import { useWebviewStore } from '../../../store/webview'
 import type { Code, Id, ThreadFloor } from '../../../types'
 import { readThreadViewResponse } from '../../../types/readThreadAnswer'
-import { _toBoolean, getCookie, getVekUid, vekToast } from '../../../utils'
+import { _toBoolean, getCookie, readShellKeyNow, uidOfShellKey, vekToast } from '../../../utils'
 import { buildDataReturnPayload } from '../../../webviewUtil'
 import { CAPTCHA_ERROR, createCaptchaGate, type GatedLoad } from './captchaGate'
 import { isListFinished, listQuery, pullPageToLoad, type ListPaging } from './listLoad'
@@ -66,6 +66,14 @@ export function useCommentsList(host: CommentsHost) {
   const thread = useThreadStore()
   const webview = useWebviewStore()
   const { getRateBatchInfo } = useThreadCommon()
+
+  /**
+   * The page's praise batch goes out in a task of its own: the answer's task already parses the
+   * page and patches the list, and the batch's script insert would lengthen it.
+   */
+  function askPraiseLater(query: RateBatchQuery): void {
+    setTimeout(() => void getRateBatchInfo(query).catch(() => undefined), 0)
+  }
 
   const state = reactive<ListState>({
     loading: false,
@@ -172,6 +180,8 @@ export function useCommentsList(host: CommentsHost) {
     const firstPid = getList.value[0]?.pid
     const pullPage = paged.pullPage
     const param = thread.THREAD_PARAM ?? {}
+    // Read once: its uid goes into the query, and the signing takes the same key.
+    const shellKey = readShellKeyNow()
     const query = listQuery(
       paged,
       page,
@@ -179,14 +189,14 @@ export function useCommentsList(host: CommentsHost) {
       {
         fid: param.fid,
         tid: param.tid,
-        uid: getVekUid() || '0',
+        uid: uidOfShellKey(shellKey) || '0',
         authorUid: param.authorUid,
         showType: thread.isDiary && !_toBoolean(webview.WEBVIEW_PARAM.isDiaryAll) ? 1 : 0,
       },
       () => getCookie(TV100_COOKIE),
     )
     // A transport failure has had its toast from the HTTP layer.
-    const raw: unknown = await getThreadPage(query).catch(() => undefined)
+    const raw: unknown = await getThreadPage(query, undefined, { shellKey }).catch(() => undefined)
     if (load !== generation) return
     const read = raw === undefined ? undefined : readThreadViewResponse(raw)
     if (read?.state === 'failure' && readText(read.error) === CAPTCHA_ERROR) {
@@ -220,7 +230,7 @@ export function useCommentsList(host: CommentsHost) {
     comments.setThreadPageInfo({ pageInfo, isPullMode: pull })
     comments.setNextDate(pageInfo.next_date ?? answer.next_date ?? comments.nextData)
     comments.setThreadSortBy(answer.sort_by)
-    void getRateBatchInfo({ tidPids, fid: param.fid }).catch(() => undefined)
+    askPraiseLater({ tidPids, fid: param.fid })
     endLoad()
     isFinished()
     if (pull && firstPid !== undefined) void host.positionReply(firstPid)
