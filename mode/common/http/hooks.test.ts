@@ -117,7 +117,12 @@ describe('toastFailures', () => {
 })
 
 describe('signWithShellKey', () => {
-  const SHELL_KEY = { client_id: 'app', access_token: 'app|7|hash' }
+  const SHELL_KEY = {
+    client_id: 'app',
+    client_secret: '',
+    access_token: 'app|7|hash',
+    current_time: '',
+  }
   const request: RequestConfig = {
     url: '/api/app/getThreadView',
     method: 'GET',
@@ -150,7 +155,9 @@ describe('signWithShellKey', () => {
     const signed = await signWithShellKey({ ...request, shellKey }, deps)
     expect(signed.params).toEqual({
       client_id: 'app',
+      client_secret: '',
       access_token: token,
+      current_time: '',
       appdm: 'dm',
       sign: 1,
       tid: '9',

@@ -34,6 +34,16 @@ export function readThreadExtra(extra: unknown): Readonly<ThreadExtra> {
   return lastExtra
 }
 
+/** Whether a post's `extra` reads: the load of a post whose `extra` does not has failed. */
+export function isReadableExtra(extra: unknown): boolean {
+  try {
+    readThreadExtra(extra)
+    return true
+  } catch {
+    return false
+  }
+}
+
 /** A red packet is on: "type_id" with a type other than "0", or an id longer than 8. */
 export function isActiveHongBao(value: unknown): value is string {
   if (typeof value !== 'string') return false

@@ -28,8 +28,9 @@ vi.mock('../../../api/replyArea', () => ({
 }))
 vi.mock('../../../extras/captcha', () => ({ getCaptchScript }))
 vi.mock('../../../composables/hongBaoUnlock', () => ({ unlockHongBaoAfterReply }))
+const callHandler = vi.hoisted(() => vi.fn((_name: string, _data?: unknown) => Promise.resolve()))
 vi.mock('../../../../client/easybridge', () => ({
-  default: { registerHandler: vi.fn(), callHandler: vi.fn(() => Promise.resolve()) },
+  default: { registerHandler: vi.fn(), callHandler },
 }))
 vi.mock('../../../utils', async (original) => ({
   ...(await original<typeof import('../../../utils')>()),
@@ -102,6 +103,11 @@ describe('loads of the reply list', () => {
     ['a transport failure', () => Promise.reject(new Error('网络连接错误')), 0],
     ['an error answer', () => Promise.resolve({ message: 'FAIL', error: '500' }), 1],
     ['a body that is no answer', () => Promise.resolve('<html>gateway</html>'), 1],
+    [
+      'a main post whose extra is not JSON',
+      () => Promise.resolve({ ...answer(2), owner_thread: { pid: '1', tid: '9', extra: '{ip' } }),
+      1,
+    ],
   ])('clears its busy flags after %s and can ask again', async (_name, fails, toasts) => {
     getThreadPage.mockImplementationOnce(fails).mockResolvedValueOnce(answer(2))
     list.state.loading = true
@@ -124,7 +130,7 @@ describe('loads of the reply list', () => {
     expect(options).toEqual({ shellKey: readShellKeyNow.mock.results[0].value })
   })
 
-  it("asks for the page's praise in a later task, for the page's floors and replies", async () => {
+  it("sends the page's summary, then asks for its praise, in a later task", async () => {
     vi.useFakeTimers()
     try {
       getThreadPage.mockResolvedValueOnce({
@@ -136,9 +142,15 @@ describe('loads of the reply list', () => {
       })
       await list.findMoreComments()
       expect(pids()).toEqual(['p1', 'p2'])
+      expect(callHandler).not.toHaveBeenCalledWith('dataReturn', expect.anything())
       expect(getRateCountBatch).not.toHaveBeenCalled()
       vi.runOnlyPendingTimers()
+      expect(callHandler).toHaveBeenCalledWith('dataReturn', expect.objectContaining({ page: 2 }))
       expect(getRateCountBatch).toHaveBeenCalledWith({ tidPids: '9_p2,9_s', fid: '1024' })
+      const summaryAt = callHandler.mock.calls.findIndex(([name]) => name === 'dataReturn')
+      expect(callHandler.mock.invocationCallOrder[summaryAt]).toBeLessThan(
+        getRateCountBatch.mock.invocationCallOrder[0],
+      )
     } finally {
       vi.useRealTimers()
     }

@@ -17,6 +17,7 @@ import { useThreadCommentStore, type ReplyTarget } from '../../../store/threadCo
 import { useWebviewStore } from '../../../store/webview'
 import type { Code, Id, ThreadFloor } from '../../../types'
 import { readThreadViewResponse } from '../../../types/readThreadAnswer'
+import { isReadableExtra } from '../../../types/threadExtra'
 import { _toBoolean, getCookie, readShellKeyNow, uidOfShellKey, vekToast } from '../../../utils'
 import { buildDataReturnPayload } from '../../../webviewUtil'
 import { CAPTCHA_ERROR, createCaptchaGate, type GatedLoad } from './captchaGate'
@@ -53,7 +54,9 @@ export interface ListState {
   nav_height: number
 }
 
-function sendDataReturn(payload: ReturnType<typeof buildDataReturnPayload>): void {
+type DataReturnPayload = ReturnType<typeof buildDataReturnPayload>
+
+function sendDataReturn(payload: DataReturnPayload): void {
   void $_easyBridge.callHandler('dataReturn', payload as Record<string, unknown> | '')
 }
 
@@ -68,11 +71,14 @@ export function useCommentsList(host: CommentsHost) {
   const { getRateBatchInfo } = useThreadCommon()
 
   /**
-   * The page's praise batch goes out in a task of its own: the answer's task already parses the
-   * page and patches the list, and the batch's script insert would lengthen it.
+   * The shell's summary of a page and the page's praise batch go out in a task of their own, in
+   * that order: the answer's task already reads the page and patches the list.
    */
-  function askPraiseLater(query: RateBatchQuery): void {
-    setTimeout(() => void getRateBatchInfo(query).catch(() => undefined), 0)
+  function afterAnswerTask(summary: () => DataReturnPayload, praise: RateBatchQuery): void {
+    setTimeout(() => {
+      sendDataReturn(summary())
+      void getRateBatchInfo(praise).catch(() => undefined)
+    }, 0)
   }
 
   const state = reactive<ListState>({
@@ -204,7 +210,8 @@ export function useCommentsList(host: CommentsHost) {
       holdForGate(kind)
       return
     }
-    if (read?.state !== 'success') {
+    // A main post whose extra does not read fails the load, as on the page root.
+    if (read?.state !== 'success' || !isReadableExtra(read.answer.owner_thread.extra)) {
       endLoad()
       state.error = true
       if (raw !== undefined) vekToast(LOAD_FAILED_TOAST)
@@ -212,11 +219,7 @@ export function useCommentsList(host: CommentsHost) {
     }
     const answer = read.answer
     const pageInfo = answer.page_info
-    sendDataReturn(
-      pull
-        ? buildDataReturnPayload(answer, comments.page, page)
-        : buildDataReturnPayload(answer, page, pullPage),
-    )
+    const [summaryPage, summaryPullPage] = pull ? [comments.page, page] : [page, pullPage]
     pageInfo.items = pageInfo.items.filter((item) => !sameId(item.pid, answer.owner_thread.pid))
     handleFloorListData(pageInfo)
     const anchorAt = pageInfo.items.findIndex((item) => sameId(item.pid, param.pid))
@@ -230,7 +233,10 @@ export function useCommentsList(host: CommentsHost) {
     comments.setThreadPageInfo({ pageInfo, isPullMode: pull })
     comments.setNextDate(pageInfo.next_date ?? answer.next_date ?? comments.nextData)
     comments.setThreadSortBy(answer.sort_by)
-    askPraiseLater({ tidPids, fid: param.fid })
+    afterAnswerTask(() => buildDataReturnPayload(answer, summaryPage, summaryPullPage), {
+      tidPids,
+      fid: param.fid,
+    })
     endLoad()
     isFinished()
     if (pull && firstPid !== undefined) void host.positionReply(firstPid)
