@@ -67,6 +67,7 @@ describe('the load-more control', () => {
 
     const spinner = page.page.locator('#commentList .van-list__loading')
     await spinner.getByText('加载中...').waitFor()
+    await spinner.scrollIntoViewIfNeeded()
     await screenshot(page.page, 'thread-list-asking')
     answer()
     await expect.poll(() => floorCount(page)).toBe(PAGE1_SHOWN + 15)
