@@ -21,11 +21,13 @@ export interface UserHeadPicProps {
   mark?: string
   size?: AvatarSize
   userInfo?: Record<string, unknown>
+  /** A class of the caller's, for a render that places the avatar itself. */
+  className?: string
 }
 
 /** The avatar's element, for a render that draws it without a component of its own. */
 export function userHeadPic(props: UserHeadPicProps): VNode {
-  const { uid = '', src = '', mark = '', size = 'l', userInfo = {} } = props
+  const { uid = '', src = '', mark = '', size = 'l', userInfo = {}, className } = props
   // The frame settings are not watched: a later change does not redraw the avatar.
   const frame = avatarFrame(toRaw(useWebviewStore().$state).pConf, userInfo)
   const picture = handleImgOnlyHttps(src)
@@ -35,21 +37,19 @@ export function userHeadPic(props: UserHeadPicProps): VNode {
     goToUserHim(readId(uid))
   })
   // Without a picture the avatar shows the silhouette; under a picture it would be painted too.
-  const sized = [
-    'user-head-pic',
-    `user-head-pic--${size}`,
-    ...(picture ? [] : ['user-head-pic--empty']),
-  ]
-  const image = (extra: string[]) =>
+  const sized = `user-head-pic user-head-pic--${size}${picture ? '' : ' user-head-pic--empty'}${
+    className ? ` ${className}` : ''
+  }`
+  const image = (extra: string) =>
     h('img', { class: extra, alt: '头像', loading: 'lazy', ...addressInPage(picture), onClick })
   // Most avatars have neither frame nor mark: one element, placed in the flow, with no paint
   // layer of its own.
   if (!frame && !shownMark) return picture ? image(sized) : h('div', { class: sized, onClick })
   return h(
     'div',
-    { class: [...sized, 'user-head-pic--decorated'], onClick },
+    { class: `${sized} user-head-pic--decorated`, onClick },
     [
-      picture ? image(['user-head-pic__img']) : undefined,
+      picture ? image('user-head-pic__img') : undefined,
       frame ? h('img', { class: 'user-head-pic__frame', src: frame, alt: '' }) : undefined,
       shownMark
         ? h('span', { class: ['user-head-pic__mark', `user-head-pic__mark--${shownMark}`] })
