@@ -19,7 +19,8 @@ const DRAWN_MARKS: readonly string[] = ['2', '3', '4', '5', '11', '12']
 
 /** The codes that have a mark picture; any other code, "0" included, draws none. */
 export function drawnMark(mark: unknown): string {
-  return DRAWN_MARKS.includes(readText(mark)) ? readText(mark) : ''
+  const code = readText(mark)
+  return DRAWN_MARKS.includes(code) ? code : ''
 }
 
 /** A second-level page carries the author's ten-year flag in author_object. */
@@ -42,7 +43,8 @@ export type LevelGender = 'male' | 'female' | 'unisex' | 'unknow'
 const GENDERS: readonly LevelGender[] = ['male', 'female', 'unisex', 'unknow']
 
 export function levelGender(gender: unknown): LevelGender {
-  return GENDERS.find((known) => known === readText(gender)) ?? 'unknow'
+  const text = readText(gender)
+  return GENDERS.find((known) => known === text) ?? 'unknow'
 }
 
 export type IdentityBadge = 'merchant' | 'super' | 'moderator' | 'institution'

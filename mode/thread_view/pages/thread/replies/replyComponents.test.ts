@@ -3,10 +3,14 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { threadFilters } from '../../../../spa_shared/startup/filters'
 import { useThreadStore } from '../../../store/thread'
+import type { ThreadFloor } from '../../../types'
 import ComContent from './ComContent.vue'
+import ComListItem from './ComListItem.vue'
 import CommentPraisePart from './CommentPraisePart.vue'
+import { provideReplyContext } from './replyContext'
 
 const { callHandler, ratePost, showToast } = vi.hoisted(() => ({
   callHandler: vi.fn(() => Promise.resolve()),
@@ -94,5 +98,92 @@ describe('CommentPraisePart', () => {
     await flushPromises()
     expect(ratePost).toHaveBeenCalledTimes(2)
     expect(praise.text()).toBe('点赞')
+  })
+
+  it.each([
+    [true, ['反对', '点赞']],
+    [false, ['点赞']],
+  ])('with opposing allowed %s draws %j', (canNegative, labels) => {
+    useThreadStore().setCanNegative(canNegative ? 1 : 0)
+    const wrapper = mount(CommentPraisePart, { props: { pid: '31', tid: '9' }, global: global() })
+    expect(wrapper.findAll('button').map((button) => button.text())).toEqual(labels)
+  })
+})
+
+describe('ComListItem', () => {
+  const floor = (fields: Partial<ThreadFloor> = {}): ThreadFloor => ({
+    pid: '31',
+    tid: '9',
+    author: '老杭州',
+    author_uid: '77',
+    group_rank: 3,
+    message: '<p>正文</p>',
+    status: '0',
+    floor: '27',
+    extra: '{"ipLocation":"浙江"}',
+    created_at: '2025-01-05 08:00:00',
+    ...fields,
+  })
+  /** The item as the reply list draws it: under the list's one context. */
+  const inList = (props: InstanceType<typeof ComListItem>['$props']) =>
+    mount(
+      defineComponent({
+        setup() {
+          provideReplyContext()
+          return () => h(ComListItem, props)
+        },
+      }),
+      { global: global(), attachTo: document.body },
+    )
+
+  it('builds only the parts a plain floor draws', () => {
+    const wrapper = inList({ post: floor() })
+    const item = wrapper.get('.com-list-item')
+    expect(item.attributes()).toMatchObject({ id: '31', 'data-pid': '31', 'data-parentpid': '0' })
+    expect(item.classes()).toEqual(['com-list-item', 'com-list-item--floor'])
+    expect(wrapper.html()).not.toContain('<!--')
+    expect(item.get('.com-list-item__time').text()).toMatch(/^23楼 · .+ 浙江$/)
+    expect(
+      item.findAll('.com-list-item__time-line > button').map((button) => button.text()),
+    ).toEqual(['点赞', '回复'])
+    wrapper.unmount()
+  })
+
+  it('follows the page as it changes: the viewer managing, the thread turning private', async () => {
+    const wrapper = inList({ post: floor({ hide: '1' }) })
+    expect(wrapper.find('.com-list-item').exists()).toBe(false)
+    const thread = useThreadStore()
+    thread.setIsManage(true)
+    await flushPromises()
+    expect(wrapper.get('.com-list-item__head').text()).toContain('已隐藏')
+    thread.setIsPrivate(true)
+    await flushPromises()
+    expect(wrapper.find('.com-list-item__reply').exists()).toBe(false)
+    expect(wrapper.find('.comment-praise__zan').exists()).toBe(false)
+    wrapper.unmount()
+  })
+
+  it.each([
+    [
+      'the 回复 button of a floor',
+      { post: floor() },
+      '.com-list-item__reply',
+      'replayActionSheet',
+      { stickPid: '', parentPid: '31', pid: '31', uid: '77', username: '老杭州' },
+    ],
+    [
+      'the text of a second-level reply',
+      { post: floor({ pid: '3101' }), type: 'tow', parentPid: '31', parentUid: '66' },
+      '.com-content__message p',
+      'recommendReply',
+      { stickPid: '', parentPid: '31', replyPid: '3101', pid: '3101', parentUid: '66' },
+    ],
+  ])('hands %s to the shell, once', async (_, props, target, method, params) => {
+    const wrapper = inList(props)
+    await wrapper.get(target).trigger('click')
+    expect(callHandler.mock.calls).toEqual([
+      [method, { uid: '77', username: '老杭州', isWonderful: 0, isInWonderfulList: 0, ...params }],
+    ])
+    wrapper.unmount()
   })
 })
