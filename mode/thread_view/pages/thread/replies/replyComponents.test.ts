@@ -24,6 +24,7 @@ vi.mock('../../../api/thread', () => ({ ratePost, getRateCountBatch: vi.fn() }))
 vi.mock('../../../utils', async (original) => ({
   ...(await original<typeof import('../../../utils')>()),
   isVekLoginToLogin: () => Promise.resolve(true),
+  getVekUid: () => '77',
 }))
 vi.mock('vant', () => ({ showToast }))
 
@@ -150,7 +151,7 @@ describe('ComListItem', () => {
   })
 
   it('follows the page as it changes: the viewer managing, the thread turning private', async () => {
-    const wrapper = inList({ post: floor({ hide: '1' }) })
+    const wrapper = inList({ post: floor({ hide: '1', author_uid: '78' }) })
     expect(wrapper.find('.com-list-item').exists()).toBe(false)
     const thread = useThreadStore()
     thread.setIsManage(true)
@@ -162,6 +163,18 @@ describe('ComListItem', () => {
     expect(wrapper.find('.comment-praise__zan').exists()).toBe(false)
     wrapper.unmount()
   })
+
+  it.each([
+    ['77', true],
+    ['78', false],
+  ])(
+    'outside a list reads the viewer from the key: author %s sees the edit note %s',
+    (uid, shown) => {
+      const post = floor({ author_uid: uid, edit_message: '本帖最后由 老杭州 于 2025-01-05 编辑' })
+      const wrapper = mount(ComListItem, { props: { post }, global: global() })
+      expect(wrapper.find('.com-list-item__edit').exists()).toBe(shown)
+    },
+  )
 
   it.each([
     [
