@@ -337,7 +337,11 @@ describe('classic thread post blocks', () => {
     await page.locator('.lift-main').evaluate((post) => post.setAttribute('data-before', ''))
     await page.locator('.elevator-list a').nth(1).click()
     await page.locator('.lift-main:not([data-before])').waitFor()
-    await expect.poll(() => paths(opened!, '/api/thread/getGoodReply').length).toBe(2)
+    // The reload asks again; a page shorter than the window below the floor then asks for more,
+    // whose answer may ask a third time, sooner or later.
+    await expect
+      .poll(() => paths(opened!, '/api/thread/getGoodReply').length)
+      .toBeGreaterThanOrEqual(2)
     await expect(page.locator('.elevator-content:visible').allTextContents()).resolves.toEqual([
       '临安的天目山，秋天去最好看',
       '千岛湖坐船环湖，老人也不累',
