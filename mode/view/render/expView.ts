@@ -13,7 +13,7 @@ import { prepareExpUsers } from './blocks/experience'
 import { create } from './create'
 import type { PageHooks } from './environment'
 import { loadStateRows } from './loadStateRows'
-import { getHash, type RenderType, type ViewStatus } from './renderOptions'
+import { defaultConf, getHash, type RenderType, type ViewStatus } from './renderOptions'
 import { PARSE_FAILURE_TEXT } from './renderPass'
 
 const SCROLL_MORE_TEXT = '上拉加载更多'
@@ -43,15 +43,11 @@ export interface ExpViewOptions {
 
 type ExpViewConf = Required<Omit<ExpViewOptions, 'board'>> & Pick<ExpViewOptions, 'board'>
 
-const defaultExpConf = (): ExpViewConf => ({
-  data: '',
-  owner: true,
-  status: '0',
-  type: '0',
-  message: '加载中',
-  isNightMode: false,
-  jid: 'views',
-})
+/** The thread renderer's defaults for the options the two renderers share. */
+function defaultExpConf(): ExpViewConf {
+  const { data, owner, status, type, message, isNightMode, jid } = defaultConf()
+  return { data, owner, status, type, message, isNightMode, jid }
+}
 
 /** Page globals the block calls when the page has them. */
 export type ExpPageHooks = Pick<PageHooks, 'maxVideo' | 'aboutSomeBook' | 'v_reload'>
