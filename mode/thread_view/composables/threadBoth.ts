@@ -18,7 +18,7 @@ import { detailScrollTo } from '../extras/scroll'
 import { isFlagSet } from '../post/records'
 import { useIndexStore } from '../store'
 import { isRecord } from '../../common/guards'
-import { sameId } from '../store/shape'
+import { replyElementId, sameId } from '../store/shape'
 import { AI_TAG_ID, LOVE_THREAD_TYPE, useThreadStore } from '../store/thread'
 import { useThreadCommentStore } from '../store/threadComment'
 import type { LoveInfo, ThreadParam } from '../store/types'
@@ -144,13 +144,6 @@ const isZeroCode = (code: Code | undefined): boolean => code !== undefined && re
 
 function heightOf(id: string): number {
   return document.getElementById(id)?.offsetHeight ?? 0
-}
-
-/** The reply's element: among the good replies, the stuck replies, or the list. */
-function replyElementId(pid: Code, inGood: boolean, inStick: boolean): string {
-  if (inGood) return `good-${pid}`
-  if (inStick) return `stick-${pid}`
-  return String(pid)
 }
 
 export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = useScreenFlags()) {

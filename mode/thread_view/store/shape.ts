@@ -26,6 +26,13 @@ export function tidPidKey(tid: Id | null | undefined, pid: Id | null | undefined
   return `${readId(tid)}_${readId(pid)}`
 }
 
+/** A reply's element: among the good replies, the stuck replies, or the list. */
+export function replyElementId(pid: Id, inGood: boolean, inStick: boolean): string {
+  if (inGood) return `good-${pid}`
+  if (inStick) return `stick-${pid}`
+  return String(pid)
+}
+
 /** A deep copy of a record as the services sent it (plain JSON data). */
 export function copyRecord<T>(record: T): T {
   return JSON.parse(JSON.stringify(record)) as T
