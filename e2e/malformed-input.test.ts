@@ -8,7 +8,7 @@ import type { Route } from 'playwright-core'
 import { settings } from '../mode/common/settings'
 import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
 import type { Scenario } from '../harness/shell/scenario'
-import { openPage, screenshot, type OpenedPage } from './support'
+import { type OpenedPage, openPage, screenshot, waitForPageGlobal } from './support'
 
 const IN_APP: Scenario = {
   ua: { app: '9.3.6', os: 'android' },
@@ -75,9 +75,7 @@ async function answerWith(page: OpenedPage, path: string, script: (callback: str
 describe('the thread page', () => {
   async function openThreadPage(): Promise<OpenedPage> {
     const page = await open(baseViewPath('1024', '2000101'), IN_APP)
-    await page.page.waitForFunction(
-      () => typeof (window as { getThreadView?: unknown }).getThreadView === 'function',
-    )
+    await waitForPageGlobal(page.page, 'getThreadView')
     return page
   }
 

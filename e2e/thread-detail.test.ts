@@ -17,7 +17,7 @@ import {
   threadConfig,
   THREAD_IN_APP,
 } from '../harness/pages/thread-detail'
-import { changeAnswer, openPage, screenshot, type OpenedPage } from './support'
+import { changeAnswer, type OpenedPage, openPage, screenshot, waitForPageGlobal } from './support'
 
 const SITE = `https://${citySiteHost('ningbo')}`
 /** The site the fixture threads' own links point at. */
@@ -34,9 +34,7 @@ afterEach(async () => {
 async function openThread(fid: string, tid: string, scenario: Scenario = THREAD_IN_APP) {
   opened = await openPage(baseViewPath(fid, tid), scenario)
   // The page root has registered its handlers once the page global exists.
-  await opened.page.waitForFunction(
-    () => typeof (window as { getThreadView?: unknown }).getThreadView === 'function',
-  )
+  await waitForPageGlobal(opened.page, 'getThreadView')
   return opened
 }
 

@@ -4,7 +4,7 @@
  */
 import { afterEach, expect, it } from 'vitest'
 import { LONG_THREAD, threadConfig, THREAD_IN_APP, viewPath } from '../harness/pages/thread-detail'
-import { openPage, queriesTo, type OpenedPage } from './support'
+import { type OpenedPage, openPage, queriesTo, waitForPageGlobal } from './support'
 
 let opened: OpenedPage | undefined
 
@@ -17,9 +17,7 @@ it('praises a floor with one rate request and shows it once the service accepts 
   const { fid, tid } = LONG_THREAD
   opened = await openPage(viewPath(fid, tid), THREAD_IN_APP)
   const { page } = opened
-  await page.waitForFunction(
-    () => typeof (window as { getThreadView?: unknown }).getThreadView === 'function',
-  )
+  await waitForPageGlobal(page, 'getThreadView')
   await opened.callJsMethod('getThreadView', threadConfig(fid, tid))
   const floor = page.locator('#commentList .com-list-item--floor').first()
   // The floor's own control comes before those of its second-level replies.

@@ -6,7 +6,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
 import { LONG_THREAD, threadConfig, THREAD_IN_APP, viewPath } from '../harness/pages/thread-detail'
-import { openPage, screenshot, type OpenedPage } from './support'
+import { type OpenedPage, openPage, screenshot, waitForPageGlobal } from './support'
 
 const { fid, tid } = LONG_THREAD
 /** Page 1 of the long thread shows 14 floors. */
@@ -48,9 +48,7 @@ describe('the load-more control', () => {
   it('shows its spinner while the next page is asked for, and none while its floors go in', async () => {
     opened = await openPage(viewPath(fid, tid), THREAD_IN_APP)
     const page = opened
-    await page.page.waitForFunction(
-      () => typeof (window as { getThreadView?: unknown }).getThreadView === 'function',
-    )
+    await waitForPageGlobal(page.page, 'getThreadView')
     let answer: () => void = () => undefined
     const answered = new Promise<void>((resolve) => (answer = resolve))
     await page.page.route(

@@ -5,7 +5,7 @@
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import { LONG_THREAD, threadConfig, THREAD_IN_APP, viewPath } from '../harness/pages/thread-detail'
-import { openPage, screenshot, type OpenedPage } from './support'
+import { type OpenedPage, openPage, screenshot, waitForPageGlobal } from './support'
 
 const { fid, tid } = LONG_THREAD
 /** Page 1 of the long thread shows 14 floors. */
@@ -55,9 +55,7 @@ describe('the load-more control', () => {
   it('reads nothing while its end is far, and asks for the next page once the end is near', async () => {
     opened = await openPage(viewPath(fid, tid), THREAD_IN_APP)
     const page = opened
-    await page.page.waitForFunction(
-      () => typeof (window as { getThreadView?: unknown }).getThreadView === 'function',
-    )
+    await waitForPageGlobal(page.page, 'getThreadView')
     await page.callJsMethod('getThreadView', threadConfig(fid, tid))
     await page.page.waitForFunction(
       ([selector, count]) => document.querySelectorAll(selector).length >= count,

@@ -9,7 +9,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
 import { handleServiceRequest } from '../harness/services/handler'
 import { baseViewPath, threadConfig, THREAD_IN_APP } from '../harness/pages/thread-detail'
-import { openPage, screenshot, type OpenedPage } from './support'
+import { type OpenedPage, openPage, screenshot, waitForPageGlobal } from './support'
 
 let opened: OpenedPage | undefined
 
@@ -74,9 +74,7 @@ describe('the entry page of the main-post-only page', () => {
       )
       expect(await page.locator('.post-warm-up > *').count()).toBe(13)
       const warmUpStyles = await typeStyles('.post-warm-up')
-      await page.waitForFunction(
-        () => typeof (window as { getThreadView?: unknown }).getThreadView === 'function',
-      )
+      await waitForPageGlobal(page, 'getThreadView')
       // The answer waits until the skeleton has been looked at.
       let release: () => void = () => undefined
       const released = new Promise<void>((resolve) => (release = resolve))

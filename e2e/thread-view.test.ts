@@ -16,7 +16,7 @@ import {
 } from '../harness/pages/thread-detail'
 import { SIGNED_IN_KEY } from '../harness/shell/methods'
 import type { Scenario } from '../harness/shell/scenario'
-import { changeAnswer, openPage, screenshot, type OpenedPage } from './support'
+import { changeAnswer, type OpenedPage, openPage, screenshot, waitForPageGlobal } from './support'
 
 const SITE = `https://${citySiteHost('ningbo')}`
 const { fid, tid } = LONG_THREAD
@@ -35,9 +35,7 @@ async function openThread(
   threadId: string = tid,
 ): Promise<OpenedPage> {
   opened = await openPage(viewPath(fid, threadId), scenario)
-  await opened.page.waitForFunction(
-    () => typeof (window as { getThreadView?: unknown }).getThreadView === 'function',
-  )
+  await waitForPageGlobal(opened.page, 'getThreadView')
   return opened
 }
 
