@@ -3,7 +3,10 @@ export interface TapBinding {
   /** Matched against the tapped element and each of its ancestors. */
   readonly selector: string
   readonly handle: (element: HTMLElement, event: MouseEvent) => void
-  /** Ends the tap's handling here: no binding of an enclosing element runs. */
+  /**
+   * Ends the tap's handling here: no binding of an enclosing element runs, and the tap goes no
+   * further up the page (the tap tracker reports nothing for it).
+   */
   readonly stops?: boolean
 }
 
@@ -29,7 +32,10 @@ export function dispatchTap(bindings: readonly TapBinding[], event: MouseEvent):
     for (const binding of bindings) {
       if (!element.matches(binding.selector)) continue
       binding.handle(element, event)
-      if (binding.stops) return
+      if (binding.stops) {
+        event.stopPropagation()
+        return
+      }
     }
   }
 }
