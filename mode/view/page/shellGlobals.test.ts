@@ -298,7 +298,7 @@ describe('bottomCommentClick', () => {
 describe('addScroll', () => {
   it('sends the read depth at once, once, when the source line is on the first screen', () => {
     document.getElementById('views')!.innerHTML =
-      '<section class="lift-main"><p class="source"></p></section>'
+      '<section class="lift-main"></section><div class="from-source"><p class="from source"></p></div>'
     place(document.querySelector('.lift-main')!, 100)
     place(document.querySelector('.source')!, 420, 20)
     globals.addScroll()
@@ -309,7 +309,7 @@ describe('addScroll', () => {
 
   it('waits for scrolling when the source line is further down', () => {
     document.getElementById('views')!.innerHTML =
-      '<section class="lift-main"><p class="source"></p></section>'
+      '<section class="lift-main"></section><div class="from-source"><p class="from source"></p></div>'
     place(document.querySelector('.lift-main')!, 0)
     place(document.querySelector('.source')!, 5000, 20)
     globals.addScroll()
