@@ -212,7 +212,7 @@ describe('voiding a structured post', () => {
           client_id: 'c',
           client_secret: 's',
           access_token: 't',
-          current_time: 1,
+          current_time: '1',
           sign: 1,
         },
       ],
