@@ -12,6 +12,12 @@ const CHECKS = 'checks'
 /** The single-page apps. */
 const APPS = ['thread_view', 'dist']
 
+/**
+ * The modules that several classic pages load (scripts, styles and the logic only they use), each
+ * folder named for what it holds. They sit on util, below the classic pages.
+ */
+const CLASSIC_SHARED = ['thread_content']
+
 /** What each kind of folder may import besides itself. */
 const ALLOWED = {
   common: [],
@@ -19,7 +25,8 @@ const ALLOWED = {
   util: ['common', 'client'],
   spa_shared: ['common', 'client'],
   app: ['common', 'client', 'spa_shared'],
-  classic: ['common', 'client', 'util'],
+  classic_shared: ['common', 'client', 'util'],
+  classic: ['common', 'client', 'util', 'classic_shared'],
 }
 
 /** Packages that bring Vue, which the ground floor must not lean on. */
@@ -35,6 +42,7 @@ function placeOf(inMode) {
   const folder = parts.length > 1 ? parts[0] : ''
   if (folder === CHECKS) return { folder, kind: 'check' }
   if (APPS.includes(folder)) return { folder, kind: 'app' }
+  if (CLASSIC_SHARED.includes(folder)) return { folder, kind: 'classic_shared' }
   if (folder in ALLOWED) return { folder, kind: folder }
   return { folder, kind: 'classic' }
 }

@@ -19,19 +19,23 @@ import type { ThreadSummary } from '../answer/summary'
 import { NOT_FOUND_CODES, NOT_FOUND_TEXT } from '../loading/failures'
 import { experienceOnDemand } from '../loading/experienceOnDemand'
 import { createThreadLoading, type LoadCall } from '../loading/threadLoading'
-import type { ThreadAnswer } from '../loading/threadAnswer'
+import type { ThreadAnswer } from '../../thread_content/loading/threadAnswer'
 import { threadRequest, type ThreadRequest } from '../loading/threadQuery'
 import { floorAnchor, toPidFloor, type FloorAnchorDeps } from '../page/floorAnchor'
 import { pageCompanions } from '../page/companions'
-import { returnLiftPid } from '../page/liftPid'
-import { viewGlobals } from '../page/globals'
-import { couponTrackingCodes, emptyLocalKey, SIBLING_TOKEN } from '../page/pageGlobals'
-import type { RenderOptions } from '../render/renderOptions'
-import { createConfig } from '../state/config'
+import { returnLiftPid } from '../../thread_content/page/liftPid'
+import { viewGlobals } from '../../thread_content/page/globals'
+import {
+  couponTrackingCodes,
+  emptyLocalKey,
+  SIBLING_TOKEN,
+} from '../../thread_content/page/pageGlobals'
+import type { RenderOptions } from '../../thread_content/render/renderOptions'
+import { createConfig } from '../../thread_content/state/config'
 import { setPattern } from '../state/pattern'
 import { SHELL_GLOBAL_NAMES, SHELL_GLOBAL_RECORDS } from '../page/shellGlobalNames'
 import { saveKeyData } from '../state/saveKeyData'
-import { createSmallGlobals } from '../state/smallGlobals'
+import { createSmallGlobals } from '../../thread_content/state/smallGlobals'
 
 const page = viewGlobals()
 const isCq = navigator.userAgent.includes(SIBLING_TOKEN)

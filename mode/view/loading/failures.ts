@@ -1,5 +1,5 @@
-import type { ViewStatus } from '../render/renderOptions'
-import type { ThreadAnswer } from './threadAnswer'
+import type { ViewStatus } from '../../thread_content/render/renderOptions'
+import type { ThreadAnswer } from '../../thread_content/loading/threadAnswer'
 
 export interface FailureView {
   status: ViewStatus

@@ -1,4 +1,4 @@
-import { flag, integer, list, record, text } from '../readers'
+import { flag, integer, list, record, text } from '../../../thread_content/modules/readers'
 
 export interface VoteOption {
   id: string
