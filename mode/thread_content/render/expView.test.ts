@@ -104,7 +104,7 @@ describe('getExpWebView', () => {
   })
 
   it.each([
-    ['blank', '', '/view/css/exp/images/exp-default.png'],
+    ['blank', '', '/thread_content/css/exp/images/exp-default.png'],
     ['plain', 'http://a.example/c.jpg', 'https://a.example/c.jpg'],
   ])('shows a coupon picture that is %s', (_case, picture, shown) => {
     renderPost({ act_items: [{ coupon_id: 'c1', first_img: picture }] })
