@@ -1,4 +1,4 @@
-import { bridge } from './page'
+import { bridge } from './pageAccess'
 import type { TapBinding } from './tapBindings'
 
 /** The recommended book's own attributes, as the end block wrote them. */

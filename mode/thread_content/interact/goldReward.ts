@@ -1,7 +1,7 @@
 import { isRecord } from '../../common/guards'
 import { wbBridge } from '../../util/bridge/wbBridge'
 import { callShell, showPageTip } from '../../util/tool/page'
-import { SIBLING_TOKEN } from '../page/pageGlobals'
+import { SIBLING_TOKEN } from '../../util/siblingApp'
 import { integer, sameCode, text } from '../modules/readers'
 import { isBoardThread, signedOut, viewConfig } from '../modules/pageState'
 import { serviceGet } from '../modules/request'

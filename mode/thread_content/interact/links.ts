@@ -1,4 +1,4 @@
-import { bridge, keyData, linkAnalysis, resizeOnLoad } from './page'
+import { bridge, keyData, linkAnalysis, resizeOnLoad } from './pageAccess'
 import type { TapBinding } from './tapBindings'
 
 /** The record the shell's picture viewer and video player take. */

@@ -1,5 +1,5 @@
 import { setLocalPageInfo } from '../../util/tool/readingPosition'
-import { bridge, getThreadView, keyData, sendCode } from './page'
+import { bridge, getThreadView, keyData, sendCode } from './pageAccess'
 import type { TapBinding } from './tapBindings'
 
 const UNREAD_CODE = '401259'

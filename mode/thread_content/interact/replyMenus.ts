@@ -1,7 +1,7 @@
 import { readText } from '../../common/read'
 import { joinedVersion } from '../../util/tool/images'
 import { removeOperateMenus } from './links'
-import { bridge, callMain, keyData } from './page'
+import { bridge, callMain, keyData } from './pageAccess'
 import type { TapBinding } from './tapBindings'
 
 /** Wonderful replies open the thread at the reply up to app 9.0.2; later apps take the sheet. */

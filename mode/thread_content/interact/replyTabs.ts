@@ -2,7 +2,7 @@ import { readText } from '../../common/read'
 import { scrollToTop } from '../../util/scrollTo'
 import { joinedVersion } from '../../util/tool/images'
 import { viewConfig } from '../modules/pageState'
-import { callMain, getThreadView, sendCode } from './page'
+import { callMain, getThreadView, sendCode } from './pageAccess'
 import type { TapBinding } from './tapBindings'
 
 /** A sort choice of the reply header: the order asked for and its analytics code. */

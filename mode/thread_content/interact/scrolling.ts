@@ -2,8 +2,8 @@ import { enableSwipeBack } from '../../util/tool/swipeBack'
 import { loadPlaceholder } from '../../util/lazyPictures'
 import { isReplyPage, viewConfig } from '../modules/pageState'
 import { removeOperateMenus } from './links'
-import { callMain, getThreadView, keyData } from './page'
-import { util } from './util'
+import { callMain, getThreadView, keyData } from './pageAccess'
+import { util } from './interactionUtil'
 
 export type LoadGesture = 'touch' | 'scroll'
 

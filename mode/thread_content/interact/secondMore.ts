@@ -3,7 +3,7 @@ import { readNumber, readText } from '../../common/read'
 import { viewConfig } from '../modules/pageState'
 import { serviceGet } from '../modules/request'
 import type { TapBinding } from './tapBindings'
-import { util } from './util'
+import { util } from './interactionUtil'
 
 const BUSY = 'getSecondMore'
 const PER_PAGE = 15

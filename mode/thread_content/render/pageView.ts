@@ -1,6 +1,6 @@
 import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
 import { classicJsonp } from '../../util/classicJsonp'
-import { viewGlobals } from '../page/globals'
+import { viewGlobals } from '../page/scriptGlobals'
 import { addLaterTemplates } from '../templates/laterTemplates'
 import type { RenderOptions } from './renderOptions'
 import type { ViewEnvironment } from './environment'

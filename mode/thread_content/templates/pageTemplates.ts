@@ -1,4 +1,4 @@
-import { viewGlobals } from '../page/globals'
+import { viewGlobals } from '../page/scriptGlobals'
 import { tpl as templateSetFor, type TemplateSet } from './templateSet'
 
 export { diaryTpl } from './templateSet'

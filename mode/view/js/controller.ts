@@ -24,12 +24,9 @@ import { threadRequest, type ThreadRequest } from '../loading/threadQuery'
 import { floorAnchor, toPidFloor, type FloorAnchorDeps } from '../page/floorAnchor'
 import { pageCompanions } from '../page/companions'
 import { returnLiftPid } from '../../thread_content/page/liftPid'
-import { viewGlobals } from '../../thread_content/page/globals'
-import {
-  couponTrackingCodes,
-  emptyLocalKey,
-  SIBLING_TOKEN,
-} from '../../thread_content/page/pageGlobals'
+import { viewGlobals } from '../../thread_content/page/scriptGlobals'
+import { couponTrackingCodes, emptyLocalKey } from '../../thread_content/page/couponRewardDefaults'
+import { SIBLING_TOKEN } from '../../util/siblingApp'
 import type { RenderOptions } from '../../thread_content/render/renderOptions'
 import { createConfig } from '../../thread_content/state/config'
 import { setPattern } from '../state/pattern'

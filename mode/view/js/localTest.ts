@@ -1,5 +1,5 @@
 // The start outside the app: the sample thread, in development builds and under the harness.
-import { viewGlobals } from '../../thread_content/page/globals'
+import { viewGlobals } from '../../thread_content/page/scriptGlobals'
 import { shouldStartSample, startSample } from '../page/sampleStart'
 import type { ViewConfig } from '../../thread_content/state/config'
 

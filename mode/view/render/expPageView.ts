@@ -1,4 +1,4 @@
-import { viewGlobals } from '../../thread_content/page/globals'
+import { viewGlobals } from '../../thread_content/page/scriptGlobals'
 import { addLaterTemplates } from '../../thread_content/templates/laterTemplates'
 import {
   getExpWebView as renderExperience,

@@ -1,5 +1,5 @@
 import { signedOut, viewConfig } from '../../modules/pageState'
-import { bridge, pageFunction, pageMethod, sendCode } from '../page'
+import { bridge, pageFunction, pageMethod, sendCode } from '../pageAccess'
 import { isRatePending, refusalText, toast } from './rateTap'
 import { sendRate } from './rateRequest'
 import { awardeNeedRenzhen } from '../verification'

@@ -1,7 +1,7 @@
 import { isBoardThread, viewConfig } from '../../modules/pageState'
 import { record } from '../../modules/readers'
 import { serviceGet } from '../../modules/request'
-import { util } from '../util'
+import { util } from '../interactionUtil'
 
 /** 1 praise, -1 oppose. */
 export type RateTag = 1 | -1

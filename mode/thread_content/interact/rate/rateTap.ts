@@ -1,5 +1,5 @@
 import { signedOut, viewConfig } from '../../modules/pageState'
-import { bridge } from '../page'
+import { bridge } from '../pageAccess'
 import type { TapBinding } from '../tapBindings'
 import { snapshotFloor, toggleFloor, type RateType } from './floorToggle'
 import { FloorRenderSucess, isMainPostButton, mainPostPraised, otherMainButton } from './mainToggle'

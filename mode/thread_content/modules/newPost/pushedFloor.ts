@@ -18,13 +18,13 @@ import {
 import { tool } from '../../../util/tool'
 import { getQuote } from '../../../util/tool/quotes'
 import { parseAnswer } from '../readers'
+import { SIBLING_TOKEN } from '../../../util/siblingApp'
 
 const VIDEO_PLACEHOLDER = '<div class="video_audit"></div>'
 const FLOOR_PICTURES = 2
 const NOVEL_PICTURES = 3
 /** The crown of ten-year members showed only in this app version. */
 const CROWN_VERSION = '6.2.1'
-const SIBLING_TOKEN = 'korvessa'
 
 /** What the two reply templates receive. */
 export interface PushedFloorView {

@@ -4,7 +4,7 @@ import {
   type StructureField,
 } from '../../../common/utils/structureFields'
 import { text as textOf } from '../../modules/readers'
-import { SIBLING_TOKEN } from '../../page/pageGlobals'
+import { SIBLING_TOKEN } from '../../../util/siblingApp'
 
 /** What the structure template draws: the two tables of apps from 8, or the one list below 8. */
 export interface StructureView {

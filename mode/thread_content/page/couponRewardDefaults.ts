@@ -19,5 +19,3 @@ export function emptyLocalKey(): Record<string, unknown> {
     localOwnTicket: '',
   }
 }
-
-export const SIBLING_TOKEN = 'korvessa'

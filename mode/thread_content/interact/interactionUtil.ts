@@ -1,8 +1,8 @@
 import { checkIsBoard } from '../../common/utils/sites'
 import { loadImg } from '../../util/lazyPictures'
 import { isIosAgent } from '../page/liftPid'
-import { SIBLING_TOKEN } from '../page/pageGlobals'
-import { bridge, keyData } from './page'
+import { SIBLING_TOKEN } from '../../util/siblingApp'
+import { bridge, keyData } from './pageAccess'
 
 /** The interaction module's own utility record, apart from the page's `util`. */
 export const util = {
