@@ -2,7 +2,7 @@ import { readText } from '../../common/read'
 import { isRecord } from '../../common/guards'
 import { getCityNameByDomain } from '../../util/citySites'
 import { readVersionParts } from '../../util/link/context'
-import type { ThreadKeyData } from './config'
+import type { ThreadKeyData } from '../../thread_content/state/config'
 import { threadServiceHost } from '../../util/serviceHost'
 
 /** The shell's configuration as a record: a record as it is, a JSON text parsed. */
