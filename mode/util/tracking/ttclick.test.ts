@@ -87,7 +87,7 @@ describe('tap tracking', () => {
     expect(advclickAdd).toHaveBeenCalledExactlyOnceWith(document.querySelector('.J_pm'))
   })
 
-  it('binds once per page', () => {
+  it('binds once per page, on the body', () => {
     shell = installFakeShell()
     globals.connectWebViewJavascriptBridge = connectWebViewJavascriptBridge
     delete globals[TRACKER_MARKER]

@@ -67,21 +67,17 @@ export function reportTap(event: Event): void {
 /** Page-global marker that keeps a second copy of the tracker from binding again. */
 export const TRACKER_MARKER = '__ttclickBound'
 
-/**
- * The tracker listens on the window, where a tap arrives after the page's own document-wide
- * handlers: one that ends the tap's handling (an advert's close mark) stops it reporting too.
- */
-function bindAfterPageHandlers(): void {
-  window.addEventListener('click', reportTap)
+function bindOnBody(): void {
+  document.body.addEventListener('click', reportTap)
 }
 
 /**
- * Binds the delegated tap tracker once per page, when the page has loaded (at once when it
- * already has). It reports the codes on the tap's path up to the body.
+ * Binds the delegated tap tracker on the body once per page, when the page has loaded (at once
+ * when it already has).
  */
 export function bindTapTracking(): void {
   if (window[TRACKER_MARKER]) return
   window[TRACKER_MARKER] = true
-  if (document.readyState === 'complete') bindAfterPageHandlers()
-  else window.addEventListener('load', bindAfterPageHandlers, { once: true })
+  if (document.readyState === 'complete') bindOnBody()
+  else window.addEventListener('load', bindOnBody, { once: true })
 }

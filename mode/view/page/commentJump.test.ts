@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { ThreadKeyData } from '../state/config'
+import type { ThreadKeyData } from '../../thread_content/state/config'
 import { bottomCommentClick } from './commentJump'
 
 /** Gives an element a box at a page position (the page is not scrolled). */

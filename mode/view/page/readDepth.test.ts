@@ -1,8 +1,12 @@
 // @vitest-environment jsdom
 // The main post is drawn from the page's own templates, through the sanitiser.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getWebView } from '../render/webView'
-import { fakeView, pageMarkup, type FakeView } from '../render/test-support/viewEnvironment'
+import { getWebView } from '../../thread_content/render/webView'
+import {
+  fakeView,
+  pageMarkup,
+  type FakeView,
+} from '../../thread_content/render/test-support/viewEnvironment'
 import { addScroll } from './readDepth'
 
 const sent = vi.hoisted(() => [] as unknown[])
