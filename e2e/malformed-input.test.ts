@@ -3,13 +3,29 @@
  * through the real build: no page error, a readable end state, and no request off the product's
  * hosts.
  */
+import fc from 'fast-check'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
+import { FUZZ, mutated } from '../mode/common/test-support/malformed'
+import {
+  classicThreadScenario,
+  CLASSIC_THREAD_PAGE,
+  FORUM_FID,
+  FORUM_TID,
+} from '../harness/pages/classic-thread'
+import {
+  REPLY_ANCHOR,
+  REPLY_FID,
+  REPLY_PAGE,
+  REPLY_TID,
+  replyScenario,
+} from '../harness/pages/classic-side-pages'
+import { CALLBACK_PARAMS, handleServiceRequest } from '../harness/services/handler'
 import { settings } from '../mode/common/settings'
 import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
 import type { Scenario } from '../harness/shell/scenario'
 import { MEDAL_WALL_HASH, USER_CENTRE_FIXTURES } from '../harness/pages/user-centre'
-import { type OpenedPage, openPage, screenshot, waitForPageGlobal } from './support'
+import { changeAnswer, type OpenedPage, openPage, screenshot, waitForPageGlobal } from './support'
 
 const IN_APP: Scenario = {
   ua: { app: '9.3.6', os: 'android' },
@@ -258,6 +274,185 @@ describe('the medal wall', () => {
     await page.page.locator('.medal-wall__header').waitFor()
     await page.page.waitForTimeout(300)
     expect(await page.page.textContent('.medal-wall__count')).toBe('共获得勋章0枚')
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the classic thread and reply pages', () => {
+  /** Mutated answers per service, and mutated pushes: seeded, so every run is the same. */
+  const ANSWER_RUNS = 3
+  const PUSH_RUNS = 6
+
+  interface ClassicPage {
+    path: string
+    config: Record<string, unknown>
+    scenario: (config: string) => Scenario
+    /** What shows the page's content once the answers are drawn. */
+    content: string
+  }
+
+  const pushOf = (scenario: Scenario): string => String(scenario.push?.[0]?.args[0])
+  const THREAD: ClassicPage = {
+    path: CLASSIC_THREAD_PAGE,
+    config: JSON.parse(pushOf(classicThreadScenario(FORUM_FID, FORUM_TID))) as Record<
+      string,
+      unknown
+    >,
+    scenario: (config) => ({
+      ...classicThreadScenario(FORUM_FID, FORUM_TID),
+      push: [{ name: 'getThreadView', args: [config], via: 'global', atMs: 200 }],
+    }),
+    content: '#views',
+  }
+  const REPLY: ClassicPage = {
+    path: REPLY_PAGE,
+    config: JSON.parse(pushOf(replyScenario(REPLY_FID, REPLY_TID, REPLY_ANCHOR))) as Record<
+      string,
+      unknown
+    >,
+    scenario: (config) => ({
+      ...replyScenario(REPLY_FID, REPLY_TID, REPLY_ANCHOR),
+      push: [{ name: 'getThreadView', args: [config], via: 'global', atMs: 200 }],
+    }),
+    content: '#replyContian',
+  }
+
+  /** The page's content text once its answers are in: empty for a blank page. */
+  async function contentText(page: OpenedPage, classic: ClassicPage): Promise<string> {
+    await page.page.waitForLoadState('load')
+    await page.page.waitForTimeout(600)
+    return page.page.evaluate(
+      (selector) => (document.querySelector<HTMLElement>(selector)?.innerText ?? '').trim(),
+      classic.content,
+    )
+  }
+
+  async function run(
+    classic: ClassicPage,
+    config: string,
+    prepare?: (page: OpenedPage, scenario: Scenario) => Promise<void>,
+  ): Promise<string> {
+    const scenario = classic.scenario(config)
+    const page = await open(classic.path, scenario, (page) =>
+      prepare ? prepare(page, scenario) : Promise.resolve(),
+    )
+    const text = await contentText(page, classic)
+    await page.close()
+    opened = undefined
+    return text
+  }
+
+  /** The services the page asks at its baseline, each with the answer it got. */
+  async function baseline(classic: ClassicPage): Promise<[string, unknown][]> {
+    const scenario = classic.scenario(JSON.stringify(classic.config))
+    const page = await open(classic.path, scenario)
+    expect(await contentText(page, classic)).not.toBe('')
+    const served = new Map<string, unknown>()
+    for (const request of page.requests) {
+      const url = new URL(request.url)
+      if (!CALLBACK_PARAMS.some((name) => url.searchParams.has(name))) continue
+      for (const name of CALLBACK_PARAMS) url.searchParams.delete(name)
+      const answer = handleServiceRequest(url.href, scenario)
+      if (answer.status !== 200 || served.has(url.pathname)) continue
+      try {
+        served.set(url.pathname, JSON.parse(answer.body))
+      } catch {
+        // A script answer (a kit, a stand-in) is not one the fuzz changes.
+      }
+    }
+    expect(pageErrors.join('\n')).toBe('')
+    await page.close()
+    opened = undefined
+    return [...served]
+  }
+
+  /** Runs each case and gives those that threw, rejected or left the page blank. */
+  async function failures(
+    classic: ClassicPage,
+    cases: [string, string, ((page: OpenedPage, scenario: Scenario) => Promise<void>)?][],
+  ): Promise<string[]> {
+    const failed: string[] = []
+    for (const [label, config, prepare] of cases) {
+      pageErrors = []
+      const text = await run(classic, config, prepare)
+      if (pageErrors.length) failed.push(`${label}: ${pageErrors.join(' | ').slice(0, 300)}`)
+      if (text === '') failed.push(`${label}: blank`)
+    }
+    return failed
+  }
+
+  function fuzzCases(
+    classic: ClassicPage,
+    services: [string, unknown][],
+  ): [string, string, ((page: OpenedPage, scenario: Scenario) => Promise<void>)?][] {
+    const normal = JSON.stringify(classic.config)
+    const answers = services.flatMap(([path, answer]) =>
+      fc
+        .sample(mutated(answer), { seed: FUZZ.seed, numRuns: ANSWER_RUNS })
+        .map((value, index): [string, string, (page: OpenedPage, s: Scenario) => Promise<void>] => [
+          `${path} #${index}`,
+          normal,
+          (page, scenario) => changeAnswer(page.page, scenario, path, () => value),
+        ]),
+    )
+    const pushes = fc
+      .sample(mutated(classic.config), { seed: FUZZ.seed, numRuns: PUSH_RUNS })
+      .map((value, index): [string, string] => [`push #${index}`, JSON.stringify(value)])
+    const throwingGetter: [string, string, (page: OpenedPage) => Promise<void>] = [
+      'a key getter that throws',
+      normal,
+      (page) =>
+        page.page.addInitScript(() => {
+          const bridge = (window as unknown as Record<string, object | undefined>)
+            .WebViewJavascriptBridge
+          if (!bridge) return
+          Object.defineProperty(bridge, 'getClientkey', {
+            value: () => {
+              throw new Error('壳没有密钥')
+            },
+            configurable: true,
+          })
+        }),
+    ]
+    return [...answers, ...pushes, throwingGetter]
+  }
+
+  it.each([
+    ['the thread page', THREAD],
+    ['the reply page', REPLY],
+  ])(
+    '%s takes mutated answers, pushes and a throwing getter',
+    async (_label, classic) => {
+      const services = await baseline(classic)
+      expect(services.length).toBeGreaterThan(0)
+      expect(await failures(classic, fuzzCases(classic, services))).toEqual([])
+    },
+    300_000,
+  )
+
+  const floorsOf = (answer: Record<string, unknown>): Record<string, unknown>[] =>
+    (answer.page_info as { items: Record<string, unknown>[] }).items
+
+  it.each<[string, (answer: Record<string, unknown>) => void, string]>([
+    [
+      'an author uid that cannot be read',
+      (answer) =>
+        Object.assign(answer.owner_thread as object, { author_uid: JSON.parse(UNPRINTABLE) }),
+      '.lift-main .title-subject',
+    ],
+    [
+      'floors whose floor numbers cannot be read',
+      (answer) => floorsOf(answer).forEach((floor) => (floor.floor = JSON.parse(UNPRINTABLE))),
+      '.lift:not(.lift-main)',
+    ],
+  ])('draws the thread when its answer has %s', async (_label, change, drawn) => {
+    const scenario = classicThreadScenario(FORUM_FID, FORUM_TID)
+    const page = await open(CLASSIC_THREAD_PAGE, scenario, (page) =>
+      changeAnswer(page.page, scenario, '/api/app/getThreadView', (answer) => {
+        change(answer)
+      }),
+    )
+    await page.page.locator(`#views ${drawn}`).first().waitFor()
     expect(pageErrors.join('\n')).toBe('')
   })
 })

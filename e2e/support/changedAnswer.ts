@@ -9,11 +9,14 @@ import type { Scenario } from '../../harness/shell/scenario'
 
 export type AnswerRecord = Record<string, unknown>
 
+/** Changes the answer in place, or gives what is sent in its place (any JSON value). */
+export type AnswerChange = (answer: AnswerRecord) => unknown
+
 export async function changeAnswer(
   page: Page,
   scenario: Scenario,
   path: string,
-  change: (answer: AnswerRecord) => void,
+  change: AnswerChange,
 ): Promise<void> {
   await page.route(
     (url) => url.pathname === path,
@@ -24,8 +27,8 @@ export async function changeAnswer(
       if (key) url.searchParams.delete(key)
       const answer = handleServiceRequest(url.href, scenario)
       const record = JSON.parse(answer.body) as AnswerRecord
-      change(record)
-      const json = JSON.stringify(record)
+      const replaced = change(record)
+      const json = JSON.stringify(replaced === undefined ? record : replaced) ?? 'null'
       await route.fulfill({
         status: answer.status,
         contentType: callback ? 'application/javascript' : 'application/json',
