@@ -9,14 +9,11 @@ import type { Scenario } from '../../harness/shell/scenario'
 
 export type AnswerRecord = Record<string, unknown>
 
-/** Changes the answer in place, or gives what is sent in its place (any JSON value). */
-export type AnswerChange = (answer: AnswerRecord) => unknown
-
 export async function changeAnswer(
   page: Page,
   scenario: Scenario,
   path: string,
-  change: AnswerChange,
+  change: (answer: AnswerRecord) => void,
 ): Promise<void> {
   await page.route(
     (url) => url.pathname === path,
@@ -27,8 +24,8 @@ export async function changeAnswer(
       if (key) url.searchParams.delete(key)
       const answer = handleServiceRequest(url.href, scenario)
       const record = JSON.parse(answer.body) as AnswerRecord
-      const replaced = change(record)
-      const json = JSON.stringify(replaced === undefined ? record : replaced) ?? 'null'
+      change(record)
+      const json = JSON.stringify(record)
       await route.fulfill({
         status: answer.status,
         contentType: callback ? 'application/javascript' : 'application/json',

@@ -1,6 +1,6 @@
 import { isRecord } from '../../../common/guards'
 import { text as textOf } from '../../modules/readers'
-import { readPrintable, readThreadPost, type Printable } from '../../../util/posts/threadPost'
+import { readPrintable, readThreadPost, type Printable, type ThreadPost } from '../../../util/posts/threadPost'
 
 /** A positive number, sent as a number or a numeric text. */
 export const isPositive = (value: unknown): boolean => Number(textOf(value)) > 0
@@ -90,9 +90,7 @@ export function boardType(post: Record<string, unknown>, onBoard: boolean): stri
   return textOf(post.board_type) || '7'
 }
 
-export interface SharedThread {
-  uid?: string
-  username?: string
+export interface SharedThread extends ThreadPost {
   shareThreadTitle?: Printable
   shareThreadCityNameFidTid: string
   imageUrls?: string[]
