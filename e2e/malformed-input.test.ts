@@ -6,7 +6,13 @@
 import fc from 'fast-check'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
-import { FUZZ, mutated } from '../mode/common/test-support/malformed'
+import {
+  FUZZ,
+  malformedValue,
+  mutated,
+  type Path,
+  replaceAt,
+} from '../mode/common/test-support/malformed'
 import {
   classicThreadScenario,
   CLASSIC_THREAD_PAGE,
@@ -79,7 +85,9 @@ async function answerWith(page: OpenedPage, path: string, script: (callback: str
   await page.page.context().route(
     (url) => url.pathname === path,
     async (route: Route) => {
-      const callback = new URL(route.request().url()).searchParams.get('clientjsonp') ?? 'none'
+      const query = new URL(route.request().url()).searchParams
+      const key = CALLBACK_PARAMS.find((name) => query.has(name))
+      const callback = (key && query.get(key)) || 'none'
       await route.fulfill({
         status: 200,
         headers: { 'content-type': 'application/javascript; charset=utf-8' },
@@ -282,6 +290,8 @@ describe('the classic thread and reply pages', () => {
   /** Mutated answers per service, and mutated pushes: seeded, so every run is the same. */
   const ANSWER_RUNS = 3
   const PUSH_RUNS = 6
+  /** Posts' fields made unreadable one at a time, out of the main service's posts. */
+  const FIELD_RUNS = 16
 
   interface ClassicPage {
     path: string
@@ -289,6 +299,8 @@ describe('the classic thread and reply pages', () => {
     scenario: (config: string) => Scenario
     /** What shows the page's content once the answers are drawn. */
     content: string
+    /** The service that brings the posts, and where its answer holds them. */
+    posts: { service: string; at: Path[] }
   }
 
   const pushOf = (scenario: Scenario): string => String(scenario.push?.[0]?.args[0])
@@ -303,6 +315,10 @@ describe('the classic thread and reply pages', () => {
       push: [{ name: 'getThreadView', args: [config], via: 'global', atMs: 200 }],
     }),
     content: '#views',
+    posts: {
+      service: '/api/app/getThreadView',
+      at: [['owner_thread'], ['page_info', 'items', 1]],
+    },
   }
   const REPLY: ClassicPage = {
     path: REPLY_PAGE,
@@ -314,7 +330,11 @@ describe('the classic thread and reply pages', () => {
       ...replyScenario(REPLY_FID, REPLY_TID, REPLY_ANCHOR),
       push: [{ name: 'getThreadView', args: [config], via: 'global', atMs: 200 }],
     }),
-    content: '#replyContian',
+    content: '#views',
+    posts: {
+      service: '/api/app/getSecondPostList',
+      at: [['owner_thread'], ['page_info', 'items', 0]],
+    },
   }
 
   /** The page's content text once its answers are in: empty for a blank page. */
@@ -331,33 +351,41 @@ describe('the classic thread and reply pages', () => {
     classic: ClassicPage,
     config: string,
     prepare?: (page: OpenedPage, scenario: Scenario) => Promise<void>,
-  ): Promise<string> {
+  ): Promise<{ text: string; keyThrows: unknown }> {
     const scenario = classic.scenario(config)
     const page = await open(classic.path, scenario, (page) =>
       prepare ? prepare(page, scenario) : Promise.resolve(),
     )
     const text = await contentText(page, classic)
+    const keyThrows = await page.page.evaluate(
+      () => (window as unknown as Record<string, unknown>).keyThrows,
+    )
     await page.close()
     opened = undefined
-    return text
+    return { text, keyThrows }
   }
 
-  /** The services the page asks at its baseline, each with the answer it got. */
+  /**
+   * The services the page asks at its baseline, each with the answer it got (undefined where
+   * the harness has none).
+   */
   async function baseline(classic: ClassicPage): Promise<[string, unknown][]> {
     const scenario = classic.scenario(JSON.stringify(classic.config))
     const page = await open(classic.path, scenario)
     expect(await contentText(page, classic)).not.toBe('')
+    // The later answers (praise, adverts) come after the content.
+    await page.page.waitForTimeout(1500)
     const served = new Map<string, unknown>()
     for (const request of page.requests) {
+      if (request.kind !== 'service') continue
       const url = new URL(request.url)
-      if (!CALLBACK_PARAMS.some((name) => url.searchParams.has(name))) continue
       for (const name of CALLBACK_PARAMS) url.searchParams.delete(name)
+      if (served.has(url.pathname)) continue
       const answer = handleServiceRequest(url.href, scenario)
-      if (answer.status !== 200 || served.has(url.pathname)) continue
       try {
-        served.set(url.pathname, JSON.parse(answer.body))
+        served.set(url.pathname, answer.status === 200 ? JSON.parse(answer.body) : undefined)
       } catch {
-        // A script answer (a kit, a stand-in) is not one the fuzz changes.
+        served.set(url.pathname, undefined)
       }
     }
     expect(pageErrors.join('\n')).toBe('')
@@ -374,11 +402,41 @@ describe('the classic thread and reply pages', () => {
     const failed: string[] = []
     for (const [label, config, prepare] of cases) {
       pageErrors = []
-      const text = await run(classic, config, prepare)
+      const { text, keyThrows } = await run(classic, config, prepare)
       if (pageErrors.length) failed.push(`${label}: ${pageErrors.join(' | ').slice(0, 300)}`)
       if (text === '') failed.push(`${label}: blank`)
+      // A getter made to throw must have been asked, or the run proved nothing.
+      if (keyThrows === 0) failed.push(`${label}: the key getter was never asked`)
     }
     return failed
+  }
+
+  /** Single fields of the posts replaced by a record that throws once printed, a seeded few. */
+  function postFieldRuns(
+    classic: ClassicPage,
+    services: [string, unknown][],
+  ): [string, string, (page: OpenedPage) => Promise<void>][] {
+    const { service, at } = classic.posts
+    const answer = services.find(([path]) => path === service)?.[1]
+    const paths = at.flatMap((postPath) => {
+      const post = postPath.reduce<unknown>(
+        (value, key) => (value as Record<string | number, unknown> | undefined)?.[key],
+        answer,
+      )
+      return Object.keys(post ?? {}).map((field): Path => [...postPath, field])
+    })
+    const [chosen] = fc.sample(
+      fc.shuffledSubarray(paths, { minLength: FIELD_RUNS, maxLength: FIELD_RUNS }),
+      { seed: FUZZ.seed, numRuns: 1 },
+    )
+    return chosen.map((path) => {
+      const changed = JSON.stringify(replaceAt(answer, path, JSON.parse(UNPRINTABLE)))
+      return [
+        `${service} ${path.join('.')}`,
+        JSON.stringify(classic.config),
+        (page) => answerWith(page, service, (cb) => `${cb}(${changed})`),
+      ]
+    })
   }
 
   function fuzzCases(
@@ -388,11 +446,14 @@ describe('the classic thread and reply pages', () => {
     const normal = JSON.stringify(classic.config)
     const answers = services.flatMap(([path, answer]) =>
       fc
-        .sample(mutated(answer), { seed: FUZZ.seed, numRuns: ANSWER_RUNS })
-        .map((value, index): [string, string, (page: OpenedPage, s: Scenario) => Promise<void>] => [
+        .sample(answer === undefined ? malformedValue : mutated(answer), {
+          seed: FUZZ.seed,
+          numRuns: ANSWER_RUNS,
+        })
+        .map((value, index): [string, string, (page: OpenedPage) => Promise<void>] => [
           `${path} #${index}`,
           normal,
-          (page, scenario) => changeAnswer(page.page, scenario, path, () => value),
+          (page) => answerWith(page, path, (cb) => `${cb}(${JSON.stringify(value) ?? 'null'})`),
         ]),
     )
     const pushes = fc
@@ -401,20 +462,24 @@ describe('the classic thread and reply pages', () => {
     const throwingGetter: [string, string, (page: OpenedPage) => Promise<void>] = [
       'a key getter that throws',
       normal,
-      (page) =>
-        page.page.addInitScript(() => {
-          const bridge = (window as unknown as Record<string, object | undefined>)
-            .WebViewJavascriptBridge
-          if (!bridge) return
+      async (page) => {
+        await page.page.addInitScript(() => {
+          const page = window as unknown as Record<string, unknown>
+          const bridge = page.WebViewJavascriptBridge
+          if (typeof bridge !== 'object' || bridge === null) return
+          page.keyThrows = 0
           Object.defineProperty(bridge, 'getClientkey', {
             value: () => {
+              page.keyThrows = Number(page.keyThrows) + 1
               throw new Error('壳没有密钥')
             },
             configurable: true,
           })
-        }),
+        })
+      },
     ]
-    return [...answers, ...pushes, throwingGetter]
+    const fieldRuns = postFieldRuns(classic, services)
+    return [...answers, ...fieldRuns, ...pushes, throwingGetter]
   }
 
   it.each([
