@@ -1,6 +1,11 @@
 import { isRecord } from '../../../common/guards'
 import { text as textOf } from '../../modules/readers'
-import { readPrintable, readThreadPost, type Printable, type ThreadPost } from '../../../util/posts/threadPost'
+import {
+  readPrintable,
+  readThreadPost,
+  type Printable,
+  type ThreadPost,
+} from '../../../util/posts/threadPost'
 
 /** A positive number, sent as a number or a numeric text. */
 export const isPositive = (value: unknown): boolean => Number(textOf(value)) > 0
