@@ -20,6 +20,11 @@ export interface LauncherPage {
   /** The page file in the package, with its hash route: "dist/index.html#/app/sign.html". */
   path: string
   note?: string
+  /**
+   * For a page that by design draws nothing of its own (it hands its work to the shell): what
+   * it does instead. The launcher says it in the phone, with the shell calls the page made.
+   */
+  showsNothing?: string
   scenarios: LauncherScenario[]
 }
 
