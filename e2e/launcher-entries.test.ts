@@ -11,11 +11,11 @@ import { sharedBrowser } from './support'
 // layout; each page (its first run) once more on a phone-sized launcher.
 
 /** Launchers opening entries side by side, each on a demo server of its own (one set-up each). */
-const LANES = 4
+const LANES = 6
 const WIDE = { width: 1280, height: 800 }
 const PHONE = { width: 375, height: 812 }
 /** How long the log must stay still before the page counts as settled. */
-const QUIET_MS = 500
+const QUIET_MS = 400
 const SETTLE_CAP_MS = 9000
 
 interface Entry {
@@ -96,7 +96,11 @@ async function tryEntry(lane: Lane, entry: Entry): Promise<string[]> {
   })
   lane.said = []
   lane.thrown = []
-  await tab.evaluate((hash) => (window.location.hash = hash), selectionHash(entry.selection))
+  const hash = selectionHash(entry.selection)
+  // The entry already open (the launcher's first) is opened again, as its button does.
+  if ((await tab.evaluate(() => window.location.hash)) === hash) {
+    await tab.locator('.lz-stage__actions button').filter({ hasText: '重新打开' }).click()
+  } else await tab.evaluate((next) => (window.location.hash = next), hash)
   await tab.waitForFunction(() => {
     const holder = window as unknown as { __lastFrame?: Element | null }
     const frame = document.querySelector<HTMLIFrameElement>('.lz-phone__frame')
@@ -133,7 +137,7 @@ async function tryEntry(lane: Lane, entry: Entry): Promise<string[]> {
   })
   if (!shown) {
     const explained = await tab.locator('[data-shows-nothing]').isVisible()
-    if (!entry.page.showsNothing) problems.push('blank page')
+    if (!(choice.showsNothing ?? entry.page.showsNothing)) problems.push('blank page')
     else if (!explained) problems.push('blank page without its note in the phone')
   }
   for (const message of lane.said) {
@@ -143,10 +147,17 @@ async function tryEntry(lane: Lane, entry: Entry): Promise<string[]> {
     problems.push(`console ${message.type()}: ${message.text()} (${where})`)
   }
   for (const error of lane.thrown) problems.push(`uncaught: ${error}`)
-  const warned = await tab.locator('[data-log] .lz-line.is-warn').allTextContents()
-  for (const text of warned) {
-    const url = /\/\S+/.exec(text)?.[0] ?? text
-    if (!isFaulted(choice, url)) problems.push(`log: ${text.replace(/\s+/g, ' ').trim()}`)
+  const warned = await tab.locator('[data-log] .lz-line.is-warn').evaluateAll((lines) =>
+    lines.map((line) => ({
+      title: line.querySelector('.lz-line__title')?.textContent ?? '',
+      detail: line.querySelector('.lz-line__detail')?.textContent?.trim() ?? '',
+    })),
+  )
+  for (const { title, detail } of warned) {
+    const path = title.replace(/^[A-Z]+ /, '')
+    if (!isFaulted(choice, `https://host.invalid${path}`)) {
+      problems.push(`log: ${title} ${detail.slice(0, 80)}`)
+    }
   }
   return problems
 }

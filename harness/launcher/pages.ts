@@ -12,8 +12,13 @@ export interface LauncherScenario {
   title: string
   /** One line on what the run shows. */
   note?: string
+  /** This run draws nothing by design (no shell to push the page's data): why; see the page's. */
+  showsNothing?: string
   scenario: Scenario
 }
+
+/** The launcher's sections: the three generations of screens, then the developers' check pages. */
+export type ScreenGeneration = 'thread' | 'webview' | 'classic' | 'check'
 
 export interface LauncherPage {
   title: string
@@ -25,6 +30,10 @@ export interface LauncherPage {
    * it does instead. The launcher says it in the phone, with the shell calls the page made.
    */
   showsNothing?: string
+  /** Plain words the filter finds the page by, beyond those its titles and path give. */
+  words?: string[]
+  /** The section it is listed in, when its path says otherwise (see `generationOf`). */
+  screen?: ScreenGeneration
   scenarios: LauncherScenario[]
 }
 
