@@ -17,6 +17,19 @@ const PHONE = { width: 375, height: 812 }
 /** How long the log must stay still before the page counts as settled. */
 const QUIET_MS = 400
 const SETTLE_CAP_MS = 9000
+/** What a newcomer types to find a page: a Chinese title, a file, a route, plain words. */
+const FILTER_WORDS = [
+  '帖子主楼',
+  'reply.html',
+  'baseForum',
+  'thread',
+  'reply',
+  'vote',
+  'dating',
+  'sign-in',
+  'captcha',
+  'merchant',
+]
 
 interface Entry {
   selection: Selection
@@ -210,6 +223,21 @@ describe('every launcher entry', () => {
       lane.said.filter((m) => m.type() === 'error' || m.type() === 'warning'),
     )
     expect(said.map((m) => `${m.text()} (${m.location().url})`)).toEqual([])
+  })
+
+  it.each([
+    ['wide', WIDE],
+    ['phone-sized', PHONE],
+  ])('finds pages by plain words on a %s launcher', async (_size, size) => {
+    const { tab } = lanes[0]
+    await tab.setViewportSize(size)
+    const found: Record<string, number> = {}
+    for (const word of FILTER_WORDS) {
+      await tab.locator('.lz-nav__filter').fill(word)
+      found[word] = await tab.locator('.lz-nav .lz-page').count()
+    }
+    await tab.locator('.lz-nav__filter').fill('')
+    expect(Object.entries(found).filter(([, count]) => count === 0)).toEqual([])
   })
 
   it('opens every run in the wide layout', { timeout: 240_000 }, async () => {

@@ -120,7 +120,9 @@ function normalizeFaults(input: unknown): Record<string, ServiceFault> | undefin
 function normalizeStorage(input: unknown): Record<string, string> | undefined {
   if (!_isObj(input)) return undefined
   return Object.fromEntries(
-    Object.entries(input).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    Object.entries(input).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
   )
 }
 
