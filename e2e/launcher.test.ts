@@ -195,7 +195,8 @@ describe('demo launcher', () => {
     await expect(
       requests.filter({ hasText: '/api/user/mustDoRealName' }).textContent(),
     ).resolves.toContain('200')
-    await expect(requests.filter({ hasText: '404' }).count()).resolves.toBe(0)
+    // A failed request is marked; a "404" in its text may be a time (404ms).
+    await expect(requests.and(page.locator('.is-warn')).allTextContents()).resolves.toEqual([])
     await page.locator('.lz-nav__filter').fill('')
   })
 
@@ -230,10 +231,12 @@ describe('demo launcher', () => {
     try {
       await small.setViewportSize({ width: 375, height: 812 })
       await small.goto(demo.url)
-      await small.locator('.lz-page__head').nth(2).click()
-      await small.locator('.lz-page.is-active').nth(0).waitFor()
+      await small.locator('[data-worker]').filter({ hasText: '已就绪' }).waitFor()
+      const row = small.locator('.lz-page').nth(2)
+      await row.locator('.lz-page__head').click()
+      await expect.poll(() => row.getAttribute('class')).toContain('is-active')
       await expect
-        .poll(async () => (await small.locator('.lz-stage').boundingBox())?.y)
+        .poll(async () => (await small.locator('.lz-stage').boundingBox())?.y, { timeout: 5000 })
         .toBeLessThan(10)
       await screenshot(small, 'launcher-phone-sized')
     } finally {
