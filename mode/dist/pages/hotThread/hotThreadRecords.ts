@@ -8,7 +8,6 @@ import { settings } from '../../../common/settings'
 import type { HotThreadItem } from '../../../common/utils/lists'
 import { handleHotThreadListData } from '../../utils'
 
-
 export interface BoardThreadPage {
   entries: HotThreadItem[]
   page: number
@@ -18,7 +17,10 @@ export interface BoardThreadPage {
 const asRecord = (item: unknown) => (isRecord(item) ? item : undefined)
 
 export function readBoardThreadPage(answer: Record<string, unknown>): BoardThreadPage {
-  const entries = readList(answer.board_thread_list, asRecord) as HotThreadItem[]
+  // The city names a bare picture path; it must be a text.
+  const entries = readList(answer.board_thread_list, (item) =>
+    isRecord(item) ? { ...item, city_name: readText(item.city_name) } : undefined,
+  ) as HotThreadItem[]
   return {
     entries: entries.length ? handleHotThreadListData(entries) : [],
     page: Math.trunc(readNumber(answer.page)),
@@ -51,7 +53,7 @@ export type HotNewsGroup = HotNewsEntry[]
 
 /** A picture on another site goes through the picture proxy; the whole target is encoded. */
 export function hotNewsPicture(address: string): string {
-  if (address.startsWith('http')) return address
+  if (address === '' || address.startsWith('http')) return address
   return `https://${settings.imageProxyHost}/?url=${encodeURIComponent(`http:${address}`)}`
 }
 
@@ -68,9 +70,7 @@ function readHotNewsEntry(item: unknown): HotNewsEntry | undefined {
 }
 
 export type HotNewsAnswer =
-  | { kind: 'none' }
-  | { kind: 'end' }
-  | { kind: 'groups'; groups: HotNewsGroup[] }
+  { kind: 'none' } | { kind: 'end' } | { kind: 'groups'; groups: HotNewsGroup[] }
 
 /** What a hot-news answer means for the feed at `hotPage`. */
 export function readHotNews(answer: unknown, hotPage: number): HotNewsAnswer {

@@ -13,7 +13,6 @@ import {
 } from '../../../common/utils/lists'
 import { handleTopicListData } from '../../utils'
 
-
 /** A praiser as the list shows them. */
 export interface Praiser {
   author_uid?: string | number
