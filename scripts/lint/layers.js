@@ -3,6 +3,7 @@
 // `zelvane/layers` reports every import that crosses them.
 import { dirname, relative, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { threadViewFloorViolation } from './threadViewFloors.js'
 
 const modeRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../../mode')
 
@@ -62,6 +63,12 @@ export function layerViolation(file, source) {
       : `mode/ does not import from outside it ('${outside.split(sep).join('/')}')`
   }
   const to = placeOf(targetInMode)
+  if (to.folder === 'thread_view' && from.folder === 'thread_view') {
+    return threadViewFloorViolation(
+      relative('thread_view', fromInMode),
+      relative('thread_view', targetInMode),
+    )
+  }
   if (to.folder === from.folder || from.kind === 'check') return undefined
   if (to.kind === 'check') return 'only check pages import check pages'
   const allowed = /** @type {Record<string, string[]>} */ (ALLOWED)[from.kind] ?? []
