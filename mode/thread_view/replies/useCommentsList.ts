@@ -1,29 +1,30 @@
 /**
- * The reply list's loads and the replies the shell pushes. Loads are numbered: a reset, a new
+ * The reply list's page loads; the replies the shell pushes come in through `usePushedReplies`.
+ * Loads are numbered: a reset, a new
  * thread from the page root and the list's end supersede every load still out, so an older
  * answer never lands on a newer list. Busy flags end with every load, and a failed page can be
  * asked for again.
  */
 import { computed, onBeforeUnmount, reactive, watch } from 'vue'
 import $_easyBridge from '../../client/easybridge'
-import { readId, readText } from '../../common/read'
+import { readText } from '../../common/read'
 import { getThreadPage } from '../api/thread'
-import { unlockHongBaoAfterReply } from '../composables/hongBaoUnlock'
 import { useThreadCommon, type RateBatchQuery } from '../composables/threadCommon'
 import { handleFloorListData } from '../dataHandle'
 import { sameId, tidPidKey } from '../store/recordHelpers'
 import { useThreadStore } from '../store/thread'
-import { useThreadCommentStore, type ReplyTarget } from '../store/threadComment'
+import { useThreadCommentStore } from '../store/threadComment'
 import { useWebviewStore } from '../store/webview'
-import type { Code, Id, ThreadFloor } from '../types'
+import type { Code, ThreadFloor, ThreadViewResponse } from '../types'
+import type { ThreadParam } from '../types/storeRecords'
 import { readThreadViewResponse } from '../types/readThreadAnswer'
 import { isReadableExtra } from '../types/threadExtra'
 import { _toBoolean, getCookie, readShellKeyNow, uidOfShellKey, vekToast } from '../utils'
 import { buildDataReturnPayload } from '../webviewUtil'
 import { CAPTCHA_ERROR, createCaptchaGate, type GatedLoad } from './captchaGate'
 import { isListFinished, listQuery, pullPageToLoad, type ListPaging } from './listLoad'
-import { pushedReplyRecord, readPushedReply } from './pushedReply'
 import { isShownReply } from './replyItem'
+import { usePushedReplies } from './usePushedReplies'
 
 /** What the list asks of its page root. */
 export interface CommentsHost {
@@ -40,8 +41,6 @@ export interface CommentsHost {
 }
 
 export const LOAD_FAILED_TOAST = '请求出错'
-const AUDIT_TOAST = '该回复已进入审核'
-const AUDIT_TOAST_MS = 1500
 const TV100_COOKIE = 't_v_100'
 
 export interface ListState {
@@ -60,15 +59,12 @@ function sendDataReturn(payload: DataReturnPayload): void {
   void $_easyBridge.callHandler('dataReturn', payload as Record<string, unknown> | '')
 }
 
-function parentPidOf(pid: Id): string {
-  return document.getElementById(readId(pid))?.getAttribute('data-parentpid') ?? ''
-}
-
 export function useCommentsList(host: CommentsHost) {
   const comments = useThreadCommentStore()
   const thread = useThreadStore()
   const webview = useWebviewStore()
   const { getRateBatchInfo } = useThreadCommon()
+  const { getNewFollowView, delectZel } = usePushedReplies(host)
 
   /**
    * The shell's summary of a page and the page's praise batch go out in a task of their own, in
@@ -151,6 +147,35 @@ export function useCommentsList(host: CommentsHost) {
     void gate.checkCaptcha(kind)
   }
 
+  /** A page's floors go into the store; the shell's summary and the praise batch follow. */
+  function storePage(
+    answer: ThreadViewResponse,
+    page: number,
+    pull: boolean,
+    pullPage: ListPaging['pullPage'],
+    param: ThreadParam,
+  ): void {
+    const pageInfo = answer.page_info
+    const [summaryPage, summaryPullPage] = pull ? [comments.page, page] : [page, pullPage]
+    pageInfo.items = pageInfo.items.filter((item) => !sameId(item.pid, answer.owner_thread.pid))
+    handleFloorListData(pageInfo)
+    const anchorAt = pageInfo.items.findIndex((item) => sameId(item.pid, param.pid))
+    if (anchorAt !== -1) pageInfo.items.splice(anchorAt, 1)
+    const tidPids = pageInfo.items
+      .flatMap((item: ThreadFloor) => [
+        tidPidKey(item.tid, item.pid),
+        ...(item.second_post_list ?? []).map((reply) => tidPidKey(reply.tid, reply.pid)),
+      ])
+      .join(',')
+    comments.setThreadPageInfo({ pageInfo, isPullMode: pull })
+    comments.setNextDate(pageInfo.next_date ?? answer.next_date ?? comments.nextData)
+    comments.setThreadSortBy(answer.sort_by)
+    afterAnswerTask(() => buildDataReturnPayload(answer, summaryPage, summaryPullPage), {
+      tidPids,
+      fid: param.fid,
+    })
+  }
+
   async function findMoreComments(reset = false, pull = false): Promise<void> {
     if (state.sortByLoading && !reset) return
     const paged = paging()
@@ -217,90 +242,10 @@ export function useCommentsList(host: CommentsHost) {
       if (raw !== undefined) vekToast(LOAD_FAILED_TOAST)
       return
     }
-    const answer = read.answer
-    const pageInfo = answer.page_info
-    const [summaryPage, summaryPullPage] = pull ? [comments.page, page] : [page, pullPage]
-    pageInfo.items = pageInfo.items.filter((item) => !sameId(item.pid, answer.owner_thread.pid))
-    handleFloorListData(pageInfo)
-    const anchorAt = pageInfo.items.findIndex((item) => sameId(item.pid, param.pid))
-    if (anchorAt !== -1) pageInfo.items.splice(anchorAt, 1)
-    const tidPids = pageInfo.items
-      .flatMap((item: ThreadFloor) => [
-        tidPidKey(item.tid, item.pid),
-        ...(item.second_post_list ?? []).map((reply) => tidPidKey(reply.tid, reply.pid)),
-      ])
-      .join(',')
-    comments.setThreadPageInfo({ pageInfo, isPullMode: pull })
-    comments.setNextDate(pageInfo.next_date ?? answer.next_date ?? comments.nextData)
-    comments.setThreadSortBy(answer.sort_by)
-    afterAnswerTask(() => buildDataReturnPayload(answer, summaryPage, summaryPullPage), {
-      tidPids,
-      fid: param.fid,
-    })
+    storePage(read.answer, page, pull, pullPage, param)
     endLoad()
     isFinished()
     if (pull && firstPid !== undefined) void host.positionReply(firstPid)
-  }
-
-  function getNewFollowView(data: unknown, editedPid?: unknown, isGoodFlag?: unknown): void {
-    const isGood = readText(isGoodFlag) === '1'
-    void unlockHongBaoAfterReply(thread)
-    const config = webview.WEBVIEW_PARAM
-    if (readText(config.isNewDiary) !== '' && config.isDiaryAll === 'false') return
-    // iOS hands the record over, the others its JSON text; the reader takes either.
-    const reply = readPushedReply(data)
-    if (!reply) return
-    const edited = readId(editedPid)
-    const isStick = thread.isClickStick
-    const changeEdited = (isDelete: boolean, newReplyData?: ThreadFloor) =>
-      comments.deleteOrUpdateReply({
-        isGood,
-        isStick,
-        parent_pid: parentPidOf(edited),
-        pid: edited,
-        isDelete,
-        newReplyData,
-      })
-    if (reply.audit_first) {
-      if (edited) changeEdited(true)
-      setTimeout(() => vekToast(AUDIT_TOAST), AUDIT_TOAST_MS)
-      return
-    }
-    const isFloor = reply.parent_pid === '0'
-    if (readText(thread.grabHouse) === '1' && isFloor) {
-      comments.setThreadSortBy('0')
-      host.reloadPage(reply.pid)
-      return
-    }
-    const newReplyData = pushedReplyRecord(reply)
-    if (edited) {
-      changeEdited(false, newReplyData)
-      void host.positionReply(edited, false, false, isGood)
-      return
-    }
-    let replyData: ReplyTarget | null = null
-    if (!isFloor) {
-      const isSecondRequote = reply.reply_uid !== ''
-      replyData = isSecondRequote
-        ? { isGood, isStick, isSecondRequote, pid: reply.reply_pid, parentId: reply.parent_pid }
-        : { isGood, isStick, isSecondRequote, pid: reply.parent_pid }
-    }
-    comments.setInsertNewReply({ replyData, newReplyData })
-    if (isFloor) void host.positionReply(0, true)
-    else void host.positionReply(reply.pid, false, false, isGood, isStick)
-  }
-
-  function delectZel(pidValue: unknown): void {
-    const pid = readId(pidValue)
-    if (!pid) return
-    const parent_pid = parentPidOf(pid)
-    comments.deleteOrUpdateReply({ isGood: false, isStick: false, parent_pid, pid, isDelete: true })
-    if (document.getElementById(`good-${pid}`)) {
-      comments.deleteOrUpdateReply({ isGood: true, parent_pid, pid, isDelete: true })
-    }
-    if (document.getElementById(`stick-${pid}`)) {
-      comments.deleteOrUpdateReply({ isStick: true, parent_pid, pid, isDelete: true })
-    }
   }
 
   function getNavTop(): void {
@@ -308,8 +253,6 @@ export function useCommentsList(host: CommentsHost) {
     if (nav) state.nav_height = nav.offsetTop + nav.offsetHeight
   }
 
-  $_easyBridge.registerHandler('getNewFollowView', getNewFollowView)
-  $_easyBridge.registerHandler('delectZel', delectZel)
   $_easyBridge.registerHandler('getThreadViewPull', () => findMoreComments(false, true))
 
   watch(
