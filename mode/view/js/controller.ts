@@ -16,7 +16,7 @@ import { enableSwipeBack } from '../../util/tool/swipeBack'
 import { readLimits } from '../answer/readLimits'
 import { saveUserInfo } from '../answer/readerFacts'
 import type { ThreadSummary } from '../answer/summary'
-import { NOT_FOUND_CODES, NOT_FOUND_TEXT } from '../loading/failures'
+import { THREAD_NOT_FOUND_CODES, THREAD_NOT_FOUND_TEXT } from '../../common/utils/threadNotFound'
 import { experienceOnDemand } from '../loading/experienceOnDemand'
 import { createThreadLoading, type LoadCall } from '../loading/threadLoading'
 import type { ThreadAnswer } from '../loading/threadAnswer'
@@ -73,7 +73,7 @@ function getApi(): ThreadRequest {
 
 const util = {
   isCq,
-  errorCode: { f_b_close: NOT_FOUND_CODES, f_b_close_m: NOT_FOUND_TEXT },
+  errorCode: { f_b_close: THREAD_NOT_FOUND_CODES, f_b_close_m: THREAD_NOT_FOUND_TEXT },
   novel_404: `${withHttps(settings.mainWebHost)}/novel/404.html`,
   _isArray,
   _isObj,
