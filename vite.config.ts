@@ -254,7 +254,7 @@ const THREAD_SCREENS = [
  */
 const FETCHED_TOGETHER: Record<string, { page: string; module: string; after: string[] }> = {
   // The thread screen the entry fetches beside its own code (`FETCHED_WITH_ENTRY`).
-  webviewDetail: {
+  mainPostOnly: {
     page: 'thread_view/index.html',
     module: 'thread_view/pages/mainPostOnly/MainPostOnlyView.vue',
     after: [],

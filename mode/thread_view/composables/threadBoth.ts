@@ -9,7 +9,8 @@ import { readId, readText } from '../../common/read'
 import { reactive, type InjectionKey } from 'vue'
 import { wait } from '../../common/utils/wait'
 import { mustDoRealName } from '../api/thread'
-import { useLoveInfoLoads } from '../dating/loveInfoLoads'
+import { storeAuthorLoveInfo, storeViewerLoveInfo } from '../dating/loveInfoLoads'
+import { useIndexStore } from '../store'
 import { isNormalThreadStatus, LOVE_ERROR_TIPS, threadOpenErrorText } from '../error'
 import { isFlagSet } from '../post/records'
 import { isRecord } from '../../common/guards'
@@ -21,7 +22,7 @@ import type { Code, owner_thread, page_info, ThreadViewResponse } from '../types
 import { readThreadExtra } from '../types/threadExtra'
 import { isVekLogin } from '../utils'
 import type { ThreadAnswerRoad } from './loadThreadAnswerRoad'
-import { createPageLoads, type LoadTicket } from './pageLoads'
+import { createPageLoads } from './pageLoads'
 import { useReplyPosition, useScreenFlags, type PositionFlags } from './replyPosition'
 
 /** The page state of a thread page root. */
@@ -117,11 +118,11 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
   const comments = useThreadCommentStore()
   const webview = useWebviewStore()
   const loads = createPageLoads()
-  const { storeAuthorLoveInfo, storeViewerLoveInfo } = useLoveInfoLoads()
+  const root = useIndexStore()
   const positionReply = useReplyPosition(() => state.owner_thread.pid, loads, flags)
 
   /** Starts a load; every load started before it stops counting. */
-  const beginLoad = (): LoadTicket => loads.begin()
+  const beginLoad = loads.begin
 
   function checkThreadStatus(
     pageInfo: page_info,
@@ -212,7 +213,7 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
     const load = loads.active()
     const mainPost = state.owner_thread
     if (thread.THREAD_TYPE === LOVE_THREAD_TYPE) {
-      await storeAuthorLoveInfo(mainPost, load.isCurrent)
+      await storeAuthorLoveInfo(thread, mainPost, load.isCurrent)
       if (!load.isCurrent()) return
     } else {
       state.isShowLoading = false
@@ -243,7 +244,7 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
   async function getLoveInfo(mainPost: owner_thread): Promise<void> {
     if (thread.THREAD_TYPE !== LOVE_THREAD_TYPE) return
     const load = loads.active()
-    await storeViewerLoveInfo(mainPost, load.isCurrent)
+    await storeViewerLoveInfo(thread, root.user.uid, mainPost, load.isCurrent)
   }
 
   return { beginLoad, checkThreadStatus, setDataToStore, init, getLoveInfo, positionReply }
