@@ -1,4 +1,4 @@
-import type { ThreadKeyData } from '../state/config'
+import type { ThreadKeyData } from '../../thread_content/state/config'
 
 const JUMP_MS = 200
 

@@ -1,5 +1,5 @@
 import { ttclickAdd } from '../../util/tracking/ttclick'
-import type { ViewConfig } from '../state/config'
+import type { ViewConfig } from '../../thread_content/state/config'
 
 /** Pages whose scroll watcher is in: the first one sends, so time counts from the first answer. */
 const watched = new WeakSet<ViewConfig>()

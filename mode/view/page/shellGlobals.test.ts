@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeShell } from '../../client/easybridge/test-support/fakePage'
-import { clearModulePage, modulePage, type ModulePage } from '../modules/test-support/modulePage'
+import {
+  clearModulePage,
+  modulePage,
+  type ModulePage,
+} from '../../thread_content/modules/test-support/modulePage'
 import { SHELL_GLOBAL_NAMES, SHELL_GLOBAL_RECORDS } from './shellGlobalNames'
 
 const serviceGet =
   vi.fn<(path: string, params: Record<string, unknown>, host?: string) => Promise<unknown>>()
-vi.mock('../modules/request', () => ({
+vi.mock('../../thread_content/modules/request', () => ({
   serviceGet: (path: string, params: Record<string, unknown>, host?: string) =>
     serviceGet(path, params, host),
 }))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { citySiteHost, settings } from '../../common/settings'
-import { defaultKeyData } from './config'
+import { defaultKeyData } from '../../thread_content/state/config'
 import { saveKeyData } from './saveKeyData'
 
 const APP_AGENT = 'Mozilla/5.0 (Linux; Android 13; wv) zelvane/9.3.6'

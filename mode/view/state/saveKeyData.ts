@@ -1,7 +1,7 @@
 import { isRecord } from '../../common/guards'
 import { getCityNameByDomain } from '../../util/citySites'
 import { readVersionParts } from '../../util/link/context'
-import type { ThreadKeyData } from './config'
+import type { ThreadKeyData } from '../../thread_content/state/config'
 import { threadServiceHost } from '../../util/serviceHost'
 
 /** The shell's configuration as a record: a record as it is, a JSON text parsed. */
