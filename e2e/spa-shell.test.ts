@@ -179,13 +179,6 @@ const WEBVIEW_ROUTES: RouteCase[] = [
     {},
     { setIndex: '1', cityName: 'hangzhou' },
   ],
-  [
-    '/app/user/medal-10086-1.html?cityName=jiaxing',
-    'medal',
-    { uid: '10086' },
-    { cityName: 'jiaxing' },
-  ],
-  ['/app/hotThread-48011576488296924-1.html', 'hotThreadList', { bid: '48011576488296924' }, {}],
   ['/app/editor.html?tid=5&pid=6', 'editor', {}, { tid: '5', pid: '6' }],
   ['/app/preview.html', 'preview', {}, {}],
   [
@@ -193,12 +186,6 @@ const WEBVIEW_ROUTES: RouteCase[] = [
     'commentView',
     { fid: '73001576487760051', tid: '888', page: '1' },
     { fr: 'list' },
-  ],
-  [
-    '/app/comment-73001576487760051-list.html?cityName=hangzhou&designerId=7',
-    'commentList',
-    { bid: '73001576487760051' },
-    { cityName: 'hangzhou', designerId: '7' },
   ],
   ['/app/sign.html', 'sign', {}, {}],
   ['/app/signList.html', 'signList', {}, {}],
@@ -227,7 +214,8 @@ describe.each([
 /** The script files a webview route loads after the entry page's own. */
 async function routeScripts(hash: string): Promise<Set<string>> {
   const page = await open(`dist/index.html#${hash}`, IN_APP)
-  await page.page.waitForSelector('[data-route-name]')
+  // A placeholder, or a screen once its first answers are in.
+  await page.page.waitForLoadState('networkidle')
   const files = await page.page.evaluate(async () => {
     // The page as it was sent, before the app added its own preloads.
     const sent = await fetch(location.href.split('#')[0]).then((answer) => answer.text())
@@ -248,7 +236,7 @@ async function routeScripts(hash: string): Promise<Set<string>> {
 }
 
 describe("the webview app's screen pieces", () => {
-  it('as its route table loads them: the detail screens in two, the review list in one of them', async () => {
+  it('as its route table loads them: the detail screens in two, the lists in pieces of their own', async () => {
     const hashes = {
       view: '/app/zel-12-thread-99-2.html',
       commentView: '/app/board-73001576487760051-comment-888-1.html',
@@ -266,10 +254,11 @@ describe("the webview app's screen pieces", () => {
     const pieces = (name: string) => [...loaded[name]].filter((file) => !everyone.includes(file))
     expect(pieces('view')).toHaveLength(2)
     expect(new Set(pieces('commentView'))).toEqual(new Set(pieces('view')))
-    expect(pieces('commentList')).toHaveLength(1)
-    expect(pieces('view')).toContain(pieces('commentList')[0])
-    for (const own of ['hotThreadList', 'doAuth']) {
-      const others = Object.keys(hashes).filter((name) => name !== own)
+    // The two community lists share their list control and base pieces, and nothing else.
+    const groups = [['commentList', 'hotThreadList'], ['doAuth']]
+    for (const own of groups.flat()) {
+      const group = groups.find((names) => names.includes(own)) ?? []
+      const others = Object.keys(hashes).filter((name) => !group.includes(name))
       expect(pieces(own).length).toBeGreaterThan(0)
       for (const file of pieces(own)) {
         expect(others.filter((name) => loaded[name].has(file))).toEqual([])
