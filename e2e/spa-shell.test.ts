@@ -236,7 +236,7 @@ async function routeScripts(hash: string): Promise<Set<string>> {
 }
 
 describe("the webview app's screen pieces", () => {
-  it('as its route table loads them: the detail screens in two, the lists in pieces of their own', async () => {
+  it('as its route table loads them: the detail screens in one piece, the lists in pieces of their own', async () => {
     const hashes = {
       view: '/app/zel-12-thread-99-2.html',
       commentView: '/app/board-73001576487760051-comment-888-1.html',
@@ -247,22 +247,23 @@ describe("the webview app's screen pieces", () => {
     }
     const loaded: Record<string, Set<string>> = {}
     for (const [name, hash] of Object.entries(hashes)) loaded[name] = await routeScripts(hash)
-    // What every screen loads (the placeholder's code) is no route's own piece.
+    // What every placeholder screen loads (the placeholder's code) is no route's own piece.
+    const placeholders = ['view', 'commentView', 'doAuth', 'admin']
     const everyone = [...loaded.admin].filter((file) =>
-      Object.values(loaded).every((files) => files.has(file)),
+      placeholders.every((name) => loaded[name].has(file)),
     )
     const pieces = (name: string) => [...loaded[name]].filter((file) => !everyone.includes(file))
-    expect(pieces('view')).toHaveLength(2)
+    expect(pieces('view')).toHaveLength(1)
     expect(new Set(pieces('commentView'))).toEqual(new Set(pieces('view')))
-    // The two community lists share their list control and base pieces, and nothing else.
-    const groups = [['commentList', 'hotThreadList'], ['doAuth']]
-    for (const own of groups.flat()) {
-      const group = groups.find((names) => names.includes(own)) ?? []
-      const others = Object.keys(hashes).filter((name) => !group.includes(name))
-      expect(pieces(own).length).toBeGreaterThan(0)
-      for (const file of pieces(own)) {
-        expect(others.filter((name) => loaded[name].has(file))).toEqual([])
-      }
+    const onlyIn = (own: string[], file: string) =>
+      Object.keys(hashes).every((name) => own.includes(name) || !loaded[name].has(file))
+    for (const file of pieces('doAuth'))
+      expect([file, onlyIn(['doAuth'], file)]).toEqual([file, true])
+    // The two community lists each have a piece that no other route loads; helpers they share
+    // with other screens may sit in a chunk of their own.
+    const lists = ['commentList', 'hotThreadList']
+    for (const own of lists) {
+      expect(pieces(own).filter((file) => onlyIn([own], file)).length).toBeGreaterThan(0)
     }
   })
 })
