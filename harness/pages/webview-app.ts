@@ -48,8 +48,6 @@ export default defineGroup({
     route('编辑器预览', '/app/preview.html'),
     route('点评详情', '/app/board-73001576487760051-comment-2000003-1.html?pid=0&fr=list'),
     route('点评列表', '/app/comment-73001576487760051-list.html?cityName=hangzhou&designerId=7'),
-    route('签到日历', '/app/sign.html'),
-    route('签到排行榜', '/app/signList.html'),
     route('我的认证', '/love/auth/index.html'),
     route('提交认证', '/love/auth/doAuth/0?school=浙江大学'),
     route('认证搜索', '/love/auth/authsearch/1'),
