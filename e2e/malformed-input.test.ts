@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
 import { settings } from '../mode/common/settings'
 import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
+import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
 import type { Scenario } from '../harness/shell/scenario'
 import { type OpenedPage, openPage, screenshot, waitForPageGlobal } from './support'
 
@@ -233,11 +234,7 @@ describe('the classic render page', () => {
 })
 
 describe('the sign-in pages', () => {
-  const SIGN: Scenario = {
-    ua: { app: '9.3.6', os: 'android' },
-    bridge: 'main',
-    today: '2027-01-13',
-  }
+  const SIGN = signScenario()
   const SIGN_PATHS = [
     '/api/user/getSignToday',
     '/api/user/signNew',
@@ -265,7 +262,7 @@ describe('the sign-in pages', () => {
   }
 
   it.each(answers)('keeps the calendar readable with %s', async (_label, body) => {
-    const page = await open('dist/index.html#/app/sign.html', SIGN, answerAll(body))
+    const page = await open(SIGN_CALENDAR, SIGN, answerAll(body))
     await page.page.locator('.sign-weekly__day').first().waitFor()
     await expect(page.page.locator('.sign-bar__title').textContent()).resolves.toBe('签到日历')
     expect(await page.page.locator('.sign-weekly__day').count()).toBe(7)
@@ -275,7 +272,7 @@ describe('the sign-in pages', () => {
   })
 
   it.each(answers)('keeps the ranking readable with %s', async (_label, body) => {
-    const page = await open('dist/index.html#/app/signList.html', SIGN, answerAll(body))
+    const page = await open(SIGN_RANKING, SIGN, answerAll(body))
     await page.page.locator('.sign-list__row--title').waitFor()
     await page.page.waitForTimeout(300)
     expect(await page.page.locator('.sign-list__place').count()).toBe(0)
@@ -284,7 +281,7 @@ describe('the sign-in pages', () => {
 
   it('keeps both pages readable when every answer is a gateway page', async () => {
     const faults = Object.fromEntries(SIGN_PATHS.map((path) => [path, 'garbage' as const]))
-    const calendar = await open('dist/index.html#/app/sign.html', { ...SIGN, faults })
+    const calendar = await open(SIGN_CALENDAR, { ...SIGN, faults })
     await calendar.page.locator('.sign-card').first().waitFor()
     await calendar.page.waitForTimeout(300)
     await expect(calendar.page.locator('.sign-header__city').textContent()).resolves.toBe('杭州')
@@ -292,7 +289,7 @@ describe('the sign-in pages', () => {
     expect(await calendar.page.locator('.sign-hot').count()).toBe(0)
     await screenshot(calendar.page, 'malformed-sign-calendar')
     await calendar.close()
-    const ranking = await open('dist/index.html#/app/signList.html', { ...SIGN, faults })
+    const ranking = await open(SIGN_RANKING, { ...SIGN, faults })
     await ranking.page.locator('.sign-list__row--title').waitFor()
     await ranking.page.waitForTimeout(300)
     expect(await ranking.page.locator('.sign-list__row').count()).toBe(1)

@@ -4,21 +4,15 @@
  * month turn and the ranking's place rule.
  */
 import { afterEach, describe, expect, it } from 'vitest'
+import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
 import type { Scenario } from '../harness/shell/scenario'
 import { settings } from '../mode/common/settings'
 import { getDomainByCityName } from '../mode/common/utils/sites'
 import { openPage, queriesTo, screenshot, type OpenedPage } from './support'
 
-const CALENDAR = 'dist/index.html#/app/sign.html'
-const RANKING = 'dist/index.html#/app/signList.html'
-const TODAY = '2027-01-13'
-
-const inApp = (overrides: Partial<Scenario> = {}): Scenario => ({
-  ua: { app: '9.3.6', os: 'android' },
-  bridge: 'main',
-  today: TODAY,
-  ...overrides,
-})
+const CALENDAR = SIGN_CALENDAR
+const RANKING = SIGN_RANKING
+const inApp = signScenario
 
 let opened: OpenedPage | undefined
 
@@ -41,7 +35,7 @@ async function stripStates(page: OpenedPage): Promise<string[]> {
     .evaluateAll((days) =>
       days.map(
         (day) =>
-          `${day.querySelector('.sign-weekly__time')?.textContent}:${day.className.replace('sign-weekly__day', '').trim()}`,
+          `${day.querySelector('.sign-time')?.textContent}:${day.className.replace('sign-weekly__day', '').trim()}`,
       ),
     )
 }
@@ -83,7 +77,7 @@ describe('the sign-in calendar', () => {
       '1.16:',
       '1.17:last-time',
     ])
-    await expect(page.page.locator('.sign-weekly__gold').allTextContents()).resolves.toEqual([
+    await expect(page.page.locator('.sign-weekly .sign-gold').allTextContents()).resolves.toEqual([
       '+4',
       '+5',
       '+5',
@@ -169,7 +163,7 @@ describe('the sign-in calendar', () => {
     const grid = page.page.locator('.sign-month')
     await expect(grid.locator('.sign-month__header').textContent()).resolves.toBe('2027年2月')
     const marked = await grid
-      .locator('.sign-month__cell.continue-time .sign-month__time')
+      .locator('.sign-month__cell.continue-time .sign-time')
       .allTextContents()
     expect(marked).toEqual(['2.1', '今天'])
     expect(await grid.locator('.empty-time').count()).toBe(1)

@@ -200,8 +200,6 @@ const WEBVIEW_ROUTES: RouteCase[] = [
     { bid: '73001576487760051' },
     { cityName: 'hangzhou', designerId: '7' },
   ],
-  ['/app/sign.html', 'sign', {}, {}],
-  ['/app/signList.html', 'signList', {}, {}],
   ['/love/auth/index.html', 'auth', {}, {}],
   ['/love/auth/doAuth/0?school=浙江大学', 'doAuth', { type: '0' }, { school: '浙江大学' }],
   ['/love/auth/authsearch/1', 'authsearch', { type: '1' }, {}],

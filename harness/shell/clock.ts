@@ -30,7 +30,7 @@ export function installClock(win: Window & typeof globalThis, today: string): vo
       else super(...(args as [string | number | Date]))
     }
 
-    static now(): number {
+    static override now(): number {
       return now()
     }
   }
