@@ -197,6 +197,23 @@ describe('the sign-in calendar', () => {
   })
 })
 
+describe('a normal run', () => {
+  it.each([
+    ['the calendar', CALENDAR, '.sign-popup'],
+    ['the ranking', RANKING, '.sign-list__place'],
+  ])('of %s logs no console error', async (_name, path, shown) => {
+    const page = await open(path, inApp())
+    const errors: string[] = []
+    page.page.on('pageerror', (error) => errors.push(error.message))
+    page.page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text())
+    })
+    await page.page.reload()
+    await page.page.locator(shown).waitFor()
+    expect(errors).toEqual([])
+  })
+})
+
 describe('the sign-in ranking', () => {
   it('lists the top 100 with medals and the user card with its place', async () => {
     const page = await open(RANKING, inApp())
