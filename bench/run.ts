@@ -22,9 +22,10 @@ import { startBenchServer } from './benchServer'
 import { measurePaging, type MainThreadFigures } from './paging'
 import { FLOORS_FIXTURES, measureFloors } from './floors'
 import { entryScriptSizes, routeScriptSize, type ScriptSize } from './sizes'
+import { measureBbcode } from './bbcode'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9
-/** `BENCH_ONLY=paint,sizes` runs only those parts (paint, paging, floors, sizes); unset, all. */
+/** `BENCH_ONLY=paint,sizes` runs only those parts (paint, paging, floors, bbcode, sizes); unset, all. */
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean))
 const runs = (part: string): boolean => ONLY.size === 0 || ONLY.has(part)
 /** Size budgets of the first screen's JavaScript, gzip, by page kind. */
@@ -171,6 +172,31 @@ async function floorRounds(): Promise<void> {
   }
 }
 
+/** The longest a converter may take on any post of the bench. */
+const BBCODE_GOAL_MS = 50
+/** The 100 KB post may cost at most this many times the 10 KB one. */
+const BBCODE_GROWTH_LIMIT = 12
+
+async function bbcodeRun(): Promise<void> {
+  const figures = await measureBbcode()
+  for (const { post, kb, readerMs, writerMs } of figures) {
+    const over = Math.max(readerMs, writerMs) > BBCODE_GOAL_MS ? '  OVER' : ''
+    console.log(
+      `  ${`${post}, ${kb} KB`.padEnd(32)} reader ${readerMs.toFixed(1).padStart(6)} ms, writer ${writerMs.toFixed(1).padStart(6)} ms${over}`,
+    )
+  }
+  for (let index = 0; index + 1 < figures.length; index += 2) {
+    const [small, large] = [figures[index], figures[index + 1]]
+    for (const side of ['readerMs', 'writerMs'] as const) {
+      const growth = large[side] / small[side]
+      const within = growth <= BBCODE_GROWTH_LIMIT ? 'within' : 'OVER'
+      console.log(
+        `  ${small.post}, ${side === 'readerMs' ? 'reader' : 'writer'} ${large.kb} KB / ${small.kb} KB: ${growth.toFixed(1)}x (${within} ${BBCODE_GROWTH_LIMIT}x)`,
+      )
+    }
+  }
+}
+
 /** The thread page's routes, each counted with its page's chunk. */
 const THREAD_ROUTES: readonly [chunk: string, label: string][] = [
   ['webviewDetail', 'thread_view/index.html#baseView (with its page)'],
@@ -201,6 +227,11 @@ async function main(): Promise<void> {
   if (runs('floors')) {
     console.log(`Classic thread page, appending floors, CPU slowed down ${CPU_SLOWDOWN}x`)
     await floorRounds()
+    console.log('')
+  }
+  if (runs('bbcode')) {
+    console.log(`Post BBCode converters, median of the rounds (goal ${BBCODE_GOAL_MS} ms a post)`)
+    await bbcodeRun()
     console.log('')
   }
   if (runs('sizes')) {

@@ -9,6 +9,7 @@ import { settings } from '../mode/common/settings'
 import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
 import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
 import type { Scenario } from '../harness/shell/scenario'
+import { MEDAL_WALL_HASH, USER_CENTRE_FIXTURES } from '../harness/pages/user-centre'
 import { type OpenedPage, openPage, screenshot, waitForPageGlobal } from './support'
 
 const IN_APP: Scenario = {
@@ -230,6 +231,35 @@ describe('the classic render page', () => {
     expect(await endState(page)).toContain('正文')
     expect(pageErrors.join('\n')).toBe('')
     await screenshot(page.page, 'malformed-classic-render')
+  })
+})
+
+describe('the medal wall', () => {
+  const WALL: Scenario = { ...IN_APP, fixtures: USER_CENTRE_FIXTURES }
+
+  it.each<[string, (callback: string) => string]>([
+    [
+      'medals whose fields cannot be read',
+      (cb) =>
+        `${cb}({"message":"SUCCESS","categories":[{"name":${UNPRINTABLE},"medals":[{"name":${UNPRINTABLE},"color_icon_url":${UNPRINTABLE},"group_id":${UNPRINTABLE},"awarded":true},${UNPRINTABLE}]},{"name":"x","medals":${UNPRINTABLE}},null]})`,
+    ],
+    ['a list for the answer', (cb) => `${cb}([1,2,3])`],
+    ['a text for the answer', (cb) => `${cb}("<html>网关错误</html>")`],
+    ['categories that are a record', (cb) => `${cb}({"message":"SUCCESS","categories":{"0":1}})`],
+  ])('shows %s as a readable state', async (_label, script) => {
+    const page = await open(`dist/index.html#${MEDAL_WALL_HASH}`, WALL, async (page) => {
+      await answerWith(page, '/api/medal/getAllMedals', script)
+      await answerWith(
+        page,
+        '/api/user/getUserInfoByUids',
+        (cb) =>
+          `${cb}({"users":{"20603":{"avatar":${UNPRINTABLE},"user_name":${UNPRINTABLE},"medal_num":${UNPRINTABLE}},"__proto__":{"polluted":1}}})`,
+      )
+    })
+    await page.page.locator('.medal-wall__header').waitFor()
+    await page.page.waitForTimeout(300)
+    expect(await page.page.textContent('.medal-wall__count')).toBe('共获得勋章0枚')
+    expect(pageErrors.join('\n')).toBe('')
   })
 })
 

@@ -179,12 +179,6 @@ const WEBVIEW_ROUTES: RouteCase[] = [
     {},
     { setIndex: '1', cityName: 'hangzhou' },
   ],
-  [
-    '/app/user/medal-10086-1.html?cityName=jiaxing',
-    'medal',
-    { uid: '10086' },
-    { cityName: 'jiaxing' },
-  ],
   ['/app/hotThread-48011576488296924-1.html', 'hotThreadList', { bid: '48011576488296924' }, {}],
   ['/app/editor.html?tid=5&pid=6', 'editor', {}, { tid: '5', pid: '6' }],
   ['/app/preview.html', 'preview', {}, {}],

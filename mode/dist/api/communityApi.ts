@@ -5,19 +5,11 @@
  */
 import { readId } from '../../common/read'
 import { emoji2string } from '../../client/emoji'
-import type { ApiResponse } from '../../common/http/types'
-import { requestClient } from '../http'
 import { getVekUid } from '../utils'
 import { isRecord } from '../../common/guards'
+import { apiGet as get, type ApiContext, type ApiParams } from './request'
 
-/** A query record: texts and numbers (lists go as the key repeated). */
-export type ApiParams = Record<string, unknown>
-
-/**
- * The calling screen. The app has one HTTP client, which this module reaches itself, so the
- * context only keeps the call shape the screens use.
- */
-export type ApiContext = unknown
+export type { ApiContext, ApiParams } from './request'
 
 /** The viewer as the user-info service knows them. */
 export interface CommunityUser {
@@ -30,10 +22,6 @@ export interface CommunityUser {
 export interface CurrentUserResult {
   message?: string
   user?: CommunityUser
-}
-
-function get(path: string, params: ApiParams = {}): Promise<ApiResponse> {
-  return requestClient.get<ApiResponse>(path, { params })
 }
 
 function forumOrBoard(isBoard: boolean | undefined, forumPath: string, boardPath: string): string {

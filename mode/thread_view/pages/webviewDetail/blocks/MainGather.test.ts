@@ -26,7 +26,7 @@ vi.mock('../../../api/thread', () => ({
 }))
 vi.mock('../../../../spa_shared/utils/login', async (original) => ({
   ...(await original<typeof import('../../../../spa_shared/utils/login')>()),
-  getVekUidForThreadView: getVekUid,
+  getVekUid: getVekUid,
 }))
 
 const neighbour = (tid: string) => ({ tid, fid: '1024', cityname: 'hangzhou', url: '' })

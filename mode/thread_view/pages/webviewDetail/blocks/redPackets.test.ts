@@ -38,7 +38,7 @@ vi.mock('../../../../spa_shared/utils/toast', () => ({
 }))
 vi.mock('../../../../spa_shared/utils/login', async (original) => ({
   ...(await original<typeof import('../../../../spa_shared/utils/login')>()),
-  getVekUidForThreadView: api.getVekUid,
+  getVekUid: api.getVekUid,
 }))
 
 function withThread(openHongBao = '1_88001') {
