@@ -199,8 +199,8 @@ async function bbcodeRun(): Promise<void> {
 
 /** The thread page's routes, each counted with its page's chunk. */
 const THREAD_ROUTES: readonly [chunk: string, label: string][] = [
-  ['webviewDetail', 'thread_view/index.html#baseView (with its page)'],
-  ['thread', 'thread_view/index.html#view (with its page)'],
+  ['mainPostOnly', 'thread_view/index.html#baseView (with its page)'],
+  ['fullThread', 'thread_view/index.html#view (with its page)'],
 ]
 
 function sizes(): void {
