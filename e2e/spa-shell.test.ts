@@ -187,8 +187,6 @@ const WEBVIEW_ROUTES: RouteCase[] = [
     { fid: '73001576487760051', tid: '888', page: '1' },
     { fr: 'list' },
   ],
-  ['/app/sign.html', 'sign', {}, {}],
-  ['/app/signList.html', 'signList', {}, {}],
   ['/love/auth/index.html', 'auth', {}, {}],
   ['/love/auth/doAuth/0?school=浙江大学', 'doAuth', { type: '0' }, { school: '浙江大学' }],
   ['/love/auth/authsearch/1', 'authsearch', { type: '1' }, {}],

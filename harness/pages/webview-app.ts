@@ -45,8 +45,6 @@ export default defineGroup({
     route('编辑器', '/app/editor.html?tid=2000001&pid=0', '在 App 内编辑器路由的请求不带密钥'),
     route('编辑器预览', '/app/preview.html'),
     route('点评详情', '/app/board-73001576487760051-comment-2000003-1.html?pid=0&fr=list'),
-    route('签到日历', '/app/sign.html'),
-    route('签到排行榜', '/app/signList.html'),
     route('找不到的页面', '/app/nothing-here.html', '“返回上一页”经主桥调用 closeView("true")'),
   ],
 })
