@@ -14,6 +14,7 @@ import { fixtureStore, type FixtureStore } from './fixtures'
 import { classifyRequest, type RequestKind } from './hosts'
 import { rememberAnswer, runFacts, type ServicesRun } from './run'
 import { samplePicture } from './samplePicture'
+import { UPLOAD_PATH, uploadAnswer, type PostedPart } from './uploads'
 
 export interface ServiceAnswer {
   status: number
@@ -128,12 +129,22 @@ function standIn(kind: RequestKind, url: URL): ServiceAnswer | undefined {
   }
 }
 
-export type ServiceHandler = (url: string | URL, setup?: ServicesSetup) => ServiceAnswer
+/** A request other than a GET: its method and the parts of a posted form. */
+export interface PostedRequest {
+  method: string
+  parts?: readonly PostedPart[]
+}
+
+export type ServiceHandler = (
+  url: string | URL,
+  setup?: ServicesSetup,
+  posted?: PostedRequest,
+) => ServiceAnswer
 
 export function createServiceHandler(options: { fixturesDir?: string } = {}): ServiceHandler {
   const fixtures: FixtureStore = fixtureStore(options.fixturesDir ?? FIXTURES_DIR)
 
-  return (address, setup = {}) => {
+  return (address, setup = {}, posted) => {
     const url = new URL(address)
     const callback = callbackOf(url)
     if (!callback.ok) return answer(400, TEXT, 'callback is not a plain name')
@@ -147,6 +158,10 @@ export function createServiceHandler(options: { fixturesDir?: string } = {}): Se
         : answer(200, 'text/html; charset=utf-8', GARBAGE_BODY)
     }
     const delayMs = fault === 'slow' ? SLOW_ANSWER_MS : 0
+
+    if (url.pathname === UPLOAD_PATH && posted?.method === 'POST') {
+      return serviceAnswer(undefined, uploadAnswer(posted.parts ?? []), delayMs)
+    }
 
     const kind = classifyRequest(url)
     const stand = standIn(kind, url)

@@ -52,6 +52,8 @@ export interface Scenario {
   alertAction?: string
   /** Local storage as an earlier page of the app left it, written before the page starts. */
   storage?: Record<string, string>
+  /** The page's calendar date, "YYYY-MM-DD"; its clock runs on from the real time of day. */
+  today?: string
 }
 
 export const DEFAULT_VIEWPORT: ScenarioViewport = { width: 375, height: 812, dpr: 3 }
@@ -66,6 +68,7 @@ const BRIDGE_CHOICES: readonly BridgeChoice[] = ['main', 'open', 'both', 'none']
 const FAULTS: readonly ServiceFault[] = ['error', 'slow', 'fail', 'garbage']
 const APP_VERSION = /^\d+(\.\d+)*$/
 const FIXTURE_SET = /^[\w-]+$/
+const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/
 
 function positiveNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined
@@ -158,6 +161,9 @@ export function normalizeScenario(input: unknown): Scenario {
   }
   const storage = normalizeStorage(input.storage)
   if (storage) scenario.storage = storage
+  if (typeof input.today === 'string' && CALENDAR_DATE.test(input.today)) {
+    scenario.today = input.today
+  }
   return scenario
 }
 

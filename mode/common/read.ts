@@ -54,3 +54,8 @@ export function readJsonRecord(value: unknown): Record<string, unknown> {
     return {}
   }
 }
+
+/** A record's own fields; anything else has none. */
+export function readFields(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {}
+}

@@ -1,4 +1,5 @@
-// The webview app's utilities: the shared functions with this app's options (the defaults).
+// The webview app's utilities: the shared functions with this app's options (the defaults, so
+// each is the shared function itself).
 export {
   assemblyTopicHtml,
   att2ToAtt3,
@@ -52,34 +53,22 @@ export { formatTimeToStr } from '../common/utils/dateFormat'
 
 // Log-in, navigation, share and tracking helpers: this app reaches the shell through the entry
 // page's connector.
-export {
-  getVekUidForWebview as getVekUid,
-  isVekLoginForWebview as isVekLogin,
-  isVekLoginToLoginForWebview as isVekLoginToLogin,
-} from '../spa_shared/utils/login'
+export { getVekUid, isVekLogin, isVekLoginToLogin } from '../spa_shared/utils/login'
 export {
   backToTheTop,
   goPayUrl,
   gotoBusinessCircle,
-  goToUserHimForWebview as goToUserHim,
+  goToUserHim,
   jumpHtmlFileWebView,
   linkAnalysis,
   linkAnalysisForWap,
   openNewPage,
-  setTitleForWebview as setTitle,
-  toCertificationForWebview as toCertification,
+  setTitle,
+  toCertification,
   toCommentsZelWebView,
   toMedalPage,
   toTopicDetal,
   wapToHref,
 } from '../spa_shared/utils/navigation'
-export {
-  getShareImgUrl,
-  publicShareForWebview as publicShare,
-  staticPublishShareForWebview as staticPublishShare,
-} from '../spa_shared/utils/shareSetup'
-export {
-  appBuriedPointForWebview as appBuriedPoint,
-  wapBuriedPointForWebview as wapBuriedPoint,
-  wapOnlyBuriedPoint,
-} from '../spa_shared/utils/tracking'
+export { getShareImgUrl, publicShare, staticPublishShare } from '../spa_shared/utils/shareSetup'
+export { appBuriedPoint, wapBuriedPoint, wapOnlyBuriedPoint } from '../spa_shared/utils/tracking'

@@ -1,14 +1,10 @@
 import { hasCode, lookupCode, type Code, type CodeTable } from '../common/utils/codeTable'
 import { buildThreadStatusTexts } from '../common/utils/statusTexts'
-
-const LOST_THREAD = '帖子迷路找不到了，去看其他帖~'
+import { threadNotFoundRows } from '../common/utils/threadNotFound'
 
 /** Codes after which a thread cannot be opened, with the text shown in its place. */
 export const THREAD_OPEN_ERRORS: CodeTable = Object.freeze({
-  '2060001': LOST_THREAD,
-  '2060016': LOST_THREAD,
-  '2050104': LOST_THREAD,
-  '2060002': LOST_THREAD,
+  ...threadNotFoundRows(),
   '2060025': '该帖子被楼主藏起来了',
   // The thread pages answer this one with a captcha.
   '2060102': '请完成安全验证',

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import $_easyBridge from '../client/easybridge'
 import { settings } from '../common/settings'
 import * as utils from './utils'
 
@@ -41,5 +42,25 @@ describe('thread-detail utils', () => {
     expect(utils.getSpecialUserType(168)).toBe('事业单位')
     expect(utils.hasSpecialUserGroup('168')).toBe(true)
     expect(utils.hasSpecialUserGroup(1)).toBe(false)
+  })
+
+  it.each([
+    [
+      'appBuriedPoint',
+      () => utils.appBuriedPoint('990003', 'extra'),
+      'getDataCode',
+      { code: '990003' },
+    ],
+    [
+      'wapBuriedPoint',
+      () => utils.wapBuriedPoint('990003', 'extra'),
+      'getDataCode',
+      { code: '990003' },
+    ],
+    ['setTitle', () => utils.setTitle('标题'), 'changeTitleBarText', { title: '标题' }],
+  ])('binds %s to the bridge facade', (_name, call, handler, params) => {
+    const callHandler = vi.spyOn($_easyBridge, 'callHandler').mockResolvedValue(undefined)
+    call()
+    expect(callHandler.mock.calls).toEqual([[handler, params]])
   })
 })

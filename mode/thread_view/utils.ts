@@ -1,6 +1,13 @@
 // The thread-detail app's utilities: the shared functions bound to this app's options.
 import * as common from '../spa_shared/utils'
 import type { Code } from '../spa_shared/utils'
+import type { ShareData } from '../client/share/types'
+import * as login from '../spa_shared/utils/login'
+import * as navigation from '../spa_shared/utils/navigation'
+import * as shareSetup from '../spa_shared/utils/shareSetup'
+import type { PublicShareData } from '../spa_shared/utils/shareSetup'
+import type { FacadeRoute } from '../spa_shared/utils/shellRoute'
+import * as tracking from '../spa_shared/utils/tracking'
 import { config, DEFAULT_HOST } from './config'
 
 export {
@@ -85,26 +92,27 @@ export const hasSpecialUserGroup = (gid: Code): boolean =>
 
 // Log-in, navigation, share and tracking helpers: this app reaches the shell mostly through the
 // bridge facade.
-export {
-  getVekUidForThreadView as getVekUid,
-  isVekLoginForThreadView as isVekLogin,
-  isVekLoginToLoginForThreadView as isVekLoginToLogin,
-  readShellKeyNow,
-  uidOfShellKeyForThreadView as uidOfShellKey,
-} from '../spa_shared/utils/login'
-export {
-  goToUserHimForThreadView as goToUserHim,
-  setTitleForThreadView as setTitle,
-  toCertificationForThreadView as toCertification,
-} from '../spa_shared/utils/navigation'
-export {
-  publicShareForThreadView as publicShare,
-  staticPublishShareForThreadView as staticPublishShare,
-} from '../spa_shared/utils/shareSetup'
-export {
-  appBuriedPointForThreadView as appBuriedPoint,
-  wapBuriedPointForThreadView as wapBuriedPoint,
-} from '../spa_shared/utils/tracking'
+const FACADE: FacadeRoute = { via: 'facade' }
+
+export { readShellKeyNow, uidOfShellKey } from '../spa_shared/utils/login'
+export const isVekLogin = (): Promise<boolean> => login.isVekLogin(FACADE)
+export const getVekUid = (): string => login.getVekUid(FACADE)
+export const isVekLoginToLogin = (): Promise<boolean> => login.isVekLoginToLogin(FACADE)
+
+export const goToUserHim = (uid: string | number, domain?: string): void =>
+  navigation.goToUserHim(uid, domain, FACADE)
+export const toCertification = (url: string): void => navigation.toCertification(url, FACADE)
+export const setTitle = (title?: string): void => navigation.setTitle(title, FACADE)
+
+export const publicShare = (data: PublicShareData): void => shareSetup.publicShare(data, FACADE)
+export const staticPublishShare = (data: ShareData): void =>
+  shareSetup.staticPublishShare(data, FACADE)
+
+/** Further arguments are ignored. */
+export const appBuriedPoint = (code: string, ..._ignored: unknown[]): void =>
+  tracking.appBuriedPoint(code, FACADE)
+export const wapBuriedPoint = (code: string, ..._ignored: unknown[]): void =>
+  tracking.wapBuriedPoint(code, FACADE)
 export { vekToast } from '../spa_shared/utils/toast'
 export {
   createAppThreadUrl,

@@ -1,14 +1,11 @@
 import { lookupCode, type CodeTable } from '../../common/utils/codeTable'
+import { THREAD_NOT_FOUND_CODES, threadNotFoundRows } from '../../common/utils/threadNotFound'
 import { classicThreadStatus } from '../../util/threadStatus'
 
-const LOST = '帖子迷路找不到了，去看其他帖~'
-
-/** Service error codes with a text of their own. */
-export const errorCode: CodeTable = Object.freeze({
-  '2060001': LOST,
-  '2060016': LOST,
-  '2050104': LOST,
-})
+/** Service error codes with a text of their own; the viewer gives 2060002 its generic text. */
+export const errorCode: CodeTable = threadNotFoundRows(
+  THREAD_NOT_FOUND_CODES.filter((code) => code !== '2060002'),
+)
 
 /** Thread status texts; the viewer shows only those of negative codes. */
 export const threadStatus = classicThreadStatus('该帖不存在或已删除，先去看看其它帖子吧!')

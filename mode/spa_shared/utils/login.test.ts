@@ -1,15 +1,10 @@
 import Cookies from 'js-cookie'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  getVekUidForThreadView,
-  getVekUidForWebview,
-  isVekLoginForThreadView,
-  isVekLoginForWebview,
-  isVekLoginToLoginForThreadView,
-  isVekLoginToLoginForWebview,
-  uidOfToken,
-} from './login'
+import { getVekUid, isVekLogin, isVekLoginToLogin, uidOfToken } from './login'
 import { installConnector, removeConnector } from '../../client/easybridge/test-support/shellPage'
+import type { FacadeRoute } from './shellRoute'
+
+const FACADE: FacadeRoute = { via: 'facade' }
 
 const { callHandler } = vi.hoisted(() => ({ callHandler: vi.fn() }))
 vi.mock('../../client/easybridge', () => ({ default: { callHandler } }))
@@ -60,15 +55,15 @@ describe('uidOfToken', () => {
 describe('webview app log-in', () => {
   it('signed in: not "signed out", and the guard passes without a shell call', () => {
     const page = signedIn()
-    expect(isVekLoginForWebview()).toBe(false)
-    expect(isVekLoginToLoginForWebview()).toBe(true)
+    expect(isVekLogin()).toBe(false)
+    expect(isVekLoginToLogin()).toBe(true)
     expect(page.shellCalls()).toEqual([['getClientkey'], ['getClientkey']])
   })
 
   it('signed out: the guard opens the log-in screen and answers false', () => {
     const page = installConnector({ answers: { getClientkey: keyText('') } })
-    expect(isVekLoginForWebview()).toBe(true)
-    expect(isVekLoginToLoginForWebview()).toBe(false)
+    expect(isVekLogin()).toBe(true)
+    expect(isVekLoginToLogin()).toBe(false)
     expect(page.shellCalls().at(-1)).toEqual(['showLoginView'])
   })
 
@@ -78,12 +73,12 @@ describe('webview app log-in', () => {
     ['no connector (an ordinary browser)', () => undefined],
   ])('counts nobody signed in with %s', (_label, setUp) => {
     setUp()
-    expect(isVekLoginForWebview()).toBe(true)
+    expect(isVekLogin()).toBe(true)
   })
 
   it('before the bridge object comes the guard answers false; the log-in request waits for it', () => {
     const page = installConnector({ present: false })
-    expect(isVekLoginToLoginForWebview()).toBe(false)
+    expect(isVekLoginToLogin()).toBe(false)
     page.announce()
     expect(page.shellCalls()).toEqual([['showLoginView']])
   })
@@ -93,24 +88,24 @@ describe('getVekUid', () => {
   it('webview app: the id of the shell key when the object answers at once', () => {
     signedIn('34')
     settingsMock.token = 'f|77|h'
-    expect(getVekUidForWebview()).toBe('34')
+    expect(getVekUid()).toBe('34')
   })
 
   it('webview app: the fallback key without a bridge object', () => {
     settingsMock.token = 'f|77|h'
-    expect(getVekUidForWebview()).toBe('77')
+    expect(getVekUid()).toBe('77')
   })
 
   it('webview app: no id for a signed-out key', () => {
     installConnector({ answers: { getClientkey: keyText('') } })
     settingsMock.token = 'f|77|h'
-    expect(getVekUidForWebview()).toBe('')
+    expect(getVekUid()).toBe('')
   })
 
   it('thread-detail app: the shell key wins over the cookie', () => {
     signedIn('34')
     Cookies.set('vek_auth_uid', '55', { path: '/' })
-    expect(getVekUidForThreadView()).toBe('34')
+    expect(getVekUid(FACADE)).toBe('34')
   })
 
   it.each([
@@ -124,11 +119,11 @@ describe('getVekUid', () => {
   ])('thread-detail app with %s gives %j', (_label, setUp, uid) => {
     setUp()
     Cookies.set('vek_auth_uid', '55', { path: '/' })
-    expect(getVekUidForThreadView()).toBe(uid)
+    expect(getVekUid(FACADE)).toBe(uid)
   })
 
   it('thread-detail app: the empty text with neither key nor cookie', () => {
-    expect(getVekUidForThreadView()).toBe('')
+    expect(getVekUid(FACADE)).toBe('')
   })
 })
 
@@ -139,19 +134,19 @@ describe('thread-detail app log-in', () => {
     [undefined, false],
   ])('the facade answering %j resolves %j', async (answer, expected) => {
     callHandler.mockResolvedValue(answer)
-    await expect(isVekLoginForThreadView()).resolves.toBe(expected)
+    await expect(isVekLogin(FACADE)).resolves.toBe(expected)
     expect(callHandler).toHaveBeenCalledWith('isVekLogin')
   })
 
   it('signed in: resolves true with no further call', async () => {
     callHandler.mockResolvedValue(true)
-    await expect(isVekLoginToLoginForThreadView()).resolves.toBe(true)
+    await expect(isVekLoginToLogin(FACADE)).resolves.toBe(true)
     expect(callHandler.mock.calls).toEqual([['isVekLogin']])
   })
 
   it('signed out: asks for the log-in screen, then resolves false', async () => {
     callHandler.mockResolvedValueOnce(false).mockResolvedValue(undefined)
-    await expect(isVekLoginToLoginForThreadView()).resolves.toBe(false)
+    await expect(isVekLoginToLogin(FACADE)).resolves.toBe(false)
     expect(callHandler.mock.calls).toEqual([['isVekLogin'], ['showLoginView']])
   })
 })

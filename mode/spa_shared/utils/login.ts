@@ -1,6 +1,6 @@
 /**
- * The log-in test and the current user's id. The webview app reads the shell's key at once
- * through the entry page's connector; the thread-detail app asks the bridge facade.
+ * The log-in test and the current user's id. Through the connector (the webview app) the shell's
+ * key is read at once; through the facade (the thread-detail app) the bridge facade is asked.
  */
 import $_easyBridge from '../../client/easybridge'
 import type { ApiKey } from '../../client/easybridge/types'
@@ -8,6 +8,12 @@ import { parseClientKey } from '../../common/http/shellKey'
 import { settings } from '../../common/settings'
 import { getCookie, LOGIN_UID_COOKIE } from '../../common/utils/cookies'
 import { callShellMethod, shellNow } from '../../client/easybridge/shellConnector'
+import {
+  isFacadeRoute,
+  type ConnectorRoute,
+  type FacadeRoute,
+  type ShellRouteOption,
+} from './shellRoute'
 
 /** The shell's key when a bridge object answers during the call and its key reads as a record. */
 export function readShellKeyNow(): Partial<ApiKey> | undefined {
@@ -30,47 +36,56 @@ export function uidOfToken(token: string | undefined): string {
   return token?.split('|')[1] ?? ''
 }
 
-/** Webview app: true when NO user is signed in (also whenever no bridge object answers at once). */
-export function isVekLoginForWebview(): boolean {
+/**
+ * Through the connector: true when NO user is signed in (also whenever no bridge object answers
+ * at once). Through the facade: its answer, true when a user is signed in.
+ */
+export function isVekLogin(options?: ConnectorRoute): boolean
+export function isVekLogin(options: FacadeRoute): Promise<boolean>
+export function isVekLogin(options?: ShellRouteOption): boolean | Promise<boolean> {
+  if (isFacadeRoute(options)) return askFacadeSignedIn()
   return !tokenOf(readShellKeyNow())
 }
 
-/** Webview app: the user id of the shell's key, else of the fallback key; empty for nobody. */
-export function getVekUidForWebview(): string {
-  const key = readShellKeyNow() ?? settings.fallbackApiKeyWebview
-  return uidOfToken(tokenOf(key))
-}
-
-/** Webview app: true for a signed-in user; otherwise the shell's log-in screen opens. */
-export function isVekLoginToLoginForWebview(): boolean {
-  if (!isVekLoginForWebview()) return true
-  callShellMethod('showLoginView')
-  return false
-}
-
-/** Thread-detail app: the facade's answer, true when a user is signed in. */
-export async function isVekLoginForThreadView(): Promise<boolean> {
+async function askFacadeSignedIn(): Promise<boolean> {
   return (await $_easyBridge.callHandler('isVekLogin')) === true
 }
 
 /**
- * Thread-detail app: the user id of a key read with `readShellKeyNow`; when there is none or it
- * lacks its token, the web site's log-in cookie; else the empty text.
+ * The user id of a key read with `readShellKeyNow`; when there is none or it lacks its token, the
+ * web site's log-in cookie; else the empty text.
  */
-export function uidOfShellKeyForThreadView(key: Partial<ApiKey> | undefined): string {
+export function uidOfShellKey(key: Partial<ApiKey> | undefined): string {
   const token = tokenOf(key)
   if (token !== undefined) return uidOfToken(token)
   return getCookie(LOGIN_UID_COOKIE) ?? ''
 }
 
-/** Thread-detail app: the user id of the shell's key as it reads now (see above). */
-export function getVekUidForThreadView(): string {
-  return uidOfShellKeyForThreadView(readShellKeyNow())
+/**
+ * The user id of the shell's key as it reads now; empty for nobody. Through the connector the
+ * webview fallback key stands in for a missing key; through the facade, `uidOfShellKey`'s cookie.
+ */
+export function getVekUid(options?: ShellRouteOption): string {
+  if (isFacadeRoute(options)) return uidOfShellKey(readShellKeyNow())
+  const key = readShellKeyNow() ?? settings.fallbackApiKeyWebview
+  return uidOfToken(tokenOf(key))
 }
 
-/** Thread-detail app: the signed-in state; a signed-out user is first shown the log-in screen. */
-export async function isVekLoginToLoginForThreadView(): Promise<boolean> {
-  const signedIn = await isVekLoginForThreadView()
+/**
+ * True for a signed-in user; otherwise the shell's log-in screen opens (through the facade, the
+ * answer waits for the log-in screen's call).
+ */
+export function isVekLoginToLogin(options?: ConnectorRoute): boolean
+export function isVekLoginToLogin(options: FacadeRoute): Promise<boolean>
+export function isVekLoginToLogin(options?: ShellRouteOption): boolean | Promise<boolean> {
+  if (isFacadeRoute(options)) return signInThroughFacade()
+  if (!isVekLogin()) return true
+  callShellMethod('showLoginView')
+  return false
+}
+
+async function signInThroughFacade(): Promise<boolean> {
+  const signedIn = await askFacadeSignedIn()
   if (!signedIn) await $_easyBridge.callHandler('showLoginView')
   return signedIn
 }

@@ -5,17 +5,14 @@ import {
   backToTheTop,
   goPayUrl,
   gotoBusinessCircle,
-  goToUserHimForThreadView,
-  goToUserHimForWebview,
+  goToUserHim,
   jumpHtmlFileWebView,
   linkAnalysis,
   linkAnalysisForWap,
   openNewPage,
   payBaseUrl,
-  setTitleForThreadView,
-  setTitleForWebview,
-  toCertificationForThreadView,
-  toCertificationForWebview,
+  setTitle,
+  toCertification,
   toCommentsZelWebView,
   toMedalPage,
   toTopicDetal,
@@ -29,6 +26,9 @@ import {
   removeConnector,
   setUserAgent,
 } from '../../client/easybridge/test-support/shellPage'
+import type { FacadeRoute } from './shellRoute'
+
+const FACADE: FacadeRoute = { via: 'facade' }
 
 const { callHandler } = vi.hoisted(() => ({ callHandler: vi.fn() }))
 vi.mock('../../client/easybridge', () => ({ default: { callHandler } }))
@@ -55,10 +55,10 @@ describe('connector calls inside the app', () => {
   beforeEach(() => setUserAgent(appAgent('9.3.6')))
 
   it.each<[string, () => void, unknown[]]>([
-    ['a user page', () => goToUserHimForWebview(123), ['gotoUserForJson', '{"uid":"123"}']],
+    ['a user page', () => goToUserHim(123), ['gotoUserForJson', '{"uid":"123"}']],
     [
       'a user page on a site',
-      () => goToUserHimForWebview(123, 'www.site.example'),
+      () => goToUserHim(123, 'www.site.example'),
       ['gotoUserForJson', '{"uid":"123","domain":"www.site.example"}'],
     ],
     [
@@ -103,11 +103,7 @@ describe('connector calls inside the app', () => {
         '{"domain":"www.site.example","fid":"7","tid":"9","page":"1","pid":0,"type":"zel"}',
       ],
     ],
-    [
-      'certification, without the address',
-      () => toCertificationForWebview('https://a/b'),
-      ['gotoRenZhen'],
-    ],
+    ['certification, without the address', () => toCertification('https://a/b'), ['gotoRenZhen']],
     [
       'a local page file',
       () => jumpHtmlFileWebView('签到排行榜', 'dist/index.html#/app/signList.html', '{"a":1}'),
@@ -115,7 +111,7 @@ describe('connector calls inside the app', () => {
     ],
     ['closing the web view', () => backToTheTop(), ['closeView', '']],
     ['a merchant circle', () => gotoBusinessCircle(73001), ['gotoBusinessCircle', 73001]],
-    ['the title bar', () => setTitleForWebview('标题'), ['changeTitleBarText', '标题']],
+    ['the title bar', () => setTitle('标题'), ['changeTitleBarText', '标题']],
   ])('%s', (_label, act, expected) => {
     const page = installConnector()
     act()
@@ -125,7 +121,7 @@ describe('connector calls inside the app', () => {
 
   it('sets no title for an empty one', () => {
     const page = installConnector()
-    setTitleForWebview('')
+    setTitle('')
     expect(page.shellCalls()).toEqual([])
   })
 })
@@ -147,7 +143,7 @@ describe('in an ordinary browser', () => {
   beforeEach(() => setUserAgent(BROWSER_AGENT))
 
   it.each<[string, () => void, string]>([
-    ['a user page', () => goToUserHimForWebview(123), '/wap/user/profile/index?uid=123'],
+    ['a user page', () => goToUserHim(123), '/wap/user/profile/index?uid=123'],
     [
       'a root-relative new page',
       () => openNewPage('/wap/a.html'),
@@ -174,21 +170,21 @@ describe('thread-detail forms', () => {
   it('goToUserHim does nothing in the city-brain host app', () => {
     setUserAgent(`${appAgent()} CityBrain/1.0`)
     const page = installConnector()
-    goToUserHimForThreadView(123)
+    goToUserHim(123, undefined, FACADE)
     expect(page.shellCalls()).toEqual([])
   })
 
   it('goToUserHim otherwise opens the user screen', () => {
     setUserAgent(appAgent())
     const page = installConnector()
-    goToUserHimForThreadView(123, 'www.site.example')
+    goToUserHim(123, 'www.site.example', FACADE)
     expect(page.shellCalls()).toEqual([
       ['gotoUserForJson', '{"uid":"123","domain":"www.site.example"}'],
     ])
   })
 
   it('certification goes to the facade with the address as the return address', () => {
-    toCertificationForThreadView('https://www.site.example/app/x')
+    toCertification('https://www.site.example/app/x', FACADE)
     expect(callHandler).toHaveBeenCalledWith('gotoRenZhen', {
       url: 'https://www.site.example/app/x',
       referer: 'https://www.site.example/app/x',
@@ -199,7 +195,7 @@ describe('thread-detail forms', () => {
     ['标题', [['changeTitleBarText', { title: '标题' }]]],
     ['', []],
   ])('setTitle %j', (title, calls) => {
-    setTitleForThreadView(title)
+    setTitle(title, FACADE)
     expect(callHandler.mock.calls).toEqual(calls)
   })
 })

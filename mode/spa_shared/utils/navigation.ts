@@ -1,7 +1,7 @@
 /**
- * Helpers that open other screens. The webview app's forms reach the shell's object through the
- * entry page's connector, which never answers in an ordinary browser; the thread-detail app's
- * forms (suffixed ForThreadView) go through the bridge facade where they differ.
+ * Helpers that open other screens. They reach the shell's object through the entry page's
+ * connector, which never answers in an ordinary browser; where the thread-detail app's forms
+ * differ, they take its route (`{ via: 'facade' }`) and go through the bridge facade.
  */
 import { readId } from '../../common/read'
 import $_easyBridge, { type EasyBridge } from '../../client/easybridge'
@@ -10,25 +10,24 @@ import { isAppBrowser, isCityBrainByUA } from '../../common/utils/env'
 import { goToAddress, onPageHost } from '../../common/utils/pageLocation'
 import { callShellMethod, withShell } from '../../client/easybridge/shellConnector'
 import { versionCurrentCompare } from '../../common/utils/version'
+import { isFacadeRoute, type ShellRouteOption } from './shellRoute'
 
 type Id = string | number
 
 export const UPGRADE_TO_LINK_TOAST = '请升级到最新版本再试'
 
-/** The user's profile page: the shell's user screen inside the app, the web page outside. */
-export function goToUserHimForWebview(uid: Id, domain?: string): void {
+/**
+ * The user's profile page: the shell's user screen inside the app, the web page outside. The
+ * facade app's city-brain host app has no user pages.
+ */
+export function goToUserHim(uid: Id, domain?: string, options?: ShellRouteOption): void {
+  if (isFacadeRoute(options) && isCityBrainByUA()) return
   const id = readId(uid)
   if (isAppBrowser()) {
     callShellMethod('gotoUserForJson', JSON.stringify(domain ? { uid: id, domain } : { uid: id }))
     return
   }
   goToAddress(`/wap/user/profile/index?uid=${encodeURIComponent(id)}`)
-}
-
-/** The city-brain host app has no user pages. */
-export function goToUserHimForThreadView(uid: Id, domain?: string): void {
-  if (isCityBrainByUA()) return
-  goToUserHimForWebview(uid, domain)
 }
 
 /** A new web view inside the app; outside, the page itself goes there. */
@@ -67,11 +66,6 @@ export function toCommentsZelWebView(domain: string, fid: Id, tid: Id, isEvaluat
   callShellMethod('threadInJump', JSON.stringify(target))
 }
 
-/** The shell's certification screen; it needs no address. */
-export function toCertificationForWebview(_url?: string): void {
-  callShellMethod('gotoRenZhen')
-}
-
 interface CertificationParams {
   url: string
   /** The return address as the browser fallback reads it. */
@@ -80,8 +74,15 @@ interface CertificationParams {
 
 type CertificationCall = (name: 'gotoRenZhen', params: CertificationParams) => Promise<unknown>
 
-/** The shell's certification screen; outside the app the web page that returns to `url`. */
-export function toCertificationForThreadView(url: string): void {
+/**
+ * The shell's certification screen. Through the connector it needs no address; through the
+ * facade, outside the app, the web page that returns to `url`.
+ */
+export function toCertification(url = '', options?: ShellRouteOption): void {
+  if (!isFacadeRoute(options)) {
+    callShellMethod('gotoRenZhen')
+    return
+  }
   // The in-app wrapper takes no argument, so the facade's types admit none; the browser fallback
   // reads a record, and the address goes to it under both names.
   const call = $_easyBridge.callHandler as CertificationCall
@@ -101,12 +102,10 @@ export function gotoBusinessCircle(bid: Id): void {
   callShellMethod('gotoBusinessCircle', bid)
 }
 
-export function setTitleForWebview(title?: string): void {
-  if (title) callShellMethod('changeTitleBarText', title)
-}
-
-export function setTitleForThreadView(title?: string): void {
-  if (title) void $_easyBridge.callHandler('changeTitleBarText', { title })
+export function setTitle(title?: string, options?: ShellRouteOption): void {
+  if (!title) return
+  if (isFacadeRoute(options)) void $_easyBridge.callHandler('changeTitleBarText', { title })
+  else callShellMethod('changeTitleBarText', title)
 }
 
 /** The pay pages' base; pages on the test hosts pay on the test pay host. */

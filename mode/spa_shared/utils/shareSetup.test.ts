@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defaultShareImage } from '../../client/share/defaults'
 import { settings } from '../../common/settings'
-import {
-  getShareImgUrl,
-  publicShareForThreadView,
-  publicShareForWebview,
-  staticPublishShareForThreadView,
-  staticPublishShareForWebview,
-} from './shareSetup'
+import { getShareImgUrl, publicShare, staticPublishShare, type PublicShareData } from './shareSetup'
+import type { FacadeRoute } from './shellRoute'
+
+const FACADE: FacadeRoute = { via: 'facade' }
+const publicShareThroughFacade = (data: PublicShareData) => publicShare(data, FACADE)
 
 const { share } = vi.hoisted(() => ({
   share: Object.assign(vi.fn(), { statisShare: vi.fn() }),
@@ -34,7 +32,7 @@ describe('publicShare', () => {
   const card = { title: '标题', desc: '描述', link: 'https://www.site.example/a', imgUrl: 'p.png' }
 
   it('shares exactly the four card fields, on the messenger menu only', () => {
-    publicShareForWebview({ ...card, success: vi.fn(), extra: 1 } as typeof card)
+    publicShare({ ...card, success: vi.fn(), extra: 1 } as typeof card)
     expect(share).toHaveBeenCalledWith({
       shareData: card,
       requestConfig: mainRequest,
@@ -43,19 +41,19 @@ describe('publicShare', () => {
   })
 
   it.each([
-    ['webview app', publicShareForWebview, defaultShareImage('localhost:3000')],
-    ['thread-detail app', publicShareForThreadView, ''],
+    ['webview app', publicShare, defaultShareImage('localhost:3000')],
+    ['thread-detail app', publicShareThroughFacade, ''],
   ])('%s with an empty picture', (_label, publish, picture) => {
     publish({ ...card, imgUrl: '' })
     expect(share.mock.calls[0][0].shareData.imgUrl).toBe(picture)
   })
 
   it('keeps an absent picture absent', () => {
-    publicShareForWebview({ title: '标题' })
+    publicShare({ title: '标题' })
     expect(share.mock.calls[0][0].shareData.imgUrl).toBeUndefined()
   })
 
-  it.each([publicShareForWebview, publicShareForThreadView])(
+  it.each([publicShare, publicShareThroughFacade])(
     'signs a sibling link on the sibling host',
     (publish) => {
       publish({ ...card, link: siblingLink })
@@ -69,7 +67,7 @@ describe('publicShare', () => {
 describe('staticPublishShare', () => {
   it('webview app: the whole share data with the absolute signature address', () => {
     const data = { title: '标题', link: siblingLink, miniCode: 'gh_1' }
-    staticPublishShareForWebview(data)
+    staticPublishShare(data)
     expect(share.statisShare).toHaveBeenCalledWith({
       shareData: data,
       requestConfig: {
@@ -82,7 +80,7 @@ describe('staticPublishShare', () => {
 
   it('thread-detail app: the relative signature address', () => {
     const data = { title: '标题', link: 'https://www.site.example/a' }
-    staticPublishShareForThreadView(data)
+    staticPublishShare(data, FACADE)
     expect(share.statisShare).toHaveBeenCalledWith({
       shareData: data,
       requestConfig: { url: '/outsite/weixin/getJsSdkKey', method: 'get', isFormData: false },

@@ -4,6 +4,7 @@ import type { ShareData, ShareOptions, SignatureRequest } from '../../client/sha
 // The lazy facade: the share library loads the first time a screen shares.
 import { zelvaneShare as $zelvaneShare } from '../startup/share'
 import { settings, withHttps } from '../../common/settings'
+import { isFacadeRoute, type ShellRouteOption } from './shellRoute'
 
 /** The four fields of the share card. */
 export interface PublicShareData {
@@ -34,25 +35,22 @@ function messengerShare(shareData: ShareData, requestConfig: SignatureRequest): 
   return { shareData, requestConfig, isAllShare: MESSENGER_MENU_ONLY }
 }
 
-/** Webview app: an empty picture becomes the default share picture. */
-export function publicShareForWebview(data: PublicShareData): void {
+/** Through the connector (the webview app) an empty picture becomes the default share picture. */
+export function publicShare(data: PublicShareData, options?: ShellRouteOption): void {
   const card = cardOf(data)
-  if (card.imgUrl === '') card.imgUrl = getShareImgUrl()
+  if (!isFacadeRoute(options) && card.imgUrl === '') card.imgUrl = getShareImgUrl()
   $zelvaneShare(messengerShare(card, jsSdkKeyRequest(card.link)))
 }
 
-export function publicShareForThreadView(data: PublicShareData): void {
-  const card = cardOf(data)
-  $zelvaneShare(messengerShare(card, jsSdkKeyRequest(card.link)))
-}
-
-/** Webview app: the referral share, signed by the main or the sibling host. */
-export function staticPublishShareForWebview(data: ShareData): void {
-  $zelvaneShare.statisShare(messengerShare(data, jsSdkKeyRequest(data.link)))
-}
-
-/** Thread-detail app: the referral share, signed by the page's own host. */
-export function staticPublishShareForThreadView(data: ShareData): void {
+/**
+ * The referral share: through the connector signed by the main or the sibling host, through the
+ * facade (the thread-detail app) by the page's own host.
+ */
+export function staticPublishShare(data: ShareData, options?: ShellRouteOption): void {
+  if (!isFacadeRoute(options)) {
+    $zelvaneShare.statisShare(messengerShare(data, jsSdkKeyRequest(data.link)))
+    return
+  }
   const relative: SignatureRequest = { url: JS_SDK_KEY_PATH, method: 'get', isFormData: false }
   $zelvaneShare.statisShare({ ...messengerShare(data, relative), isDebug: false })
 }

@@ -1,11 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  appBuriedPointForThreadView,
-  appBuriedPointForWebview,
-  wapBuriedPointForThreadView,
-  wapBuriedPointForWebview,
-  wapOnlyBuriedPoint,
-} from './tracking'
+import { appBuriedPoint, wapBuriedPoint, wapOnlyBuriedPoint } from './tracking'
 import {
   appAgent,
   BROWSER_AGENT,
@@ -13,6 +7,9 @@ import {
   removeConnector,
   setUserAgent,
 } from '../../client/easybridge/test-support/shellPage'
+import type { FacadeRoute } from './shellRoute'
+
+const FACADE: FacadeRoute = { via: 'facade' }
 
 const { callHandler } = vi.hoisted(() => ({ callHandler: vi.fn() }))
 vi.mock('../../client/easybridge', () => ({ default: { callHandler } }))
@@ -36,18 +33,18 @@ afterEach(() => {
 describe('webview app', () => {
   it('appBuriedPoint sends the code through the connector', () => {
     const shell = installConnector()
-    appBuriedPointForWebview('410313_美食')
+    appBuriedPoint('410313_美食')
     expect(shell.shellCalls()).toEqual([['getDataCode', '{"code":"410313_美食"}']])
   })
 
   it('appBuriedPoint swallows a failing shell call', () => {
     installConnector({ failing: ['getDataCode'] })
-    expect(() => appBuriedPointForWebview('1')).not.toThrow()
+    expect(() => appBuriedPoint('1')).not.toThrow()
   })
 
   it('wapBuriedPoint sends nothing', () => {
     const shell = installConnector()
-    wapBuriedPointForWebview('1')
+    wapBuriedPoint('1')
     expect(shell.calls).toEqual([])
     expect(callHandler).not.toHaveBeenCalled()
   })
@@ -55,10 +52,10 @@ describe('webview app', () => {
 
 describe('thread-detail app', () => {
   it.each([
-    ['appBuriedPoint', appBuriedPointForThreadView],
-    ['wapBuriedPoint', wapBuriedPointForThreadView],
-  ])('%s sends {code} through the facade, ignoring further arguments', (_name, send) => {
-    send('410326_hangzhou_7_9', 'extra')
+    ['appBuriedPoint', appBuriedPoint],
+    ['wapBuriedPoint', wapBuriedPoint],
+  ])('%s sends {code} through the facade', (_name, send) => {
+    send('410326_hangzhou_7_9', FACADE)
     expect(callHandler.mock.calls).toEqual([['getDataCode', { code: '410326_hangzhou_7_9' }]])
   })
 })

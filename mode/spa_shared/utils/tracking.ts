@@ -2,25 +2,27 @@
 import $_easyBridge from '../../client/easybridge'
 import { isAppBrowser } from '../../common/utils/env'
 import { callShellMethod } from '../../client/easybridge/shellConnector'
+import { isFacadeRoute, type ShellRouteOption } from './shellRoute'
 
 function sendByConnector(code: string): void {
   callShellMethod('getDataCode', JSON.stringify({ code }))
 }
 
-/** Webview app: through the connector; nothing reaches the screen when it fails. */
-export function appBuriedPointForWebview(code: string): void {
-  sendByConnector(code)
+/**
+ * Through the connector nothing reaches the screen when it fails; the facade never rejects.
+ */
+export function appBuriedPoint(code: string, options?: ShellRouteOption): void {
+  if (isFacadeRoute(options)) void $_easyBridge.callHandler('getDataCode', { code })
+  else sendByConnector(code)
 }
 
-/** Webview app: its screens send codes with `appBuriedPoint`; this one is kept silent. */
-export function wapBuriedPointForWebview(_code: string): void {}
-
-/** Thread-detail app: through the facade, which never rejects. Further arguments are ignored. */
-export function appBuriedPointForThreadView(code: string, ..._ignored: unknown[]): void {
-  void $_easyBridge.callHandler('getDataCode', { code })
+/**
+ * Through the facade the same as `appBuriedPoint`; the webview app's screens send codes with
+ * `appBuriedPoint`, so through the connector this one is kept silent.
+ */
+export function wapBuriedPoint(code: string, options?: ShellRouteOption): void {
+  if (isFacadeRoute(options)) appBuriedPoint(code, options)
 }
-
-export const wapBuriedPointForThreadView = appBuriedPointForThreadView
 
 /** In the app the shell's getDataCode; outside, the tracking script under the city's channel. */
 export function wapOnlyBuriedPoint(code: string, city = 'hangzhou'): void {

@@ -1,4 +1,5 @@
-import { flag, integer, list, record, text } from '../readers'
+import { lookupCode, type CodeTable } from '../../../common/utils/codeTable'
+import { flag, integer, list, record, text } from '../../../thread_content/modules/readers'
 
 export interface VoteOption {
   id: string
@@ -71,8 +72,11 @@ export function getParam(value: unknown): ThreadVote {
   }
 }
 
-/** The texts of a refused vote by the service's error code. */
-export const VOTE_ERRORS: Readonly<Record<string, string>> = Object.freeze({
+/**
+ * The texts of a refused vote by the service's error code: the block's own wording, which for
+ * 2061901 and 2061905 is not the services' catalogue's.
+ */
+export const VOTE_ERRORS: CodeTable = Object.freeze({
   '2061901': '投票已过期',
   '2061902': '你已经投过票了',
   '2061903': '只允许认证用户才能参与投票',
@@ -83,6 +87,5 @@ export const VOTE_ERRORS: Readonly<Record<string, string>> = Object.freeze({
 export const VOTE_FAILED = '投票未成功'
 
 export function voteErrorText(error: unknown): string {
-  const code = text(error)
-  return Object.hasOwn(VOTE_ERRORS, code) ? VOTE_ERRORS[code] : VOTE_FAILED
+  return lookupCode(VOTE_ERRORS, text(error)) ?? VOTE_FAILED
 }
