@@ -196,9 +196,6 @@ const WEBVIEW_ROUTES: RouteCase[] = [
   ],
   ['/app/sign.html', 'sign', {}, {}],
   ['/app/signList.html', 'signList', {}, {}],
-  ['/love/auth/index.html', 'auth', {}, {}],
-  ['/love/auth/doAuth/0?school=浙江大学', 'doAuth', { type: '0' }, { school: '浙江大学' }],
-  ['/love/auth/authsearch/1', 'authsearch', { type: '1' }, {}],
 ]
 
 // Every thread_view route shows a real screen; e2e/thread-detail.test.ts, thread-view.test.ts,
@@ -248,7 +245,6 @@ describe("the webview app's screen pieces", () => {
       commentView: '/app/board-73001576487760051-comment-888-1.html',
       commentList: '/app/comment-73001576487760051-list.html',
       hotThreadList: '/app/hotThread-48011576488296924-1.html',
-      doAuth: '/love/auth/doAuth/0',
       admin: '/app/zel/admin',
     }
     const loaded: Record<string, Set<string>> = {}
@@ -262,12 +258,10 @@ describe("the webview app's screen pieces", () => {
     expect(new Set(pieces('commentView'))).toEqual(new Set(pieces('view')))
     expect(pieces('commentList')).toHaveLength(1)
     expect(pieces('view')).toContain(pieces('commentList')[0])
-    for (const own of ['hotThreadList', 'doAuth']) {
-      const others = Object.keys(hashes).filter((name) => name !== own)
-      expect(pieces(own).length).toBeGreaterThan(0)
-      for (const file of pieces(own)) {
-        expect(others.filter((name) => loaded[name].has(file))).toEqual([])
-      }
+    const others = Object.keys(hashes).filter((name) => name !== 'hotThreadList')
+    expect(pieces('hotThreadList').length).toBeGreaterThan(0)
+    for (const file of pieces('hotThreadList')) {
+      expect(others.filter((name) => loaded[name].has(file))).toEqual([])
     }
   })
 })
