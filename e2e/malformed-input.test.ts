@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
 import { settings } from '../mode/common/settings'
 import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
+import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
 import type { Scenario } from '../harness/shell/scenario'
 import {
   MEDAL_WALL_HASH,
@@ -314,6 +315,70 @@ describe('the certification pages', () => {
   ])('the form with %s shows the error page', async (_label, hash) => {
     const page = await open(`dist/index.html#${hash}`, AUTH)
     await page.page.locator('.zv-error').waitFor()
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the sign-in pages', () => {
+  const SIGN = signScenario()
+  const SIGN_PATHS = [
+    '/api/user/getSignToday',
+    '/api/user/signNew',
+    '/api/user/getSignRecord',
+    '/api/user/getSignRule',
+    '/api/app/getWeatherInfo',
+    '/api/thread/getHotThreadListByViews',
+    '/api/user/getSignRankList',
+    '/api/user/getCurrentUserInfo',
+  ]
+
+  const answers: [string, string][] = [
+    [
+      'fields that cannot be read and an own "__proto__" date',
+      `{"message":"SUCCESS","today_sign":${UNPRINTABLE},"today_gold":${UNPRINTABLE},"success":true,"medal":${UNPRINTABLE},"sign_days":${UNPRINTABLE},"rank":${UNPRINTABLE},"sign_record":{"__proto__":true,"2027-01-13":${UNPRINTABLE},"nonsense":1},"month_rule":[${UNPRINTABLE},{"sign_rule":${UNPRINTABLE}}],"weather_info":${UNPRINTABLE},"hot_thread_list":[${UNPRINTABLE},{"tid":${UNPRINTABLE},"subject":${UNPRINTABLE}}],"rank_list":[${UNPRINTABLE},{"author":${UNPRINTABLE},"sign_days":${UNPRINTABLE}}],"user":${UNPRINTABLE}}`,
+    ],
+    [
+      'fields of the wrong types',
+      '{"message":"SUCCESS","today_sign":"no","today_gold":"many","sign_record":[1,2],"month_rule":"x","weather_info":"{\\"showapi_res_code\\":0,\\"showapi_res_body\\":null}","hot_thread_list":{},"rank_list":"x","user":[1]}',
+    ],
+  ]
+
+  const answerAll = (body: string) => async (page: OpenedPage) => {
+    for (const path of SIGN_PATHS) await answerWith(page, path, (cb) => `${cb}(${body})`)
+  }
+
+  it.each(answers)('keeps the calendar readable with %s', async (_label, body) => {
+    const page = await open(SIGN_CALENDAR, SIGN, answerAll(body))
+    await page.page.locator('.sign-weekly__day').first().waitFor()
+    await expect(page.page.locator('.sign-bar__title').textContent()).resolves.toBe('签到日历')
+    expect(await page.page.locator('.sign-weekly__day').count()).toBe(7)
+    const polluted = await page.page.evaluate(() => ({}) as Record<string, unknown>)
+    expect(polluted).toEqual({})
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each(answers)('keeps the ranking readable with %s', async (_label, body) => {
+    const page = await open(SIGN_RANKING, SIGN, answerAll(body))
+    await page.page.locator('.sign-list__row--title').waitFor()
+    await page.page.waitForTimeout(300)
+    expect(await page.page.locator('.sign-list__place').count()).toBe(0)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it('keeps both pages readable when every answer is a gateway page', async () => {
+    const faults = Object.fromEntries(SIGN_PATHS.map((path) => [path, 'garbage' as const]))
+    const calendar = await open(SIGN_CALENDAR, { ...SIGN, faults })
+    await calendar.page.locator('.sign-card').first().waitFor()
+    await calendar.page.waitForTimeout(300)
+    await expect(calendar.page.locator('.sign-header__city').textContent()).resolves.toBe('杭州')
+    expect(await calendar.page.locator('.sign-weekly__day').count()).toBe(0)
+    expect(await calendar.page.locator('.sign-hot').count()).toBe(0)
+    await screenshot(calendar.page, 'malformed-sign-calendar')
+    await calendar.close()
+    const ranking = await open(SIGN_RANKING, { ...SIGN, faults })
+    await ranking.page.locator('.sign-list__row--title').waitFor()
+    await ranking.page.waitForTimeout(300)
+    expect(await ranking.page.locator('.sign-list__row').count()).toBe(1)
     expect(pageErrors.join('\n')).toBe('')
   })
 })

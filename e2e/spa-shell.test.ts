@@ -194,8 +194,6 @@ const WEBVIEW_ROUTES: RouteCase[] = [
     { bid: '73001576487760051' },
     { cityName: 'hangzhou', designerId: '7' },
   ],
-  ['/app/sign.html', 'sign', {}, {}],
-  ['/app/signList.html', 'signList', {}, {}],
 ]
 
 // Every thread_view route shows a real screen; e2e/thread-detail.test.ts, thread-view.test.ts,

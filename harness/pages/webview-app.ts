@@ -47,8 +47,6 @@ export default defineGroup({
     route('编辑器预览', '/app/preview.html'),
     route('点评详情', '/app/board-73001576487760051-comment-2000003-1.html?pid=0&fr=list'),
     route('点评列表', '/app/comment-73001576487760051-list.html?cityName=hangzhou&designerId=7'),
-    route('签到日历', '/app/sign.html'),
-    route('签到排行榜', '/app/signList.html'),
     route('找不到的页面', '/app/nothing-here.html', '“返回上一页”经主桥调用 closeView("true")'),
   ],
 })

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../../../spa_shared/components/placeholderScreen'
-
-export const SignCalendar = placeholderScreen('SignCalendar', '签到日历')
+export { default as SignCalendar } from './SignCalendar.vue'

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../../../spa_shared/components/placeholderScreen'
-
-export const SignList = placeholderScreen('SignList', '签到排行榜')
+export { default as SignList } from './SignList.vue'
