@@ -222,11 +222,23 @@ const THREAD_ROUTES: readonly [chunk: string, label: string][] = [
   ['fullThread', 'thread_view/index.html#view (with its page)'],
 ]
 
+/** The webview app's routes, each counted with its page's chunk. */
+const WEBVIEW_ROUTES: readonly [chunk: string, label: string][] = [
+  ['reviewList', 'dist/index.html#commentList (with its page)'],
+  ['hotThread', 'dist/index.html#hotThreadList (with its page)'],
+]
+
 function sizes(): void {
   for (const size of entryScriptSizes(BUILD_DIR)) console.log(sizeRow(size))
-  for (const [chunk, label] of THREAD_ROUTES) {
-    const route = routeScriptSize(BUILD_DIR, join('thread_view', 'index.html'), chunk, label)
-    if (route) console.log(sizeRow(route))
+  const apps = [
+    ['thread_view', THREAD_ROUTES],
+    ['dist', WEBVIEW_ROUTES],
+  ] as const
+  for (const [app, routes] of apps) {
+    for (const [chunk, label] of routes) {
+      const route = routeScriptSize(BUILD_DIR, join(app, 'index.html'), chunk, label)
+      if (route) console.log(sizeRow(route))
+    }
   }
 }
 

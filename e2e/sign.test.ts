@@ -167,27 +167,28 @@ describe('the sign-in calendar', () => {
   })
 
   it('splits the month turn in the strip and marks only this month in the grid', async () => {
-    const page = await open(CALENDAR, inApp({ fixtures: 'sign-month-turn', today: '2027-02-02' }))
+    const page = await open(CALENDAR, inApp({ fixtures: 'sign-month-turn', today: '2027-04-02' }))
     await page.page.locator('.sign-weekly__day').first().waitFor()
     await page.page.locator('.sign-popup__close').click()
     expect(await stripStates(page)).toEqual([
-      '2.1:continue-time start-time',
+      '3.29:',
+      '3.30:continue-time start-time',
+      '3.31:continue-time end-time',
+      '4.1:continue-time start-time',
       '今天:continue-time end-time',
-      '2.3:',
-      '2.4:',
-      '2.5:',
-      '2.6:',
-      '2.7:last-time',
+      '4.3:',
+      '4.4:last-time',
     ])
     await shows(page, '.sign-header__words', '雨夹雪')
+    await screenshot(page.page, 'sign-calendar-month-turn-strip')
     await page.page.locator('.sign-weekly .sign-arrow').click()
     const grid = page.page.locator('.sign-month')
-    await expect(grid.locator('.sign-month__header').textContent()).resolves.toBe('2027年2月')
+    await expect(grid.locator('.sign-month__header').textContent()).resolves.toBe('2027年4月')
     const marked = await grid
       .locator('.sign-month__cell.continue-time .sign-time')
       .allTextContents()
-    expect(marked).toEqual(['2.1', '今天'])
-    expect(await grid.locator('.empty-time').count()).toBe(1)
+    expect(marked).toEqual(['4.1', '今天'])
+    expect(await grid.locator('.empty-time').count()).toBe(4)
     await expect(page.page.locator('.sign-header').getAttribute('style')).resolves.toContain(
       'rain.png',
     )
