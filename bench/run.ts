@@ -222,11 +222,23 @@ const THREAD_ROUTES: readonly [chunk: string, label: string][] = [
   ['fullThread', 'thread_view/index.html#view (with its page)'],
 ]
 
+/** The webview app's routes counted the same way. */
+const WEBVIEW_ROUTES: readonly [chunk: string, label: string][] = [
+  ['signCalendar', 'dist/index.html#sign (with its page)'],
+  ['signRanking', 'dist/index.html#signList (with its page)'],
+]
+
 function sizes(): void {
   for (const size of entryScriptSizes(BUILD_DIR)) console.log(sizeRow(size))
-  for (const [chunk, label] of THREAD_ROUTES) {
-    const route = routeScriptSize(BUILD_DIR, join('thread_view', 'index.html'), chunk, label)
-    if (route) console.log(sizeRow(route))
+  const routes: [string, readonly (readonly [string, string])[]][] = [
+    [join('thread_view', 'index.html'), THREAD_ROUTES],
+    [join('dist', 'index.html'), WEBVIEW_ROUTES],
+  ]
+  for (const [page, table] of routes) {
+    for (const [chunk, label] of table) {
+      const route = routeScriptSize(BUILD_DIR, page, chunk, label)
+      if (route) console.log(sizeRow(route))
+    }
   }
 }
 
