@@ -222,21 +222,23 @@ const THREAD_ROUTES: readonly [chunk: string, label: string][] = [
   ['fullThread', 'thread_view/index.html#view (with its page)'],
 ]
 
-/** The webview app's routes counted the same way. */
+/** The webview app's routes, each counted with its page's chunk. */
 const WEBVIEW_ROUTES: readonly [chunk: string, label: string][] = [
+  ['reviewList', 'dist/index.html#commentList (with its page)'],
+  ['hotThread', 'dist/index.html#hotThreadList (with its page)'],
   ['signCalendar', 'dist/index.html#sign (with its page)'],
   ['signRanking', 'dist/index.html#signList (with its page)'],
 ]
 
 function sizes(): void {
   for (const size of entryScriptSizes(BUILD_DIR)) console.log(sizeRow(size))
-  const routes: [string, readonly (readonly [string, string])[]][] = [
-    [join('thread_view', 'index.html'), THREAD_ROUTES],
-    [join('dist', 'index.html'), WEBVIEW_ROUTES],
-  ]
-  for (const [page, table] of routes) {
-    for (const [chunk, label] of table) {
-      const route = routeScriptSize(BUILD_DIR, page, chunk, label)
+  const apps = [
+    ['thread_view', THREAD_ROUTES],
+    ['dist', WEBVIEW_ROUTES],
+  ] as const
+  for (const [app, routes] of apps) {
+    for (const [chunk, label] of routes) {
+      const route = routeScriptSize(BUILD_DIR, join(app, 'index.html'), chunk, label)
       if (route) console.log(sizeRow(route))
     }
   }

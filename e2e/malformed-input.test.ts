@@ -6,6 +6,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
 import { settings } from '../mode/common/settings'
+import { COMMUNITY_FIXTURES, hotThreadPath, reviewListPath } from '../harness/pages/community'
 import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
 import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
 import type { Scenario } from '../harness/shell/scenario'
@@ -231,6 +232,60 @@ describe('the classic render page', () => {
     expect(await endState(page)).toContain('正文')
     expect(pageErrors.join('\n')).toBe('')
     await screenshot(page.page, 'malformed-classic-render')
+  })
+})
+
+describe('the review list and the hot threads', () => {
+  const COMMUNITY: Scenario = { ...IN_APP, fixtures: COMMUNITY_FIXTURES }
+  const BAD_ENTRY = `{"thread":{"tid":1,"subject":${UNPRINTABLE},"author":${UNPRINTABLE},"extra":"{\\"summary\\":{\\"toString\\":null},\\"imageUrls\\":${UNPRINTABLE.replace(/"/g, '\\"')}}","views":${UNPRINTABLE},"address":${UNPRINTABLE},"replies":"x"},"access":${UNPRINTABLE},"cost":${UNPRINTABLE},"zan_list":${UNPRINTABLE},"reply_list":[${UNPRINTABLE},{"repquote":"1","message":${UNPRINTABLE},"author_user_name":${UNPRINTABLE}}]}`
+
+  it.each<[string, string]>([
+    [
+      'entries and counts that cannot be read',
+      `{"message":"SUCCESS","page":${UNPRINTABLE},"per_page":"x","total_count":${UNPRINTABLE},"thread_list":[${UNPRINTABLE},"text",${BAD_ENTRY}],"board":${UNPRINTABLE},"has_image_count":${UNPRINTABLE},"good_count":"2"}`,
+    ],
+    ['a list that is no list', '{"message":"SUCCESS","thread_list":{"0":1},"total_count":"many"}'],
+    ['an error without a code', `{"error":${UNPRINTABLE}}`],
+    ['a text', '"SUCCESS"'],
+  ])('reads a review answer with %s and ends readable', async (_label, body) => {
+    const page = await open(reviewListPath('cityName=hangzhou'), COMMUNITY, (page) =>
+      answerWith(page, '/api/thread/getCommentList', (cb) => `${cb}(${body})`),
+    )
+    const shown = page.page
+      .locator('.van-list__finished-text, .comment-list__error, .zv-error')
+      .first()
+    await shown.waitFor()
+    expect(((await shown.textContent()) ?? '').trim()).not.toBe('')
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, string, string, string]>([
+    [
+      'board entries that cannot be read',
+      'hangzhou',
+      '/api/board/getBoardThreadList',
+      `{"message":"SUCCESS","page":"1","total_page":${UNPRINTABLE},"board_thread_list":[${UNPRINTABLE},{"subject":${UNPRINTABLE},"images":"[1,{}]","stick":${UNPRINTABLE},"city_name":${UNPRINTABLE},"thread":${UNPRINTABLE},"board":${UNPRINTABLE}},{"images":"[\\"a/b.jpg\\"]","city_name":${UNPRINTABLE}}]}`,
+    ],
+    [
+      'a board error',
+      'hangzhou',
+      '/api/board/getBoardThreadList',
+      `{"error_description":${UNPRINTABLE}}`,
+    ],
+    [
+      'hot news groups that cannot be read',
+      'taizhou',
+      '/api/recommend/getTodayHotNews',
+      `{"today_hot_news":{"max_page":${UNPRINTABLE},"items":[{"thread_list":[${UNPRINTABLE},{"recommend_subject":${UNPRINTABLE},"recommend_images":${UNPRINTABLE},"updated_at":${UNPRINTABLE}}]},${UNPRINTABLE},{"thread_list":"x"}]}}`,
+    ],
+  ])('reads %s and ends readable', async (_label, cityName, path, body) => {
+    const page = await open(hotThreadPath(cityName), COMMUNITY, (page) =>
+      answerWith(page, path, (cb) => `${cb}(${body})`),
+    )
+    const shown = page.page.locator('.van-list__finished-text, .hot-news__group').first()
+    await shown.waitFor({ state: 'attached' })
+    expect(await page.page.locator('.loading-components').count()).toBe(0)
+    expect(pageErrors.join('\n')).toBe('')
   })
 })
 
