@@ -6,10 +6,15 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
 import { settings } from '../mode/common/settings'
+import { COMMUNITY_FIXTURES, hotThreadPath, reviewListPath } from '../harness/pages/community'
 import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
 import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
 import type { Scenario } from '../harness/shell/scenario'
-import { MEDAL_WALL_HASH, USER_CENTRE_FIXTURES } from '../harness/pages/user-centre'
+import {
+  MEDAL_WALL_HASH,
+  MY_CERTIFICATIONS_HASH,
+  USER_CENTRE_FIXTURES,
+} from '../harness/pages/user-centre'
 import { type OpenedPage, openPage, screenshot, waitForPageGlobal } from './support'
 
 const IN_APP: Scenario = {
@@ -234,6 +239,60 @@ describe('the classic render page', () => {
   })
 })
 
+describe('the review list and the hot threads', () => {
+  const COMMUNITY: Scenario = { ...IN_APP, fixtures: COMMUNITY_FIXTURES }
+  const BAD_ENTRY = `{"thread":{"tid":1,"subject":${UNPRINTABLE},"author":${UNPRINTABLE},"extra":"{\\"summary\\":{\\"toString\\":null},\\"imageUrls\\":${UNPRINTABLE.replace(/"/g, '\\"')}}","views":${UNPRINTABLE},"address":${UNPRINTABLE},"replies":"x"},"access":${UNPRINTABLE},"cost":${UNPRINTABLE},"zan_list":${UNPRINTABLE},"reply_list":[${UNPRINTABLE},{"repquote":"1","message":${UNPRINTABLE},"author_user_name":${UNPRINTABLE}}]}`
+
+  it.each<[string, string]>([
+    [
+      'entries and counts that cannot be read',
+      `{"message":"SUCCESS","page":${UNPRINTABLE},"per_page":"x","total_count":${UNPRINTABLE},"thread_list":[${UNPRINTABLE},"text",${BAD_ENTRY}],"board":${UNPRINTABLE},"has_image_count":${UNPRINTABLE},"good_count":"2"}`,
+    ],
+    ['a list that is no list', '{"message":"SUCCESS","thread_list":{"0":1},"total_count":"many"}'],
+    ['an error without a code', `{"error":${UNPRINTABLE}}`],
+    ['a text', '"SUCCESS"'],
+  ])('reads a review answer with %s and ends readable', async (_label, body) => {
+    const page = await open(reviewListPath('cityName=hangzhou'), COMMUNITY, (page) =>
+      answerWith(page, '/api/thread/getCommentList', (cb) => `${cb}(${body})`),
+    )
+    const shown = page.page
+      .locator('.van-list__finished-text, .comment-list__error, .zv-error')
+      .first()
+    await shown.waitFor()
+    expect(((await shown.textContent()) ?? '').trim()).not.toBe('')
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, string, string, string]>([
+    [
+      'board entries that cannot be read',
+      'hangzhou',
+      '/api/board/getBoardThreadList',
+      `{"message":"SUCCESS","page":"1","total_page":${UNPRINTABLE},"board_thread_list":[${UNPRINTABLE},{"subject":${UNPRINTABLE},"images":"[1,{}]","stick":${UNPRINTABLE},"city_name":${UNPRINTABLE},"thread":${UNPRINTABLE},"board":${UNPRINTABLE}},{"images":"[\\"a/b.jpg\\"]","city_name":${UNPRINTABLE}}]}`,
+    ],
+    [
+      'a board error',
+      'hangzhou',
+      '/api/board/getBoardThreadList',
+      `{"error_description":${UNPRINTABLE}}`,
+    ],
+    [
+      'hot news groups that cannot be read',
+      'taizhou',
+      '/api/recommend/getTodayHotNews',
+      `{"today_hot_news":{"max_page":${UNPRINTABLE},"items":[{"thread_list":[${UNPRINTABLE},{"recommend_subject":${UNPRINTABLE},"recommend_images":${UNPRINTABLE},"updated_at":${UNPRINTABLE}}]},${UNPRINTABLE},{"thread_list":"x"}]}}`,
+    ],
+  ])('reads %s and ends readable', async (_label, cityName, path, body) => {
+    const page = await open(hotThreadPath(cityName), COMMUNITY, (page) =>
+      answerWith(page, path, (cb) => `${cb}(${body})`),
+    )
+    const shown = page.page.locator('.van-list__finished-text, .hot-news__group').first()
+    await shown.waitFor({ state: 'attached' })
+    expect(await page.page.locator('.loading-components').count()).toBe(0)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
 describe('the medal wall', () => {
   const WALL: Scenario = { ...IN_APP, fixtures: USER_CENTRE_FIXTURES }
 
@@ -259,6 +318,58 @@ describe('the medal wall', () => {
     await page.page.locator('.medal-wall__header').waitFor()
     await page.page.waitForTimeout(300)
     expect(await page.page.textContent('.medal-wall__count')).toBe('共获得勋章0枚')
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the certification pages', () => {
+  const AUTH: Scenario = { ...IN_APP, fixtures: USER_CENTRE_FIXTURES }
+
+  it.each<[string, (callback: string) => string, (callback: string) => string]>([
+    [
+      'states and a flag that cannot be read',
+      (cb) =>
+        `${cb}({"message":"SUCCESS","cert_state_map":{"education":{"state":${UNPRINTABLE},"cert_time":${UNPRINTABLE},"certification_info":${UNPRINTABLE}},"house":{"state":"2","certification_info":"{\\"info\\":${UNPRINTABLE}}"},"vehicle":null,"__proto__":{"polluted":1}}})`,
+      (cb) => `${cb}({"real_verify":${UNPRINTABLE}})`,
+    ],
+    ['lists for the answers', (cb) => `${cb}([1,2])`, (cb) => `${cb}([3])`],
+    ['texts for the answers', (cb) => `${cb}("<html>网关错误</html>")`, (cb) => `${cb}("x")`],
+  ])('my certifications show %s as a readable state', async (_label, states, user) => {
+    const page = await open(`dist/index.html#${MY_CERTIFICATIONS_HASH}`, AUTH, async (page) => {
+      await answerWith(page, '/api/love/getCertificationStateByType', states)
+      await answerWith(page, '/api/love/userInfo', user)
+    })
+    await page.page.locator('.auth-index__caption').first().waitFor()
+    await page.page.waitForTimeout(300)
+    expect(await page.page.locator('.auth-index__caption').first().textContent()).toBe('实人认证')
+    await page.page.locator('.auth-index__item').nth(2).click()
+    await page.page.waitForTimeout(300)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, (callback: string) => string]>([
+    [
+      'items that cannot be read',
+      (cb) =>
+        `${cb}({"page_info":{"items":[${UNPRINTABLE},{"id":${UNPRINTABLE},"university_name":${UNPRINTABLE}},null,"x"]}})`,
+    ],
+    ['a list for the answer', (cb) => `${cb}([1,2,3])`],
+    ['page info that is a text', (cb) => `${cb}({"page_info":"none"})`],
+  ])('the search shows %s as a readable state', async (_label, script) => {
+    const page = await open('dist/index.html#/love/auth/authsearch/0', AUTH, (page) =>
+      answerWith(page, '/api/love/getUniversityByCondition', script),
+    )
+    await page.page.locator('.auth-search input').fill('浙江')
+    await page.page.getByText('没有更多了').waitFor()
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, string]>([
+    ['a kind out of the table', '/love/auth/doAuth/7'],
+    ['a kind that is no number', '/love/auth/doAuth/abc'],
+  ])('the form with %s shows the error page', async (_label, hash) => {
+    const page = await open(`dist/index.html#${hash}`, AUTH)
+    await page.page.locator('.zv-error').waitFor()
     expect(pageErrors.join('\n')).toBe('')
   })
 })

@@ -29,6 +29,27 @@ async function open(path: string, scenario: Scenario): Promise<OpenedPage> {
 const servicePaths = (page: OpenedPage) =>
   page.requests.map((request) => new URL(request.url).pathname).filter((p) => p.startsWith('/api/'))
 
+/** Waits until the element shows the text (answers come in any order). */
+async function shows(page: OpenedPage, selector: string, text: string): Promise<void> {
+  await page.page.locator(selector, { hasText: text }).first().waitFor()
+}
+
+/** Opens the rules dialog once the rules have arrived, and gives its message. */
+async function rulesDialog(page: OpenedPage) {
+  const dialog = page.page.locator('.van-dialog')
+  await expect
+    .poll(async () => {
+      await page.page.locator('.sign-weekly__rules').click()
+      await dialog.waitFor()
+      if ((await dialog.locator('.van-dialog__message br').count()) > 0) return true
+      await dialog.locator('.van-dialog__confirm').click()
+      await dialog.waitFor({ state: 'hidden' })
+      return false
+    })
+    .toBe(true)
+  return dialog
+}
+
 async function stripStates(page: OpenedPage): Promise<string[]> {
   return page.page
     .locator('.sign-weekly__day')
@@ -98,6 +119,7 @@ describe('the sign-in calendar', () => {
   it('shows the header, the lunar date, the hot list and the rules', async () => {
     const page = await open(CALENDAR, inApp({ fixtures: 'sign-signed' }))
     await page.page.locator('.sign-hot__row').first().waitFor()
+    await shows(page, '.sign-header__words', '晴转多云')
     const header = page.page.locator('.sign-header')
     await expect(header.locator('.sign-header__date').textContent()).resolves.toBe('01/13腊月初六')
     await expect(header.locator('.sign-header__words').textContent()).resolves.toBe('晴转多云')
@@ -114,9 +136,7 @@ describe('the sign-in calendar', () => {
     const [routed] = await page.waitForCalls('linkAnalysis')
     expect(routed.args[0]).toContain('/thread-3100002-1-1.html')
 
-    await page.page.locator('.sign-weekly__rules').click()
-    const dialog = page.page.locator('.van-dialog')
-    await dialog.waitFor()
+    const dialog = await rulesDialog(page)
     await expect(dialog.locator('.van-dialog__header').textContent()).resolves.toBe('签到规则')
     expect(await dialog.locator('.van-dialog__message br').count()).toBe(3)
     await screenshot(page.page, 'sign-calendar-rules')
@@ -147,26 +167,28 @@ describe('the sign-in calendar', () => {
   })
 
   it('splits the month turn in the strip and marks only this month in the grid', async () => {
-    const page = await open(CALENDAR, inApp({ fixtures: 'sign-month-turn', today: '2027-02-02' }))
+    const page = await open(CALENDAR, inApp({ fixtures: 'sign-month-turn', today: '2027-04-02' }))
     await page.page.locator('.sign-weekly__day').first().waitFor()
     await page.page.locator('.sign-popup__close').click()
     expect(await stripStates(page)).toEqual([
-      '2.1:continue-time start-time',
+      '3.29:',
+      '3.30:continue-time start-time',
+      '3.31:continue-time end-time',
+      '4.1:continue-time start-time',
       '今天:continue-time end-time',
-      '2.3:',
-      '2.4:',
-      '2.5:',
-      '2.6:',
-      '2.7:last-time',
+      '4.3:',
+      '4.4:last-time',
     ])
+    await shows(page, '.sign-header__words', '雨夹雪')
+    await screenshot(page.page, 'sign-calendar-month-turn-strip')
     await page.page.locator('.sign-weekly .sign-arrow').click()
     const grid = page.page.locator('.sign-month')
-    await expect(grid.locator('.sign-month__header').textContent()).resolves.toBe('2027年2月')
+    await expect(grid.locator('.sign-month__header').textContent()).resolves.toBe('2027年4月')
     const marked = await grid
       .locator('.sign-month__cell.continue-time .sign-time')
       .allTextContents()
-    expect(marked).toEqual(['2.1', '今天'])
-    expect(await grid.locator('.empty-time').count()).toBe(1)
+    expect(marked).toEqual(['4.1', '今天'])
+    expect(await grid.locator('.empty-time').count()).toBe(4)
     await expect(page.page.locator('.sign-header').getAttribute('style')).resolves.toContain(
       'rain.png',
     )
@@ -182,6 +204,7 @@ describe('the sign-in calendar', () => {
       }),
     )
     await page.page.locator('.sign-popup__close').click()
+    await page.page.locator('.sign-hot__row').first().waitFor()
     await page.page.locator('.sign-header__mall').click()
     const [mall] = await page.waitForCalls('createWebPage')
     expect(mall.args.slice(0, 2)).toEqual([
@@ -190,6 +213,7 @@ describe('the sign-in calendar', () => {
     ])
     const hotList = page.requests.find((r) => r.url.includes('getHotThreadListByViews'))
     expect(new URL(hotList!.url).host).toBe(getDomainByCityName('chongqing'))
+    await shows(page, '.sign-header__words', '晴转多云')
     expect(Object.fromEntries(queriesTo(page, '/api/app/getWeatherInfo')[0])).toMatchObject({
       areaName: 'chongqing',
     })
@@ -218,6 +242,8 @@ describe('the sign-in ranking', () => {
   it('lists the top 100 with medals and the user card with its place', async () => {
     const page = await open(RANKING, inApp())
     await page.page.locator('.sign-list__place').waitFor()
+    await shows(page, '.sign-list__name', '杭州小王')
+    await page.page.locator('.sign-list__row').nth(100).waitFor()
     await expect(page.page.locator('.sign-list__place').textContent()).resolves.toBe('第57名')
     await expect(page.page.locator('.sign-list__name').textContent()).resolves.toBe('杭州小王')
     await expect(page.page.locator('.sign-list__mine-days').textContent()).resolves.toBe('188')

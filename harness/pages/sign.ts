@@ -33,8 +33,8 @@ const calendarRuns: LauncherScenario[] = [
   },
   {
     title: '跨月的连续签到',
-    note: '2 月 2 日：周历有 1 月 30–31 日和 2 月 1–2 日两段，月历只标 1–2 日；雨夹雪用雨天背景',
-    scenario: signScenario({ fixtures: 'sign-month-turn', today: '2027-02-02' }),
+    note: '4 月 2 日：周历有 3 月 30–31 日和 4 月 1–2 日两段，月历只标 1–2 日；雨夹雪用雨天背景',
+    scenario: signScenario({ fixtures: 'sign-month-turn', today: '2027-04-02' }),
   },
   {
     title: '重庆 · Korvessa',

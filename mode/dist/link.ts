@@ -6,5 +6,3 @@ import $_easyBridge from '../client/easybridge'
 import { createLinkOperations } from '../spa_shared/startup/linkOperations'
 
 export const link = createLinkOperations($_easyBridge)
-
-export default link
