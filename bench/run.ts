@@ -226,6 +226,8 @@ const THREAD_ROUTES: readonly [chunk: string, label: string][] = [
 const WEBVIEW_ROUTES: readonly [chunk: string, label: string][] = [
   ['reviewList', 'dist/index.html#commentList (with its page)'],
   ['hotThread', 'dist/index.html#hotThreadList (with its page)'],
+  ['signCalendar', 'dist/index.html#sign (with its page)'],
+  ['signRanking', 'dist/index.html#signList (with its page)'],
 ]
 
 function sizes(): void {

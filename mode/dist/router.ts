@@ -57,12 +57,12 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/app/sign.html',
     name: 'sign',
-    component: () => import('./pages/sign/calendar').then((m) => m.SignCalendar),
+    component: () => import('./pages/sign/signCalendar').then((m) => m.SignCalendar),
   },
   {
     path: '/app/signList.html',
     name: 'signList',
-    component: () => import('./pages/sign/ranking').then((m) => m.SignList),
+    component: () => import('./pages/sign/signRanking').then((m) => m.SignList),
   },
   {
     path: '/love/auth/index.html',
