@@ -203,10 +203,21 @@ const THREAD_ROUTES: readonly [chunk: string, label: string][] = [
   ['thread', 'thread_view/index.html#view (with its page)'],
 ]
 
+/** The webview app's routes whose first paint is measured with their page's chunk. */
+const WEBVIEW_ROUTES: readonly [chunk: string, label: string][] = [
+  ['editor', 'dist/index.html#/app/editor.html (with its page)'],
+]
+
 function sizes(): void {
   for (const size of entryScriptSizes(BUILD_DIR)) console.log(sizeRow(size))
-  for (const [chunk, label] of THREAD_ROUTES) {
-    const route = routeScriptSize(BUILD_DIR, join('thread_view', 'index.html'), chunk, label)
+  const routes: (readonly [page: string, chunk: string, label: string])[] = [
+    ...THREAD_ROUTES.map(
+      ([chunk, label]) => [join('thread_view', 'index.html'), chunk, label] as const,
+    ),
+    ...WEBVIEW_ROUTES.map(([chunk, label]) => [join('dist', 'index.html'), chunk, label] as const),
+  ]
+  for (const [page, chunk, label] of routes) {
+    const route = routeScriptSize(BUILD_DIR, page, chunk, label)
     if (route) console.log(sizeRow(route))
   }
 }
