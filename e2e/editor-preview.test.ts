@@ -64,7 +64,7 @@ describe('the preview', () => {
       const opened = await open(PREVIEW, scenario)
       await waitForPageGlobal(opened.page, 'getPreviewData')
       await opened.page.waitForTimeout(200)
-      expect(await opened.page.locator('.zv-preview__loading').count()).toBe(1)
+      expect(await opened.page.locator('.zv-page-loading').count()).toBe(1)
       await opened.callPage('getPreviewData', SAMPLE_PREVIEW_RECORD)
       await opened.page.waitForSelector('.zv-preview__title')
       const calls = (await opened.calls()).filter((entry) => entry.method === 'initData')

@@ -304,7 +304,7 @@ describe('the rich-text editor and its preview', () => {
     await waitForPageGlobal(page.page, 'getReturnData')
     await page.page.waitForTimeout(300)
     expect(
-      await page.page.locator('.zv-editor__loading, .zv-editor__block .ql-editor').count(),
+      await page.page.locator('.zv-page-loading, .zv-editor__block .ql-editor').count(),
     ).toBeGreaterThan(0)
     expect(pageErrors.join('\n')).toBe('')
   })
@@ -343,7 +343,7 @@ describe('the rich-text editor and its preview', () => {
     await waitForPageGlobal(page.page, 'getPreviewData')
     await page.callPage('getPreviewData', record)
     await page.page.waitForTimeout(200)
-    expect(await page.page.locator('.zv-preview__loading, .zv-preview__author').count()).toBe(1)
+    expect(await page.page.locator('.zv-page-loading, .zv-preview__author').count()).toBe(1)
     expect(pageErrors.join('\n')).toBe('')
   })
 })
