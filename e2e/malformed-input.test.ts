@@ -6,7 +6,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
 import { settings } from '../mode/common/settings'
+import { COMMUNITY_FIXTURES, hotThreadPath, reviewListPath } from '../harness/pages/community'
 import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
+import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
 import type { Scenario } from '../harness/shell/scenario'
 import { editorScenario, SAMPLE_START_RECORD } from '../harness/pages/editor'
 import { MEDAL_WALL_HASH, USER_CENTRE_FIXTURES } from '../harness/pages/user-centre'
@@ -234,6 +236,60 @@ describe('the classic render page', () => {
   })
 })
 
+describe('the review list and the hot threads', () => {
+  const COMMUNITY: Scenario = { ...IN_APP, fixtures: COMMUNITY_FIXTURES }
+  const BAD_ENTRY = `{"thread":{"tid":1,"subject":${UNPRINTABLE},"author":${UNPRINTABLE},"extra":"{\\"summary\\":{\\"toString\\":null},\\"imageUrls\\":${UNPRINTABLE.replace(/"/g, '\\"')}}","views":${UNPRINTABLE},"address":${UNPRINTABLE},"replies":"x"},"access":${UNPRINTABLE},"cost":${UNPRINTABLE},"zan_list":${UNPRINTABLE},"reply_list":[${UNPRINTABLE},{"repquote":"1","message":${UNPRINTABLE},"author_user_name":${UNPRINTABLE}}]}`
+
+  it.each<[string, string]>([
+    [
+      'entries and counts that cannot be read',
+      `{"message":"SUCCESS","page":${UNPRINTABLE},"per_page":"x","total_count":${UNPRINTABLE},"thread_list":[${UNPRINTABLE},"text",${BAD_ENTRY}],"board":${UNPRINTABLE},"has_image_count":${UNPRINTABLE},"good_count":"2"}`,
+    ],
+    ['a list that is no list', '{"message":"SUCCESS","thread_list":{"0":1},"total_count":"many"}'],
+    ['an error without a code', `{"error":${UNPRINTABLE}}`],
+    ['a text', '"SUCCESS"'],
+  ])('reads a review answer with %s and ends readable', async (_label, body) => {
+    const page = await open(reviewListPath('cityName=hangzhou'), COMMUNITY, (page) =>
+      answerWith(page, '/api/thread/getCommentList', (cb) => `${cb}(${body})`),
+    )
+    const shown = page.page
+      .locator('.van-list__finished-text, .comment-list__error, .zv-error')
+      .first()
+    await shown.waitFor()
+    expect(((await shown.textContent()) ?? '').trim()).not.toBe('')
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, string, string, string]>([
+    [
+      'board entries that cannot be read',
+      'hangzhou',
+      '/api/board/getBoardThreadList',
+      `{"message":"SUCCESS","page":"1","total_page":${UNPRINTABLE},"board_thread_list":[${UNPRINTABLE},{"subject":${UNPRINTABLE},"images":"[1,{}]","stick":${UNPRINTABLE},"city_name":${UNPRINTABLE},"thread":${UNPRINTABLE},"board":${UNPRINTABLE}},{"images":"[\\"a/b.jpg\\"]","city_name":${UNPRINTABLE}}]}`,
+    ],
+    [
+      'a board error',
+      'hangzhou',
+      '/api/board/getBoardThreadList',
+      `{"error_description":${UNPRINTABLE}}`,
+    ],
+    [
+      'hot news groups that cannot be read',
+      'taizhou',
+      '/api/recommend/getTodayHotNews',
+      `{"today_hot_news":{"max_page":${UNPRINTABLE},"items":[{"thread_list":[${UNPRINTABLE},{"recommend_subject":${UNPRINTABLE},"recommend_images":${UNPRINTABLE},"updated_at":${UNPRINTABLE}}]},${UNPRINTABLE},{"thread_list":"x"}]}}`,
+    ],
+  ])('reads %s and ends readable', async (_label, cityName, path, body) => {
+    const page = await open(hotThreadPath(cityName), COMMUNITY, (page) =>
+      answerWith(page, path, (cb) => `${cb}(${body})`),
+    )
+    const shown = page.page.locator('.van-list__finished-text, .hot-news__group').first()
+    await shown.waitFor({ state: 'attached' })
+    expect(await page.page.locator('.loading-components').count()).toBe(0)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
 describe('the medal wall', () => {
   const WALL: Scenario = { ...IN_APP, fixtures: USER_CENTRE_FIXTURES }
 
@@ -344,6 +400,70 @@ describe('the rich-text editor and its preview', () => {
     await page.callPage('getPreviewData', record)
     await page.page.waitForTimeout(200)
     expect(await page.page.locator('.zv-page-loading, .zv-preview__author').count()).toBe(1)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the sign-in pages', () => {
+  const SIGN = signScenario()
+  const SIGN_PATHS = [
+    '/api/user/getSignToday',
+    '/api/user/signNew',
+    '/api/user/getSignRecord',
+    '/api/user/getSignRule',
+    '/api/app/getWeatherInfo',
+    '/api/thread/getHotThreadListByViews',
+    '/api/user/getSignRankList',
+    '/api/user/getCurrentUserInfo',
+  ]
+
+  const answers: [string, string][] = [
+    [
+      'fields that cannot be read and an own "__proto__" date',
+      `{"message":"SUCCESS","today_sign":${UNPRINTABLE},"today_gold":${UNPRINTABLE},"success":true,"medal":${UNPRINTABLE},"sign_days":${UNPRINTABLE},"rank":${UNPRINTABLE},"sign_record":{"__proto__":true,"2027-01-13":${UNPRINTABLE},"nonsense":1},"month_rule":[${UNPRINTABLE},{"sign_rule":${UNPRINTABLE}}],"weather_info":${UNPRINTABLE},"hot_thread_list":[${UNPRINTABLE},{"tid":${UNPRINTABLE},"subject":${UNPRINTABLE}}],"rank_list":[${UNPRINTABLE},{"author":${UNPRINTABLE},"sign_days":${UNPRINTABLE}}],"user":${UNPRINTABLE}}`,
+    ],
+    [
+      'fields of the wrong types',
+      '{"message":"SUCCESS","today_sign":"no","today_gold":"many","sign_record":[1,2],"month_rule":"x","weather_info":"{\\"showapi_res_code\\":0,\\"showapi_res_body\\":null}","hot_thread_list":{},"rank_list":"x","user":[1]}',
+    ],
+  ]
+
+  const answerAll = (body: string) => async (page: OpenedPage) => {
+    for (const path of SIGN_PATHS) await answerWith(page, path, (cb) => `${cb}(${body})`)
+  }
+
+  it.each(answers)('keeps the calendar readable with %s', async (_label, body) => {
+    const page = await open(SIGN_CALENDAR, SIGN, answerAll(body))
+    await page.page.locator('.sign-weekly__day').first().waitFor()
+    await expect(page.page.locator('.sign-bar__title').textContent()).resolves.toBe('签到日历')
+    expect(await page.page.locator('.sign-weekly__day').count()).toBe(7)
+    const polluted = await page.page.evaluate(() => ({}) as Record<string, unknown>)
+    expect(polluted).toEqual({})
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each(answers)('keeps the ranking readable with %s', async (_label, body) => {
+    const page = await open(SIGN_RANKING, SIGN, answerAll(body))
+    await page.page.locator('.sign-list__row--title').waitFor()
+    await page.page.waitForTimeout(300)
+    expect(await page.page.locator('.sign-list__place').count()).toBe(0)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it('keeps both pages readable when every answer is a gateway page', async () => {
+    const faults = Object.fromEntries(SIGN_PATHS.map((path) => [path, 'garbage' as const]))
+    const calendar = await open(SIGN_CALENDAR, { ...SIGN, faults })
+    await calendar.page.locator('.sign-card').first().waitFor()
+    await calendar.page.waitForTimeout(300)
+    await expect(calendar.page.locator('.sign-header__city').textContent()).resolves.toBe('杭州')
+    expect(await calendar.page.locator('.sign-weekly__day').count()).toBe(0)
+    expect(await calendar.page.locator('.sign-hot').count()).toBe(0)
+    await screenshot(calendar.page, 'malformed-sign-calendar')
+    await calendar.close()
+    const ranking = await open(SIGN_RANKING, { ...SIGN, faults })
+    await ranking.page.locator('.sign-list__row--title').waitFor()
+    await ranking.page.waitForTimeout(300)
+    expect(await ranking.page.locator('.sign-list__row').count()).toBe(1)
     expect(pageErrors.join('\n')).toBe('')
   })
 })

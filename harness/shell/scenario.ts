@@ -50,6 +50,8 @@ export interface Scenario {
   push?: ScenarioPush[]
   /** The action of the item the user taps in every system alert (systemAlertView). */
   alertAction?: string
+  /** The page's calendar date, "YYYY-MM-DD"; its clock runs on from the real time of day. */
+  today?: string
 }
 
 export const DEFAULT_VIEWPORT: ScenarioViewport = { width: 375, height: 812, dpr: 3 }
@@ -64,6 +66,7 @@ const BRIDGE_CHOICES: readonly BridgeChoice[] = ['main', 'open', 'both', 'none']
 const FAULTS: readonly ServiceFault[] = ['error', 'slow', 'fail', 'garbage']
 const APP_VERSION = /^\d+(\.\d+)*$/
 const FIXTURE_SET = /^[\w-]+$/
+const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/
 
 function positiveNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined
@@ -144,6 +147,9 @@ export function normalizeScenario(input: unknown): Scenario {
   if (push) scenario.push = push
   if (typeof input.alertAction === 'string' && input.alertAction) {
     scenario.alertAction = input.alertAction
+  }
+  if (typeof input.today === 'string' && CALENDAR_DATE.test(input.today)) {
+    scenario.today = input.today
   }
   return scenario
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearModulePage, modulePage, type ModulePage } from '../modules/test-support/modulePage'
+import { bindTapTracking, TRACKER_MARKER } from '../../util/tracking/ttclick'
 import { endBlockBindings } from './endBlocks'
-import { dispatchTap, type TapBinding } from './tapBindings'
+import { dispatchTap, listenForTaps, type TapBinding } from './tapBindings'
 
 let page: ModulePage
 const outer = vi.fn()
@@ -31,6 +32,22 @@ describe('the advert strip and novel end taps', () => {
     expect(document.querySelector('.broadCast')?.innerHTML).toBe('')
     expect(event.defaultPrevented).toBe(true)
     expect(outer).not.toHaveBeenCalled()
+  })
+
+  it('sends no code for the close mark, and the link code for a tap on the advert', () => {
+    listenForTaps(endBlockBindings, document)
+    delete (window as unknown as Record<string, unknown>)[TRACKER_MARKER]
+    bindTapTracking()
+    document.body.innerHTML =
+      '<section class="broadCast section"><div class="broadCastMod"><ul class="broadCast-list"><li>' +
+      '<a data-url="https://x.example/" ttname="app_djdzk2_7"><p class="rec_thread">广告' +
+      '<span class="ad-close ad-close-content"></span></p></a></li></ul></div></section>'
+    const click = (element: Element) =>
+      element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
+    click(document.querySelector('.rec_thread')!)
+    click(document.querySelector('.ad-close-content')!)
+    expect(page.codes()).toEqual(['app_djdzk2_7'])
+    expect(document.querySelector('.broadCast')?.innerHTML).toBe('')
   })
 
   it('opens a recommended book with its own attributes', () => {

@@ -119,6 +119,15 @@ describe('a tap on the text', () => {
     tap($('#replyContian .comment em'))
     expect(page.shell.calls.map((call) => [call.name, call.args[0]])).toEqual([['gotoUser', '777']])
   })
+
+  it('on the reply-count header opens nothing', () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div class="befollow new-reply border-box clearall"><span class="reply">回复<em>3</em></span></div>',
+    )
+    tap($('.new-reply em'))
+    expect(page.shell.calls).toEqual([])
+  })
 })
 
 describe('the older floor', () => {

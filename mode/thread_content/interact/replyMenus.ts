@@ -168,6 +168,11 @@ export const replyMenuBindings: readonly TapBinding[] = [
       removeOperateMenus()
     },
   },
-  // The replied-to name opens that user; the tap ends there, short of the composer.
-  { selector: '.reply em', handle: (name) => bridge('gotoUser', name.dataset.uid), stops: true },
+  // The replied-to name opens that user; the tap ends there, short of the composer. The
+  // reply-count header's count is an `em` too, but no user link: it carries no uid.
+  {
+    selector: '.reply em[data-uid]',
+    handle: (name) => bridge('gotoUser', name.dataset.uid),
+    stops: true,
+  },
 ]

@@ -3,7 +3,10 @@ export interface TapBinding {
   /** Matched against the tapped element and each of its ancestors. */
   readonly selector: string
   readonly handle: (element: HTMLElement, event: MouseEvent) => void
-  /** Ends the tap's handling here: no binding of an enclosing element runs. */
+  /**
+   * Ends the tap's handling here: no binding of an enclosing element runs, and the tap goes no
+   * further into the page (the tap tracker reports nothing for it).
+   */
   readonly stops?: boolean
 }
 
@@ -34,6 +37,14 @@ export function dispatchTap(bindings: readonly TapBinding[], event: MouseEvent):
   }
 }
 
+/** Whether a binding that stops lies on the tap's path. */
+function endsEarly(bindings: readonly TapBinding[], target: Element): boolean {
+  for (let element: Element | null = target; element; element = element.parentElement) {
+    if (bindings.some((binding) => binding.stops && element.matches(binding.selector))) return true
+  }
+  return false
+}
+
 /**
  * Binds the table once on the document, so blocks rendered later are served too. A table that
  * is still loading gets the taps made meanwhile, in order; their defaults are cancelled at once.
@@ -50,6 +61,18 @@ export function listenForTaps(
       for (const event of waiting.splice(0)) dispatchTap(loaded, event)
     })
   }
+  // A tap that a stopping binding ends is handled on its way down, before it reaches the body,
+  // where the tap tracker would report the codes around it (an advert's close mark).
+  root.addEventListener(
+    'click',
+    (event) => {
+      if (!bindings || !(event.target instanceof Element)) return
+      if (!endsEarly(bindings, event.target)) return
+      dispatchTap(bindings, event)
+      event.stopPropagation()
+    },
+    true,
+  )
   root.addEventListener('click', (event) => {
     if (bindings) {
       dispatchTap(bindings, event)

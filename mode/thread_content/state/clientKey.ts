@@ -1,16 +1,14 @@
-import { bridgeMethod, type ClassicBridge } from '../../util/globals'
-import { parseRecordText } from '../../util/literalRecord'
+import { readText } from '../../common/read'
+import { readShellKey } from '../../util/apiKey'
+import type { ClassicBridge } from '../../util/globals'
 
 /** The key fields that services reading the shell's key directly take. */
 export const KEY_FIELDS = ['client_id', 'client_secret', 'access_token', 'current_time'] as const
 
-/** The shell's key text read now, as a record; no bridge answer gives nothing. */
-export function readClientKey(bridge: ClassicBridge): Record<string, unknown> | undefined {
-  return parseRecordText(bridgeMethod(bridge, 'getClientkey')?.call(bridge))
-}
-
-/** The four key fields of the shell's key, read now. */
-export function clientKeyFields(bridge: ClassicBridge): Record<string, unknown> {
-  const key = readClientKey(bridge) ?? {}
-  return Object.fromEntries(KEY_FIELDS.map((name) => [name, key[name]]))
+/** The four key fields of the shell's key, read now, each as a text; absent ones stay absent. */
+export function clientKeyFields(bridge: ClassicBridge): Record<string, string | undefined> {
+  const key = readShellKey(bridge) ?? {}
+  return Object.fromEntries(
+    KEY_FIELDS.map((name) => [name, name in key ? readText(key[name]) : undefined]),
+  )
 }

@@ -1,7 +1,7 @@
 // The page controller: `config`, `util` and the page globals that the shell and the other
 // scripts call. It loads after the coupon-reward and template scripts, whose globals it uses.
 import { settings, withHttps } from '../../common/settings'
-import { _isArray, _isObj, _toBoolean } from '../../common/utils/objects'
+import { _isArray, _isObj } from '../../common/utils/objects'
 import { checkIsBoard } from '../../common/utils/sites'
 import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
 import { classicJsonp } from '../../util/classicJsonp'
@@ -29,6 +29,7 @@ import { couponTrackingCodes, emptyLocalKey } from '../../thread_content/page/co
 import { SIBLING_TOKEN } from '../../util/siblingApp'
 import type { RenderOptions } from '../../thread_content/render/renderOptions'
 import { createConfig } from '../../thread_content/state/config'
+import { pageToBoolean } from '../state/pageFlag'
 import { setPattern } from '../state/pattern'
 import { SHELL_GLOBAL_NAMES, SHELL_GLOBAL_RECORDS } from '../page/shellGlobalNames'
 import { saveKeyData } from '../state/saveKeyData'
@@ -78,7 +79,7 @@ const util = {
   novel_404: `${withHttps(settings.mainWebHost)}/novel/404.html`,
   _isArray,
   _isObj,
-  _toBoolean,
+  _toBoolean: pageToBoolean,
   isBoard: (): boolean => checkIsBoard(config.keyData.fid),
   saveKeyData(arg: unknown): boolean {
     const saved = saveKeyData(config.keyData, arg, navigator.userAgent)

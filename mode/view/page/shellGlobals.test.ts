@@ -216,7 +216,7 @@ describe('voiding a structured post', () => {
           client_id: 'c',
           client_secret: 's',
           access_token: 't',
-          current_time: 1,
+          current_time: '1',
           sign: 1,
         },
       ],
@@ -302,7 +302,7 @@ describe('bottomCommentClick', () => {
 describe('addScroll', () => {
   it('sends the read depth at once, once, when the source line is on the first screen', () => {
     document.getElementById('views')!.innerHTML =
-      '<section class="lift-main"><p class="source"></p></section>'
+      '<section class="lift-main"></section><div class="from-source"><p class="from source"></p></div>'
     place(document.querySelector('.lift-main')!, 100)
     place(document.querySelector('.source')!, 420, 20)
     globals.addScroll()
@@ -313,7 +313,7 @@ describe('addScroll', () => {
 
   it('waits for scrolling when the source line is further down', () => {
     document.getElementById('views')!.innerHTML =
-      '<section class="lift-main"><p class="source"></p></section>'
+      '<section class="lift-main"></section><div class="from-source"><p class="from source"></p></div>'
     place(document.querySelector('.lift-main')!, 0)
     place(document.querySelector('.source')!, 5000, 20)
     globals.addScroll()

@@ -27,6 +27,17 @@ describe('saveKeyData', () => {
     expect(keyData).toMatchObject({ page: 1, sortBy: -1, appVersion: [], isPidInit: true })
   })
 
+  it('keeps the page and the anchor for records that cannot be read as text', () => {
+    const keyData = fresh()
+    const unprintable = { toString: null, valueOf: null }
+    expect(() =>
+      saveKeyData(keyData, { page: unprintable, anchorPid: unprintable }, ''),
+    ).not.toThrow()
+    expect(keyData).toMatchObject({ page: 1, firstPage: 0, anchorPid: '0' })
+    saveKeyData(keyData, { nextPageInfo: { page_info: {} } }, '')
+    expect(keyData.nextPageInfo).toEqual({ page_info: {} })
+  })
+
   it('merges nothing from a text that is not a JSON record', () => {
     const keyData = fresh()
     expect(saveKeyData(keyData, '{fid: 32', '')).toBeUndefined()

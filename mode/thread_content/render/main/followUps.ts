@@ -3,7 +3,8 @@ import { text as textOf } from '../../modules/readers'
 import { isRecord } from '../../../common/guards'
 import { withHttps } from '../../../common/settings'
 import { bridgeMethod } from '../../../util/globals'
-import { clientKeyFields, readClientKey } from '../../state/clientKey'
+import { readShellKey } from '../../../util/apiKey'
+import { clientKeyFields } from '../../state/clientKey'
 import type { ViewEnvironment } from '../environment'
 import { isFilledList } from './mainFields'
 
@@ -17,7 +18,7 @@ const siteUrl = (env: ViewEnvironment, path: string): string =>
 /** The praise toast texts, kept in `likeData`; another code keeps what is there. */
 export function getLikeData(env: ViewEnvironment): void {
   env.connect((bridge) => {
-    const key = readClientKey(bridge) ?? {}
+    const key = readShellKey(bridge) ?? {}
     env
       .request(siteUrl(env, '/api/other/getPublishContent'), {
         ...key,
