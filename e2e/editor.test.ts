@@ -5,11 +5,18 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { settings } from '../mode/common/settings'
-import { editorScenario, SAMPLE_GOODS } from '../harness/pages/editor'
+import { EDITOR_FIXTURES, editorScenario, SAMPLE_GOODS } from '../harness/pages/editor'
 import type { OpenedPage } from './support'
-import { pagePerTest, screenshot, waitForPageGlobal } from './support'
+import { openPage, pagePerTest, screenshot, waitForPageGlobal } from './support'
+import { afterEach } from 'vitest'
 
 const open = pagePerTest('dist/index.html#/app/editor.html')
+
+let browserPage: OpenedPage | undefined
+afterEach(async () => {
+  await browserPage?.close()
+  browserPage = undefined
+})
 
 type PageWindow = Window & Record<string, (...args: unknown[]) => unknown>
 
@@ -307,5 +314,38 @@ describe('the editor', () => {
       type: 'format',
       data: { align: 'center', color: '#e60000', size: '19px', header: '1' },
     })
+  })
+})
+
+describe('the editor in a browser and its title', () => {
+  it('opens the post of the query, with no key but the fallback one (empty by default)', async () => {
+    const opened = await openPage(
+      'dist/index.html#/app/editor.html?tid=2000001&pid=0',
+      { ua: { os: 'android' }, bridge: 'none', fixtures: EDITOR_FIXTURES },
+      { deviceScaleFactor: 2 },
+    )
+    browserPage = opened
+    await opened.page.waitForSelector('.zv-editor__block .ql-editor strong')
+    const post = opened.requests.find((request) =>
+      request.url.includes('/api/thread/getPostEditView'),
+    )
+    const query = new URL(post?.url ?? 'https://x.example/').searchParams
+    expect([query.get('cityName'), query.get('tid'), query.get('pid')]).toEqual([
+      'hangzhou',
+      '2000001',
+      '0',
+    ])
+    expect(query.get('access_token')).toBeNull()
+    expect(await opened.page.locator('.zv-subject__field').textContent()).toBe('周末西湖一日游')
+    expect(await opened.calls()).toEqual([])
+  })
+
+  it('returns the title without its blanks and counts it', async () => {
+    const opened = await openEditor('android', EMPTY_RECORD)
+    await opened.page.locator('.zv-subject__field').click()
+    await opened.page.keyboard.type('a b c')
+    expect(await opened.page.locator('.zv-subject__count').textContent()).toContain('3/30')
+    await call(opened.page, 'getReturnData', 'draft')
+    expect(await lastReturn(opened, 1)).toMatchObject({ data: { title: 'abc' } })
   })
 })
