@@ -3,7 +3,7 @@
  * board's threads ten at a time, hot news pulled in above, a failed first page and a bad route.
  */
 import { afterEach, describe, expect, it } from 'vitest'
-import { COMMUNITY_FIXTURES, hotThreadPath } from '../harness/pages/community'
+import { COMMUNITY_FIXTURES, hotThreadPath, reviewListPath } from '../harness/pages/community'
 import type { Scenario } from '../harness/shell/scenario'
 import { settings } from '../mode/common/settings'
 import { dataCodeCall, type OpenedPage, openPage, queriesTo, screenshot, tapCalls } from './support'
@@ -174,5 +174,54 @@ describe('hot-news mode', () => {
     expect(await tapLinks(run, line)).toEqual([
       ['linkAnalysis', `https://${settings.mainWebHost}/forum-1024-thread-2500101-1-1.html`],
     ])
+  })
+
+  it('holds a pull while a page is coming, and says when the feed has ended', async () => {
+    const run = await open('taizhou')
+    const { page } = run
+    await page.locator('.hot-news__group').first().waitFor()
+    let release: () => void = () => undefined
+    let asked = 0
+    await page.route(
+      (url) => url.pathname === HOT_NEWS,
+      async (route) => {
+        asked++
+        if (asked === 1) await new Promise<void>((resolve) => (release = resolve))
+        await route.fallback()
+      },
+    )
+    for (let round = 0; round < 8 && asked === 0; round++) await pullDown(run, 400)
+    await expect.poll(() => asked).toBe(1)
+    // Well within the request's time-out: the first pull's page is still coming.
+    await pullDown(run, 400)
+    await pullDown(run, 400)
+    expect(asked).toBe(1)
+    release()
+    await expect.poll(() => page.locator('.hot-news__group').count()).toBe(5)
+    await pullNextPage(run)
+    await expect.poll(() => page.locator('.hot-news__group').count()).toBe(7)
+    // Page 4 is past the answer's max_page 3.
+    await pullNextPage(run)
+    await expect.poll(() => page.locator('.hot-news__hint').innerText()).toBe('没有更多数据了')
+    expect(queriesTo(run, HOT_NEWS).map((query) => query.get('page'))).toEqual(['1', '2', '3', '4'])
+  })
+})
+
+describe('a normal run', () => {
+  it.each([
+    ['the review list', reviewListPath('cityName=hangzhou'), '.topic-item'],
+    ['the board threads', hotThreadPath('hangzhou'), '.board-item'],
+    ['the hot news', hotThreadPath('taizhou'), '.hot-news__group'],
+  ])('of %s logs no error', async (_, path, shown) => {
+    opened = await openPage(path, IN_APP, { waitUntil: 'domcontentloaded' })
+    const errors: string[] = []
+    opened.page.on('pageerror', (error) => errors.push(error.message))
+    opened.page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text())
+    })
+    await opened.page.reload()
+    await opened.page.locator(shown).first().waitFor({ state: 'attached' })
+    await opened.page.waitForTimeout(500)
+    expect(errors).toEqual([])
   })
 })

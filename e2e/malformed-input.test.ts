@@ -11,7 +11,11 @@ import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/p
 import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
 import type { Scenario } from '../harness/shell/scenario'
 import { editorScenario, SAMPLE_START_RECORD } from '../harness/pages/editor'
-import { MEDAL_WALL_HASH, USER_CENTRE_FIXTURES } from '../harness/pages/user-centre'
+import {
+  MEDAL_WALL_HASH,
+  MY_CERTIFICATIONS_HASH,
+  USER_CENTRE_FIXTURES,
+} from '../harness/pages/user-centre'
 import { type OpenedPage, openPage, screenshot, waitForPageGlobal } from './support'
 
 const IN_APP: Scenario = {
@@ -400,6 +404,58 @@ describe('the rich-text editor and its preview', () => {
     await page.callPage('getPreviewData', record)
     await page.page.waitForTimeout(200)
     expect(await page.page.locator('.zv-page-loading, .zv-preview__author').count()).toBe(1)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the certification pages', () => {
+  const AUTH: Scenario = { ...IN_APP, fixtures: USER_CENTRE_FIXTURES }
+
+  it.each<[string, (callback: string) => string, (callback: string) => string]>([
+    [
+      'states and a flag that cannot be read',
+      (cb) =>
+        `${cb}({"message":"SUCCESS","cert_state_map":{"education":{"state":${UNPRINTABLE},"cert_time":${UNPRINTABLE},"certification_info":${UNPRINTABLE}},"house":{"state":"2","certification_info":"{\\"info\\":${UNPRINTABLE}}"},"vehicle":null,"__proto__":{"polluted":1}}})`,
+      (cb) => `${cb}({"real_verify":${UNPRINTABLE}})`,
+    ],
+    ['lists for the answers', (cb) => `${cb}([1,2])`, (cb) => `${cb}([3])`],
+    ['texts for the answers', (cb) => `${cb}("<html>网关错误</html>")`, (cb) => `${cb}("x")`],
+  ])('my certifications show %s as a readable state', async (_label, states, user) => {
+    const page = await open(`dist/index.html#${MY_CERTIFICATIONS_HASH}`, AUTH, async (page) => {
+      await answerWith(page, '/api/love/getCertificationStateByType', states)
+      await answerWith(page, '/api/love/userInfo', user)
+    })
+    await page.page.locator('.auth-index__caption').first().waitFor()
+    await page.page.waitForTimeout(300)
+    expect(await page.page.locator('.auth-index__caption').first().textContent()).toBe('实人认证')
+    await page.page.locator('.auth-index__item').nth(2).click()
+    await page.page.waitForTimeout(300)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, (callback: string) => string]>([
+    [
+      'items that cannot be read',
+      (cb) =>
+        `${cb}({"page_info":{"items":[${UNPRINTABLE},{"id":${UNPRINTABLE},"university_name":${UNPRINTABLE}},null,"x"]}})`,
+    ],
+    ['a list for the answer', (cb) => `${cb}([1,2,3])`],
+    ['page info that is a text', (cb) => `${cb}({"page_info":"none"})`],
+  ])('the search shows %s as a readable state', async (_label, script) => {
+    const page = await open('dist/index.html#/love/auth/authsearch/0', AUTH, (page) =>
+      answerWith(page, '/api/love/getUniversityByCondition', script),
+    )
+    await page.page.locator('.auth-search input').fill('浙江')
+    await page.page.getByText('没有更多了').waitFor()
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, string]>([
+    ['a kind out of the table', '/love/auth/doAuth/7'],
+    ['a kind that is no number', '/love/auth/doAuth/abc'],
+  ])('the form with %s shows the error page', async (_label, hash) => {
+    const page = await open(`dist/index.html#${hash}`, AUTH)
+    await page.page.locator('.zv-error').waitFor()
     expect(pageErrors.join('\n')).toBe('')
   })
 })

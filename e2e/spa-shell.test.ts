@@ -152,7 +152,7 @@ describe('the start-up', () => {
   it('loads the data-mining script once and, on the thread page, names its channel', async () => {
     const page = await open('thread_view/index.html#/', IN_APP)
     const dm = page.requests.filter((request) => request.url.includes('/dm2011_city.js'))
-    // The head's preload and the written-in script share one download.
+    // A plain element of the page: one download, found by the browser as it reads the page.
     expect(dm.map((request) => request.url)).toEqual([
       `https://${settings.dataMiningHost}/dm2011_city.js?v=0.7.6.20180831`,
     ])
@@ -185,9 +185,6 @@ const WEBVIEW_ROUTES: RouteCase[] = [
     { fid: '73001576487760051', tid: '888', page: '1' },
     { fr: 'list' },
   ],
-  ['/love/auth/index.html', 'auth', {}, {}],
-  ['/love/auth/doAuth/0?school=浙江大学', 'doAuth', { type: '0' }, { school: '浙江大学' }],
-  ['/love/auth/authsearch/1', 'authsearch', { type: '1' }, {}],
 ]
 
 // Every thread_view route shows a real screen; e2e/thread-detail.test.ts, thread-view.test.ts,
@@ -238,13 +235,12 @@ describe("the webview app's screen pieces", () => {
       commentView: '/app/board-73001576487760051-comment-888-1.html',
       commentList: '/app/comment-73001576487760051-list.html',
       hotThreadList: '/app/hotThread-48011576488296924-1.html',
-      doAuth: '/love/auth/doAuth/0',
       admin: '/app/zel/admin',
     }
     const loaded: Record<string, Set<string>> = {}
     for (const [name, hash] of Object.entries(hashes)) loaded[name] = await routeScripts(hash)
     // What every placeholder screen loads (the placeholder's code) is no route's own piece.
-    const placeholders = ['view', 'commentView', 'doAuth', 'admin']
+    const placeholders = ['view', 'commentView', 'admin']
     const everyone = [...loaded.admin].filter((file) =>
       placeholders.every((name) => loaded[name].has(file)),
     )
@@ -253,8 +249,6 @@ describe("the webview app's screen pieces", () => {
     expect(new Set(pieces('commentView'))).toEqual(new Set(pieces('view')))
     const onlyIn = (own: string[], file: string) =>
       Object.keys(hashes).every((name) => own.includes(name) || !loaded[name].has(file))
-    for (const file of pieces('doAuth'))
-      expect([file, onlyIn(['doAuth'], file)]).toEqual([file, true])
     // The two community lists each have a piece that no other route loads; helpers they share
     // with other screens may sit in a chunk of their own.
     const lists = ['commentList', 'hotThreadList']
