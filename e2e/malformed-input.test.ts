@@ -28,9 +28,16 @@ import {
 } from '../harness/pages/classic-side-pages'
 import { CALLBACK_PARAMS, handleServiceRequest } from '../harness/services/handler'
 import { settings } from '../mode/common/settings'
+import { COMMUNITY_FIXTURES, hotThreadPath, reviewListPath } from '../harness/pages/community'
 import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
+import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
 import type { Scenario } from '../harness/shell/scenario'
-import { MEDAL_WALL_HASH, USER_CENTRE_FIXTURES } from '../harness/pages/user-centre'
+import { editorScenario, SAMPLE_START_RECORD } from '../harness/pages/editor'
+import {
+  MEDAL_WALL_HASH,
+  MY_CERTIFICATIONS_HASH,
+  USER_CENTRE_FIXTURES,
+} from '../harness/pages/user-centre'
 import { changeAnswer, type OpenedPage, openPage, screenshot, waitForPageGlobal } from './support'
 
 const IN_APP: Scenario = {
@@ -254,6 +261,60 @@ describe('the classic render page', () => {
     expect(await endState(page)).toContain('正文')
     expect(pageErrors.join('\n')).toBe('')
     await screenshot(page.page, 'malformed-classic-render')
+  })
+})
+
+describe('the review list and the hot threads', () => {
+  const COMMUNITY: Scenario = { ...IN_APP, fixtures: COMMUNITY_FIXTURES }
+  const BAD_ENTRY = `{"thread":{"tid":1,"subject":${UNPRINTABLE},"author":${UNPRINTABLE},"extra":"{\\"summary\\":{\\"toString\\":null},\\"imageUrls\\":${UNPRINTABLE.replace(/"/g, '\\"')}}","views":${UNPRINTABLE},"address":${UNPRINTABLE},"replies":"x"},"access":${UNPRINTABLE},"cost":${UNPRINTABLE},"zan_list":${UNPRINTABLE},"reply_list":[${UNPRINTABLE},{"repquote":"1","message":${UNPRINTABLE},"author_user_name":${UNPRINTABLE}}]}`
+
+  it.each<[string, string]>([
+    [
+      'entries and counts that cannot be read',
+      `{"message":"SUCCESS","page":${UNPRINTABLE},"per_page":"x","total_count":${UNPRINTABLE},"thread_list":[${UNPRINTABLE},"text",${BAD_ENTRY}],"board":${UNPRINTABLE},"has_image_count":${UNPRINTABLE},"good_count":"2"}`,
+    ],
+    ['a list that is no list', '{"message":"SUCCESS","thread_list":{"0":1},"total_count":"many"}'],
+    ['an error without a code', `{"error":${UNPRINTABLE}}`],
+    ['a text', '"SUCCESS"'],
+  ])('reads a review answer with %s and ends readable', async (_label, body) => {
+    const page = await open(reviewListPath('cityName=hangzhou'), COMMUNITY, (page) =>
+      answerWith(page, '/api/thread/getCommentList', (cb) => `${cb}(${body})`),
+    )
+    const shown = page.page
+      .locator('.van-list__finished-text, .comment-list__error, .zv-error')
+      .first()
+    await shown.waitFor()
+    expect(((await shown.textContent()) ?? '').trim()).not.toBe('')
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, string, string, string]>([
+    [
+      'board entries that cannot be read',
+      'hangzhou',
+      '/api/board/getBoardThreadList',
+      `{"message":"SUCCESS","page":"1","total_page":${UNPRINTABLE},"board_thread_list":[${UNPRINTABLE},{"subject":${UNPRINTABLE},"images":"[1,{}]","stick":${UNPRINTABLE},"city_name":${UNPRINTABLE},"thread":${UNPRINTABLE},"board":${UNPRINTABLE}},{"images":"[\\"a/b.jpg\\"]","city_name":${UNPRINTABLE}}]}`,
+    ],
+    [
+      'a board error',
+      'hangzhou',
+      '/api/board/getBoardThreadList',
+      `{"error_description":${UNPRINTABLE}}`,
+    ],
+    [
+      'hot news groups that cannot be read',
+      'taizhou',
+      '/api/recommend/getTodayHotNews',
+      `{"today_hot_news":{"max_page":${UNPRINTABLE},"items":[{"thread_list":[${UNPRINTABLE},{"recommend_subject":${UNPRINTABLE},"recommend_images":${UNPRINTABLE},"updated_at":${UNPRINTABLE}}]},${UNPRINTABLE},{"thread_list":"x"}]}}`,
+    ],
+  ])('reads %s and ends readable', async (_label, cityName, path, body) => {
+    const page = await open(hotThreadPath(cityName), COMMUNITY, (page) =>
+      answerWith(page, path, (cb) => `${cb}(${body})`),
+    )
+    const shown = page.page.locator('.van-list__finished-text, .hot-news__group').first()
+    await shown.waitFor({ state: 'attached' })
+    expect(await page.page.locator('.loading-components').count()).toBe(0)
+    expect(pageErrors.join('\n')).toBe('')
   })
 })
 
@@ -518,6 +579,207 @@ describe('the classic thread and reply pages', () => {
       }),
     )
     await page.page.locator(`#views ${drawn}`).first().waitFor()
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+/** BBCode whose every value tries to leave its attribute or load from outside (outside pictures may). */
+const HOSTILE_POST =
+  `[url=javascript:window.__hacked=1]链[/url][img]https://${settings.attachmentHost}/a.jpg" onerror="window.__hacked=1[/img]` +
+  `[attach]/a" onerror="window.__hacked=1.jpg[/attach][color=red;background:url(https://${FOREIGN_HOST}/)]字[/color]` +
+  `[at=1"><img src=x onerror=window.__hacked=1>]名[/at][media]javascript:window.__hacked=1[/media]` +
+  `<img src=x onerror="window.__hacked=1"><script>window.__hacked=1</script>[good=${UNPRINTABLE}][/good]`
+
+/** Window functions of the editor called with what no shell should send. */
+const MALFORMED_CALLS: [string, unknown[]][] = [
+  ['insertImg', ['not json']],
+  ['insertImg', ['{"0":1}']],
+  ['insertAt', ['[null,{"uid":{"a":1}}]']],
+  ['insertGoods', ['[1]']],
+  ['insertGoods', [UNPRINTABLE]],
+  ['insertLink', [null]],
+  ['insertVideoImg', ['{"imgUrl":5}']],
+  ['videoUploading', [{}, []]],
+  ['insertSmile', [{}]],
+  ['setColor', [{}]],
+  ['setSize', ['x']],
+  ['getReturnData', [{}]],
+  ['delectCallback', []],
+]
+
+describe('the rich-text editor and its preview', () => {
+  const EDITOR_HASH = 'dist/index.html#/app/editor.html'
+  const PREVIEW_HASH = 'dist/index.html#/app/preview.html'
+  const unprintable = JSON.parse(UNPRINTABLE) as unknown
+
+  it.each<[string, unknown]>([
+    ['a text that is no JSON', '<html>网关错误</html>'],
+    ['a list', '[1,2]'],
+    [
+      'fields that cannot be read',
+      { content: unprintable, title: unprintable, imgs: { 0: 1 }, video: 5 },
+    ],
+  ])('stays readable with a start record of %s', async (_label, initData) => {
+    const page = await open(EDITOR_HASH, editorScenario('android', initData))
+    await waitForPageGlobal(page.page, 'getReturnData')
+    await page.page.waitForTimeout(300)
+    expect(
+      await page.page.locator('.zv-page-loading, .zv-editor__block .ql-editor').count(),
+    ).toBeGreaterThan(0)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it('stays loading when the smiley table answers garbage, and shrugs off malformed calls', async () => {
+    const page = await open(
+      EDITOR_HASH,
+      editorScenario('android', { ...SAMPLE_START_RECORD, content: HOSTILE_POST }),
+    )
+    await page.waitForCalls('initEnd')
+    for (const [name, args] of MALFORMED_CALLS) await page.callPage(name, ...args)
+    await page.page.waitForTimeout(300)
+    expect(
+      await page.page.evaluate(() => (window as { __hacked?: number }).__hacked),
+    ).toBeUndefined()
+    expect(foreignRequests(page)).toEqual([])
+    expect(pageErrors.join('\n')).toBe('')
+
+    const garbage = await open(EDITOR_HASH, editorScenario(), async (opened) => {
+      await answerWith(opened, '/util/smile/all', (cb) => `${cb}("<html>网关错误</html>")`)
+    })
+    await garbage.page.waitForTimeout(500)
+    expect(await garbage.page.locator('.zv-editor__block .ql-editor p').count()).toBeGreaterThan(0)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, unknown]>([
+    [
+      'fields that cannot be read',
+      { title: unprintable, avater: unprintable, userName: unprintable, content: unprintable },
+    ],
+    ['a list', [1, 2]],
+    ['nothing', undefined],
+  ])('shows a preview record of %s as a readable state', async (_label, record) => {
+    const page = await open(PREVIEW_HASH, { ...IN_APP, getters: { initData: '{"title":' } })
+    await waitForPageGlobal(page.page, 'getPreviewData')
+    await page.callPage('getPreviewData', record)
+    await page.page.waitForTimeout(200)
+    expect(await page.page.locator('.zv-page-loading, .zv-preview__author').count()).toBe(1)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the certification pages', () => {
+  const AUTH: Scenario = { ...IN_APP, fixtures: USER_CENTRE_FIXTURES }
+
+  it.each<[string, (callback: string) => string, (callback: string) => string]>([
+    [
+      'states and a flag that cannot be read',
+      (cb) =>
+        `${cb}({"message":"SUCCESS","cert_state_map":{"education":{"state":${UNPRINTABLE},"cert_time":${UNPRINTABLE},"certification_info":${UNPRINTABLE}},"house":{"state":"2","certification_info":"{\\"info\\":${UNPRINTABLE}}"},"vehicle":null,"__proto__":{"polluted":1}}})`,
+      (cb) => `${cb}({"real_verify":${UNPRINTABLE}})`,
+    ],
+    ['lists for the answers', (cb) => `${cb}([1,2])`, (cb) => `${cb}([3])`],
+    ['texts for the answers', (cb) => `${cb}("<html>网关错误</html>")`, (cb) => `${cb}("x")`],
+  ])('my certifications show %s as a readable state', async (_label, states, user) => {
+    const page = await open(`dist/index.html#${MY_CERTIFICATIONS_HASH}`, AUTH, async (page) => {
+      await answerWith(page, '/api/love/getCertificationStateByType', states)
+      await answerWith(page, '/api/love/userInfo', user)
+    })
+    await page.page.locator('.auth-index__caption').first().waitFor()
+    await page.page.waitForTimeout(300)
+    expect(await page.page.locator('.auth-index__caption').first().textContent()).toBe('实人认证')
+    await page.page.locator('.auth-index__item').nth(2).click()
+    await page.page.waitForTimeout(300)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, (callback: string) => string]>([
+    [
+      'items that cannot be read',
+      (cb) =>
+        `${cb}({"page_info":{"items":[${UNPRINTABLE},{"id":${UNPRINTABLE},"university_name":${UNPRINTABLE}},null,"x"]}})`,
+    ],
+    ['a list for the answer', (cb) => `${cb}([1,2,3])`],
+    ['page info that is a text', (cb) => `${cb}({"page_info":"none"})`],
+  ])('the search shows %s as a readable state', async (_label, script) => {
+    const page = await open('dist/index.html#/love/auth/authsearch/0', AUTH, (page) =>
+      answerWith(page, '/api/love/getUniversityByCondition', script),
+    )
+    await page.page.locator('.auth-search input').fill('浙江')
+    await page.page.getByText('没有更多了').waitFor()
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, string]>([
+    ['a kind out of the table', '/love/auth/doAuth/7'],
+    ['a kind that is no number', '/love/auth/doAuth/abc'],
+  ])('the form with %s shows the error page', async (_label, hash) => {
+    const page = await open(`dist/index.html#${hash}`, AUTH)
+    await page.page.locator('.zv-error').waitFor()
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the sign-in pages', () => {
+  const SIGN = signScenario()
+  const SIGN_PATHS = [
+    '/api/user/getSignToday',
+    '/api/user/signNew',
+    '/api/user/getSignRecord',
+    '/api/user/getSignRule',
+    '/api/app/getWeatherInfo',
+    '/api/thread/getHotThreadListByViews',
+    '/api/user/getSignRankList',
+    '/api/user/getCurrentUserInfo',
+  ]
+
+  const answers: [string, string][] = [
+    [
+      'fields that cannot be read and an own "__proto__" date',
+      `{"message":"SUCCESS","today_sign":${UNPRINTABLE},"today_gold":${UNPRINTABLE},"success":true,"medal":${UNPRINTABLE},"sign_days":${UNPRINTABLE},"rank":${UNPRINTABLE},"sign_record":{"__proto__":true,"2027-01-13":${UNPRINTABLE},"nonsense":1},"month_rule":[${UNPRINTABLE},{"sign_rule":${UNPRINTABLE}}],"weather_info":${UNPRINTABLE},"hot_thread_list":[${UNPRINTABLE},{"tid":${UNPRINTABLE},"subject":${UNPRINTABLE}}],"rank_list":[${UNPRINTABLE},{"author":${UNPRINTABLE},"sign_days":${UNPRINTABLE}}],"user":${UNPRINTABLE}}`,
+    ],
+    [
+      'fields of the wrong types',
+      '{"message":"SUCCESS","today_sign":"no","today_gold":"many","sign_record":[1,2],"month_rule":"x","weather_info":"{\\"showapi_res_code\\":0,\\"showapi_res_body\\":null}","hot_thread_list":{},"rank_list":"x","user":[1]}',
+    ],
+  ]
+
+  const answerAll = (body: string) => async (page: OpenedPage) => {
+    for (const path of SIGN_PATHS) await answerWith(page, path, (cb) => `${cb}(${body})`)
+  }
+
+  it.each(answers)('keeps the calendar readable with %s', async (_label, body) => {
+    const page = await open(SIGN_CALENDAR, SIGN, answerAll(body))
+    await page.page.locator('.sign-weekly__day').first().waitFor()
+    await expect(page.page.locator('.sign-bar__title').textContent()).resolves.toBe('签到日历')
+    expect(await page.page.locator('.sign-weekly__day').count()).toBe(7)
+    const polluted = await page.page.evaluate(() => ({}) as Record<string, unknown>)
+    expect(polluted).toEqual({})
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each(answers)('keeps the ranking readable with %s', async (_label, body) => {
+    const page = await open(SIGN_RANKING, SIGN, answerAll(body))
+    await page.page.locator('.sign-list__row--title').waitFor()
+    await page.page.waitForTimeout(300)
+    expect(await page.page.locator('.sign-list__place').count()).toBe(0)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it('keeps both pages readable when every answer is a gateway page', async () => {
+    const faults = Object.fromEntries(SIGN_PATHS.map((path) => [path, 'garbage' as const]))
+    const calendar = await open(SIGN_CALENDAR, { ...SIGN, faults })
+    await calendar.page.locator('.sign-card').first().waitFor()
+    await calendar.page.waitForTimeout(300)
+    await expect(calendar.page.locator('.sign-header__city').textContent()).resolves.toBe('杭州')
+    expect(await calendar.page.locator('.sign-weekly__day').count()).toBe(0)
+    expect(await calendar.page.locator('.sign-hot').count()).toBe(0)
+    await screenshot(calendar.page, 'malformed-sign-calendar')
+    await calendar.close()
+    const ranking = await open(SIGN_RANKING, { ...SIGN, faults })
+    await ranking.page.locator('.sign-list__row--title').waitFor()
+    await ranking.page.waitForTimeout(300)
+    expect(await ranking.page.locator('.sign-list__row').count()).toBe(1)
     expect(pageErrors.join('\n')).toBe('')
   })
 })

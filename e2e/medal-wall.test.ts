@@ -2,10 +2,10 @@
  * The medal wall through the real build under the stand-in shell: the owner's header, the
  * categories of held medals, the shell's medal screen for a medal and for the viewer's own wall.
  */
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { MEDAL_WALL_HASH, USER_CENTRE_FIXTURES } from '../harness/pages/user-centre'
 import type { Scenario } from '../harness/shell/scenario'
-import { openPage, queriesTo, screenshot, type OpenedPage } from './support'
+import { queriesTo, routePerTest, screenshot, type OpenedPage } from './support'
 
 const IN_APP: Scenario = {
   ua: { app: '9.3.6', os: 'android' },
@@ -14,16 +14,12 @@ const IN_APP: Scenario = {
 }
 const BROWSER: Scenario = { ua: { os: 'android' }, bridge: 'none', fixtures: USER_CENTRE_FIXTURES }
 
-let opened: OpenedPage | undefined
-afterEach(async () => {
-  await opened?.close()
-  opened = undefined
-})
+const openRoute = routePerTest('dist/index.html')
 
 async function open(hash: string, scenario: Scenario): Promise<OpenedPage> {
-  opened = await openPage(`dist/index.html#${hash}`, scenario, { deviceScaleFactor: 2 })
-  await opened.page.locator('.medal-wall__closing').waitFor()
-  return opened
+  const page = await openRoute(hash, scenario)
+  await page.page.locator('.medal-wall__closing').waitFor()
+  return page
 }
 
 function cards(page: OpenedPage) {

@@ -199,6 +199,8 @@ export const settings = {
     forumIds: listSetting('OLDER_PAGE_FORUM_IDS', ['32', '69']),
     circleIds: listSetting('OLDER_PAGE_CIRCLE_IDS', ['10000032', '10000069']),
   },
+  /** Site codes whose hot-threads page shows today's hot news instead of a board's threads. */
+  hotThreadCities: listSetting('HOT_THREAD_CITIES', []),
 } as const
 
 export type Settings = typeof settings

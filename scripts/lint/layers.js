@@ -4,6 +4,7 @@
 // pages and style sheets load.
 import { dirname, relative, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { threadViewFloorViolation } from './threadViewFloors.js'
 
 const modeRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../../mode')
 
@@ -86,6 +87,12 @@ export function layerViolation(file, source) {
     return outside.startsWith('scripts' + sep)
       ? undefined
       : `mode/ does not import from outside it ('${outside.split(sep).join('/')}')`
+  }
+  if (from.folder === 'thread_view' && placeOf(targetInMode).folder === 'thread_view') {
+    return threadViewFloorViolation(
+      relative('thread_view', fromInMode),
+      relative('thread_view', targetInMode),
+    )
   }
   return crossingViolation(from, targetInMode)
 }

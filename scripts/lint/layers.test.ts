@@ -51,6 +51,27 @@ describe('the layer rule', () => {
   })
 
   it.each([
+    ['mode/thread_view/replies/x.ts', '../badges/stoppedTap'],
+    ['mode/thread_view/pages/fullThread/x.ts', '../../replies/listLoad'],
+    ['mode/thread_view/store/x.ts', './thread'],
+    ['mode/thread_view/dataHandle.test.ts', './dataHandle'],
+    ['mode/thread_view/router.ts', './pages/fullThread'],
+  ])('lets %s import %s inside the thread-detail app', async (file, source) => {
+    expect(await layerMessages(file, importOf(source))).toEqual([])
+  })
+
+  it.each([
+    ['mode/thread_view/badges/x.ts', '../mainPost/blocks/titleMarks'],
+    ['mode/thread_view/mainPost/x.ts', '../replies/replyItem'],
+    ['mode/thread_view/api/x.ts', '../store/thread'],
+    ['mode/thread_view/utils.ts', './link'],
+    ['mode/thread_view/replies/x.ts', '../pages/singleReply/replyPage'],
+    ['mode/thread_view/newFeature/x.ts', '../utils'],
+  ])('stops %s importing %s inside the thread-detail app', async (file, source) => {
+    expect(await layerMessages(file, importOf(source))).toHaveLength(1)
+  })
+
+  it.each([
     ["vi.mock('../../util/tool')", 1],
     ["vi.mock('../../common/http', () => ({}))", 0],
   ])('reads %s in a test as an import', async (call, count) => {

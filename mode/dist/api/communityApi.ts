@@ -24,6 +24,10 @@ export interface CurrentUserResult {
   user?: CommunityUser
 }
 
+/** A successful answer of a community service. */
+export const isSuccess = (answer: unknown): answer is Record<string, unknown> =>
+  isRecord(answer) && answer.message === 'SUCCESS'
+
 function forumOrBoard(isBoard: boolean | undefined, forumPath: string, boardPath: string): string {
   return isBoard === true ? boardPath : forumPath
 }
@@ -61,6 +65,24 @@ export async function getCurrentUser(
 
 export function isRatedBatch(params: ApiParams, _context?: ApiContext) {
   return get('/api/board/isRatedBatch', params)
+}
+
+/** A merchant's reviews, or one designer's; the tabs' counts come with every page. */
+export function getCommentList(params: ApiParams, _context?: ApiContext) {
+  return get('/api/thread/getCommentList', params)
+}
+
+/** Praise counts and the viewer's praise state of posts, keyed "tid_pid". */
+export function getRateCountBatch(params: ApiParams, _context?: ApiContext) {
+  return get('/api/board/getRateCountBatch', params)
+}
+
+export function getBoardThreadList(params: ApiParams, _context?: ApiContext) {
+  return get('/api/board/getBoardThreadList', params)
+}
+
+export function getTodayHotNews(params: ApiParams, _context?: ApiContext) {
+  return get('/api/recommend/getTodayHotNews', params)
 }
 
 export function cancleRateForApp(params: ApiParams, _context?: ApiContext) {

@@ -1,4 +1,5 @@
 import { bridge, keyData, linkAnalysis, resizeOnLoad } from './pageAccess'
+import { placeholderAddress } from '../../util/lazyPictures'
 import type { TapBinding } from './tapBindings'
 
 /** The record the shell's picture viewer and video player take. */
@@ -48,7 +49,7 @@ export function appendPicture(holder: Element, alt?: string): void {
   const picture = document.createElement('img')
   picture.addEventListener('load', resizeOnLoad)
   if (alt !== undefined) picture.setAttribute('alt', alt)
-  picture.setAttribute('src', holder.getAttribute('data-src') ?? '')
+  picture.setAttribute('src', placeholderAddress(holder))
   holder.append(picture)
 }
 

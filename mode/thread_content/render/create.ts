@@ -1,5 +1,5 @@
 import Mustache from 'mustache'
-import { insertPostHtml, type InsertPosition } from '../../common/sanitize'
+import { cleanPostHtml, insertPostHtml, type InsertPosition } from '../../common/sanitize'
 import { paramReplaceHttps } from '../../util/tool/clean'
 
 /** Insertion methods of `create`: "4" inserts nothing and only gives the markup back. */
@@ -8,6 +8,29 @@ const POSITIONS: Record<string, InsertPosition> = {
   '2': 'afterbegin',
   '3': 'replace',
   '5': 'beforebegin',
+}
+
+/** The raw fields that carry a post's own HTML from the services. */
+const POST_FIELDS = new Set(['message', 'attachments', 'subject'])
+
+/**
+ * Cleans each post field on its own before it joins the template's markup: markup a post left
+ * open would otherwise take in the page's markup after it (and send it off in an address).
+ */
+class PostFieldWriter extends Mustache.Writer {
+  override unescapedValue(token: string[], context: Mustache.Context): string {
+    const value = super.unescapedValue(token, context)
+    return POST_FIELDS.has(token[1] ?? '') && typeof value === 'string'
+      ? cleanPostHtml(value)
+      : value
+  }
+}
+
+const writer = new PostFieldWriter()
+
+/** A template of the set rendered with a view record, its post fields cleaned on their own. */
+export function renderTemplate(template: string, fields: Record<string, unknown>): string {
+  return writer.render(template, fields)
 }
 
 /**
@@ -25,7 +48,7 @@ export function create(
   let markup = ready
   if (markup === undefined) {
     fields.paramReplaceHttps = paramReplaceHttps
-    markup = Mustache.render(template, fields)
+    markup = renderTemplate(template, fields)
   }
   if (method === '4') return markup
   const position = POSITIONS[method]

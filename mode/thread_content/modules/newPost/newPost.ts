@@ -1,4 +1,4 @@
-import Mustache from 'mustache'
+import { renderTemplate } from '../../render/create'
 import { isRecord } from '../../../common/guards'
 import { readFlag, readId, readNumber, readText } from '../../../common/read'
 import { insertPostHtml, type InsertPosition } from '../../../common/sanitize'
@@ -82,10 +82,10 @@ export function getNewFollowView(data?: unknown, pid?: unknown, isWonderful?: un
   const { view } = pushed
   const wonderful = readText(isWonderful) === '1'
   if (edited) {
-    placeEdit(Mustache.render(newFollowData.editFollow, view), edited, wonderful)
+    placeEdit(renderTemplate(newFollowData.editFollow, view), edited, wonderful)
     return
   }
-  placeNew(Mustache.render(newFollowData.follow, view), view, wonderful)
+  placeNew(renderTemplate(newFollowData.follow, view), view, wonderful)
   keyData.anchorPid = view.pid
   const page = viewGlobals()
   page.util?.floorAnchor?.(undefined, 'newPost')

@@ -1,0 +1,1 @@
+export { default as AuthSearch } from './AuthSearch.vue'
