@@ -18,8 +18,9 @@ const ALLOWED = {
   client: ['common'],
   util: ['common', 'client'],
   spa_shared: ['common', 'client'],
+  business: ['common', 'client', 'util'],
   app: ['common', 'client', 'spa_shared'],
-  classic: ['common', 'client', 'util'],
+  classic: ['common', 'client', 'util', 'business'],
 }
 
 /** Packages that bring Vue, which the ground floor must not lean on. */

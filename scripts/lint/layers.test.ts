@@ -21,6 +21,8 @@ describe('the layer rule', () => {
     ['mode/thread_view/x.ts', '../spa_shared/utils'],
     ['mode/dist/pages/x.ts', '../../client/share'],
     ['mode/view/js/x.ts', '../../util/tool'],
+    ['mode/business_story/page/x.ts', '../../business/getApi'],
+    ['mode/business/x.ts', '../util/bridge/openBridge'],
     ['mode/checks/core_check/x.ts', '../../thread_view/store'],
     ['mode/common/x.ts', 'dayjs'],
   ])('lets %s import %s', async (file, source) => {
@@ -37,6 +39,9 @@ describe('the layer rule', () => {
     ['mode/thread_view/x.ts', '../util/link'],
     ['mode/view/js/x.ts', '../../spa_shared/utils'],
     ['mode/view/js/x.ts', '../../thread_view/store'],
+    ['mode/business/x.ts', '../view/render/create'],
+    ['mode/util/x.ts', '../business/getApi'],
+    ['mode/business/x.ts', '../spa_shared/utils'],
     ['mode/thread_view/x.ts', '../checks/core_check/main'],
     ['mode/thread_view/types/x.ts', '../../../harness/services/handler'],
   ])('stops %s importing %s', async (file, source) => {
