@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url'
 import type { Scenario } from '../shell/scenario'
 import { captchaKitScript } from './captchaKits'
 import { fixtureStore, type FixtureStore } from './fixtures'
+import { mapKitScript, mapRoutePage } from './mapKit'
 import { classifyRequest, type RequestKind } from './hosts'
 import { rememberAnswer, runFacts, type ServicesRun } from './run'
 import { samplePicture } from './samplePicture'
@@ -147,6 +148,11 @@ export function createServiceHandler(options: { fixturesDir?: string } = {}): Se
         : answer(200, 'text/html; charset=utf-8', GARBAGE_BODY)
     }
     const delayMs = fault === 'slow' ? SLOW_ANSWER_MS : 0
+
+    const kit = mapKitScript(url)
+    if (kit) return { ...outsideScriptAnswer(kit), delayMs }
+    const route = mapRoutePage(url)
+    if (route) return answer(200, HTML, route, delayMs)
 
     const kind = classifyRequest(url)
     const stand = standIn(kind, url)

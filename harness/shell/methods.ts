@@ -129,6 +129,7 @@ export const CLASSIC_METHODS = [
   'openOnLineUniApp',
   'rate',
   'reloadThread',
+  'gotoMap',
 ] as const
 
 export const SHELL_METHODS: readonly string[] = [...OPERATION_TABLE_METHODS, ...CLASSIC_METHODS]

@@ -36,7 +36,10 @@ export function renderTemplate(template: Template, values: object): string {
   return Mustache.render(text, values)
 }
 
-function positionOf(family: TemplateFamily, method: string | undefined): InsertPosition | undefined {
+function positionOf(
+  family: TemplateFamily,
+  method: string | undefined,
+): InsertPosition | undefined {
   if (family === 'replacing') return 'replace'
   const table = family === 'scrolling' ? MERCHANT_POSITIONS : EXPERIENCE_POSITIONS
   return method !== undefined && Object.hasOwn(table, method) ? table[method] : undefined

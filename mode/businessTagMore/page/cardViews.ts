@@ -80,7 +80,9 @@ export function couponCardView(coupon: CouponInfo): CouponCardView {
   const free = isFreePrice(coupon.activityPrice)
   const regular = coupon.couponType === COUPON_GOODS || coupon.couponType === COUPON_VOUCHER
   const reduction =
-    coupon.couponType === COUPON_REDUCTION && coupon.useCondition !== '' && coupon.couponValue !== ''
+    coupon.couponType === COUPON_REDUCTION &&
+    coupon.useCondition !== '' &&
+    coupon.couponValue !== ''
   return {
     exposure: code,
     tap: `${code}_click`,

@@ -32,3 +32,18 @@ export function versionCurrentCompare(
   if (leadingInteger) return parseInt(joined, 10) >= parseInt(String(threshold), 10)
   return Number(joined) >= Number(threshold)
 }
+
+/**
+ * Whether the app is at least the given version, comparing major, minor and patch as numbers
+ * (10.0 is above 9.3.5, which joined digits put below it); a missing patch counts as 0.
+ */
+export function isAppVersionAtLeast(
+  minimum: readonly [number, number, number],
+  userAgent = currentUserAgent(),
+): boolean {
+  const version = getAppVersion(userAgent).map((part) => (Number.isNaN(part) ? 0 : part))
+  for (let i = 0; i < 3; i += 1) {
+    if (version[i] !== minimum[i]) return version[i] > minimum[i]
+  }
+  return true
+}
