@@ -124,7 +124,15 @@ const pageList = (loaders: Set<string> | undefined): string =>
  * thread page's start-up code into more files; they load the chunks of the other pages that
  * hold their code instead, some code beside it included, and stay well within their budget.
  */
-const LIGHT_PAGES: readonly string[] = ['client_topic.html', 'hot.html', 'url.html']
+const LIGHT_PAGES: readonly string[] = [
+  'client_topic.html',
+  'hot.html',
+  'url.html',
+  'businessTagMore.html',
+  'business_story.html',
+  'bizcircle_address_list.html',
+  'bizcircle_address_detail.html',
+]
 
 const isLightPage = (page: string): boolean => LIGHT_PAGES.includes(relative(root, page))
 
@@ -150,7 +158,9 @@ function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContex
   for (const [id, allLoaders] of initial) {
     // Light pages cut no chunk of the other pages: they load the chunks that hold their code.
     const heavy = new Set([...allLoaders].filter((page) => !isLightPage(page)))
-    const light = heavy.size === 0
+    // Nor do they take a single-page app's start-up chunk, which holds Vue: what they share
+    // with the apps alone is a chunk of its own.
+    const light = heavy.size === 0 || [...heavy].every(isAppEntry)
     const loaders = light ? allLoaders : heavy
     const loadedAtAll = new Set(
       [...(any.get(id) ?? [])].filter((page) => light || !isLightPage(page)),

@@ -1,6 +1,4 @@
 /** The sibling product's look, the http upgrade of addresses and the loading placeholder. */
-import { currentUserAgent } from '../common/utils/env'
-
 const SIBLING_TOKEN = 'korvessa'
 const SIBLING_APP_TOKEN = 'korvessa_zelvane'
 
@@ -8,12 +6,12 @@ const SIBLING_APP_TOKEN = 'korvessa_zelvane'
  * Whether the page runs in the sibling app: "korvessa" anywhere, or, on the find-merchant pages
  * (`appToken`), "korvessa_zelvane" after the first character.
  */
-export function isSiblingApp(userAgent = currentUserAgent(), appToken = false): boolean {
+export function isSiblingApp(userAgent = navigator.userAgent, appToken = false): boolean {
   return appToken ? userAgent.indexOf(SIBLING_APP_TOKEN) > 0 : userAgent.includes(SIBLING_TOKEN)
 }
 
 /** In the sibling app the container takes the class `cq`, which swaps icons and tints. */
-export function applySiblingLook(container: Element | null, userAgent = currentUserAgent()): void {
+export function applySiblingLook(container: Element | null, userAgent = navigator.userAgent): void {
   if (container && isSiblingApp(userAgent)) container.classList.add('cq')
 }
 

@@ -2,7 +2,6 @@
  * The store address list: the request record from the shell's key and the page parameters, the
  * stores by distance, a tap to the map and a call button that also records the call.
  */
-import { createTpl } from '../../business/createTpl'
 import {
   API_FORMS,
   buildRequestRecord,
@@ -12,6 +11,7 @@ import {
 } from '../../business/getApi'
 import { applySiblingLook, showLoadingMessage } from '../../business/look'
 import { readPageParams } from '../../business/pageParams'
+import { templateRenderer } from '../../business/templates'
 import { readText } from '../../common/read'
 import { parseRecordText } from '../../util/literalRecord'
 import { bridgeMethod, type ClassicBridge, type Connector } from '../../util/globals'
@@ -39,12 +39,13 @@ function shellText(bridge: ClassicBridge, method: string): unknown {
   }
 }
 
-export function drawStores(answer: unknown): void {
+export async function drawStores(answer: unknown): Promise<void> {
   const stores = readStoreList(answer)
   if (!stores || stores.length === 0) {
     showLoadingMessage(INCOMPLETE_TEXT)
     return
   }
+  const { createTpl } = await templateRenderer.ready()
   // The list takes the loading placeholder's place.
   createTpl('replacing', STORE_LIST, { stores: sortByDistance(stores) }, '.addr-wrap')
   applySiblingLook(document.querySelector('.addr-list'))
@@ -62,9 +63,9 @@ export function startListPage({ connect, request }: ListPageDeps): void {
       showLoadingMessage(WRONG_MERCHANT_TEXT)
       return
     }
-    request(requestAddress(query, LIST_PATH), query).then(drawStores, () =>
-      showLoadingMessage(INCOMPLETE_TEXT),
-    )
+    request(requestAddress(query, LIST_PATH), query)
+      .then(drawStores)
+      .catch(() => showLoadingMessage(INCOMPLETE_TEXT))
   })
 }
 
@@ -77,9 +78,10 @@ function recordCall(
   uid: string,
 ): void {
   if (bid === '') return
-  const record = { ...key, bid, idType: 1, uid, sign: 1 }
-  const ordered = { bid, idType: 1, uid, ...record }
-  request(requestAddress(query, CALL_RECORD_PATH), ordered).catch(() => undefined)
+  const record: RequestRecord = { bid, idType: 1, uid }
+  for (const [name, value] of Object.entries(key)) if (!(name in record)) record[name] = value
+  record.sign = 1
+  request(requestAddress(query, CALL_RECORD_PATH), record).catch(() => undefined)
 }
 
 let bound = false

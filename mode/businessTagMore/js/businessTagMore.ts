@@ -4,4 +4,4 @@ import { startTagPage } from '../page/tagPage'
 
 const page = classicWindow() as unknown as { linkAnalysis?: (url: string) => void }
 
-startTagPage(() => page.linkAnalysis)
+void startTagPage(() => page.linkAnalysis)

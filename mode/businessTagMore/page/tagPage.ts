@@ -2,7 +2,8 @@
  * The tag merchants and coupons page: the cards come from the page parameters (no request), the
  * exposure codes go out in list order, and a card's tap goes through the link router.
  */
-import { createTpl } from '../../business/createTpl'
+import type { createTpl as CreateTpl } from '../../business/createTpl'
+import { templateRenderer } from '../../business/templates'
 import { applySiblingLook } from '../../business/look'
 import { readPageParams } from '../../business/pageParams'
 import { publishGlobals } from '../../util/globals'
@@ -14,7 +15,10 @@ import { COUPON_CARDS, MERCHANT_CARDS } from './templates'
 const LIST = '.shop-all-list'
 
 /** The page's cards; which list it drew. */
-export function renderTagPage(given: unknown): 'shops' | 'coupons' | 'none' {
+export function renderTagPage(
+  given: unknown,
+  createTpl: typeof CreateTpl,
+): 'shops' | 'coupons' | 'none' {
   const params = readTagParams(given)
   if (params.channel !== '') publishGlobals({ channel: params.channel })
   const container = document.querySelector('.shop-list')
@@ -49,7 +53,10 @@ export function bindCardTaps(linkAnalysis: () => LinkRouter | undefined): void {
   })
 }
 
-export function startTagPage(linkAnalysis: () => LinkRouter | undefined): void {
+export function startTagPage(linkAnalysis: () => LinkRouter | undefined): Promise<void> {
   bindCardTaps(linkAnalysis)
-  renderTagPage(readPageParams())
+  const params = readPageParams()
+  return templateRenderer.ready().then(({ createTpl }) => {
+    renderTagPage(params, createTpl)
+  })
 }

@@ -2,9 +2,9 @@
  * The brand story page: one request for the brand record, the card drawn over the placeholder
  * card, and taps on the store that open the store list.
  */
-import { createTpl } from '../../business/createTpl'
 import { getApi, requestAddress, type RequestRecord } from '../../business/getApi'
 import { jumpHtmlFile } from '../../business/shellCalls'
+import { templateRenderer } from '../../business/templates'
 import { ttclickAdd } from '../../util/tracking/ttclick'
 import { readBrandCard } from './brandRecord'
 import { BRAND_CARD } from './templates'
@@ -14,9 +14,10 @@ export const BRAND_PATH = '/api/board/getBoardShopExtraInfo'
 export type BrandRequest = (address: string, query: RequestRecord) => Promise<unknown>
 
 /** Draws the answer's card; an answer without a store list leaves the placeholder card. */
-export function drawBrand(answer: unknown): boolean {
+export async function drawBrand(answer: unknown): Promise<boolean> {
   const card = readBrandCard(answer)
   if (!card) return false
+  const { createTpl } = await templateRenderer.ready()
   createTpl('replacing', BRAND_CARD, card, '.brand')
   return true
 }
@@ -38,6 +39,9 @@ export function startStoryPage(request: BrandRequest): Promise<void> {
   const { data } = getApi('brandStory')
   // A failed request keeps the placeholder card.
   return request(requestAddress(data, BRAND_PATH), data)
-    .then(drawBrand, () => undefined)
-    .then(() => undefined)
+    .then(drawBrand)
+    .then(
+      () => undefined,
+      () => undefined,
+    )
 }

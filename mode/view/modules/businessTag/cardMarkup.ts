@@ -12,7 +12,6 @@ const COUPON_GOODS = 7
 const COUPON_VOUCHER = 6
 const COUPON_REDUCTION = 5
 
-
 function starsMarkup(score: number): string {
   const { red, full, half } = starMarks(score)
   const marks = Array.from({ length: 5 }, (_, i) =>
