@@ -23,8 +23,8 @@ describe('merchant cards', () => {
   })
 
   it.each([
-    [4.5, '4.5', 'red', ['full', 'full', 'full', 'full', 'half']],
-    [4.4, '4.4', 'yellow', ['full', 'full', 'full', 'full', 'empty']],
+    [4.5, '4.5', 'red', ['color', 'color', 'color', 'color', 'half']],
+    [4.4, '4.4', 'yellow', ['color', 'color', 'color', 'color', 'empty']],
     [0.4, '0.4', 'yellow', ['empty', 'empty', 'empty', 'empty', 'empty']],
     [0, '', 'yellow', ['empty', 'empty', 'empty', 'empty', 'empty']],
   ])('a score of %s shows %s and %s stars %j', (avgAccess, average, color, stars) => {

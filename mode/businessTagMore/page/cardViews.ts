@@ -6,7 +6,8 @@ const COUPON_REDUCTION = 5
 const COUPON_VOUCHER = 6
 const COUPON_GOODS = 7
 
-export type StarSlot = 'full' | 'half' | 'empty'
+/** A star's classes beside `star`: a full one is coloured. */
+export type StarSlot = 'color' | 'half' | 'empty'
 
 export interface MerchantCardView {
   exposure: string
@@ -40,7 +41,7 @@ export interface CouponCardView {
 function starSlots(score: number): { color: 'red' | 'yellow'; stars: StarSlot[] } {
   const { red, full, half } = starMarks(score)
   const stars = Array.from({ length: 5 }, (_, i): StarSlot =>
-    i < full ? 'full' : i < full + half ? 'half' : 'empty',
+    i < full ? 'color' : i < full + half ? 'half' : 'empty',
   )
   return { color: red ? 'red' : 'yellow', stars }
 }

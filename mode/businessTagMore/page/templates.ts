@@ -11,14 +11,14 @@ export const MERCHANT_CARDS = [
   ...cover,
   '<div class="shop-info">',
   '<p class="shop-name"><span class="name">{{shopName}}</span>',
-  '{{#topTen}}<i class="badge top-ten">十佳</i>{{/topTen}}',
-  '{{#certified}}<i class="badge certified">认证</i>{{/certified}}</p>',
+  '{{#topTen}}<i class="sj-icon"></i>{{/topTen}}',
+  '{{#certified}}<i class="vip-icon"></i>{{/certified}}</p>',
   '{{#score}}<p class="shop-score">{{#average}}<span class="avg">{{average}}</span>{{/average}}',
   '<span class="stars {{color}}">{{#stars}}<i class="star {{.}}"></i>{{/stars}}</span>',
   '{{#price}}<span class="avg-price">{{price}}</span>{{/price}}</p>{{/score}}',
   '<p class="shop-cate"><span>{{categoryName}}</span><span>{{businessCircle}}</span>',
   '{{#couponCount}}<span class="coupon-num">共{{couponCount}}个优惠活动</span>{{/couponCount}}</p>',
-  '</div><i class="enter"></i></a></li>{{/cards}}',
+  '</div><i class="link_icon enter"></i></a></li>{{/cards}}',
 ]
 
 export const COUPON_CARDS = [
@@ -30,5 +30,5 @@ export const COUPON_CARDS = [
   '<p class="coupon-value"><span class="price">{{price}}</span>',
   '{{#originPrice}}<del>{{originPrice}}</del>{{/originPrice}}',
   '{{#condition}}<span class="reduce">{{condition}}</span>{{/condition}}</p>',
-  '</div><i class="{{#free}}receive{{/free}}{{^free}}purchase{{/free}}"></i></a></li>{{/cards}}',
+  '</div><i class="link_icon {{#free}}receive{{/free}}{{^free}}purchase{{/free}}"></i></a></li>{{/cards}}',
 ]
