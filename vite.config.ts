@@ -249,10 +249,10 @@ function firstScreenChunks(pages: readonly string[]): Rolldown.CodeSplittingGrou
   )
 }
 
-/** The two thread page roots' modules: the full page imports the main-post-only page's. */
+/** The two thread page roots' modules: the full page loads the main-post-only page's chunk. */
 const THREAD_SCREENS = [
-  'thread_view/pages/webviewDetail/index.ts',
-  'thread_view/pages/thread/index.ts',
+  'thread_view/pages/mainPostOnly/MainPostOnlyView.vue',
+  'thread_view/pages/fullThread/index.ts',
 ]
 
 /**
@@ -264,9 +264,9 @@ const THREAD_SCREENS = [
  */
 const FETCHED_TOGETHER: Record<string, { page: string; module: string; after: string[] }> = {
   // The thread screen the entry fetches beside its own code (`FETCHED_WITH_ENTRY`).
-  webviewDetail: {
+  mainPostOnly: {
     page: 'thread_view/index.html',
-    module: 'thread_view/pages/webviewDetail/index.ts',
+    module: 'thread_view/pages/mainPostOnly/MainPostOnlyView.vue',
     after: [],
   },
   // The shell's push fetches these two beside the thread request: the answer's road, smaller,
@@ -278,7 +278,7 @@ const FETCHED_TOGETHER: Record<string, { page: string; module: string; after: st
   },
   mainPost: {
     page: 'thread_view/index.html',
-    module: 'thread_view/pages/webviewDetail/MainPost.vue',
+    module: 'thread_view/mainPost/MainPost.vue',
     after: THREAD_SCREENS,
   },
 }
@@ -317,7 +317,7 @@ function togetherChunks(pages: readonly string[]): Rolldown.CodeSplittingGroup {
  * has run. They still run only when their route is entered.
  */
 const FETCHED_WITH_ENTRY: Record<string, string[]> = {
-  'thread_view/index.html': ['thread_view/pages/webviewDetail/index.ts'],
+  'thread_view/index.html': ['thread_view/pages/mainPostOnly/MainPostOnlyView.vue'],
 }
 
 /** The chunk files and style sheets a chunk needs before it runs, itself included. */
@@ -353,7 +353,7 @@ function filesHolding(bundle: Rolldown.OutputBundle, modules: readonly string[])
 const FETCHED_AFTER_START: Record<string, string[]> = {
   'thread_view/index.html': [
     'thread_view/composables/threadAnswerRoad.ts',
-    'thread_view/pages/webviewDetail/MainPost.vue',
+    'thread_view/mainPost/MainPost.vue',
   ],
 }
 

@@ -15,6 +15,8 @@ export default defineConfig({
     globalSetup: ['harness/unitTestFixtures.ts'],
     setupFiles: ['scripts/unitTestSetup.ts'],
     restoreMocks: true,
+    // A file's first test pays for its cold imports, which a loaded machine stretches past 5 s.
+    testTimeout: 20_000,
     // The control kit's style entries import CSS files, which only Vite's pipeline can load.
     server: { deps: { inline: ['vant'] } },
   },

@@ -201,7 +201,23 @@ export interface AppRun {
   /** Long tasks' time past 50 ms each, up to the text on screen. */
   blockingMs: number
   layoutShift: number
+  /**
+   * Bytes of JavaScript (as sent, gzip) whose response ended before the page's first paint:
+   * what the browser really took in before it drew anything, fetch hints placed by the start-up
+   * code included.
+   */
+  scriptBytesBeforePaint: number
 }
+
+/** Sums the compressed bodies of the scripts that arrived before the first paint. */
+const SCRIPT_BYTES_BEFORE_PAINT = `(() => {
+  const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')
+  if (!paint) return Number.NaN
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= paint.startTime)
+    .reduce((sum, entry) => sum + entry.encodedBodySize, 0)
+})()`
 
 export interface StaticTwin {
   markup: string
@@ -287,7 +303,14 @@ export async function measureApp(
         layoutShift: win.__layoutShift ?? Number.NaN,
       }
     })
-    return { navigationMs: paint, pushMs: paint - pushAt, blockingMs, layoutShift }
+    const scriptBytesBeforePaint = (await page.evaluate(SCRIPT_BYTES_BEFORE_PAINT)) as number
+    return {
+      navigationMs: paint,
+      pushMs: paint - pushAt,
+      blockingMs,
+      layoutShift,
+      scriptBytesBeforePaint,
+    }
   } finally {
     await context.close()
   }

@@ -22,9 +22,10 @@ import { startBenchServer } from './benchServer'
 import { measurePaging, type MainThreadFigures } from './paging'
 import { FLOORS_FIXTURES, measureFloors } from './floors'
 import { entryScriptSizes, routeScriptSize, type ScriptSize } from './sizes'
+import { measureBbcode } from './bbcode'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9
-/** `BENCH_ONLY=paint,sizes` runs only those parts (paint, paging, floors, sizes); unset, all. */
+/** `BENCH_ONLY=paint,sizes` runs only those parts (paint, paging, floors, bbcode, sizes); unset, all. */
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean))
 const runs = (part: string): boolean => ONLY.size === 0 || ONLY.has(part)
 /** Size budgets of the first screen's JavaScript, gzip, by page kind. */
@@ -39,6 +40,8 @@ interface Samples {
   plain: number[]
   blocking: number[]
   shift: number[]
+  appScripts: number[]
+  classicScripts: number[]
 }
 
 function median(values: readonly number[]): number {
@@ -58,6 +61,13 @@ function sizeRow({ entry, files, bytes, gzipBytes, singlePageApp }: ScriptSize):
   return `  ${entry.padEnd(48)} ${String(files).padStart(4)} files ${kb(bytes).padStart(8)} KB ${kb(gzipBytes).padStart(7)} KB gzip  (${within} ${budgetKb} KB)`
 }
 
+/** The JavaScript that arrived before the first paint, against the page's budget. */
+function receivedScripts(bytes: readonly number[], budgetKb: number): string {
+  const medianKb = median(bytes) / 1024
+  const within = medianKb <= budgetKb ? 'within' : 'OVER'
+  return `median ${medianKb.toFixed(1)} KB gzip (${kb(Math.min(...bytes))}–${kb(Math.max(...bytes))}; ${within} ${budgetKb} KB)`
+}
+
 function report(network: BenchNetwork, samples: Samples): void {
   const { app, push, classic, classicPush, plain, blocking, shift } = samples
   console.log(`  ${network.name}`)
@@ -67,9 +77,15 @@ function report(network: BenchNetwork, samples: Samples): void {
   console.log(`    main-post-only page, getThreadView to text painted: ${spread(push)}`)
   console.log(`    main-post-only page, blocking time up to the text: ${spread(blocking)}`)
   console.log(`    main-post-only page, layout shift: at most ${Math.max(...shift).toFixed(3)}`)
+  console.log(
+    `    main-post-only page, JavaScript received before the first paint: ${receivedScripts(samples.appScripts, SPA_ROUTE_BUDGET_KB)}`,
+  )
   console.log(`    classic thread page, navigation to text painted: ${spread(classic)}`)
   console.log(`    ratio classic / static: ${(median(classic) / median(plain)).toFixed(2)}`)
   console.log(`    classic thread page, getThreadView to text painted: ${spread(classicPush)}`)
+  console.log(
+    `    classic thread page, JavaScript received before the first paint: ${receivedScripts(samples.classicScripts, CLASSIC_PAGE_BUDGET_KB)}`,
+  )
 }
 
 async function paintRounds(): Promise<void> {
@@ -89,6 +105,8 @@ async function paintRounds(): Promise<void> {
       plain: [],
       blocking: [],
       shift: [],
+      appScripts: [],
+      classicScripts: [],
     }))
     for (let round = 1; round <= ROUNDS; round += 1) {
       // Side by side: each round times both pages on each network, each on a fresh page.
@@ -104,6 +122,8 @@ async function paintRounds(): Promise<void> {
         samples[index].blocking.push(run.blockingMs)
         samples[index].shift.push(run.layoutShift)
         samples[index].plain.push(plain)
+        samples[index].appScripts.push(run.scriptBytesBeforePaint)
+        samples[index].classicScripts.push(classic.scriptBytesBeforePaint)
         line.push(
           `${network.name.split(' ')[0]} app ${ms(run.navigationMs)} / classic ${ms(classic.navigationMs)} / static ${ms(plain)}`,
         )
@@ -171,17 +191,56 @@ async function floorRounds(): Promise<void> {
   }
 }
 
+/** The longest a converter may take on any post of the bench. */
+const BBCODE_GOAL_MS = 50
+/** The 100 KB post may cost at most this many times the 10 KB one. */
+const BBCODE_GROWTH_LIMIT = 12
+
+async function bbcodeRun(): Promise<void> {
+  const figures = await measureBbcode()
+  for (const { post, kb, readerMs, writerMs } of figures) {
+    const over = Math.max(readerMs, writerMs) > BBCODE_GOAL_MS ? '  OVER' : ''
+    console.log(
+      `  ${`${post}, ${kb} KB`.padEnd(32)} reader ${readerMs.toFixed(1).padStart(6)} ms, writer ${writerMs.toFixed(1).padStart(6)} ms${over}`,
+    )
+  }
+  for (let index = 0; index + 1 < figures.length; index += 2) {
+    const [small, large] = [figures[index], figures[index + 1]]
+    for (const side of ['readerMs', 'writerMs'] as const) {
+      const growth = large[side] / small[side]
+      const within = growth <= BBCODE_GROWTH_LIMIT ? 'within' : 'OVER'
+      console.log(
+        `  ${small.post}, ${side === 'readerMs' ? 'reader' : 'writer'} ${large.kb} KB / ${small.kb} KB: ${growth.toFixed(1)}x (${within} ${BBCODE_GROWTH_LIMIT}x)`,
+      )
+    }
+  }
+}
+
 /** The thread page's routes, each counted with its page's chunk. */
 const THREAD_ROUTES: readonly [chunk: string, label: string][] = [
-  ['webviewDetail', 'thread_view/index.html#baseView (with its page)'],
-  ['thread', 'thread_view/index.html#view (with its page)'],
+  ['mainPostOnly', 'thread_view/index.html#baseView (with its page)'],
+  ['fullThread', 'thread_view/index.html#view (with its page)'],
+]
+
+/** The webview app's routes, each counted with its page's chunk. */
+const WEBVIEW_ROUTES: readonly [chunk: string, label: string][] = [
+  ['reviewList', 'dist/index.html#commentList (with its page)'],
+  ['hotThread', 'dist/index.html#hotThreadList (with its page)'],
+  ['signCalendar', 'dist/index.html#sign (with its page)'],
+  ['signRanking', 'dist/index.html#signList (with its page)'],
 ]
 
 function sizes(): void {
   for (const size of entryScriptSizes(BUILD_DIR)) console.log(sizeRow(size))
-  for (const [chunk, label] of THREAD_ROUTES) {
-    const route = routeScriptSize(BUILD_DIR, join('thread_view', 'index.html'), chunk, label)
-    if (route) console.log(sizeRow(route))
+  const apps = [
+    ['thread_view', THREAD_ROUTES],
+    ['dist', WEBVIEW_ROUTES],
+  ] as const
+  for (const [app, routes] of apps) {
+    for (const [chunk, label] of routes) {
+      const route = routeScriptSize(BUILD_DIR, join(app, 'index.html'), chunk, label)
+      if (route) console.log(sizeRow(route))
+    }
   }
 }
 
@@ -201,6 +260,11 @@ async function main(): Promise<void> {
   if (runs('floors')) {
     console.log(`Classic thread page, appending floors, CPU slowed down ${CPU_SLOWDOWN}x`)
     await floorRounds()
+    console.log('')
+  }
+  if (runs('bbcode')) {
+    console.log(`Post BBCode converters, median of the rounds (goal ${BBCODE_GOAL_MS} ms a post)`)
+    await bbcodeRun()
     console.log('')
   }
   if (runs('sizes')) {

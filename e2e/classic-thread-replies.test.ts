@@ -223,11 +223,9 @@ describe('classic thread replies', () => {
     await link.locator('.ad-close-content').click()
     await page.waitForFunction(() => document.querySelector('.broadCast')?.innerHTML === '')
     await page.waitForTimeout(300)
-    // The page-wide tracker still reports the advert's code; nothing opens the advert.
+    // The close mark ends the tap: no code is reported and nothing opens the advert.
     const after = (await opened!.calls()).slice(before)
-    expect(after.filter((call) => call.method === 'getDataCode')[0]?.args).toEqual([
-      '{"code":"app_djdzk2_nb_strip_1"}',
-    ])
+    expect(after.filter((call) => call.method === 'getDataCode')).toEqual([])
     expect(after.filter((call) => OPENING.includes(call.method))).toEqual([])
     await opened?.close()
 

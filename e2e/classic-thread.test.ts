@@ -141,9 +141,19 @@ describe('classic thread page', () => {
           'ttclickAdd',
         ].filter((name) => typeof page[name] !== 'undefined').length,
         channel: page.channel,
+        // Other scripts read a missing flag through the page util as a text, which is set.
+        missingFlags: [undefined, null, 'false', 0].map((value) =>
+          Boolean((page.util as { _toBoolean(value: unknown): unknown })._toBoolean(value)),
+        ),
       }
     })
-    expect(state).toEqual({ rootSize: '50px', winWidth: 375, globals: 12, channel: 'hangzhou' })
+    expect(state).toEqual({
+      rootSize: '50px',
+      winWidth: 375,
+      globals: 12,
+      channel: 'hangzhou',
+      missingFlags: [true, true, false, false],
+    })
   })
 
   it('shows the prefetched page on the next continuation without asking again', async () => {

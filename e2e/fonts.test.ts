@@ -94,7 +94,7 @@ describe('the stand-in for the phone fonts', () => {
   // Each kind of page in the launcher's first run of it, with a text it shows once rendered.
   it.each([
     ['thread_view/index.html#/app/baseForum-1024-thread-2000101-1-15.html', '周六带娃去了湘湖'],
-    ['dist/index.html#/app/sign.html', '路由参数'],
+    ['dist/index.html#/app/sign.html', '今日热榜'],
     ['view.html', '湘湖骑行路线分享'],
     ['checks/bridge_check.html', '合集列表'],
     ['checks/util_check.html', '还没有上报'],

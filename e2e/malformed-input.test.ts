@@ -6,6 +6,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
 import { settings } from '../mode/common/settings'
+import { COMMUNITY_FIXTURES, hotThreadPath, reviewListPath } from '../harness/pages/community'
 import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
 import {
   MAP_PAGE,
@@ -16,7 +17,13 @@ import {
   TAG_PAGE,
   businessScenario,
 } from '../harness/pages/classic-business'
+import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
 import type { Scenario } from '../harness/shell/scenario'
+import {
+  MEDAL_WALL_HASH,
+  MY_CERTIFICATIONS_HASH,
+  USER_CENTRE_FIXTURES,
+} from '../harness/pages/user-centre'
 import { type OpenedPage, openPage, screenshot, waitForPageGlobal } from './support'
 
 const IN_APP: Scenario = {
@@ -325,6 +332,205 @@ describe('the classic business pages', () => {
       UNPRINTABLE,
     )
     await expect.poll(() => page.page.locator('.bar-address').textContent()).toBe('湖滨路1号')
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the review list and the hot threads', () => {
+  const COMMUNITY: Scenario = { ...IN_APP, fixtures: COMMUNITY_FIXTURES }
+  const BAD_ENTRY = `{"thread":{"tid":1,"subject":${UNPRINTABLE},"author":${UNPRINTABLE},"extra":"{\\"summary\\":{\\"toString\\":null},\\"imageUrls\\":${UNPRINTABLE.replace(/"/g, '\\"')}}","views":${UNPRINTABLE},"address":${UNPRINTABLE},"replies":"x"},"access":${UNPRINTABLE},"cost":${UNPRINTABLE},"zan_list":${UNPRINTABLE},"reply_list":[${UNPRINTABLE},{"repquote":"1","message":${UNPRINTABLE},"author_user_name":${UNPRINTABLE}}]}`
+
+  it.each<[string, string]>([
+    [
+      'entries and counts that cannot be read',
+      `{"message":"SUCCESS","page":${UNPRINTABLE},"per_page":"x","total_count":${UNPRINTABLE},"thread_list":[${UNPRINTABLE},"text",${BAD_ENTRY}],"board":${UNPRINTABLE},"has_image_count":${UNPRINTABLE},"good_count":"2"}`,
+    ],
+    ['a list that is no list', '{"message":"SUCCESS","thread_list":{"0":1},"total_count":"many"}'],
+    ['an error without a code', `{"error":${UNPRINTABLE}}`],
+    ['a text', '"SUCCESS"'],
+  ])('reads a review answer with %s and ends readable', async (_label, body) => {
+    const page = await open(reviewListPath('cityName=hangzhou'), COMMUNITY, (page) =>
+      answerWith(page, '/api/thread/getCommentList', (cb) => `${cb}(${body})`),
+    )
+    const shown = page.page
+      .locator('.van-list__finished-text, .comment-list__error, .zv-error')
+      .first()
+    await shown.waitFor()
+    expect(((await shown.textContent()) ?? '').trim()).not.toBe('')
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, string, string, string]>([
+    [
+      'board entries that cannot be read',
+      'hangzhou',
+      '/api/board/getBoardThreadList',
+      `{"message":"SUCCESS","page":"1","total_page":${UNPRINTABLE},"board_thread_list":[${UNPRINTABLE},{"subject":${UNPRINTABLE},"images":"[1,{}]","stick":${UNPRINTABLE},"city_name":${UNPRINTABLE},"thread":${UNPRINTABLE},"board":${UNPRINTABLE}},{"images":"[\\"a/b.jpg\\"]","city_name":${UNPRINTABLE}}]}`,
+    ],
+    [
+      'a board error',
+      'hangzhou',
+      '/api/board/getBoardThreadList',
+      `{"error_description":${UNPRINTABLE}}`,
+    ],
+    [
+      'hot news groups that cannot be read',
+      'taizhou',
+      '/api/recommend/getTodayHotNews',
+      `{"today_hot_news":{"max_page":${UNPRINTABLE},"items":[{"thread_list":[${UNPRINTABLE},{"recommend_subject":${UNPRINTABLE},"recommend_images":${UNPRINTABLE},"updated_at":${UNPRINTABLE}}]},${UNPRINTABLE},{"thread_list":"x"}]}}`,
+    ],
+  ])('reads %s and ends readable', async (_label, cityName, path, body) => {
+    const page = await open(hotThreadPath(cityName), COMMUNITY, (page) =>
+      answerWith(page, path, (cb) => `${cb}(${body})`),
+    )
+    const shown = page.page.locator('.van-list__finished-text, .hot-news__group').first()
+    await shown.waitFor({ state: 'attached' })
+    expect(await page.page.locator('.loading-components').count()).toBe(0)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the medal wall', () => {
+  const WALL: Scenario = { ...IN_APP, fixtures: USER_CENTRE_FIXTURES }
+
+  it.each<[string, (callback: string) => string]>([
+    [
+      'medals whose fields cannot be read',
+      (cb) =>
+        `${cb}({"message":"SUCCESS","categories":[{"name":${UNPRINTABLE},"medals":[{"name":${UNPRINTABLE},"color_icon_url":${UNPRINTABLE},"group_id":${UNPRINTABLE},"awarded":true},${UNPRINTABLE}]},{"name":"x","medals":${UNPRINTABLE}},null]})`,
+    ],
+    ['a list for the answer', (cb) => `${cb}([1,2,3])`],
+    ['a text for the answer', (cb) => `${cb}("<html>网关错误</html>")`],
+    ['categories that are a record', (cb) => `${cb}({"message":"SUCCESS","categories":{"0":1}})`],
+  ])('shows %s as a readable state', async (_label, script) => {
+    const page = await open(`dist/index.html#${MEDAL_WALL_HASH}`, WALL, async (page) => {
+      await answerWith(page, '/api/medal/getAllMedals', script)
+      await answerWith(
+        page,
+        '/api/user/getUserInfoByUids',
+        (cb) =>
+          `${cb}({"users":{"20603":{"avatar":${UNPRINTABLE},"user_name":${UNPRINTABLE},"medal_num":${UNPRINTABLE}},"__proto__":{"polluted":1}}})`,
+      )
+    })
+    await page.page.locator('.medal-wall__header').waitFor()
+    await page.page.waitForTimeout(300)
+    expect(await page.page.textContent('.medal-wall__count')).toBe('共获得勋章0枚')
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the certification pages', () => {
+  const AUTH: Scenario = { ...IN_APP, fixtures: USER_CENTRE_FIXTURES }
+
+  it.each<[string, (callback: string) => string, (callback: string) => string]>([
+    [
+      'states and a flag that cannot be read',
+      (cb) =>
+        `${cb}({"message":"SUCCESS","cert_state_map":{"education":{"state":${UNPRINTABLE},"cert_time":${UNPRINTABLE},"certification_info":${UNPRINTABLE}},"house":{"state":"2","certification_info":"{\\"info\\":${UNPRINTABLE}}"},"vehicle":null,"__proto__":{"polluted":1}}})`,
+      (cb) => `${cb}({"real_verify":${UNPRINTABLE}})`,
+    ],
+    ['lists for the answers', (cb) => `${cb}([1,2])`, (cb) => `${cb}([3])`],
+    ['texts for the answers', (cb) => `${cb}("<html>网关错误</html>")`, (cb) => `${cb}("x")`],
+  ])('my certifications show %s as a readable state', async (_label, states, user) => {
+    const page = await open(`dist/index.html#${MY_CERTIFICATIONS_HASH}`, AUTH, async (page) => {
+      await answerWith(page, '/api/love/getCertificationStateByType', states)
+      await answerWith(page, '/api/love/userInfo', user)
+    })
+    await page.page.locator('.auth-index__caption').first().waitFor()
+    await page.page.waitForTimeout(300)
+    expect(await page.page.locator('.auth-index__caption').first().textContent()).toBe('实人认证')
+    await page.page.locator('.auth-index__item').nth(2).click()
+    await page.page.waitForTimeout(300)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, (callback: string) => string]>([
+    [
+      'items that cannot be read',
+      (cb) =>
+        `${cb}({"page_info":{"items":[${UNPRINTABLE},{"id":${UNPRINTABLE},"university_name":${UNPRINTABLE}},null,"x"]}})`,
+    ],
+    ['a list for the answer', (cb) => `${cb}([1,2,3])`],
+    ['page info that is a text', (cb) => `${cb}({"page_info":"none"})`],
+  ])('the search shows %s as a readable state', async (_label, script) => {
+    const page = await open('dist/index.html#/love/auth/authsearch/0', AUTH, (page) =>
+      answerWith(page, '/api/love/getUniversityByCondition', script),
+    )
+    await page.page.locator('.auth-search input').fill('浙江')
+    await page.page.getByText('没有更多了').waitFor()
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, string]>([
+    ['a kind out of the table', '/love/auth/doAuth/7'],
+    ['a kind that is no number', '/love/auth/doAuth/abc'],
+  ])('the form with %s shows the error page', async (_label, hash) => {
+    const page = await open(`dist/index.html#${hash}`, AUTH)
+    await page.page.locator('.zv-error').waitFor()
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the sign-in pages', () => {
+  const SIGN = signScenario()
+  const SIGN_PATHS = [
+    '/api/user/getSignToday',
+    '/api/user/signNew',
+    '/api/user/getSignRecord',
+    '/api/user/getSignRule',
+    '/api/app/getWeatherInfo',
+    '/api/thread/getHotThreadListByViews',
+    '/api/user/getSignRankList',
+    '/api/user/getCurrentUserInfo',
+  ]
+
+  const answers: [string, string][] = [
+    [
+      'fields that cannot be read and an own "__proto__" date',
+      `{"message":"SUCCESS","today_sign":${UNPRINTABLE},"today_gold":${UNPRINTABLE},"success":true,"medal":${UNPRINTABLE},"sign_days":${UNPRINTABLE},"rank":${UNPRINTABLE},"sign_record":{"__proto__":true,"2027-01-13":${UNPRINTABLE},"nonsense":1},"month_rule":[${UNPRINTABLE},{"sign_rule":${UNPRINTABLE}}],"weather_info":${UNPRINTABLE},"hot_thread_list":[${UNPRINTABLE},{"tid":${UNPRINTABLE},"subject":${UNPRINTABLE}}],"rank_list":[${UNPRINTABLE},{"author":${UNPRINTABLE},"sign_days":${UNPRINTABLE}}],"user":${UNPRINTABLE}}`,
+    ],
+    [
+      'fields of the wrong types',
+      '{"message":"SUCCESS","today_sign":"no","today_gold":"many","sign_record":[1,2],"month_rule":"x","weather_info":"{\\"showapi_res_code\\":0,\\"showapi_res_body\\":null}","hot_thread_list":{},"rank_list":"x","user":[1]}',
+    ],
+  ]
+
+  const answerAll = (body: string) => async (page: OpenedPage) => {
+    for (const path of SIGN_PATHS) await answerWith(page, path, (cb) => `${cb}(${body})`)
+  }
+
+  it.each(answers)('keeps the calendar readable with %s', async (_label, body) => {
+    const page = await open(SIGN_CALENDAR, SIGN, answerAll(body))
+    await page.page.locator('.sign-weekly__day').first().waitFor()
+    await expect(page.page.locator('.sign-bar__title').textContent()).resolves.toBe('签到日历')
+    expect(await page.page.locator('.sign-weekly__day').count()).toBe(7)
+    const polluted = await page.page.evaluate(() => ({}) as Record<string, unknown>)
+    expect(polluted).toEqual({})
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each(answers)('keeps the ranking readable with %s', async (_label, body) => {
+    const page = await open(SIGN_RANKING, SIGN, answerAll(body))
+    await page.page.locator('.sign-list__row--title').waitFor()
+    await page.page.waitForTimeout(300)
+    expect(await page.page.locator('.sign-list__place').count()).toBe(0)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it('keeps both pages readable when every answer is a gateway page', async () => {
+    const faults = Object.fromEntries(SIGN_PATHS.map((path) => [path, 'garbage' as const]))
+    const calendar = await open(SIGN_CALENDAR, { ...SIGN, faults })
+    await calendar.page.locator('.sign-card').first().waitFor()
+    await calendar.page.waitForTimeout(300)
+    await expect(calendar.page.locator('.sign-header__city').textContent()).resolves.toBe('杭州')
+    expect(await calendar.page.locator('.sign-weekly__day').count()).toBe(0)
+    expect(await calendar.page.locator('.sign-hot').count()).toBe(0)
+    await screenshot(calendar.page, 'malformed-sign-calendar')
+    await calendar.close()
+    const ranking = await open(SIGN_RANKING, { ...SIGN, faults })
+    await ranking.page.locator('.sign-list__row--title').waitFor()
+    await ranking.page.waitForTimeout(300)
+    expect(await ranking.page.locator('.sign-list__row').count()).toBe(1)
     expect(pageErrors.join('\n')).toBe('')
   })
 })

@@ -179,13 +179,6 @@ const WEBVIEW_ROUTES: RouteCase[] = [
     {},
     { setIndex: '1', cityName: 'hangzhou' },
   ],
-  [
-    '/app/user/medal-10086-1.html?cityName=jiaxing',
-    'medal',
-    { uid: '10086' },
-    { cityName: 'jiaxing' },
-  ],
-  ['/app/hotThread-48011576488296924-1.html', 'hotThreadList', { bid: '48011576488296924' }, {}],
   ['/app/editor.html?tid=5&pid=6', 'editor', {}, { tid: '5', pid: '6' }],
   ['/app/preview.html', 'preview', {}, {}],
   [
@@ -194,17 +187,6 @@ const WEBVIEW_ROUTES: RouteCase[] = [
     { fid: '73001576487760051', tid: '888', page: '1' },
     { fr: 'list' },
   ],
-  [
-    '/app/comment-73001576487760051-list.html?cityName=hangzhou&designerId=7',
-    'commentList',
-    { bid: '73001576487760051' },
-    { cityName: 'hangzhou', designerId: '7' },
-  ],
-  ['/app/sign.html', 'sign', {}, {}],
-  ['/app/signList.html', 'signList', {}, {}],
-  ['/love/auth/index.html', 'auth', {}, {}],
-  ['/love/auth/doAuth/0?school=浙江大学', 'doAuth', { type: '0' }, { school: '浙江大学' }],
-  ['/love/auth/authsearch/1', 'authsearch', { type: '1' }, {}],
 ]
 
 // Every thread_view route shows a real screen; e2e/thread-detail.test.ts, thread-view.test.ts,
@@ -227,7 +209,8 @@ describe.each([
 /** The script files a webview route loads after the entry page's own. */
 async function routeScripts(hash: string): Promise<Set<string>> {
   const page = await open(`dist/index.html#${hash}`, IN_APP)
-  await page.page.waitForSelector('[data-route-name]')
+  // A placeholder, or a screen once its first answers are in.
+  await page.page.waitForLoadState('networkidle')
   const files = await page.page.evaluate(async () => {
     // The page as it was sent, before the app added its own preloads.
     const sent = await fetch(location.href.split('#')[0]).then((answer) => answer.text())
@@ -248,32 +231,31 @@ async function routeScripts(hash: string): Promise<Set<string>> {
 }
 
 describe("the webview app's screen pieces", () => {
-  it('as its route table loads them: the detail screens in two, the review list in one of them', async () => {
+  it('as its route table loads them: the detail screens in one piece, the lists in pieces of their own', async () => {
     const hashes = {
       view: '/app/zel-12-thread-99-2.html',
       commentView: '/app/board-73001576487760051-comment-888-1.html',
       commentList: '/app/comment-73001576487760051-list.html',
       hotThreadList: '/app/hotThread-48011576488296924-1.html',
-      doAuth: '/love/auth/doAuth/0',
       admin: '/app/zel/admin',
     }
     const loaded: Record<string, Set<string>> = {}
     for (const [name, hash] of Object.entries(hashes)) loaded[name] = await routeScripts(hash)
-    // What every screen loads (the placeholder's code) is no route's own piece.
+    // What every placeholder screen loads (the placeholder's code) is no route's own piece.
+    const placeholders = ['view', 'commentView', 'admin']
     const everyone = [...loaded.admin].filter((file) =>
-      Object.values(loaded).every((files) => files.has(file)),
+      placeholders.every((name) => loaded[name].has(file)),
     )
     const pieces = (name: string) => [...loaded[name]].filter((file) => !everyone.includes(file))
-    expect(pieces('view')).toHaveLength(2)
+    expect(pieces('view')).toHaveLength(1)
     expect(new Set(pieces('commentView'))).toEqual(new Set(pieces('view')))
-    expect(pieces('commentList')).toHaveLength(1)
-    expect(pieces('view')).toContain(pieces('commentList')[0])
-    for (const own of ['hotThreadList', 'doAuth']) {
-      const others = Object.keys(hashes).filter((name) => name !== own)
-      expect(pieces(own).length).toBeGreaterThan(0)
-      for (const file of pieces(own)) {
-        expect(others.filter((name) => loaded[name].has(file))).toEqual([])
-      }
+    const onlyIn = (own: string[], file: string) =>
+      Object.keys(hashes).every((name) => own.includes(name) || !loaded[name].has(file))
+    // The two community lists each have a piece that no other route loads; helpers they share
+    // with other screens may sit in a chunk of their own.
+    const lists = ['commentList', 'hotThreadList']
+    for (const own of lists) {
+      expect(pieces(own).filter((file) => onlyIn([own], file)).length).toBeGreaterThan(0)
     }
   })
 })

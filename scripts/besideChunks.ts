@@ -19,15 +19,15 @@ export type ReachFrom = (
 export const BESIDE_CODE: Record<string, Record<string, readonly string[]>> = {
   'view.html': {
     answer: [
-      'view/templates/pageTemplates.ts',
-      'view/render/pageView.ts',
+      'thread_content/templates/pageTemplates.ts',
+      'thread_content/render/pageView.ts',
       'view/render/expPageView.ts',
       'view/answer/createView.ts',
       'view/page/shellGlobals.ts',
-      'view/page/videoGlobals.ts',
+      'thread_content/page/videoGlobals.ts',
       'util/video/panorama.ts',
     ],
-    interaction: ['view/interact/module.ts'],
+    interaction: ['thread_content/interact/module.ts'],
   },
 }
 

@@ -9,9 +9,11 @@ import { fontsAnswer } from '../../harness/fonts/serve'
 import { classifyRequest, type RequestKind } from '../../harness/services/hosts'
 import {
   handleServiceRequest,
+  type PostedRequest,
   type ServiceAnswer,
   type ServicesSetup,
 } from '../../harness/services/handler'
+import { readPostedParts, type PostedPart } from '../../harness/services/uploads'
 import { newServicesRun } from '../../harness/services/run'
 import type { CallEntry, HarnessEntry } from '../../harness/shell/log'
 import type { HarnessApi } from '../../harness/shell/shell'
@@ -25,6 +27,8 @@ export interface RecordedRequest {
   method: string
   kind: RequestKind
   status: number
+  /** The parts of a posted multipart form. */
+  parts?: readonly PostedPart[]
 }
 
 export interface OpenPageOptions {
@@ -67,6 +71,14 @@ function corsHeaders(request: Request): Record<string, string> {
     'access-control-allow-headers': request.headers()['access-control-request-headers'] ?? '*',
     'access-control-allow-methods': 'GET, POST, OPTIONS',
   }
+}
+
+async function postedRequest(request: Request): Promise<PostedRequest | undefined> {
+  const method = request.method()
+  if (method === 'GET') return undefined
+  const contentType = request.headers()['content-type']
+  if (!contentType?.startsWith('multipart/form-data')) return { method }
+  return { method, parts: await readPostedParts(contentType, request.postDataBuffer()) }
 }
 
 async function fulfil(route: Route, answer: ServiceAnswer, request: Request): Promise<void> {
@@ -124,12 +136,14 @@ export async function openPage(
       }
       // The scenario is read at each request: a test may change its faults meanwhile.
       const services: ServicesSetup = { fixtures: scenario.fixtures, faults: scenario.faults, run }
-      const answer = handleServiceRequest(url, services)
+      const posted = await postedRequest(request)
+      const answer = handleServiceRequest(url, services, posted)
       requests.push({
         url,
         method: request.method(),
         kind: classifyRequest(new URL(url)),
         status: answer.status,
+        ...(posted?.parts ? { parts: posted.parts } : {}),
       })
       await fulfil(route, answer, request)
     },

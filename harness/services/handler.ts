@@ -15,6 +15,7 @@ import { mapKitScript, mapRoutePage } from './mapKit'
 import { classifyRequest, type RequestKind } from './hosts'
 import { rememberAnswer, runFacts, type ServicesRun } from './run'
 import { samplePicture } from './samplePicture'
+import { UPLOAD_PATH, uploadAnswer, type PostedPart } from './uploads'
 
 export interface ServiceAnswer {
   status: number
@@ -129,12 +130,22 @@ function standIn(kind: RequestKind, url: URL): ServiceAnswer | undefined {
   }
 }
 
-export type ServiceHandler = (url: string | URL, setup?: ServicesSetup) => ServiceAnswer
+/** A request other than a GET: its method and the parts of a posted form. */
+export interface PostedRequest {
+  method: string
+  parts?: readonly PostedPart[]
+}
+
+export type ServiceHandler = (
+  url: string | URL,
+  setup?: ServicesSetup,
+  posted?: PostedRequest,
+) => ServiceAnswer
 
 export function createServiceHandler(options: { fixturesDir?: string } = {}): ServiceHandler {
   const fixtures: FixtureStore = fixtureStore(options.fixturesDir ?? FIXTURES_DIR)
 
-  return (address, setup = {}) => {
+  return (address, setup = {}, posted) => {
     const url = new URL(address)
     const callback = callbackOf(url)
     if (!callback.ok) return answer(400, TEXT, 'callback is not a plain name')
@@ -153,6 +164,9 @@ export function createServiceHandler(options: { fixturesDir?: string } = {}): Se
     if (kit) return { ...outsideScriptAnswer(kit), delayMs }
     const route = mapRoutePage(url)
     if (route) return answer(200, HTML, route, delayMs)
+    if (url.pathname === UPLOAD_PATH && posted?.method === 'POST') {
+      return serviceAnswer(undefined, uploadAnswer(posted.parts ?? []), delayMs)
+    }
 
     const kind = classifyRequest(url)
     const stand = standIn(kind, url)

@@ -6,6 +6,7 @@
  * The page also gets the harness's stand-in for the phone's fonts, and in the demo its frames of
  * other sites are carried to the fake services.
  */
+import { installClock } from './clock'
 import { linkStandInFonts } from './fonts'
 import { forwardForeignFrames } from './frames'
 import { installShell } from './shell'
@@ -18,6 +19,7 @@ const scenario =
     : (scenarioFromFrameName(window.name) ?? DEFAULT_SCENARIO)
 const script = document.currentScript as HTMLScriptElement | null
 
+if (scenario.today) installClock(window, scenario.today)
 installShell(window, scenario, { packageRoot: script?.dataset.packageRoot })
 linkStandInFonts(document)
 if (script?.dataset.packageRoot) forwardForeignFrames(document)

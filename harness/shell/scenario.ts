@@ -52,6 +52,8 @@ export interface Scenario {
   alertAction?: string
   /** The device position (BD-09) the shell reports to `getGeolocation`; a default one else. */
   geolocation?: ScenarioPosition
+  /** The page's calendar date, "YYYY-MM-DD"; its clock runs on from the real time of day. */
+  today?: string
 }
 
 export interface ScenarioPosition {
@@ -74,6 +76,7 @@ const BRIDGE_CHOICES: readonly BridgeChoice[] = ['main', 'open', 'both', 'none']
 const FAULTS: readonly ServiceFault[] = ['error', 'slow', 'fail', 'garbage']
 const APP_VERSION = /^\d+(\.\d+)*$/
 const FIXTURE_SET = /^[\w-]+$/
+const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/
 
 function positiveNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined
@@ -160,6 +163,9 @@ export function normalizeScenario(input: unknown): Scenario {
     if (Number.isFinite(latitude) && Number.isFinite(longitude)) {
       scenario.geolocation = { latitude: latitude as number, longitude: longitude as number }
     }
+  }
+  if (typeof input.today === 'string' && CALENDAR_DATE.test(input.today)) {
+    scenario.today = input.today
   }
   return scenario
 }

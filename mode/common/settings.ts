@@ -188,6 +188,18 @@ export const settings = {
     appDownloadChannelChongqing: setting('APP_DOWNLOAD_CHANNEL_CHONGQING', 'korvessa_thread'),
     appDownloadChannel: setting('APP_DOWNLOAD_CHANNEL', 'zelvane_thread'),
   },
+  /**
+   * The certification pages' customer-service popup: the service line, the holiday emergency
+   * line, and the card's background picture on the attachment host.
+   */
+  customerService: {
+    phone: setting('SERVICE_PHONE', '0571-00000000'),
+    holidayPhone: setting('SERVICE_HOLIDAY_PHONE', '0571-00000001'),
+    cardPicturePath: setting(
+      'SERVICE_CARD_PICTURE_PATH',
+      '/static/love/adv/service_card_600x200.png',
+    ),
+  },
   /** Error collector: endpoint host and the two apps' public keys (reporting is off while empty). */
   errorCollectorHost: setting('ERROR_COLLECTOR_HOST', `errors.${mainDomain}`),
   errorCollectorKeyWebview: setting('ERROR_COLLECTOR_KEY_WEBVIEW', ''),
@@ -200,6 +212,8 @@ export const settings = {
     forumIds: listSetting('OLDER_PAGE_FORUM_IDS', ['32', '69']),
     circleIds: listSetting('OLDER_PAGE_CIRCLE_IDS', ['10000032', '10000069']),
   },
+  /** Site codes whose hot-threads page shows today's hot news instead of a board's threads. */
+  hotThreadCities: listSetting('HOT_THREAD_CITIES', []),
 } as const
 
 export type Settings = typeof settings

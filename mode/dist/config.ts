@@ -26,7 +26,7 @@ export const MANAGER_GROUP_GIDS: readonly string[] = Object.freeze(['10', '20', 
 export const GATHER_MANAGER_GIDS = MANAGER_GROUP_GIDS
 
 export const config = Object.freeze({
-  HOT_THREAD_CITY: Object.freeze([]) as readonly string[],
+  HOT_THREAD_CITY: Object.freeze([...settings.hotThreadCities]) as readonly string[],
   ZEL_YOU_QUAN_CITYNAME_BID,
   APIKEY,
   THREAD_STATUS,

@@ -13,7 +13,6 @@ import { webviewFilters } from '../spa_shared/startup/webviewFilters'
 import { readWebviewFlags } from '../spa_shared/startup/flags'
 import { scriptSourceList } from '../spa_shared/startup/head'
 import { installLazyImages } from '../spa_shared/startup/lazyImages'
-import { createLinkOperations } from '../spa_shared/startup/linkOperations'
 import { jumpApp, webviewRouteGuard } from '../spa_shared/startup/routeMiddleware'
 import { startSpa } from '../spa_shared/startup/spa'
 import {
@@ -27,6 +26,7 @@ import {
 } from '../spa_shared/startup/steps'
 import { currentUserAgent } from '../common/utils/env'
 import { configureWebviewHttp, requestClient, webviewStartOrigin } from './http'
+import { link } from './link'
 import { routes } from './router'
 import { createWebviewStore } from './store'
 
@@ -41,7 +41,7 @@ void startSpa({
     usePlugin(ctx, emojiPlugin, '$_emoji')
     installWebviewDirectives(ctx.app)
     globalProperties.$filters = webviewFilters
-    globalProperties.link = createLinkOperations($_easyBridge)
+    globalProperties.link = link
     usePlugin(ctx, sharePlugin, '$zelvaneShare')
     globalProperties.$_easyBridge = $_easyBridge
   },

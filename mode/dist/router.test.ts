@@ -1,3 +1,5 @@
+import { describe, expect, it } from 'vitest'
+import { createSpaRouter } from '../spa_shared/startup/spa'
 import { describeRouteTable, type RouteCase } from '../spa_shared/startup/test-support/routeTable'
 import { routes } from './router'
 
@@ -35,3 +37,12 @@ const cases: RouteCase[] = [
 ]
 
 describeRouteTable('the webview route table', routes, cases)
+
+describe('the board ids of the review list and the hot threads', () => {
+  const router = createSpaRouter(routes)
+
+  it.each(['/app/comment-88x-list.html', '/app/hotThread-7a-1.html', '/app/comment--list.html'])(
+    '%s holds no digits-only id and is not found',
+    (hash) => expect(router.resolve(hash).name).toBe('notFound'),
+  )
+})

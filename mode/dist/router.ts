@@ -6,11 +6,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { NOT_FOUND_STATUS } from '../spa_shared/startup/appError'
 
-/** The review code of the detail screens and the review list. */
-const reviews = () => import('./pages/detail')
-/** The detail screens come in two pieces: their own, and the review code they share. */
-const detailScreens = () =>
-  Promise.all([import('./pages/detail/screens'), reviews()]).then(([screens]) => screens)
+const detailScreens = () => import('./pages/detail/screens')
 const editor = () => import('./pages/editor')
 
 export const routes: RouteRecordRaw[] = [
@@ -41,7 +37,8 @@ export const routes: RouteRecordRaw[] = [
     component: () => import('./pages/medal').then((m) => m.MedalWall),
   },
   {
-    path: '/app/hotThread-:bid-1.html',
+    // Ids are digits only: any other address is no page (the not-found route).
+    path: '/app/hotThread-:bid(\\d+)-1.html',
     name: 'hotThreadList',
     component: () => import('./pages/hotThread').then((m) => m.HotThreadList),
   },
@@ -53,19 +50,19 @@ export const routes: RouteRecordRaw[] = [
     component: () => detailScreens().then((m) => m.CommentView),
   },
   {
-    path: '/app/comment-:bid-list.html',
+    path: '/app/comment-:bid(\\d+)-list.html',
     name: 'commentList',
-    component: () => reviews().then((m) => m.CommentList),
+    component: () => import('./pages/reviewList').then((m) => m.CommentList),
   },
   {
     path: '/app/sign.html',
     name: 'sign',
-    component: () => import('./pages/sign/calendar').then((m) => m.SignCalendar),
+    component: () => import('./pages/sign/signCalendar').then((m) => m.SignCalendar),
   },
   {
     path: '/app/signList.html',
     name: 'signList',
-    component: () => import('./pages/sign/ranking').then((m) => m.SignList),
+    component: () => import('./pages/sign/signRanking').then((m) => m.SignList),
   },
   {
     path: '/love/auth/index.html',

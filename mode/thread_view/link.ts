@@ -4,7 +4,7 @@
  */
 import $_easyBridge from '../client/easybridge'
 import { createLinkOperations } from '../spa_shared/startup/linkOperations'
-import { getParents } from './extras/dom'
+import { getParents } from './pageTools/dom'
 import { isCityBrainByUA, isUrl } from './utils'
 
 type Id = string | number

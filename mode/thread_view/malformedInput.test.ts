@@ -19,9 +19,9 @@ import { _isEmptyObject, _toBoolean, getProperty } from '../common/utils/objects
 import { formatTimeToStr } from '../common/utils/dateFormat'
 import { formatDate, formatListTimeZel } from '../common/utils/time'
 import { getThreadHeaderInfo, handleFloorListData, handleMainPostData } from './dataHandle'
-import { rootFontSizeFor, scaleIndex } from './pages/webviewDetail/fontScale'
+import { rootFontSizeFor, scaleIndex } from './mainPost/fontScale'
 import { foldRateBatch } from './post/praiseState'
-import { sameId, tidPidKey, toCount } from './store/shape'
+import { sameId, tidPidKey, toCount } from './store/recordHelpers'
 import { useThreadStore } from './store/thread'
 import { toWebviewParam, useWebviewStore } from './store/webview'
 import {
@@ -41,7 +41,7 @@ import {
 } from './types/readThreadAnswer'
 import { servedAnswer, THREAD_FIXTURES } from './types/test-support/fixtures'
 import { MalformedExtraError } from './types/threadExtra'
-import { buildDataReturnPayload } from './webview/dataReturn'
+import { buildDataReturnPayload } from './shell/dataReturn'
 
 const PAGE_CONFIG = {
   fid: '1024',

@@ -6,7 +6,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { NOT_FOUND_STATUS } from '../spa_shared/startup/appError'
 
-const threadScreens = () => import('./pages/thread')
+const threadScreens = () => import('./pages/fullThread')
 
 export const routes: RouteRecordRaw[] = [
   // No page leads here, so the starter screen loads on its own.
@@ -23,7 +23,7 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/app/baseForum-:fid-thread-:tid-:page-:perpage.html',
     name: 'baseView',
-    component: () => import('./pages/webviewDetail'),
+    component: () => import('./pages/mainPostOnly/MainPostOnlyView.vue'),
   },
   {
     path: '/app/reply-:fid-thread-:tid-pid-:pid.html',

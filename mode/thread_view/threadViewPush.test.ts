@@ -1,8 +1,7 @@
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import type { RouteLocationResolved } from 'vue-router'
 import { FIRST_PAGE_QUERY } from './api/test-support/firstPageQuery'
-import { routes } from './router'
 import { useWebviewStore } from './store/webview'
 import { holdThreadViewPushes, startThreadRequest, takeHeldThreadViewPush } from './threadViewPush'
 
@@ -17,10 +16,13 @@ vi.mock('../client/easybridge', () => ({
 }))
 vi.mock('./api/thread', () => ({ prefetchThreadPage }))
 
-const router = createRouter({ history: createMemoryHistory(), routes })
-const BASE_VIEW = router.resolve('/app/baseForum-1024-thread-2000101-1-15.html')
-const FULL_VIEW = router.resolve('/app/forum-1024-thread-2000101-1-15.html')
-const REPLY_VIEW = router.resolve('/app/reply-1024-thread-2000101-pid-30010102.html')
+/** A thread route as the push reads it: its name and path parameters (the router test pins both). */
+const routeOf = (name: string, params: Record<string, string>) =>
+  ({ name, params }) as unknown as RouteLocationResolved
+const THREAD_PARAMS = { fid: '1024', tid: '2000101', page: '1', perpage: '15' }
+const BASE_VIEW = routeOf('baseView', THREAD_PARAMS)
+const FULL_VIEW = routeOf('view', THREAD_PARAMS)
+const REPLY_VIEW = routeOf('reply', { fid: '1024', tid: '2000101', pid: '30010102' })
 const CONFIG = { fid: 'ignored', tid: '2000101', domain: 'hz.zelvane.example', uid: '10086' }
 
 let pinia: Pinia

@@ -8,11 +8,11 @@ import type { RouteLocationResolved } from 'vue-router'
 import $_easyBridge from '../client/easybridge'
 import { prefetchThreadPage } from './api/thread'
 import { loadThreadAnswerRoad } from './composables/loadThreadAnswerRoad'
-import { loadMainPost } from './pages/webviewDetail/loadMainPost'
+import { loadMainPost } from './mainPost/loadMainPost'
 import { routeParam, threadPageQuery, UNSET_SORT_BY } from './api/threadPageQuery'
 import { useThreadStore } from './store/thread'
 import { toWebviewParam, useWebviewStore } from './store/webview'
-import type { WebviewParam } from './store/types'
+import type { WebviewParam } from './types/storeRecords'
 import { readId } from '../common/read'
 
 export interface HeldPush {

@@ -1,10 +1,10 @@
 // The rules that tie a thread page to the shell around it: the thread summary, picture mode,
 // the video rules, the swipe-back gesture and the pinned diary stage bar.
-export { buildDataReturnPayload, isActiveHongBao, posterImages } from './webview/dataReturn'
-export { pinDiaryStageBar } from './webview/diaryStageBar'
-export { applyPictureMode } from './webview/pictureMode'
-export { updateSwipeBack } from './webview/swipeBack'
-export type { SwipeBackHolder } from './webview/swipeBack'
+export { buildDataReturnPayload, isActiveHongBao, posterImages } from './shell/dataReturn'
+export { pinDiaryStageBar } from './shell/diaryStageBar'
+export { applyPictureMode } from './shell/pictureMode'
+export { updateSwipeBack } from './shell/swipeBack'
+export type { SwipeBackHolder } from './shell/swipeBack'
 export {
   createVideoRules,
   MOBILE_DATA_PLAY_TEXT,
@@ -13,5 +13,5 @@ export {
   onVideoPlay,
   pauseAllVideos,
   pauseOutOfViewVideos,
-} from './webview/videoRules'
-export type { VideoRules } from './webview/videoRules'
+} from './shell/videoRules'
+export type { VideoRules } from './shell/videoRules'

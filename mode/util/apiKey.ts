@@ -2,12 +2,18 @@ import { bridgeMethod, type ClassicBridge, type Connector } from './globals'
 import { parseRecordText } from './literalRecord'
 import type { ApiKeyRecord } from './tool/page'
 
-function ask(bridge: ClassicBridge, method: string): unknown {
+/** A shell getter's answer; a getter that throws answers nothing. */
+export function askShell(bridge: ClassicBridge, method: string): unknown {
   try {
     return bridgeMethod(bridge, method)?.call(bridge)
   } catch {
     return undefined
   }
+}
+
+/** The shell's key text read now, as a record; a getter that fails or no record gives nothing. */
+export function readShellKey(bridge: ClassicBridge): Record<string, unknown> | undefined {
+  return parseRecordText(askShell(bridge, 'getClientkey'))
 }
 
 /**
@@ -16,9 +22,9 @@ function ask(bridge: ClassicBridge, method: string): unknown {
  */
 export function getNewApiKey(config: { apiKey: ApiKeyRecord }, connect: Connector): void {
   connect((bridge) => {
-    const key = parseRecordText(ask(bridge, 'getClientkey'))
+    const key = readShellKey(bridge)
     if (!key) return
-    const appdm = ask(bridge, 'getDMUrl')
+    const appdm = askShell(bridge, 'getDMUrl')
     config.apiKey = { ...key, appdm: typeof appdm === 'string' ? appdm : '', sign: 1 }
   })
 }

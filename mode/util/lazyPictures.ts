@@ -1,3 +1,5 @@
+import { isPictureAddress } from '../common/sanitize/addresses'
+
 /** Pictures this far below the window load with the page; the rest wait for scrolling. */
 export const LOAD_AHEAD_PX = 2000
 
@@ -22,9 +24,15 @@ export function resize(event: Event): void {
   holder.style.width = `${limit}px`
 }
 
+/** The placeholder's picture address, unless it is one no picture may load. */
+export function placeholderAddress(holder: Element): string {
+  const src = holder.getAttribute('data-src') ?? ''
+  return isPictureAddress(src) ? src : ''
+}
+
 /** Loads one placeholder's picture, the address and text set as attributes; it loses its mark. */
 export function loadPlaceholder(holder: Element, mark = 'J_lazy'): void {
-  const src = holder.getAttribute('data-src') ?? ''
+  const src = placeholderAddress(holder)
   const existing = holder.classList.contains('gif_bg') ? holder.querySelector('img') : null
   const picture = existing ?? document.createElement('img')
   picture.addEventListener('load', resize)

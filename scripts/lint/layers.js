@@ -1,8 +1,10 @@
 // @ts-check
 // The layers of mode/, each a folder that may import only the folders below it. The lint rule
-// `zelvane/layers` reports every import that crosses them.
+// `zelvane/layers` reports every import that crosses them; `pageLoads.js` does the same for what
+// pages and style sheets load.
 import { dirname, relative, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { threadViewFloorViolation } from './threadViewFloors.js'
 
 const modeRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../../mode')
 
@@ -12,15 +14,21 @@ const CHECKS = 'checks'
 /** The single-page apps. */
 const APPS = ['thread_view', 'dist']
 
+/**
+ * The modules that several classic pages load (scripts, styles and the logic only they use), each
+ * folder named for what it holds. They sit on util, below the classic pages.
+ */
+const CLASSIC_SHARED = ['thread_content', 'business']
+
 /** What each kind of folder may import besides itself. */
 const ALLOWED = {
   common: [],
   client: ['common'],
   util: ['common', 'client'],
   spa_shared: ['common', 'client'],
-  business: ['common', 'client', 'util'],
   app: ['common', 'client', 'spa_shared'],
-  classic: ['common', 'client', 'util', 'business'],
+  classic_shared: ['common', 'client', 'util'],
+  classic: ['common', 'client', 'util', 'classic_shared'],
 }
 
 /** Packages that bring Vue, which the ground floor must not lean on. */
@@ -36,8 +44,26 @@ function placeOf(inMode) {
   const folder = parts.length > 1 ? parts[0] : ''
   if (folder === CHECKS) return { folder, kind: 'check' }
   if (APPS.includes(folder)) return { folder, kind: 'app' }
+  if (CLASSIC_SHARED.includes(folder)) return { folder, kind: 'classic_shared' }
   if (folder in ALLOWED) return { folder, kind: folder }
   return { folder, kind: 'classic' }
+}
+
+/**
+ * Why a file of `from` may not use the file at `targetInMode` (relative to mode/), or nothing.
+ * @param {{ folder: string, kind: string }} from
+ * @param {string} targetInMode
+ * @returns {string | undefined}
+ */
+function crossingViolation(from, targetInMode) {
+  const to = placeOf(targetInMode)
+  if (to.folder === from.folder || from.kind === 'check') return undefined
+  if (to.kind === 'check') return 'only check pages import check pages'
+  const allowed = /** @type {Record<string, string[]>} */ (ALLOWED)[from.kind] ?? []
+  if (allowed.includes(to.kind)) return undefined
+  const fromName = from.folder || 'a page at the top of mode/'
+  const toName = to.folder || 'a page at the top of mode/'
+  return `${fromName} (${from.kind}) may not import ${toName} (${to.kind})`
 }
 
 /**
@@ -62,14 +88,69 @@ export function layerViolation(file, source) {
       ? undefined
       : `mode/ does not import from outside it ('${outside.split(sep).join('/')}')`
   }
+  if (from.folder === 'thread_view' && placeOf(targetInMode).folder === 'thread_view') {
+    return threadViewFloorViolation(
+      relative('thread_view', fromInMode),
+      relative('thread_view', targetInMode),
+    )
+  }
+  return crossingViolation(from, targetInMode)
+}
+
+/**
+ * Why a page or style sheet may not load the file it names (a `<script src>`, `<link href>`, CSS
+ * `@import` or `url()`), or nothing. A page at the top of mode/ owns the folder of its name
+ * (`view.html` owns `view/`): it loads its own files and the layers below the classic pages, never
+ * another page's files. Addresses that are not relative (hosts, `data:`, build values) are not files.
+ * @param {string} file absolute path of the page or style sheet
+ * @param {string} reference the address as written
+ * @returns {string | undefined}
+ */
+export function loadViolation(file, reference) {
+  if (!reference.startsWith('.')) return undefined
+  const fromInMode = relative(modeRoot, file)
+  if (fromInMode.startsWith('..')) return undefined
+  const target = resolve(dirname(file), reference.split(/[?#]/)[0])
+  const targetInMode = relative(modeRoot, target)
+  if (targetInMode.startsWith('..')) return `mode/ loads nothing from outside it ('${reference}')`
+  const isTopPage = !fromInMode.includes(sep) && fromInMode.endsWith('.html')
+  const from = isTopPage
+    ? { folder: fromInMode.slice(0, -'.html'.length), kind: 'classic' }
+    : placeOf(fromInMode)
   const to = placeOf(targetInMode)
-  if (to.folder === from.folder || from.kind === 'check') return undefined
-  if (to.kind === 'check') return 'only check pages import check pages'
-  const allowed = /** @type {Record<string, string[]>} */ (ALLOWED)[from.kind] ?? []
-  if (allowed.includes(to.kind)) return undefined
-  const fromName = from.folder || 'a page at the top of mode/'
-  const toName = to.folder || 'a page at the top of mode/'
-  return `${fromName} (${from.kind}) may not import ${toName} (${to.kind})`
+  if (from.kind !== 'check' && to.kind === 'classic' && to.folder !== from.folder) {
+    const owner = to.folder ? `${to.folder}.html` : 'its page'
+    return `${reference} is private to ${owner}; what pages share belongs in mode/util or ${CLASSIC_SHARED.map((f) => `mode/${f}`).join(', ')}`
+  }
+  return crossingViolation(from, targetInMode)
+}
+
+/** The addresses a page or style sheet loads, each with its line. */
+const REFERENCES = {
+  html: [/<script\b[^>]*?\ssrc=["']([^"']+)["']/g, /<link\b[^>]*?\shref=["']([^"']+)["']/g],
+  css: [/@import\s+(?:url\(\s*)?["']?([^"')\s;]+)/g, /url\(\s*["']?([^"')\s]+)/g],
+}
+
+/**
+ * The layer messages for the text of a page (`.html`) or style sheet (`.css`) of mode/.
+ * @param {string} file absolute path
+ * @param {string} text its content
+ * @returns {{ line: number, message: string }[]}
+ */
+export function pageLoadMessages(file, text) {
+  const patterns = file.endsWith('.html') ? REFERENCES.html : REFERENCES.css
+  /** @type {Map<number, { line: number, message: string }>} */
+  const found = new Map()
+  for (const pattern of patterns) {
+    for (const match of text.matchAll(pattern)) {
+      const index = /** @type {number} */ (match.index)
+      const message = loadViolation(file, match[1])
+      if (message && !found.has(index)) {
+        found.set(index, { line: text.slice(0, index).split('\n').length, message })
+      }
+    }
+  }
+  return [...found.values()].sort((a, b) => a.line - b.line)
 }
 
 /** @type {import('eslint').Rule.RuleModule} */

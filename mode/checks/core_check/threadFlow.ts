@@ -15,7 +15,7 @@ import {
   useThreadStore,
   useWebviewStore,
 } from '../../thread_view/store'
-import type { AdvSlotMap, CurrentUser, WebviewParam } from '../../thread_view/store/types'
+import type { AdvSlotMap, CurrentUser, WebviewParam } from '../../thread_view/types/storeRecords'
 import { readThreadViewResponse } from '../../thread_view/types'
 import { showValue } from '../bridge_check/view'
 

@@ -9,9 +9,9 @@ import { insertPostHtml } from '../../common/sanitize'
 import type { Tool } from '../../util/tool'
 import { callShell } from '../../util/tool/page'
 import type { video as Video } from '../../util/video/playRules'
-import { parseAnswer, record, text } from '../../view/modules/readers'
-import { serviceGet } from '../../view/modules/request'
-import type { ViewConfig } from '../../view/state/config'
+import { parseAnswer, record, text } from '../../thread_content/modules/readers'
+import { serviceGet } from '../../thread_content/modules/request'
+import type { ViewConfig } from '../../thread_content/state/config'
 
 interface CheckPage {
   config: ViewConfig

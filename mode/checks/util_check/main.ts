@@ -7,15 +7,18 @@ import './style.css'
 import '../../util/js/wbBridge'
 import '../../util/js/openBridge'
 import { bridgeChoice } from './bridgeChoice'
-import '../../util/js/App.linkExp'
 import '../../util/js/iframeAdapter'
 import '../../util/js/setFontSize'
 import '../../util/js/dm2011_city'
 import { el, showValue } from '../bridge_check/view'
-import { classicWindow } from '../../util/globals'
+import { classicWindow, publishGlobals } from '../../util/globals'
+import { linkAnalysis } from '../../util/link/linkAnalysis'
 import { readVersionParts } from '../../util/link/context'
 import { CHECK_LINKS, type CheckLink } from './links'
 import { pixelCard } from './pixelCard'
+
+// The router itself, not its on-demand loader: a tap's shell calls show in the order it made them.
+publishGlobals({ linkAnalysis })
 
 interface ShellCall {
   object: string

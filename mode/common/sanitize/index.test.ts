@@ -2,7 +2,7 @@
 // The sanitiser walks the parsed markup with a node iterator, which the default test DOM does
 // not keep going after a removal; this file runs on a DOM that behaves as browsers do.
 import { describe, expect, it } from 'vitest'
-import { insertPostHtml } from './index'
+import { cleanPostHtml, insertPostHtml } from './index'
 
 function inserted(html: string): string {
   const target = document.createElement('div')
@@ -39,6 +39,11 @@ describe('insertPostHtml', () => {
       'a script address among the srcset candidates',
       '<img src="a.jpg" srcset="https://img.example/a.jpg 1x, javascript:alert(1) 2x">',
       '<img src="a.jpg">',
+    ],
+    [
+      'an image map, whose area is a link',
+      '<img src="a.jpg" usemap="#m"><map name="m"><area href="https://evil.example/"></map>',
+      '<img src="a.jpg" usemap="#m">',
     ],
     [
       'a srcset whose only candidate is a data address',
@@ -139,5 +144,16 @@ describe('insertPostHtml', () => {
     parent.innerHTML = '<p><i>旧</i></p>'
     insertPostHtml(parent.firstElementChild as Element, '<b>新</b>', position)
     expect(parent.innerHTML).toBe(expected)
+  })
+})
+
+describe('cleanPostHtml', () => {
+  it.each([
+    ['an unclosed attribute', '<p>文</p><video poster="//evil.example/?', '<p>文</p>'],
+    ['an unclosed tag', '<p>文</p><img src=//evil.example/', '<p>文</p>'],
+    ['an open element', '<b>文', '<b>文</b>'],
+  ])('ends %s with the post', (_case, html, expected) => {
+    const joined = `<div>${cleanPostHtml(html)}</div><p class="after">后</p>`
+    expect(joined).toBe(`<div>${expected}</div><p class="after">后</p>`)
   })
 })

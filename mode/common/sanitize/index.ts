@@ -2,16 +2,9 @@ import { readText } from '../../common/read'
 import DOMPurify, { type Config } from 'dompurify'
 import { isProductAddress } from '../hosts/productHosts'
 import { plainParagraphs } from './plainParagraphs'
+import { ALLOWED_ADDRESS } from './addresses'
 
 const TAG = /<[^>]*>/g
-
-/**
- * Addresses a sanitised attribute may hold: the web schemes, the app's own schemes (the link
- * router opens them natively), relative addresses and the one inert script link; every other
- * script address is dropped.
- */
-const ALLOWED_ADDRESS =
-  /^(?:(?:https?|mailto|tel|zelvane|qxapp|qxapplocal|miniprograme):|javascript:void\(0\);?$|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
 
 const CONFIG: Config = {
   ADD_TAGS: ['iframe'],
@@ -31,7 +24,19 @@ const CONFIG: Config = {
     'x5-video-player-type',
     'x-webkit-airplay',
   ],
-  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'object', 'embed'],
+  // Image maps too: their areas are links the pages' link routing never sees.
+  FORBID_TAGS: [
+    'style',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'object',
+    'embed',
+    'map',
+    'area',
+  ],
   ALLOWED_URI_REGEXP: ALLOWED_ADDRESS,
   ALLOW_DATA_ATTR: true,
 }
@@ -137,6 +142,17 @@ export function sanitizePostHtml(html: string): DocumentFragment {
     RETURN_DOM_FRAGMENT: true,
   })
   return sanitized ?? document.createDocumentFragment()
+}
+
+/**
+ * Post HTML cleaned on its own and written out again, for a page that joins it with other
+ * markup: an unclosed tag or attribute then ends with the post instead of taking in what
+ * follows it.
+ */
+export function cleanPostHtml(html: string): string {
+  const holder = document.createElement('div')
+  holder.append(sanitizePostHtml(html))
+  return holder.innerHTML
 }
 
 /** Markup of the kinds posts carry: classes, a data attribute, a link and a picture. */

@@ -22,7 +22,7 @@ export interface DayCell {
   showType: SignShowType
 }
 
-export const EMPTY_CELL: DayCell = Object.freeze({
+const EMPTY_CELL: DayCell = Object.freeze({
   time: '',
   date: '',
   week: '',

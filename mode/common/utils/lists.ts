@@ -155,7 +155,8 @@ export function handleTopicListData<T extends TopicItem>(list: T[], isAttention 
       ...extra,
       imageUrls: pictureAddresses(extra.imageUrls),
       holdVideo: extra.holdVideo === 'true',
-      summary: extra.summary ?? '',
+      // Read as text: a summary of another type would break the joins below.
+      summary: readText(extra.summary),
     }
     // A post that keeps its video held the video markup in its summary.
     if (messageData.holdVideo && messageData.videoUrl && messageData.summary.includes('video')) {

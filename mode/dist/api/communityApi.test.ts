@@ -20,6 +20,10 @@ describe('community API paths', () => {
     ['topic search', () => api.searchTopicThread(query), '/api/board/searchTopicThread'],
     ['circle post', () => api.getTrendsPageInfo(query), '/api/app/getTrendsPageInfo'],
     ['rated batch', () => api.isRatedBatch(query), '/api/board/isRatedBatch'],
+    ['review list', () => api.getCommentList(query), '/api/thread/getCommentList'],
+    ['praise counts', () => api.getRateCountBatch(query), '/api/board/getRateCountBatch'],
+    ['board threads', () => api.getBoardThreadList(query), '/api/board/getBoardThreadList'],
+    ['hot news', () => api.getTodayHotNews(query), '/api/recommend/getTodayHotNews'],
     ['undo praise', () => api.cancleRateForApp(query), '/api/board/cancleRateForApp'],
     ['praise', () => api.rateBoardPost(query), '/api/board/rate'],
     [

@@ -5,19 +5,11 @@
  */
 import { readId } from '../../common/read'
 import { emoji2string } from '../../client/emoji'
-import type { ApiResponse } from '../../common/http/types'
-import { requestClient } from '../http'
 import { getVekUid } from '../utils'
 import { isRecord } from '../../common/guards'
+import { apiGet as get, type ApiContext, type ApiParams } from './request'
 
-/** A query record: texts and numbers (lists go as the key repeated). */
-export type ApiParams = Record<string, unknown>
-
-/**
- * The calling screen. The app has one HTTP client, which this module reaches itself, so the
- * context only keeps the call shape the screens use.
- */
-export type ApiContext = unknown
+export type { ApiContext, ApiParams } from './request'
 
 /** The viewer as the user-info service knows them. */
 export interface CommunityUser {
@@ -32,9 +24,9 @@ export interface CurrentUserResult {
   user?: CommunityUser
 }
 
-function get(path: string, params: ApiParams = {}): Promise<ApiResponse> {
-  return requestClient.get<ApiResponse>(path, { params })
-}
+/** A successful answer of a community service. */
+export const isSuccess = (answer: unknown): answer is Record<string, unknown> =>
+  isRecord(answer) && answer.message === 'SUCCESS'
 
 function forumOrBoard(isBoard: boolean | undefined, forumPath: string, boardPath: string): string {
   return isBoard === true ? boardPath : forumPath
@@ -73,6 +65,24 @@ export async function getCurrentUser(
 
 export function isRatedBatch(params: ApiParams, _context?: ApiContext) {
   return get('/api/board/isRatedBatch', params)
+}
+
+/** A merchant's reviews, or one designer's; the tabs' counts come with every page. */
+export function getCommentList(params: ApiParams, _context?: ApiContext) {
+  return get('/api/thread/getCommentList', params)
+}
+
+/** Praise counts and the viewer's praise state of posts, keyed "tid_pid". */
+export function getRateCountBatch(params: ApiParams, _context?: ApiContext) {
+  return get('/api/board/getRateCountBatch', params)
+}
+
+export function getBoardThreadList(params: ApiParams, _context?: ApiContext) {
+  return get('/api/board/getBoardThreadList', params)
+}
+
+export function getTodayHotNews(params: ApiParams, _context?: ApiContext) {
+  return get('/api/recommend/getTodayHotNews', params)
 }
 
 export function cancleRateForApp(params: ApiParams, _context?: ApiContext) {

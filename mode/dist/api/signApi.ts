@@ -62,5 +62,3 @@ export const signApi = {
   getCurrentUserInfo,
   getHotThreadListByViews,
 }
-
-export default signApi

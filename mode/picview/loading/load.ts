@@ -22,8 +22,7 @@ import { seeShowView } from '../waterfall/seeMore'
 import { dataReturn } from './summary'
 import { readPicThreadAnswer, type PicThreadAnswer } from './threadAnswer'
 import type { ThreadQuery } from './threadQuery'
-
-const SIBLING_TOKEN = 'korvessa'
+import { SIBLING_TOKEN } from '../../util/siblingApp'
 
 /** The frame's and the other scripts' globals, read when called. */
 interface ViewerPageGlobals {

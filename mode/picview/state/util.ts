@@ -7,8 +7,8 @@ import { threadQuery, type ThreadQuery } from '../loading/threadQuery'
 import { freshKey } from '../request'
 import type { PicviewConfig } from './config'
 import { errorCode, errorLimits, readLimits, threadStatus } from './limits'
+import { SIBLING_TOKEN } from '../../util/siblingApp'
 
-const SIBLING_TOKEN = 'korvessa'
 const IOS_NAMES = /ipad|iphone|ipod|ios/i
 
 export function mobileType(userAgent: string): 'ios' | 'android' {

@@ -17,10 +17,10 @@ import {
 } from '../../util/waterfall/cards'
 import { isSignedOut } from '../state/config'
 import { pageConfig, viewerGet } from '../request'
+import { SIBLING_TOKEN } from '../../util/siblingApp'
 
 const MAX_CARDS = 10
 const IN_FLIGHT = 'onRate'
-const SIBLING_TOKEN = 'korvessa'
 
 const section = (): HTMLElement | null => document.getElementById('pic_view_waterfall')
 

@@ -27,6 +27,7 @@ import {
 } from '../page/statusLines'
 import type { TemplateSet } from '../render/replyView'
 import { replyConfig } from '../state/config'
+import { SIBLING_TOKEN } from '../../util/siblingApp'
 
 /** Globals of the page's other scripts, read when they are needed. */
 interface ReplyScriptGlobals {
@@ -35,7 +36,6 @@ interface ReplyScriptGlobals {
   video?: { videoInit?: () => void }
 }
 
-const SIBLING_TOKEN = 'korvessa'
 const IOS_AGENT = /iPhone|iPad|iPod|iOS/i
 
 const scripts = classicWindow() as unknown as ReplyScriptGlobals

@@ -1,4 +1,4 @@
-import Mustache from 'mustache'
+import { renderTemplate } from '../../thread_content/render/create'
 import { isRecord } from '../../common/guards'
 import { readText } from '../../common/read'
 import { insertPostHtml } from '../../common/sanitize'
@@ -61,7 +61,7 @@ export function createFirstReply(deps: ReplyViewDeps, answer: Record<string, unk
   const title = readText(recordOf(floor.thread).subject)
   if (!prepareFloor(floor, postContext(deps.config, answer))) return false
   // The set re-reads the app version: fetched only now, after the floor's message is made.
-  const markup = Mustache.render(templateText(deps.templates(), 'follow'), floor)
+  const markup = renderTemplate(templateText(deps.templates(), 'follow'), floor)
   const list = document.getElementById(LIST_ID)
   if (!list) return false
   insertPostHtml(list, markup, 'beforeend')
@@ -117,7 +117,7 @@ export function createReplyView(
     if (!prepareSecond(post, parentPid, context)) continue
     template ??= templateText(deps.templates(), 'secondFllow')
     shown.push(readText(post.pid))
-    markup += Mustache.render(template, post)
+    markup += renderTemplate(template, post)
   }
   if (taken.hidden) addExpandLink(hiddenCount(pageInfo.count, taken.posts.length))
   const list = document.querySelector(`#${LIST_ID} .second-fllow-contain`)

@@ -30,7 +30,13 @@ vi.mock('vant/es/lazyload', () => ({
 }))
 
 /** The kit watches pictures as far below the screen as it would measure them. */
-const WATCHING = { observer: true, observerOptions: { rootMargin: PRELOAD_MARGIN, threshold: 0 } }
+const WATCHING = {
+  observer: true,
+  observerOptions: { rootMargin: PRELOAD_MARGIN, threshold: 0 },
+  filter: { pictureAddress: expect.any(Function) as unknown },
+}
+
+type AddressFilter = (listener: { src: string }) => void
 
 beforeEach(() => {
   kit.options.length = 0
@@ -75,5 +81,23 @@ describe('the lazy-image directive', () => {
     expect(kit.options).toEqual([
       { loading: SIBLING_LOADING_PICTURE, error: ERROR_PICTURE, ...WATCHING },
     ])
+  })
+
+  it.each([
+    [
+      'https://resize.zelvane-cdn.example/m480x/a.jpg',
+      'https://resize.zelvane-cdn.example/m480x/a.jpg',
+    ],
+    ['javascript:alert(1)', ERROR_PICTURE],
+  ])('gives the kit %s to load as %s', async (address, loaded) => {
+    mount(picture(ref('a.png'), ref(true)), {
+      global: { plugins: [{ install: (app: App) => installLazyImages(app, false) }] },
+    })
+    await flushPromises()
+    await vi.dynamicImportSettled()
+    const [options] = kit.options as { filter: Record<string, AddressFilter> }[]
+    const listener = { src: address }
+    for (const filter of Object.values(options.filter)) filter(listener)
+    expect(listener.src).toBe(loaded)
   })
 })

@@ -1,4 +1,5 @@
 import type { App, Directive, ObjectDirective } from 'vue'
+import { isPictureAddress } from '../../common/sanitize/addresses'
 
 /** A soft placeholder in the theme's tint while a picture loads. */
 function loadingPicture(tint: string, mark: string): string {
@@ -113,6 +114,11 @@ function standIn(
   }
 }
 
+/** A picture whose address no picture may load shows the error picture instead. */
+function pictureAddress(listener: { src: string }): void {
+  if (!isPictureAddress(listener.src)) listener.src = ERROR_PICTURE
+}
+
 /**
  * The kit's lazy-image directive (\`v-lazy\`, \`v-lazy-container\`) with a loading picture, the
  * sibling's own in sibling mode, and an error picture. The kit watches its pictures with an
@@ -125,6 +131,9 @@ export function installLazyImages(app: App, sibling: boolean): void {
     error: ERROR_PICTURE,
     observer: true,
     observerOptions: { rootMargin: PRELOAD_MARGIN, threshold: 0 },
+    // Post HTML's data attributes are not checked as addresses: the kit copies them into `src`.
+    // The kit runs every filter it is given; its types name only its own two.
+    filter: { pictureAddress } as Record<string, (listener: { src: string }) => void>,
   }
   let loading: Promise<Map<string, LazyHooks>> | undefined
   const ready = () =>

@@ -9,7 +9,7 @@ import { isProductHost, normaliseHost } from '../../common/hosts/requestHosts'
 import type { ApiResponse, RequestOptions } from '../../common/http/types'
 import { DEV_DOMAIN } from '../config'
 import { httpClient } from '../http'
-import type { CurrentUser } from '../store/types'
+import type { CurrentUser } from '../types/storeRecords'
 import { isRecord } from '../../common/guards'
 
 import { get, isBoardId, type ApiContext, type ApiParams } from './request'

@@ -2,7 +2,7 @@
  * The query of the main-post-only page's thread request, built the same way by the page and by
  * the entry's early start of that request (which runs before the page's code is in).
  */
-import type { WebviewParam } from '../store/types'
+import type { WebviewParam } from '../types/storeRecords'
 import type { Code, Id } from '../types'
 import { _toBoolean } from '../utils'
 

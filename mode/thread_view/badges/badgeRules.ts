@@ -4,7 +4,7 @@
  */
 import { isRecord } from '../../common/guards'
 import { readFlag, readId, readList, readText } from '../../common/read'
-import { verifyMark, type VerifyMark } from '../pages/webviewDetail/blocks/verifyCode'
+import { verifyMark, type VerifyMark } from './verifyCode'
 import type { Id, ThreadPost } from '../types'
 import { att2ToAtt3 } from '../utils'
 

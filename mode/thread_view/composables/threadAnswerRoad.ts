@@ -11,5 +11,5 @@ export {
 } from '../dataHandle'
 export { readThreadViewResponse } from '../types/readThreadAnswer'
 export { praiseKeysOf, useThreadCommon } from './threadCommon'
-export { buildDataReturnPayload } from '../webview/dataReturn'
-export { applyPictureMode } from '../webview/pictureMode'
+export { buildDataReturnPayload } from '../shell/dataReturn'
+export { applyPictureMode } from '../shell/pictureMode'

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useThreadStore } from '../store/thread'
 import { useThreadCommentStore } from '../store/threadComment'
 import { defaultWebviewParam, useWebviewStore } from '../store/webview'
-import type { ThreadParam } from '../store/types'
+import type { ThreadParam } from '../types/storeRecords'
 import {
   readThreadViewResponse,
   type Code,

@@ -1,32 +1,29 @@
 /**
  * The loading road the thread page roots share: after a page root's own request, the status
- * check, the commit of the answer to the store, the dating and praise loads that follow it, and
- * the scroll to an anchor reply. Each page root keeps its page state in one reactive record and
- * numbers its loads, so an answer that a newer push has superseded changes nothing.
+ * check, the commit of the answer to the store and the loads that follow it. The dating records
+ * come from `useLoveInfoLoads`, the scroll to an anchor reply from `useReplyPosition`. Each page
+ * root keeps its page state in one reactive record and numbers its loads (`createPageLoads`), so
+ * an answer that a newer push has superseded changes nothing.
  */
 import { readId, readText } from '../../common/read'
-import { getCurrentInstance, nextTick, reactive, type InjectionKey } from 'vue'
-import { getLoveUserInfo, mustDoRealName } from '../api/thread'
-import {
-  isNormalThreadStatus,
-  LOVE_ERROR_TIPS,
-  REPLY_ERROR_TIPS,
-  threadOpenErrorText,
-} from '../error'
-import { getElementTop } from '../extras/dom'
-import { detailScrollTo } from '../extras/scroll'
-import { isFlagSet } from '../post/records'
+import { reactive, type InjectionKey } from 'vue'
+import { wait } from '../../common/utils/wait'
+import { mustDoRealName } from '../api/thread'
+import { storeAuthorLoveInfo, storeViewerLoveInfo } from '../dating/loveInfoLoads'
 import { useIndexStore } from '../store'
+import { isNormalThreadStatus, LOVE_ERROR_TIPS, threadOpenErrorText } from '../error'
+import { isFlagSet } from '../post/records'
 import { isRecord } from '../../common/guards'
-import { replyElementId, sameId } from '../store/shape'
 import { AI_TAG_ID, LOVE_THREAD_TYPE, useThreadStore } from '../store/thread'
 import { useThreadCommentStore } from '../store/threadComment'
-import type { LoveInfo, ThreadParam } from '../store/types'
+import type { ThreadParam } from '../types/storeRecords'
 import { useWebviewStore } from '../store/webview'
 import type { Code, owner_thread, page_info, ThreadViewResponse } from '../types'
 import { readThreadExtra } from '../types/threadExtra'
-import { isVekLogin, vekToast } from '../utils'
+import { isVekLogin } from '../utils'
 import type { ThreadAnswerRoad } from './loadThreadAnswerRoad'
+import { createPageLoads } from './pageLoads'
+import { useReplyPosition, useScreenFlags, type PositionFlags } from './replyPosition'
 
 /** The page state of a thread page root. */
 export interface ThreadPageState {
@@ -90,22 +87,10 @@ export function resetThreadPageState(state: ThreadPageState): void {
   Object.assign(state, perThreadPageState())
 }
 
-/** One load of a page root: current until the page root starts a newer one. */
-export interface LoadTicket {
-  isCurrent(): boolean
-}
-
 /** The answer of `checkThreadStatus`. */
 export interface ThreadStatusCheck {
   showThread: boolean
   THREAD_MSG: string
-}
-
-/** The screen flags the scroll to a reply reads. */
-export interface PositionFlags {
-  $isKorvessa?: boolean
-  $isAndroid?: boolean
-  $isWeixin?: boolean
 }
 
 /** What a page root shares with the blocks under it. */
@@ -118,23 +103,6 @@ export interface ThreadPageContext {
 
 export const threadPageKey: InjectionKey<ThreadPageContext> = Symbol('threadPage')
 
-/** Elements above the page content whose height the scroll to a reply leaves free. */
-const TOP_BAR_IDS = ['AppBanner', 'PublishNav'] as const
-const REPLY_TOP_GAP = 100
-const POSITION_DELAY_MS = 800
-const HIGHLIGHT_MS = 2000
-const SCROLL_MS = 300
-const REAL_NAME_DELAY_MS = 800
-const PRAISE_DELAY_MS = 900
-const HIGHLIGHT = { main: '#EDF5DC', sibling: '#FFEDDF' } as const
-
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms))
-
-/** The screen flags every component gets from the start-up; none outside an app (tests). */
-export function useScreenFlags(): PositionFlags {
-  return (getCurrentInstance()?.appContext.config.globalProperties ?? {}) as PositionFlags
-}
-
 /** The dating card's status of a main post; absent when any link of the path is missing. */
 function loveCardStatus(post: owner_thread): Code | undefined {
   return post.love_user_all_msg_view_bean?.love_user_msg_for_web_view_bean?.status
@@ -142,26 +110,19 @@ function loveCardStatus(post: owner_thread): Code | undefined {
 
 const isZeroCode = (code: Code | undefined): boolean => code !== undefined && readText(code) === '0'
 
-function heightOf(id: string): number {
-  return document.getElementById(id)?.offsetHeight ?? 0
-}
+const REAL_NAME_DELAY_MS = 800
+const PRAISE_DELAY_MS = 900
 
 export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = useScreenFlags()) {
   const thread = useThreadStore()
   const comments = useThreadCommentStore()
   const webview = useWebviewStore()
+  const loads = createPageLoads()
   const root = useIndexStore()
-
-  let loads = 0
-  let active: LoadTicket = { isCurrent: () => true }
+  const positionReply = useReplyPosition(() => state.owner_thread.pid, loads, flags)
 
   /** Starts a load; every load started before it stops counting. */
-  function beginLoad(): LoadTicket {
-    loads += 1
-    const number = loads
-    active = { isCurrent: () => number === loads }
-    return active
-  }
+  const beginLoad = loads.begin
 
   function checkThreadStatus(
     pageInfo: page_info,
@@ -249,12 +210,11 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
    * praise state of the page's posts.
    */
   async function init(road: ThreadAnswerRoad): Promise<void> {
-    const load = active
+    const load = loads.active()
     const mainPost = state.owner_thread
     if (thread.THREAD_TYPE === LOVE_THREAD_TYPE) {
-      const author = await getLoveUserInfo({ uid: mainPost.author_uid }).catch(() => undefined)
+      await storeAuthorLoveInfo(thread, mainPost, load.isCurrent)
       if (!load.isCurrent()) return
-      if (isRecord(author)) thread.setAuthorLoveInfo(author as LoveInfo)
     } else {
       state.isShowLoading = false
     }
@@ -283,68 +243,8 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
   /** The viewer's dating record, for the dating thread type only. */
   async function getLoveInfo(mainPost: owner_thread): Promise<void> {
     if (thread.THREAD_TYPE !== LOVE_THREAD_TYPE) return
-    const load = active
-    let record: LoveInfo = { isCheckedLogin: true }
-    const uid = root.user.uid
-    try {
-      const answer = await getLoveUserInfo({ uid })
-      if (!load.isCurrent()) return
-      const card = mainPost.love_user_all_msg_view_bean
-      if (isRecord(answer) && readText(answer.code) === '100') {
-        record = { ...answer }
-        const isLove = readText(answer.status) === '0' || readText(answer.status) === '3'
-        record.isLove = isLove
-        if (isLove) thread.setLoveCardIsLove(true)
-        const viewerSex = Number.parseInt(readText(answer.sex), 10)
-        const cardSex = Number.parseInt(readText(card?.love_user_msg_for_web_view_bean?.sex), 10)
-        record.isSameSex = viewerSex === cardSex
-      } else {
-        record.isLove = false
-        record.isSameSex = false
-      }
-    } catch {
-      if (!load.isCurrent()) return
-    }
-    record.isAuthor = sameId(uid, mainPost.author_uid)
-    record.isCheckedLogin = true
-    thread.setLoveUserInfo(record)
-  }
-
-  /**
-   * Scrolls to a reply 800 ms after the call and one render later: "1" (or the to-list flag)
-   * means the reply list; the main post's own pid goes nowhere; a reply not on the page is
-   * toasted. A load started meanwhile cancels the scroll.
-   */
-  async function positionReply(
-    pid: Code,
-    toList = false,
-    highlight = false,
-    inGood = false,
-    inStick = false,
-  ): Promise<void> {
-    const load = active
-    await wait(POSITION_DELAY_MS)
-    await nextTick()
-    if (!load.isCurrent() || sameId(pid, state.owner_thread.pid)) return
-    const offset = TOP_BAR_IDS.reduce((sum, id) => sum + heightOf(id), REPLY_TOP_GAP)
-    if (toList || Number(pid) === 1) {
-      const list = document.getElementById('commentList')
-      if (list) detailScrollTo(list.offsetTop - offset, SCROLL_MS, flags)
-      return
-    }
-    const reply = document.getElementById(replyElementId(pid, inGood, inStick))
-    if (!reply) {
-      vekToast(REPLY_ERROR_TIPS.DEFAULT)
-      return
-    }
-    const top = Number(pid) > 0 ? getElementTop(reply) - offset : 0
-    if (highlight) {
-      reply.style.backgroundColor = flags.$isKorvessa ? HIGHLIGHT.sibling : HIGHLIGHT.main
-      setTimeout(() => {
-        reply.style.backgroundColor = ''
-      }, HIGHLIGHT_MS)
-    }
-    detailScrollTo(top, SCROLL_MS, flags)
+    const load = loads.active()
+    await storeViewerLoveInfo(thread, root.user.uid, mainPost, load.isCurrent)
   }
 
   return { beginLoad, checkThreadStatus, setDataToStore, init, getLoveInfo, positionReply }

@@ -2,7 +2,7 @@
 import { readText } from '../../common/read'
 import { productHostOr } from '../../common/hosts/requestHosts'
 import { linkAnalysis } from '../link'
-import type { ThreadParam } from '../store/types'
+import type { ThreadParam } from '../types/storeRecords'
 import type { ShopInfo } from '../../common/merchant/records'
 
 /** A merchant's board on the thread's site; a site that is not the product's gives the main host. */

@@ -4,7 +4,7 @@
  */
 import { isRecord } from '../../common/guards'
 import { readId, readList, readText } from '../../common/read'
-import type { ThreadParam } from '../store/types'
+import type { ThreadParam } from '../types/storeRecords'
 import {
   readCouponInfo,
   readShopInfo,

@@ -2,7 +2,7 @@
  * Picture mode: a gallery post's pictures and videos leave its text and go to the carousel above
  * it.
  */
-import type { PicAttachment } from '../store/types'
+import type { PicAttachment } from '../types/storeRecords'
 import { attributeValue } from './markup'
 
 /** A picture, or a lazy picture's container holding only it (which goes with it). */

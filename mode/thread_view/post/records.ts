@@ -1,5 +1,6 @@
 /** The client fields the normalisers add to post records, and the attachments they append. */
 import { readNumber } from '../../common/read'
+import { cleanPostHtml } from '../../common/sanitize'
 import { getSpecialUserType, hasSpecialUserGroup } from '../utils'
 import type { ThreadFloor, ThreadPost } from '../types'
 
@@ -31,10 +32,13 @@ export function applyAuthorDefaults(post: ThreadPost): void {
 
 type AttachmentField = 'attachments' | 'attachments_images'
 
-/** The texts of the attachment fields, in the order given, appended to the message as they are. */
+/**
+ * The texts of the attachment fields, in the order given, appended to the message. Each part is
+ * cleaned on its own first, so markup left open in one cannot take in the next.
+ */
 export function appendAttachments(post: ThreadPost, fields: readonly AttachmentField[]): void {
   const texts = fields.flatMap((field) => post[field] ?? [])
-  if (texts.length > 0) post.message = (post.message ?? '') + texts.join('')
+  if (texts.length > 0) post.message = [post.message ?? '', ...texts].map(cleanPostHtml).join('')
 }
 
 /** A floor whose second-level list has not been paged yet. */

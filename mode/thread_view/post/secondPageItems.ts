@@ -3,7 +3,7 @@
  * `author_object`. Only the reply lists load such pages, so this stays off the first screen.
  */
 import { getSpecialUserType, hasSpecialUserGroup } from '../utils'
-import { tidPidKey } from '../store/shape'
+import { tidPidKey } from '../store/recordHelpers'
 import type { author_object, page_info, SecondPost } from '../types'
 import { resetPraiseFields } from './praiseState'
 import { appendAttachments, isEmpty, isFlagSet, isOne } from './records'

@@ -4,7 +4,7 @@ import { readId } from '../../common/read'
 import { getAdvHtmlByIds, getUserInfoByUids } from '../api/thread'
 import { configureThreadHttp } from '../http'
 import { isRecord } from '../../common/guards'
-import type { AdvSlotMap, CurrentUser, WebviewParam } from './types'
+import type { AdvSlotMap, CurrentUser, WebviewParam } from '../types/storeRecords'
 import { toWebviewParam, useWebviewStore } from './webview'
 
 /** A neutral avatar drawn in place, so the signed-out viewer needs no image host. */

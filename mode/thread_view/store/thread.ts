@@ -4,7 +4,7 @@ import { getRateInfo, ratePost } from '../api/thread'
 import { isRecord } from '../../common/guards'
 import { readNumber } from '../../common/read'
 import type { CouponInfo, ShopInfo } from '../../common/merchant/records'
-import { listOf, sameId, tidPidKey, toCount } from './shape'
+import { listOf, sameId, tidPidKey, toCount } from './recordHelpers'
 import type {
   CurrentUser,
   HongBaoState,
@@ -12,7 +12,7 @@ import type {
   RateUser,
   RecommendThread,
   ThreadParam,
-} from './types'
+} from '../types/storeRecords'
 import type { Flag, Id, owner_thread, TagInfo, ThreadFloor, ThreadHeaderInfo } from '../types'
 
 /** THREAD_TYPE of a thread whose dating profile is active; readers only compare with it. */

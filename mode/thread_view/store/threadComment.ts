@@ -4,9 +4,9 @@ import { shallowRef } from 'vue'
 import { UNSET_SORT_BY } from '../api/threadPageQuery'
 import { setStickIcon } from '../utils'
 import { isRecord } from '../../common/guards'
-import { copyRecord, listOf, sameId } from './shape'
+import { copyRecord, listOf, sameId } from './recordHelpers'
 import type { Id, page_info, SecondPost, ThreadFloor, ThreadPost } from '../types'
-import type { ZanOpposeEntry } from './types'
+import type { ZanOpposeEntry } from '../types/storeRecords'
 
 /** Which of the three lists a change is meant for. */
 export interface ListChoice {

@@ -3,7 +3,7 @@ import { readId } from '../../common/read'
 import { _toBoolean } from '../../common/utils/objects'
 import { isRecord } from '../../common/guards'
 import { useThreadStore } from './thread'
-import type { PicAttachment, WebviewConfig, WebviewParam } from './types'
+import type { PicAttachment, WebviewConfig, WebviewParam } from '../types/storeRecords'
 
 /** What WEBVIEW_PARAM holds until the shell's first push. */
 export function defaultWebviewParam(): WebviewParam {

@@ -1,5 +1,4 @@
-// The link router script: `linkAnalysis` is all it defines.
-import { publishGlobals } from '../globals'
-import { linkAnalysis } from '../link/linkAnalysis'
+// The link router: `linkAnalysis`, loaded with the first link that the page opens.
+import { publishOnDemand } from '../onDemand'
 
-publishGlobals({ linkAnalysis })
+publishOnDemand(['linkAnalysis'], () => import('../link/linkAnalysis'))

@@ -3,7 +3,7 @@ import { createRoutingContext, type RoutingContext } from './context'
 import { openWebAddress, routeUnmatched } from './fallbacks'
 import { bridge } from './targets'
 import { decodeBase64Utf8, decodeHtmlReferences, isBase64Text } from './textCodecs'
-import { passesSiteTest } from './trustedHosts'
+import { hasScriptScheme, passesSiteTest } from './trustedHosts'
 import { urlExp } from './urlExp'
 
 /** Documents open in the outside browser (matched as written, anywhere in the link). */
@@ -37,6 +37,8 @@ export function linkAnalysis(link?: unknown): void {
   if (typeof link !== 'string' || link === '') return
   const normalised = normaliseLink(link)
   if (normalised === undefined) return
+  // Before the document rule, which would hand "javascript:…//.pdf" to the outside browser.
+  if (hasScriptScheme(normalised)) return
   const ctx = createRoutingContext(normalised, sharedConnector())
   if (DOCUMENT_MARKS.some((mark) => normalised.includes(mark))) {
     bridge(ctx, 'normalInJump', normalised)

@@ -32,6 +32,17 @@ export function hasWebScheme(address: string): boolean {
   }
 }
 
+const SCRIPT_SCHEMES = new Set(['javascript:', 'vbscript:', 'data:'])
+
+/** Whether an address, read as a browser reads it, would run or render script of its own. */
+export function hasScriptScheme(address: string): boolean {
+  try {
+    return SCRIPT_SCHEMES.has(new URL(address, 'https://relative.invalid/').protocol)
+  } catch {
+    return false
+  }
+}
+
 /**
  * The address a web page opens at, as every outside link opens: protocol-relative links get
  * "https:", links off the trusted hosts go through the app-jump page; an empty text or any

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { readThreadAnswer, type ThreadAnswer } from '../loading/threadAnswer'
-import { createConfig } from '../state/config'
+import { readThreadAnswer, type ThreadAnswer } from '../../thread_content/loading/threadAnswer'
+import { createConfig } from '../../thread_content/state/config'
 import { certificationLine, saveUserInfo } from './readerFacts'
 import { HIDDEN_BY_AUTHOR_TEXT, readLimits } from './readLimits'
 import { dataReturn, firstPictureAddress, summaryContent } from './summary'

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { isRecord } from '../../common/guards'
-import { readThreadAnswer, type ThreadAnswer } from '../loading/threadAnswer'
-import { rememberStripAnswer } from '../modules/broadCast/stripRoom'
-import type { RenderOptions } from '../render/renderOptions'
-import { createConfig, type ViewConfig } from '../state/config'
+import { readThreadAnswer, type ThreadAnswer } from '../../thread_content/loading/threadAnswer'
+import { rememberStripAnswer } from '../../thread_content/modules/broadCast/stripRoom'
+import type { RenderOptions } from '../../thread_content/render/renderOptions'
+import { createConfig, type ViewConfig } from '../../thread_content/state/config'
 import { createView, type CreateViewDeps } from './createView'
 import { saveUserInfo } from './readerFacts'
 

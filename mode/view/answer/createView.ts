@@ -2,10 +2,14 @@ import { readFlag, readId, readNumber, readText } from '../../common/read'
 import { settings, withHttps } from '../../common/settings'
 import { checkIsBoard } from '../../common/utils/sites'
 import type { LoadCall } from '../loading/threadLoading'
-import type { ThreadAnswer, ThreadItem } from '../loading/threadAnswer'
-import { STRIP_AWAITED, stripAsked, stripComes } from '../modules/broadCast/stripRoom'
-import type { RenderOptions } from '../render/renderOptions'
-import type { ViewConfig } from '../state/config'
+import type { ThreadAnswer, ThreadItem } from '../../thread_content/loading/threadAnswer'
+import {
+  STRIP_AWAITED,
+  stripAsked,
+  stripComes,
+} from '../../thread_content/modules/broadCast/stripRoom'
+import type { RenderOptions } from '../../thread_content/render/renderOptions'
+import type { ViewConfig } from '../../thread_content/state/config'
 import { continuationStep, refreshPaging, type ContinuationStep } from './paging'
 import { dataReturn, type ThreadSummary } from './summary'
 

@@ -1,6 +1,6 @@
 import { classicThreadStatus } from '../../util/threadStatus'
-import type { RenderOptions } from '../render/renderOptions'
-import type { ViewConfig } from '../state/config'
+import type { RenderOptions } from '../../thread_content/render/renderOptions'
+import type { ViewConfig } from '../../thread_content/state/config'
 
 export const HIDDEN_BY_AUTHOR_TEXT = '该帖子被楼主藏起来了'
 const UNDER_REVIEW = -2

@@ -1,8 +1,8 @@
 import { isRecord } from '../../common/guards'
 import { readFlag, readId, readText } from '../../common/read'
 import { checkIsBoard } from '../../common/utils/sites'
-import type { ThreadAnswer } from '../loading/threadAnswer'
-import type { ViewConfig } from '../state/config'
+import type { ThreadAnswer } from '../../thread_content/loading/threadAnswer'
+import type { ViewConfig } from '../../thread_content/state/config'
 
 const REAL_PERSON_TEXT = '实人认证'
 

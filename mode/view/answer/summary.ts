@@ -1,8 +1,8 @@
 import { isRecord } from '../../common/guards'
 import { readFlag, readNumber, readText } from '../../common/read'
 import { checkIsBoard } from '../../common/utils/sites'
-import { mainPostExtra, type ThreadAnswer } from '../loading/threadAnswer'
-import type { ThreadKeyData } from '../state/config'
+import { mainPostExtra, type ThreadAnswer } from '../../thread_content/loading/threadAnswer'
+import type { ThreadKeyData } from '../../thread_content/state/config'
 
 /** The thread summary the shell gets through `dataReturn`, in the shell's field order. */
 export interface ThreadSummary {

@@ -3,7 +3,7 @@
 // template scripts for their texts, so it runs only once they are in too.
 import { publishOnDemand } from '../../util/onDemand'
 
-publishOnDemand(['getWebView'], () => import('../render/pageView'), {
+publishOnDemand(['getWebView'], () => import('../../thread_content/render/pageView'), {
   eager: true,
   after: ['tpl', 'diaryTpl'],
 })

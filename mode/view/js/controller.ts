@@ -1,7 +1,7 @@
 // The page controller: `config`, `util` and the page globals that the shell and the other
 // scripts call. It loads after the coupon-reward and template scripts, whose globals it uses.
 import { settings, withHttps } from '../../common/settings'
-import { _isArray, _isObj, _toBoolean } from '../../common/utils/objects'
+import { _isArray, _isObj } from '../../common/utils/objects'
 import { checkIsBoard } from '../../common/utils/sites'
 import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
 import { classicJsonp } from '../../util/classicJsonp'
@@ -19,19 +19,21 @@ import type { ThreadSummary } from '../answer/summary'
 import { THREAD_NOT_FOUND_CODES, THREAD_NOT_FOUND_TEXT } from '../../common/utils/threadNotFound'
 import { experienceOnDemand } from '../loading/experienceOnDemand'
 import { createThreadLoading, type LoadCall } from '../loading/threadLoading'
-import type { ThreadAnswer } from '../loading/threadAnswer'
+import type { ThreadAnswer } from '../../thread_content/loading/threadAnswer'
 import { threadRequest, type ThreadRequest } from '../loading/threadQuery'
 import { floorAnchor, toPidFloor, type FloorAnchorDeps } from '../page/floorAnchor'
 import { pageCompanions } from '../page/companions'
-import { returnLiftPid } from '../page/liftPid'
-import { viewGlobals } from '../page/globals'
-import { couponTrackingCodes, emptyLocalKey, SIBLING_TOKEN } from '../page/pageGlobals'
-import type { RenderOptions } from '../render/renderOptions'
-import { createConfig } from '../state/config'
+import { returnLiftPid } from '../../thread_content/page/liftPid'
+import { viewGlobals } from '../../thread_content/page/scriptGlobals'
+import { couponTrackingCodes, emptyLocalKey } from '../../thread_content/page/couponRewardDefaults'
+import { SIBLING_TOKEN } from '../../util/siblingApp'
+import type { RenderOptions } from '../../thread_content/render/renderOptions'
+import { createConfig } from '../../thread_content/state/config'
+import { pageToBoolean } from '../state/pageFlag'
 import { setPattern } from '../state/pattern'
 import { SHELL_GLOBAL_NAMES, SHELL_GLOBAL_RECORDS } from '../page/shellGlobalNames'
 import { saveKeyData } from '../state/saveKeyData'
-import { createSmallGlobals } from '../state/smallGlobals'
+import { createSmallGlobals } from '../../thread_content/state/smallGlobals'
 
 const page = viewGlobals()
 const isCq = navigator.userAgent.includes(SIBLING_TOKEN)
@@ -77,7 +79,7 @@ const util = {
   novel_404: `${withHttps(settings.mainWebHost)}/novel/404.html`,
   _isArray,
   _isObj,
-  _toBoolean,
+  _toBoolean: pageToBoolean,
   isBoard: (): boolean => checkIsBoard(config.keyData.fid),
   saveKeyData(arg: unknown): boolean {
     const saved = saveKeyData(config.keyData, arg, navigator.userAgent)

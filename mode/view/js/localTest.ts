@@ -1,7 +1,7 @@
 // The start outside the app: the sample thread, in development builds and under the harness.
-import { viewGlobals } from '../page/globals'
+import { viewGlobals } from '../../thread_content/page/scriptGlobals'
 import { shouldStartSample, startSample } from '../page/sampleStart'
-import type { ViewConfig } from '../state/config'
+import type { ViewConfig } from '../../thread_content/state/config'
 
 const page = window as unknown as { config?: ViewConfig; getThreadView?: (arg: unknown) => void }
 

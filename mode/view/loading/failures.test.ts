@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { failureView } from './failures'
-import type { ThreadAnswer } from './threadAnswer'
+import type { ThreadAnswer } from '../../thread_content/loading/threadAnswer'
 
 describe('failureView', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { THREAD_NOT_FOUND_CODES, THREAD_NOT_FOUND_TEXT } from '../../common/utils/threadNotFound'
-import type { ViewStatus } from '../render/renderOptions'
-import type { ThreadAnswer } from './threadAnswer'
+import type { ViewStatus } from '../../thread_content/render/renderOptions'
+import type { ThreadAnswer } from '../../thread_content/loading/threadAnswer'
 
 export interface FailureView {
   status: ViewStatus

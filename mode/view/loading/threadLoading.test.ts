@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '../../common/settings'
-import type { RenderOptions } from '../render/renderOptions'
-import { createConfig, type ViewConfig } from '../state/config'
+import type { RenderOptions } from '../../thread_content/render/renderOptions'
+import { createConfig, type ViewConfig } from '../../thread_content/state/config'
 import { saveKeyData } from '../state/saveKeyData'
 import { createThreadLoading, OFF_SCROLL_RELEASE_MS, type LoadCall } from './threadLoading'
-import type { ThreadAnswer } from './threadAnswer'
+import type { ThreadAnswer } from '../../thread_content/loading/threadAnswer'
 import { threadRequest, type ThreadRequest } from './threadQuery'
 
 interface Pending {

@@ -1,14 +1,14 @@
 import { _toBoolean } from '../../common/utils/objects'
 import { checkIsBoard } from '../../common/utils/sites'
-import type { RenderOptions, RenderType } from '../render/renderOptions'
-import type { ViewConfig } from '../state/config'
+import type { RenderOptions, RenderType } from '../../thread_content/render/renderOptions'
+import type { ViewConfig } from '../../thread_content/state/config'
 import { failureView } from './failures'
 import {
   isExperienceThread,
   mainPostExtra,
   readThreadAnswer,
   type ThreadAnswer,
-} from './threadAnswer'
+} from '../../thread_content/loading/threadAnswer'
 import { requestedPage, type ThreadRequest } from './threadQuery'
 
 /** The flags of one `getThreadView` call; its answer is handled with them, however late. */

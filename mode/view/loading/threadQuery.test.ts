@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '../../common/settings'
-import { defaultKeyData, type ThreadKeyData } from '../state/config'
+import { defaultKeyData, type ThreadKeyData } from '../../thread_content/state/config'
 import { threadRequest } from './threadQuery'
 
 const KEY = {

@@ -1,7 +1,7 @@
 import { withHttps } from '../../common/settings'
 import { checkIsBoard } from '../../common/utils/sites'
 import type { ApiKeyRecord } from '../../util/tool/page'
-import type { ThreadKeyData } from '../state/config'
+import type { ThreadKeyData } from '../../thread_content/state/config'
 
 /** A thread page request: the service address and its query, in the order it is sent. */
 export interface ThreadRequest {

@@ -1,5 +1,5 @@
-import { addButton, FOLLOW_BUTTON } from '../render/main/followUps'
-import type { ThreadKeyData } from '../state/config'
+import { addButton, FOLLOW_BUTTON } from '../../thread_content/render/main/followUps'
+import type { ThreadKeyData } from '../../thread_content/state/config'
 
 /** The shell's follow state of the thread's author: followed hides the follow button. */
 export function returnAttention(keyData: ThreadKeyData, answer: unknown): void {

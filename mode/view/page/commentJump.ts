@@ -1,4 +1,4 @@
-import type { ThreadKeyData } from '../state/config'
+import type { ThreadKeyData } from '../../thread_content/state/config'
 
 const JUMP_MS = 200
 
@@ -36,13 +36,11 @@ const remembered = (value: unknown): number =>
 /** The shell's reply button: between the content and the replies, each position remembered. */
 export function bottomCommentClick(keyData: ThreadKeyData): void {
   const y = window.scrollY
-  const wonderful = document.getElementById('wonderful-reply-container')
-  const replies = isShown(wonderful)
-    ? document.getElementById('wonderful-container')
-    : document.getElementById('replyContian')
+  // The wonderful-reply section is always drawn; only a shown one leads the replies.
+  const wonderful = isShown(document.getElementById('wonderful-reply-container'))
+  const replies = document.getElementById(wonderful ? 'wonderful-container' : 'replyContian')
   if (!replies) return
-  const header =
-    document.getElementById('wonderful-reply') ?? document.getElementById('replyContian-follow')
+  const header = document.getElementById(wonderful ? 'wonderful-reply' : 'replyContian-follow')
   const repliesTop = pageTop(replies)
   let target: number
   if (repliesTop <= y + window.innerHeight / 3) {

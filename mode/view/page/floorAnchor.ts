@@ -1,5 +1,5 @@
 import { scrollToTop, topOf } from '../../util/scrollTo'
-import type { ThreadKeyData } from '../state/config'
+import type { ThreadKeyData } from '../../thread_content/state/config'
 
 export const MISSING_FLOOR_TEXT = '回复审核中或已删除'
 const HIGHLIGHT = '#EDF5DC'

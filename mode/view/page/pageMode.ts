@@ -1,5 +1,5 @@
 import { readText } from '../../common/read'
-import type { ThreadKeyData } from '../state/config'
+import type { ThreadKeyData } from '../../thread_content/state/config'
 
 /** The pager of press mode: previous, the page label, next. */
 function pagerMarkup(keyData: ThreadKeyData): string {

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createConfig } from '../state/config'
+import { createConfig } from '../../thread_content/state/config'
 import { floorAnchor, toPidFloor, type FloorAnchorDeps } from './floorAnchor'
 import { loadImg, resize } from '../../util/lazyPictures'
-import { returnLiftPid } from './liftPid'
+import { returnLiftPid } from '../../thread_content/page/liftPid'
 
 /** Lays elements out at the given page tops; jsdom has no layout of its own. */
 function placeAt(element: Element, top: number): void {

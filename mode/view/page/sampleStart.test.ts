@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { settings } from '../../common/settings'
-import { createConfig } from '../state/config'
+import { createConfig } from '../../thread_content/state/config'
 import { SAMPLE_THREAD, shouldStartSample, startSample } from './sampleStart'
 
 const BROWSER = 'Mozilla/5.0 (Linux; Android 13)'

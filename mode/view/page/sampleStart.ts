@@ -1,6 +1,6 @@
 import { settings } from '../../common/settings'
 import { fallbackApiKey } from '../../common/utils/apiKey'
-import type { ViewConfig } from '../state/config'
+import type { ViewConfig } from '../../thread_content/state/config'
 
 /** The product token of the app's user agent. */
 const APP_TOKEN = 'zelvane'

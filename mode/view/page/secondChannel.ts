@@ -1,7 +1,7 @@
 import { escapeHtml } from '../../common/escape'
-import { record, text } from '../modules/readers'
-import { serviceGet } from '../modules/request'
-import type { ThreadKeyData } from '../state/config'
+import { record, text } from '../../thread_content/modules/readers'
+import { serviceGet } from '../../thread_content/modules/request'
+import type { ThreadKeyData } from '../../thread_content/state/config'
 
 const DEFAULT_CHANNEL_NAME = 'Zelvane'
 

@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeShell } from '../../client/easybridge/test-support/fakePage'
-import { clearModulePage, modulePage, type ModulePage } from '../modules/test-support/modulePage'
+import {
+  clearModulePage,
+  modulePage,
+  type ModulePage,
+} from '../../thread_content/modules/test-support/modulePage'
 import { SHELL_GLOBAL_NAMES, SHELL_GLOBAL_RECORDS } from './shellGlobalNames'
 
 const serviceGet =
   vi.fn<(path: string, params: Record<string, unknown>, host?: string) => Promise<unknown>>()
-vi.mock('../modules/request', () => ({
+vi.mock('../../thread_content/modules/request', () => ({
   serviceGet: (path: string, params: Record<string, unknown>, host?: string) =>
     serviceGet(path, params, host),
 }))
@@ -212,7 +216,7 @@ describe('voiding a structured post', () => {
           client_id: 'c',
           client_secret: 's',
           access_token: 't',
-          current_time: 1,
+          current_time: '1',
           sign: 1,
         },
       ],
@@ -298,7 +302,7 @@ describe('bottomCommentClick', () => {
 describe('addScroll', () => {
   it('sends the read depth at once, once, when the source line is on the first screen', () => {
     document.getElementById('views')!.innerHTML =
-      '<section class="lift-main"><p class="source"></p></section>'
+      '<section class="lift-main"></section><div class="from-source"><p class="from source"></p></div>'
     place(document.querySelector('.lift-main')!, 100)
     place(document.querySelector('.source')!, 420, 20)
     globals.addScroll()
@@ -309,7 +313,7 @@ describe('addScroll', () => {
 
   it('waits for scrolling when the source line is further down', () => {
     document.getElementById('views')!.innerHTML =
-      '<section class="lift-main"><p class="source"></p></section>'
+      '<section class="lift-main"></section><div class="from-source"><p class="from source"></p></div>'
     place(document.querySelector('.lift-main')!, 0)
     place(document.querySelector('.source')!, 5000, 20)
     globals.addScroll()

@@ -1,7 +1,7 @@
 import { productHostOr } from '../../common/hosts/requestHosts'
-import { record, text } from '../modules/readers'
-import { serviceGet } from '../modules/request'
-import type { ThreadKeyData } from '../state/config'
+import { record, text } from '../../thread_content/modules/readers'
+import { serviceGet } from '../../thread_content/modules/request'
+import type { ThreadKeyData } from '../../thread_content/state/config'
 
 /** The tag style group of the thread's tags, by the reader's device. */
 export function getOnlyDeviceID(keyData: ThreadKeyData, device: unknown, host: unknown): void {

@@ -1,8 +1,8 @@
 import { withHttps } from '../../common/settings'
 import { classicJsonp } from '../../util/classicJsonp'
 import { showRateMarks, type RatePass } from '../../util/posts/rateMarks'
-import { isBoardThread, viewConfig } from '../modules/pageState'
-import { record } from '../modules/readers'
+import { isBoardThread, viewConfig } from '../../thread_content/modules/pageState'
+import { record } from '../../thread_content/modules/readers'
 
 /** Marks and counts of one kind for each post, from one batch answer. */
 export function callbackFn(pids: readonly string[], answer: unknown, pass: RatePass): void {

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { clearModulePage, modulePage, type ModulePage } from '../modules/test-support/modulePage'
+import {
+  clearModulePage,
+  modulePage,
+  type ModulePage,
+} from '../../thread_content/modules/test-support/modulePage'
 
 const jsonp =
   vi.fn<(url: string, options: { params?: Record<string, unknown> }) => Promise<unknown>>()
@@ -9,7 +13,7 @@ vi.mock('../../common/http/jsonp', () => ({
 
 const { getCount } = await import('./counts')
 const { getFloorZanOppose, getZanList, showZan } = await import('./shellPraise')
-const { addRender, delRender } = await import('./floorRender')
+const { addRender, delRender } = await import('../../thread_content/praise/floorRender')
 
 let page: ModulePage
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))

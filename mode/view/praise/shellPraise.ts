@@ -1,7 +1,7 @@
 import { escapeHtml } from '../../common/escape'
-import { viewConfig } from '../modules/pageState'
-import { flag, list, record, text } from '../modules/readers'
-import { renderUserList, renderZan, type ListKind } from './floorRender'
+import { viewConfig } from '../../thread_content/modules/pageState'
+import { flag, list, record, text } from '../../thread_content/modules/readers'
+import { renderUserList, renderZan, type ListKind } from '../../thread_content/praise/floorRender'
 
 /** Avatar width and the margins of the praise strip, in CSS pixels. */
 const AVATAR_PX = 34

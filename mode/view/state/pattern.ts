@@ -1,5 +1,5 @@
 import { _toBoolean } from '../../common/utils/objects'
-import type { ThreadKeyData } from './config'
+import type { ThreadKeyData } from '../../thread_content/state/config'
 
 const NIGHT_BACKGROUND = '#17201f'
 const DAY_BACKGROUND = '#fff'

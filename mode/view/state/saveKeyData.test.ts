@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { citySiteHost, settings } from '../../common/settings'
-import { defaultKeyData } from './config'
+import { defaultKeyData } from '../../thread_content/state/config'
 import { saveKeyData } from './saveKeyData'
 
 const APP_AGENT = 'Mozilla/5.0 (Linux; Android 13; wv) zelvane/9.3.6'
@@ -25,6 +25,17 @@ describe('saveKeyData', () => {
     const keyData = fresh()
     saveKeyData(keyData, { page: 'abc', sortBy: 'new', appVersion: '9.0', isPidInit: 'yes' }, '')
     expect(keyData).toMatchObject({ page: 1, sortBy: -1, appVersion: [], isPidInit: true })
+  })
+
+  it('keeps the page and the anchor for records that cannot be read as text', () => {
+    const keyData = fresh()
+    const unprintable = { toString: null, valueOf: null }
+    expect(() =>
+      saveKeyData(keyData, { page: unprintable, anchorPid: unprintable }, ''),
+    ).not.toThrow()
+    expect(keyData).toMatchObject({ page: 1, firstPage: 0, anchorPid: '0' })
+    saveKeyData(keyData, { nextPageInfo: { page_info: {} } }, '')
+    expect(keyData.nextPageInfo).toEqual({ page_info: {} })
   })
 
   it('merges nothing from a text that is not a JSON record', () => {

@@ -1,7 +1,8 @@
+import { readText } from '../../common/read'
 import { isRecord } from '../../common/guards'
 import { getCityNameByDomain } from '../../util/citySites'
 import { readVersionParts } from '../../util/link/context'
-import type { ThreadKeyData } from './config'
+import type { ThreadKeyData } from '../../thread_content/state/config'
 import { threadServiceHost } from '../../util/serviceHost'
 
 /** The shell's configuration as a record: a record as it is, a JSON text parsed. */
@@ -32,8 +33,9 @@ function fieldValue(current: unknown, value: unknown): unknown {
       return isNumeric(value) ? Math.trunc(Number(value)) : current
     case 'string':
       if (['string', 'boolean', 'number'].includes(typeof value)) return String(value)
-      // The prefetched page is a record while the field is empty.
-      return isRecord(value) ? value : current
+      // An empty text field may hold a record (the prefetched page, the novel list); a field
+      // with a text, such as an id, keeps it.
+      return current === '' && isRecord(value) ? value : current
     case 'boolean':
       return typeof value === 'boolean' || value === 'true' || value === 'false' ? value : current
     default:
@@ -61,7 +63,7 @@ export function saveKeyData(
   if (!record) return undefined
   const version = readVersionParts(userAgent)
   if (version.length > 0) keyData.appVersion = version
-  const page = parseInt(String(record.page ?? keyData.page), 10)
+  const page = parseInt(readText(record.page ?? keyData.page), 10)
   const fields: Record<string, unknown> = { ...record }
   if ('page' in record) fields.page = Number.isFinite(page) ? page : keyData.page
   if (keyData.firstPage === 0 && Number.isFinite(page)) fields.firstPage = page

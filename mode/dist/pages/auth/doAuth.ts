@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../../../spa_shared/components/placeholderScreen'
-
-export const DoAuth = placeholderScreen('DoAuth', '提交认证')
+export { default as DoAuth } from './DoAuth.vue'

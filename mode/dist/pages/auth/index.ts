@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../../../spa_shared/components/placeholderScreen'
-
-export const AuthIndex = placeholderScreen('AuthIndex', '我的认证')
+export { default as AuthIndex } from './AuthIndex.vue'

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../../../spa_shared/components/placeholderScreen'
-
-export const AuthSearch = placeholderScreen('AuthSearch', '认证搜索')
+export { default as AuthSearch } from './AuthSearch.vue'

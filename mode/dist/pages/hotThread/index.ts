@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../../../spa_shared/components/placeholderScreen'
-
-export const HotThreadList = placeholderScreen('HotThreadList', '今日热帖')
+export { default as HotThreadList } from './HotThreadList.vue'

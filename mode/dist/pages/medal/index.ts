@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../../../spa_shared/components/placeholderScreen'
-
-export const MedalWall = placeholderScreen('MedalWall', '勋章墙')
+export { default as MedalWall } from './MedalWall.vue'

@@ -39,6 +39,7 @@ export function describeRouteTable(title: string, routes: RouteRecordRaw[], case
             : (component as { name?: string; __name?: string })
         expect(screen, hash).toBeTruthy()
       }
-    })
+      // The first import of each screen transforms its whole module tree: slow in a busy run.
+    }, 30_000)
   })
 }

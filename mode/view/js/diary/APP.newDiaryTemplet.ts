@@ -2,4 +2,6 @@
 // the page with the thread templates; the renderers wait for them.
 import { publishOnDemand } from '../../../util/onDemand'
 
-publishOnDemand(['diaryTpl'], () => import('../../templates/pageTemplates'), { eager: true })
+publishOnDemand(['diaryTpl'], () => import('../../../thread_content/templates/pageTemplates'), {
+  eager: true,
+})

@@ -1,18 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { dispatchTap } from '../../interact/tapBindings'
-import { postBlockBindings } from '../../interact/postBlockTaps'
-import { clearModulePage, modulePage, type ModulePage } from '../test-support/modulePage'
+import { dispatchTap } from '../../../thread_content/interact/tapBindings'
+import { postBlockBindings } from '../../../thread_content/interact/postBlockTaps'
+import {
+  clearModulePage,
+  modulePage,
+  type ModulePage,
+} from '../../../thread_content/modules/test-support/modulePage'
 import { getTopCircleInfo } from '../forumInfo/forumInfo'
 
 const answers = vi.hoisted(() => ({ next: undefined as unknown }))
-vi.mock('../request', () => ({
+vi.mock('../../../thread_content/modules/request', () => ({
   serviceGet: vi.fn(() =>
     answers.next instanceof Error ? Promise.reject(answers.next) : Promise.resolve(answers.next),
   ),
 }))
 
 const { getElevatorList } = await import('./elevator')
-const { serviceGet } = await import('../request')
+const { serviceGet } = await import('../../../thread_content/modules/request')
 
 let page: ModulePage
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0))

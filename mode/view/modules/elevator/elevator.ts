@@ -1,9 +1,13 @@
 import { readList, readText } from '../../../common/read'
-import { shrinkOnFirstTouch } from '../../page/floatingButton'
-import type { ViewConfig } from '../../state/config'
-import { viewConfig } from '../pageState'
-import { serviceGet } from '../request'
-import { elevatorBlock, elevatorEntries, type GoodReply } from './elevatorBlock'
+import { shrinkOnFirstTouch } from '../../../thread_content/page/floatingButton'
+import type { ViewConfig } from '../../../thread_content/state/config'
+import { viewConfig } from '../../../thread_content/modules/pageState'
+import { serviceGet } from '../../../thread_content/modules/request'
+import {
+  elevatorBlock,
+  elevatorEntries,
+  type GoodReply,
+} from '../../../thread_content/modules/elevator/elevatorBlock'
 
 const GOOD_REPLY_PATH = '/api/thread/getGoodReply'
 

@@ -1,6 +1,6 @@
 import { isRecord } from '../../../common/guards'
-import { flag, text as textOf } from '../readers'
-import { viewConfig } from '../pageState'
+import { flag, text as textOf } from '../../../thread_content/modules/readers'
+import { viewConfig } from '../../../thread_content/modules/pageState'
 
 /** A thread id of this length or more is a board's (nine here, where the board rule says eight). */
 const BOARD_ID_LENGTH = 9

@@ -2,7 +2,7 @@ import type { Swiper } from 'swiper'
 import { dominantColourOf, gradientOf } from '../../../common/utils/slideColours'
 import { enableSwipeBack } from '../../../util/tool/swipeBack'
 import { startPictureCarousel } from '../../../util/pictureCarousel'
-import { viewConfig } from '../pageState'
+import { viewConfig } from '../../../thread_content/modules/pageState'
 import { collectSlides, layOut, sampleAddress, type Slide } from './slides'
 
 const COLOUR_STEP = 100

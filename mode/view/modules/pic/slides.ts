@@ -1,7 +1,7 @@
 import { settings } from '../../../common/settings'
 import { ratioOf, type CarouselSlide } from '../../../common/utils/slideColours'
 import { confirmEnding } from '../../../util/pictureCarousel'
-import { text } from '../readers'
+import { text } from '../../../thread_content/modules/readers'
 
 const MAX_SLIDES = 20
 const SIZE_TOKEN = /(\d+)x(\d+)/

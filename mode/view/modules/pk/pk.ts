@@ -1,9 +1,9 @@
 import { withHttps } from '../../../common/settings'
 import { wbBridge } from '../../../util/bridge/wbBridge'
 import { callShell } from '../../../util/tool/page'
-import { delegate } from '../delegate'
-import { viewConfig } from '../pageState'
-import { parseAnswer, sameCode } from '../readers'
+import { delegate } from '../../../thread_content/modules/delegate'
+import { viewConfig } from '../../../thread_content/modules/pageState'
+import { parseAnswer, sameCode } from '../../../thread_content/modules/readers'
 import { leftShare, pkBlock, readPk } from './pkBlock'
 
 const BAR_DURATION_MS = 1000

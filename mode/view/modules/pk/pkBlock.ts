@@ -1,6 +1,6 @@
 import { escapeHtml } from '../../../common/escape'
 import vsPicture from '../../css/images/pk_vs.svg'
-import { integer, record, text } from '../readers'
+import { integer, record, text } from '../../../thread_content/modules/readers'
 
 /** The main post's `thread_pk`: the left (`cons`) and the right (`pros`) viewpoint. */
 export interface ThreadPk {

@@ -2,7 +2,7 @@ import { escapeHtml } from '../../../common/escape'
 import { replaceHttps } from '../../../util/tool/clean'
 import verifyOne from '../../css/images/Authentication1.svg'
 import verifyTwo from '../../css/images/Authentication2.svg'
-import { list, record, text } from '../readers'
+import { list, record, text } from '../../../thread_content/modules/readers'
 
 /** A recommended circle (board) or forum of the answer's `return_list`. */
 export interface RecommendGroup {

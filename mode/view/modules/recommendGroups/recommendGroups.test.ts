@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { clearModulePage, modulePage, type ModulePage } from '../test-support/modulePage'
+import {
+  clearModulePage,
+  modulePage,
+  type ModulePage,
+} from '../../../thread_content/modules/test-support/modulePage'
 import { getInt, pickThree, readGroups } from './groups'
 
 const serviceGet = vi.fn<(path: string, params: Record<string, unknown>) => Promise<unknown>>()
-vi.mock('../request', () => ({
+vi.mock('../../../thread_content/modules/request', () => ({
   serviceGet: (path: string, params: Record<string, unknown>) => serviceGet(path, params),
 }))
 

@@ -1,14 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '../../../common/settings'
 import { citySiteHost } from '../../../common/settings'
-import { clearModulePage, modulePage, type ModulePage } from '../test-support/modulePage'
+import {
+  clearModulePage,
+  modulePage,
+  type ModulePage,
+} from '../../../thread_content/modules/test-support/modulePage'
 import { pickCards, pickListItems } from './items'
 import { listStyleOf } from './listView'
 import { columnsOf, readSeeItems } from '../../../util/waterfall/cards'
 
 const serviceGet =
   vi.fn<(path: string, params: Record<string, unknown>, host?: string) => Promise<unknown>>()
-vi.mock('../request', () => ({
+vi.mock('../../../thread_content/modules/request', () => ({
   serviceGet: (...args: [string, Record<string, unknown>, string?]) => serviceGet(...args),
 }))
 

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { clearModulePage, modulePage, type ModulePage } from '../test-support/modulePage'
+import {
+  clearModulePage,
+  modulePage,
+  type ModulePage,
+} from '../../../thread_content/modules/test-support/modulePage'
 import * as vote from './vote'
 import { getParam, voteErrorText } from './voteRecord'
 

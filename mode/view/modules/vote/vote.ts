@@ -1,9 +1,9 @@
 import { withHttps } from '../../../common/settings'
 import { callShell, showPageTip } from '../../../util/tool/page'
 import { ttclickAdd } from '../../../util/tracking/ttclick'
-import { delegate } from '../delegate'
-import { viewConfig } from '../pageState'
-import { list, parseAnswer, record, sameCode } from '../readers'
+import { delegate } from '../../../thread_content/modules/delegate'
+import { viewConfig } from '../../../thread_content/modules/pageState'
+import { list, parseAnswer, record, sameCode } from '../../../thread_content/modules/readers'
 import { votedBlock, votingBlock } from './voteBlock'
 import { getParam, voteErrorText, type ThreadVote } from './voteRecord'
 

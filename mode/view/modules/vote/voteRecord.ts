@@ -1,5 +1,5 @@
 import { lookupCode, type CodeTable } from '../../../common/utils/codeTable'
-import { flag, integer, list, record, text } from '../readers'
+import { flag, integer, list, record, text } from '../../../thread_content/modules/readers'
 
 export interface VoteOption {
   id: string

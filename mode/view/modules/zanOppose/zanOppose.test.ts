@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { clearModulePage, modulePage, type ModulePage } from '../test-support/modulePage'
+import {
+  clearModulePage,
+  modulePage,
+  type ModulePage,
+} from '../../../thread_content/modules/test-support/modulePage'
 
 const serviceGet = vi.fn<(path: string, params: Record<string, unknown>) => Promise<unknown>>()
-vi.mock('../request', () => ({
+vi.mock('../../../thread_content/modules/request', () => ({
   serviceGet: (path: string, params: Record<string, unknown>) => serviceGet(path, params),
 }))
 

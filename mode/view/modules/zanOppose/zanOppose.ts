@@ -1,7 +1,7 @@
 import { escapeHtml } from '../../../common/escape'
-import { isBoardThread, viewConfig } from '../pageState'
-import { list, record, text } from '../readers'
-import { serviceGet } from '../request'
+import { isBoardThread, viewConfig } from '../../../thread_content/modules/pageState'
+import { list, record, text } from '../../../thread_content/modules/readers'
+import { serviceGet } from '../../../thread_content/modules/request'
 
 const SHOWN_USERS = 9
 

@@ -1,0 +1,37 @@
+/**
+ * `v-post-html`: markup from the services, sanitised, put in as nodes. The sanitiser loads on
+ * demand (`loadPostHtml`, which a page starts beside its first request); until it is in, the
+ * element shows the markup's bare text, so the text's room is there from the start.
+ */
+import type { Directive } from 'vue'
+
+type Sanitizer = typeof import('../../common/sanitize')
+
+let sanitizer: Sanitizer | undefined
+let loading: Promise<Sanitizer> | undefined
+
+export function loadPostHtml(): Promise<Sanitizer> {
+  loading ??= import('../../common/sanitize').then((module) => (sanitizer = module))
+  return loading
+}
+
+const TAG = /<[^>]*>/g
+const shown = new WeakMap<Element, string>()
+
+function render(el: HTMLElement, html: string): void {
+  if (shown.get(el) === html) return
+  shown.set(el, html)
+  if (sanitizer) {
+    sanitizer.insertPostHtml(el, html)
+    return
+  }
+  el.textContent = html.replace(TAG, '')
+  void loadPostHtml().then((loaded) => {
+    if (shown.get(el) === html) loaded.insertPostHtml(el, html)
+  })
+}
+
+export const vPostHtml: Directive<HTMLElement, string> = {
+  mounted: (el, { value }) => render(el, value ?? ''),
+  updated: (el, { value }) => render(el, value ?? ''),
+}

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../../../spa_shared/components/placeholderScreen'
-
-export const SignList = placeholderScreen('SignList', '签到排行榜')

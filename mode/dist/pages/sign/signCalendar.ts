@@ -1,0 +1,1 @@
+export { default as SignCalendar } from './SignCalendar.vue'

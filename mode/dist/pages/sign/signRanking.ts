@@ -1,0 +1,1 @@
+export { default as SignList } from './SignList.vue'

@@ -1,0 +1,11 @@
+// The thread screens' page tools: captcha kits, script loading, scrolling, keyword matching.
+export { getCaptchScript } from './captcha'
+export type { CaptchaRegisterAnswer, CaptchaResult, CaptchaType } from './captcha'
+export { getElementTop, getParents } from './dom'
+export { loadJS } from './loadJS'
+export { matchShopCoupon } from '../../common/merchant/keywordMatch'
+export type { KeywordMap, KeywordMatch, ShopCouponMatch } from '../../common/merchant/keywordMatch'
+export { _scrollAnimation, detailScrollTo } from './scroll'
+export type { ScrollFlags } from './scroll'
+export { addBaiduZY, publisherOf } from './structuredData'
+export type { StructuredDataPublisher, StructuredDataRecord } from './structuredData'
