@@ -173,7 +173,7 @@ function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContex
     keys.set(id, [loaders, loadedAtAll, new Set(roots)])
   }
   const names = new Map<string, string>()
-  for (const [id, key] of foldSmallChunks(keys, any, ctx)) {
+  for (const [id, key] of foldSmallChunks(keys, any, initial, ctx)) {
     names.set(id, `first-${createHash('sha256').update(keyText(key)).digest('hex').slice(0, 8)}`)
   }
   return names
@@ -204,6 +204,7 @@ const SMALL_CHUNK_BYTES = 2048
 function foldSmallChunks(
   keys: Map<string, ChunkKey>,
   reachedBy: Map<string, Set<string>>,
+  startedBy: Map<string, Set<string>>,
   ctx: Rolldown.ChunkingContext,
 ) {
   const groups = new Map<string, { key: ChunkKey; ids: string[]; bytes: number }>()
@@ -214,6 +215,10 @@ function foldSmallChunks(
     group.bytes += ctx.getModuleInfo(id)?.code?.length ?? 0
     groups.set(text, group)
   }
+  // A light page loads at start every chunk that holds a module it starts with.
+  const loadsAtStart = (target: { key: ChunkKey; ids: string[] }, page: string): boolean =>
+    target.key[0].has(page) ||
+    (isLightPage(page) && target.ids.some((id) => startedBy.get(id)?.has(page)))
   const folded = new Map(keys)
   const small = [...groups.values()].filter((group) => group.bytes < SMALL_CHUNK_BYTES)
   for (const group of small) {
@@ -224,7 +229,7 @@ function foldSmallChunks(
       (target) =>
         target !== group &&
         !small.includes(target) &&
-        [...reaching].every((page) => target.key[0].has(page)) &&
+        [...reaching].every((page) => loadsAtStart(target, page)) &&
         [...target.key[0]].every((page) => group.key[0].has(page) || !isAppEntry(page)) &&
         imports.every((imported) => {
           const key = folded.get(imported)

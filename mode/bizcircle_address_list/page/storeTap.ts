@@ -1,6 +1,6 @@
 /** A tap on a store: the shell's own map from app 9.3.5 on, the map page in older apps. */
 import { jumpHtmlFile, showToast } from '../../business/shellCalls'
-import { isAppVersionAtLeast } from '../../common/utils/version'
+import { isAppVersionAtLeast } from '../../common/utils/appVersion'
 import { callShell } from '../../util/tool/page'
 
 export const NATIVE_MAP_FROM: [number, number, number] = [9, 3, 5]

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { getAppVersion, isAppVersionAtLeast, versionCurrentCompare } from './version'
+import { isAppVersionAtLeast } from './appVersion'
+import { getAppVersion, versionCurrentCompare } from './version'
 
 const app = (version: string) => `Mozilla/5.0 (iPhone; CPU iPhone OS 16_0) zelvane/${version}`
 const browser = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/120.0'

@@ -1,17 +1,11 @@
 import { currentUserAgent } from './env'
+import { readAppVersion, type AppVersion } from './appVersion'
 
-/** Major, minor and patch; a missing patch reads as NaN, which passes no threshold. */
-export type AppVersion = [major: number, minor: number, patch: number]
+export type { AppVersion } from './appVersion'
 
-const APP_VERSION_TOKEN = /zelvane\/(\d+)\.(\d+)\.*(\d*)/
-
-/** The version counted outside the app. */
-const BROWSER_VERSION: AppVersion = [9, 0, 0]
-
+/** The app version of the given user agent, else the browser's own. */
 export function getAppVersion(userAgent = currentUserAgent()): AppVersion {
-  const match = APP_VERSION_TOKEN.exec(userAgent)
-  if (!match) return [...BROWSER_VERSION]
-  return [parseInt(match[1], 10), parseInt(match[2], 10), parseInt(match[3], 10)]
+  return readAppVersion(userAgent)
 }
 
 export interface VersionCompareOptions {
@@ -31,19 +25,4 @@ export function versionCurrentCompare(
   const joined = getAppVersion(userAgent).join('')
   if (leadingInteger) return parseInt(joined, 10) >= parseInt(String(threshold), 10)
   return Number(joined) >= Number(threshold)
-}
-
-/**
- * Whether the app is at least the given version, comparing major, minor and patch as numbers
- * (10.0 is above 9.3.5, which joined digits put below it); a missing patch counts as 0.
- */
-export function isAppVersionAtLeast(
-  minimum: readonly [number, number, number],
-  userAgent = currentUserAgent(),
-): boolean {
-  const version = getAppVersion(userAgent).map((part) => (Number.isNaN(part) ? 0 : part))
-  for (let i = 0; i < 3; i += 1) {
-    if (version[i] !== minimum[i]) return version[i] > minimum[i]
-  }
-  return true
 }
