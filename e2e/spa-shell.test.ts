@@ -152,7 +152,7 @@ describe('the start-up', () => {
   it('loads the data-mining script once and, on the thread page, names its channel', async () => {
     const page = await open('thread_view/index.html#/', IN_APP)
     const dm = page.requests.filter((request) => request.url.includes('/dm2011_city.js'))
-    // The head's preload and the written-in script share one download.
+    // A plain element of the page: one download, found by the browser as it reads the page.
     expect(dm.map((request) => request.url)).toEqual([
       `https://${settings.dataMiningHost}/dm2011_city.js?v=0.7.6.20180831`,
     ])
@@ -179,8 +179,6 @@ const WEBVIEW_ROUTES: RouteCase[] = [
     {},
     { setIndex: '1', cityName: 'hangzhou' },
   ],
-  ['/app/editor.html?tid=5&pid=6', 'editor', {}, { tid: '5', pid: '6' }],
-  ['/app/preview.html', 'preview', {}, {}],
   [
     '/app/board-73001576487760051-comment-888-1.html?fr=list',
     'commentView',

@@ -52,6 +52,8 @@ export interface Scenario {
   alertAction?: string
   /** The device position (BD-09) the shell reports to `getGeolocation`; a default one else. */
   geolocation?: ScenarioPosition
+  /** Local storage as an earlier page of the app left it, written before the page starts. */
+  storage?: Record<string, string>
   /** The page's calendar date, "YYYY-MM-DD"; its clock runs on from the real time of day. */
   today?: string
 }
@@ -128,6 +130,15 @@ function normalizeFaults(input: unknown): Record<string, ServiceFault> | undefin
   return faults
 }
 
+function normalizeStorage(input: unknown): Record<string, string> | undefined {
+  if (!_isObj(input)) return undefined
+  return Object.fromEntries(
+    Object.entries(input).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  )
+}
+
 /**
  * A scenario from outside input (a frame name, a launcher request): fields of the wrong shape
  * are dropped so the shell always starts; the bridge falls back to the default choice.
@@ -164,6 +175,8 @@ export function normalizeScenario(input: unknown): Scenario {
       scenario.geolocation = { latitude: latitude as number, longitude: longitude as number }
     }
   }
+  const storage = normalizeStorage(input.storage)
+  if (storage) scenario.storage = storage
   if (typeof input.today === 'string' && CALENDAR_DATE.test(input.today)) {
     scenario.today = input.today
   }

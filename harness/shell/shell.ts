@@ -170,6 +170,14 @@ export function installShell(
 
   watchAppLinks(win.document, (url) => record({ kind: 'navigate', url }))
 
+  for (const [key, value] of Object.entries(scenario.storage ?? {})) {
+    try {
+      win.localStorage.setItem(key, value)
+    } catch {
+      // Storage switched off: the page finds it empty, as it would in such a web view.
+    }
+  }
+
   const userAgent = userAgentFor(scenario.ua)
   defineValue(win.navigator, 'userAgent', userAgent)
   defineValue(win, 'devicePixelRatio', viewport.dpr)
