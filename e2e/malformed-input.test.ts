@@ -30,6 +30,15 @@ import { CALLBACK_PARAMS, handleServiceRequest } from '../harness/services/handl
 import { settings } from '../mode/common/settings'
 import { COMMUNITY_FIXTURES, hotThreadPath, reviewListPath } from '../harness/pages/community'
 import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
+import {
+  MAP_PAGE,
+  STORE_LIST_PAGE,
+  STORES_BID,
+  STORY_BID,
+  STORY_PAGE,
+  TAG_PAGE,
+  businessScenario,
+} from '../harness/pages/classic-business'
 import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
 import type { Scenario } from '../harness/shell/scenario'
 import { editorScenario, SAMPLE_START_RECORD } from '../harness/pages/editor'
@@ -261,6 +270,94 @@ describe('the classic render page', () => {
     expect(await endState(page)).toContain('正文')
     expect(pageErrors.join('\n')).toBe('')
     await screenshot(page.page, 'malformed-classic-render')
+  })
+})
+
+describe('the classic business pages', () => {
+  const params = (text: string): Scenario =>
+    businessScenario(text, { ua: { app: '9.3.6', os: 'android' } })
+
+  it.each<[string, string]>([
+    ['a text that is not a record', '{"shopList":'],
+    ['lists that are not lists', '{"shopList":{"0":1},"couponList":"x","tid":{}}'],
+    [
+      'cards whose fields cannot be read',
+      `{"__proto__":{"polluted":1},"tid":${UNPRINTABLE},"shopList":[${UNPRINTABLE},{"bid":${UNPRINTABLE},"shopName":${UNPRINTABLE},"coverImg":${UNPRINTABLE},"avgAccess":${UNPRINTABLE}}]}`,
+    ],
+  ])('the tag page takes parameters with %s and ends readable', async (_label, text) => {
+    const page = await open(TAG_PAGE, params(text))
+    await expect.poll(() => page.page.locator('.list-end').textContent()).toBe('到底了')
+    expect(await page.page.evaluate(() => ({}) as Record<string, unknown>)).toEqual({})
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it('the brand story keeps its placeholder card for an answer that cannot be read', async () => {
+    const page = await open(
+      STORY_PAGE,
+      params(`{"bid":"${STORY_BID}","domain":"${FOREIGN_HOST}"}`),
+      (page) =>
+        answerWith(
+          page,
+          '/api/board/getBoardShopExtraInfo',
+          (cb) =>
+            `${cb}({"shop_info":{"shop_name":${UNPRINTABLE},"location_detail":${UNPRINTABLE}},"service_score":${UNPRINTABLE}})`,
+        ),
+    )
+    await expect.poll(() => page.page.locator('.brand-facts').textContent()).toContain('0.0')
+    expect(foreignRequests(page)).toEqual([])
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, string, string]>([
+    ['a gateway page for the list', 'garbage', '商家地址录入不完整'],
+    ['a failed list request', 'fail', '商家地址录入不完整'],
+  ])('the store list shows its failure text for %s', async (_label, fault, text) => {
+    const page = await open(
+      STORE_LIST_PAGE,
+      businessScenario(
+        { bid: STORES_BID, domain: FOREIGN_HOST },
+        { faults: { '/wap/board/map/list/forJson': fault as 'garbage' | 'fail' } },
+      ),
+    )
+    await expect.poll(() => page.page.locator('.loadImg').textContent()).toBe(text)
+    expect(foreignRequests(page)).toEqual([])
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it('the store list draws stores whose fields cannot be read', async () => {
+    const page = await open(STORE_LIST_PAGE, params(`{"bid":"${STORES_BID}"}`), (page) =>
+      answerWith(
+        page,
+        '/wap/board/map/list/forJson',
+        (cb) =>
+          `${cb}({"success":true,"data":[${UNPRINTABLE},{"storeName":${UNPRINTABLE},"distanceVal":${UNPRINTABLE},"address":"湖滨路1号"}]})`,
+      ),
+    )
+    // A record of unreadable fields is a store of empty ones.
+    await expect
+      .poll(() => page.page.locator('.store-address').allTextContents())
+      .toEqual(['', '湖滨路1号'])
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it('the map page takes a position and parameters it cannot read and still shows its bar', async () => {
+    const page = await open(MAP_PAGE, {
+      ...params(`{"longitude":${UNPRINTABLE},"address":"湖滨路1号"}`),
+      missing: ['getGeolocation'],
+    })
+    await page.page.waitForFunction(
+      () => typeof (window as { getGeolocation?: unknown }).getGeolocation === 'function',
+    )
+    await page.page.evaluate(
+      (value) =>
+        (window as unknown as { getGeolocation: (a: unknown, b: unknown) => void }).getGeolocation(
+          JSON.parse(value),
+          undefined,
+        ),
+      UNPRINTABLE,
+    )
+    await expect.poll(() => page.page.locator('.bar-address').textContent()).toBe('湖滨路1号')
+    expect(pageErrors.join('\n')).toBe('')
   })
 })
 
