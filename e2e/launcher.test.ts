@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { BrowserContext, Frame, Page } from 'playwright-core'
+import type { BrowserContext, Frame, Locator, Page } from 'playwright-core'
 import { citySiteHost, withHttps } from '../mode/common/settings'
 import { startDemo, type DemoServer } from '../harness/demo'
 import { chineseWithoutStandIn, fontsLoaded, screenshot, sharedBrowser } from './support'
@@ -29,8 +29,18 @@ describe('demo launcher', () => {
     return frame
   }
 
+  /** The entry of a page in the list, its runs unfolded. */
+  async function entryOf(path: string): Promise<Locator> {
+    const entry = page.locator(`.lz-page[data-page-path="${path}"]`).first()
+    if ((await entry.locator('.lz-page__head').getAttribute('aria-expanded')) !== 'true') {
+      await entry.locator('.lz-page__head').click()
+    }
+    await entry.locator('.lz-scenarios').waitFor()
+    return entry
+  }
+
   async function choose(title: string): Promise<void> {
-    const bridgeCheck = page.locator('.lz-page').filter({ hasText: 'bridge_check.html' })
+    const bridgeCheck = await entryOf('checks/bridge_check.html')
     await bridgeCheck.locator(`[data-scenario-title="${title}"]`).click()
     await bridgeCheck.locator(`[data-scenario-title="${title}"].is-active`).waitFor()
     await page.locator('.lz-tabs button').filter({ hasText: '日志' }).click()
@@ -59,7 +69,18 @@ describe('demo launcher', () => {
     await demo?.close()
   })
 
-  it('opens the first page and logs its bridge calls and native toasts', async () => {
+  it('opens a real thread first', async () => {
+    await phone().locator('.main-content, #app').first().waitFor()
+    await expect(page.locator('.lz-page.is-active .lz-page__title').textContent()).resolves.toBe(
+      '帖子详情',
+    )
+    await expect(
+      page.locator('.lz-page.is-active').getAttribute('data-page-path'),
+    ).resolves.toMatch(/^thread_view\/index\.html#\/app\/forum-/)
+  })
+
+  it('logs the bridge calls and native toasts of the page it opens', async () => {
+    await choose('Android 9.3.6 · 主桥')
     await phone().locator('[data-op="showToast"] button').click()
     const line = log().locator('[data-tone="call"]').filter({ hasText: 'showToast' })
     await expect(line.textContent()).resolves.toContain('("你好，这是网页发出的提示") · 1 个参数')
@@ -122,7 +143,7 @@ describe('demo launcher', () => {
 
   it("shows a post's frame of a product page as the services' stand-in card", async () => {
     const entry = page.locator('.lz-page').filter({ hasText: 'thread-2000103-' })
-    await entry.locator('[data-scenario-title]').first().click()
+    await entry.locator('.lz-page__head').click()
     const card = phone().frameLocator('.main-content iframe').first().locator('strong')
     await expect(card.textContent()).resolves.toBe('站内页面')
   })
@@ -162,6 +183,7 @@ describe('demo launcher', () => {
     await page.locator('.lz-nav__filter').fill('帖子主楼 thread_view')
     const entry = page.locator('.lz-page').filter({ hasText: '等外壳推送' })
     await expect(entry.count()).resolves.toBe(1)
+    await entry.locator('.lz-page__head').click()
     await entry.locator('[data-scenario-title="Android 9.3.6 · 主桥"]').click()
     await entry.locator('.lz-scenario.is-active').waitFor()
     await pageFrame()
@@ -173,8 +195,53 @@ describe('demo launcher', () => {
     await expect(
       requests.filter({ hasText: '/api/user/mustDoRealName' }).textContent(),
     ).resolves.toContain('200')
-    await expect(requests.filter({ hasText: '404' }).count()).resolves.toBe(0)
+    // A failed request is marked; a "404" in its text may be a time (404ms).
+    await expect(requests.and(page.locator('.is-warn')).allTextContents()).resolves.toEqual([])
     await page.locator('.lz-nav__filter').fill('')
+  })
+
+  it('says that a main-post-only page leaves taps to the shell, and opens its thread in full', async () => {
+    const path = 'thread_view/index.html#/app/baseForum-1024-thread-2000101-1-15.html'
+    const entry = page.locator(`.lz-page[data-page-path="${path}"]`).first()
+    await expect(entry.locator('[data-main-post-only]').textContent()).resolves.toContain(
+      '点按交给外壳自己的列表处理',
+    )
+    await entry.locator('[data-main-post-only] button').click()
+    await expect
+      .poll(async () => (await pageFrame()).url())
+      .toContain('#/app/forum-1024-thread-2000101-1-15.html')
+    await phone().locator('.main-content').first().waitFor()
+    expect(page.url()).toMatch(/\/full$/)
+  })
+
+  it('offers the shell calls of the page that is open', async () => {
+    await (await entryOf('reply.html')).locator('[data-scenario-title]').first().click()
+    await page.locator('.lz-tabs button').filter({ hasText: '外壳调用' }).click()
+    const options = await page.locator('.lz-driver [data-examples] option').allTextContents()
+    expect(options.map((text) => text.trim())).toEqual([
+      'getThreadView（页面全局函数）',
+      'getNewFollowView（页面全局函数）',
+    ])
+    await expect(page.locator('.lz-driver textarea').inputValue()).resolves.toContain('2103001')
+    await page.locator('.lz-tabs button').filter({ hasText: '日志' }).click()
+  })
+
+  it('shows the page, not the list, after a tap on a phone-sized launcher', async () => {
+    const small = await context.newPage()
+    try {
+      await small.setViewportSize({ width: 375, height: 812 })
+      await small.goto(demo.url)
+      await small.locator('[data-worker]').filter({ hasText: '已就绪' }).waitFor()
+      const row = small.locator('.lz-page').nth(2)
+      await row.locator('.lz-page__head').click()
+      await expect.poll(() => row.getAttribute('class')).toContain('is-active')
+      await expect
+        .poll(async () => (await small.locator('.lz-stage').boundingBox())?.y, { timeout: 5000 })
+        .toBeLessThan(10)
+      await screenshot(small, 'launcher-phone-sized')
+    } finally {
+      await small.close()
+    }
   })
 
   it('shows the phone at 375x812 when its area is tall enough, and scales it down to fit', async () => {

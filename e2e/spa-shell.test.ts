@@ -152,7 +152,7 @@ describe('the start-up', () => {
   it('loads the data-mining script once and, on the thread page, names its channel', async () => {
     const page = await open('thread_view/index.html#/', IN_APP)
     const dm = page.requests.filter((request) => request.url.includes('/dm2011_city.js'))
-    // The head's preload and the written-in script share one download.
+    // A plain element of the page: one download, found by the browser as it reads the page.
     expect(dm.map((request) => request.url)).toEqual([
       `https://${settings.dataMiningHost}/dm2011_city.js?v=0.7.6.20180831`,
     ])

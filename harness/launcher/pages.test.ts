@@ -3,7 +3,9 @@ import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { PROJECT_ROOT } from '../bundle'
 import { normalizeScenario } from '../shell/scenario'
+import { matchesQuery, queryWords, searchTextOf } from './filterWords'
 import { discoverPageGroups } from './pages'
+import { screenSections } from './screens'
 
 // Every group file under harness/pages is part of the launcher; each must open a real page.
 describe('launcher page groups', async () => {
@@ -13,9 +15,24 @@ describe('launcher page groups', async () => {
     page.scenarios.map((choice) => ({ path: page.path, ...choice })),
   )
 
-  it('lists the bridge check page first', () => {
-    expect(groups[0]).toMatchObject({ id: 'bridge', pages: [{ path: 'checks/bridge_check.html' }] })
+  it('opens a real thread first, on the full thread route of the thread-detail app', () => {
+    const first = screenSections(groups)[0].screens[0].rows[0]
+    expect(first.page.path).toMatch(/^thread_view\/index\.html#\/app\/forum-\d+-thread-\d+-/)
   })
+
+  // The plain words a newcomer tries: each finds at least one page.
+  it.each(['thread', 'reply', 'vote', 'dating', 'sign-in', 'captcha', 'merchant'])(
+    'the filter word %s finds a page',
+    (word) => {
+      const found = pages.filter(({ group, page }) =>
+        matchesQuery(
+          searchTextOf(page, groups.find((candidate) => candidate.id === group)?.title ?? ''),
+          queryWords(word),
+        ),
+      )
+      expect(found.length).toBeGreaterThan(0)
+    },
+  )
 
   it.each(pages.map(({ group, page }) => [group, page.path]))(
     '%s: %s is a page file of mode/',

@@ -12,14 +12,28 @@ export interface LauncherScenario {
   title: string
   /** One line on what the run shows. */
   note?: string
+  /** This run draws nothing by design (no shell to push the page's data): why; see the page's. */
+  showsNothing?: string
   scenario: Scenario
 }
+
+/** The launcher's sections: the three generations of screens, then the developers' check pages. */
+export type ScreenGeneration = 'thread' | 'webview' | 'classic' | 'check'
 
 export interface LauncherPage {
   title: string
   /** The page file in the package, with its hash route: "dist/index.html#/app/sign.html". */
   path: string
   note?: string
+  /**
+   * For a page that by design draws nothing of its own (it hands its work to the shell): what
+   * it does instead. The launcher says it in the phone, with the shell calls the page made.
+   */
+  showsNothing?: string
+  /** Plain words the filter finds the page by, beyond those its titles and path give. */
+  words?: string[]
+  /** The section it is listed in, when its path says otherwise (see `generationOf`). */
+  screen?: ScreenGeneration
   scenarios: LauncherScenario[]
 }
 

@@ -17,6 +17,11 @@ const group: DiscoveredGroup = {
       path: '/dist/index.html#/app/sign.html',
       scenarios: [{ title: 'iOS', scenario }],
     },
+    {
+      title: '主楼',
+      path: 'thread_view/index.html#/app/baseForum-1024-thread-2000001-1-15.html',
+      scenarios: [{ title: 'iOS', scenario }],
+    },
   ],
 }
 
@@ -35,7 +40,14 @@ describe('runOf', () => {
   })
 
   it.each([
-    [1, 0],
+    [0, '/app/dist/index.html#/app/sign.html'],
+    [1, '/app/thread_view/index.html#/app/forum-1024-thread-2000001-1-15.html'],
+  ])('opens page %i on the full thread route when asked: %s', (page, src) => {
+    expect(runOf(group, { groupId: 'webview', page, scenario: 0, full: true })?.src).toBe(src)
+  })
+
+  it.each([
+    [2, 0],
     [0, 3],
   ])('finds nothing for page %i, scenario %i', (page, index) => {
     expect(runOf(group, { groupId: 'webview', page, scenario: index })).toBeUndefined()
@@ -43,8 +55,10 @@ describe('runOf', () => {
 })
 
 describe('selection in the launcher address', () => {
-  it('goes there and back', () => {
-    const selection = { groupId: '桥接 check', page: 2, scenario: 5 }
+  it.each([
+    { groupId: '桥接 check', page: 2, scenario: 5 },
+    { groupId: 'thread-app', page: 1, scenario: 0, full: true },
+  ])('goes there and back: %j', (selection) => {
     expect(selectionFromHash(selectionHash(selection))).toEqual(selection)
   })
 

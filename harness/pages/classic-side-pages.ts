@@ -221,6 +221,8 @@ export default defineGroup({
       title: '中转页 url.html',
       path: RELAY_PAGE,
       note: '页面不显示内容；外壳调 goToTargetPage，链接交给 linkAnalysis',
+      showsNothing:
+        '中转页没有自己的画面：外壳调用 goToTargetPage 交来一个链接，页面经 linkAnalysis 请外壳打开它。',
       scenarios: [
         {
           title: '论坛帖子链接',

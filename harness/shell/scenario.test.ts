@@ -19,6 +19,7 @@ describe('normalizeScenario', () => {
       fixtures: 'thread-states',
       faults: { '/api/app/getThreadView': 'slow' },
       push: [{ name: 'getThreadView', args: ['{}'], via: 'global', atMs: 100 }],
+      storage: { shopInfo: '[]' },
     }
     expect(normalizeScenario(JSON.parse(JSON.stringify(scenario)))).toEqual(scenario)
   })
@@ -56,6 +57,11 @@ describe('normalizeScenario', () => {
       'missing names that are no texts',
       { ua: {}, bridge: 'none', missing: ['a', 3] },
       { ua: {}, bridge: 'none', missing: ['a'] },
+    ],
+    [
+      'stored values that are no texts',
+      { ua: {}, bridge: 'none', storage: { a: '1', b: 2 } },
+      { ua: {}, bridge: 'none', storage: { a: '1' } },
     ],
   ])('drops %s', (_case, input, expected) => {
     expect(normalizeScenario(input)).toEqual(expected)

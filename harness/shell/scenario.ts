@@ -50,6 +50,8 @@ export interface Scenario {
   push?: ScenarioPush[]
   /** The action of the item the user taps in every system alert (systemAlertView). */
   alertAction?: string
+  /** Local storage as an earlier page of the app left it, written before the page starts. */
+  storage?: Record<string, string>
   /** The page's calendar date, "YYYY-MM-DD"; its clock runs on from the real time of day. */
   today?: string
 }
@@ -118,6 +120,15 @@ function normalizeFaults(input: unknown): Record<string, ServiceFault> | undefin
   return faults
 }
 
+function normalizeStorage(input: unknown): Record<string, string> | undefined {
+  if (!_isObj(input)) return undefined
+  return Object.fromEntries(
+    Object.entries(input).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  )
+}
+
 /**
  * A scenario from outside input (a frame name, a launcher request): fields of the wrong shape
  * are dropped so the shell always starts; the bridge falls back to the default choice.
@@ -148,6 +159,8 @@ export function normalizeScenario(input: unknown): Scenario {
   if (typeof input.alertAction === 'string' && input.alertAction) {
     scenario.alertAction = input.alertAction
   }
+  const storage = normalizeStorage(input.storage)
+  if (storage) scenario.storage = storage
   if (typeof input.today === 'string' && CALENDAR_DATE.test(input.today)) {
     scenario.today = input.today
   }

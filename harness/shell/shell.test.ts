@@ -235,6 +235,15 @@ describe('driver', () => {
   })
 })
 
+describe('local storage', () => {
+  it('holds what the scenario stores before the page starts', () => {
+    localStorage.clear()
+    install({ ...android, storage: { shopInfo: '[{"shopId":"1"}]' } })
+    expect(localStorage.getItem('shopInfo')).toBe('[{"shopId":"1"}]')
+    localStorage.clear()
+  })
+})
+
 describe('local pages opened by jumpHtmlFile', () => {
   it('opens a package page in place, carrying its parameters in the frame name', () => {
     vi.useFakeTimers()

@@ -166,6 +166,14 @@ export function installShell(
     callPage: (name, ...args) => api.callPage(name, ...args),
   }
 
+  for (const [key, value] of Object.entries(scenario.storage ?? {})) {
+    try {
+      win.localStorage.setItem(key, value)
+    } catch {
+      // Storage switched off: the page finds it empty, as it would in such a web view.
+    }
+  }
+
   const userAgent = userAgentFor(scenario.ua)
   defineValue(win.navigator, 'userAgent', userAgent)
   defineValue(win, 'devicePixelRatio', viewport.dpr)

@@ -153,6 +153,8 @@ describe('where the two entry pages differ', () => {
   })
 })
 
+const DATA_MINING_SRC = `https://${settings.dataMiningHost}/dm2011_city.js?v=0.7.6.20180831`
+
 /** What each element of the page's body is, in document order. */
 function bodyOutline(app: EntryApp): string[] {
   const page = new DOMParser().parseFromString(entryPageHtml(app), 'text/html')
@@ -160,44 +162,37 @@ function bodyOutline(app: EntryApp): string[] {
     if (element.id === 'app') return 'mount element'
     if (element.id === 'post-warm-up') return 'warm-up'
     if (element.tagName !== 'SCRIPT') return element.tagName
-    if (element.getAttribute('src')) return 'app script'
+    const src = element.getAttribute('src')
+    if (src === DATA_MINING_SRC) return 'data-mining script'
+    if (src) return 'app script'
     const code = element.textContent ?? ''
     if (code.includes('window.connectWebViewJavascriptBridge =')) return 'connector'
     if (code.includes('window.onMessage =')) return 'frame height adapter'
-    if (code.includes('document.write')) return 'tracking'
+    if (code.includes('window.channel')) return 'channel'
     if (code.includes("getElementById('post-warm-up')")) return 'warm-up pacer'
     return 'other script'
   })
 }
 
-interface TrackingRun {
-  /** Each text the script wrote, with the channel as it stood then. */
-  written: { text: string; channel: unknown }[]
-  channel: unknown
-}
-
-/** Runs the page's tracking script; `dmChannel` is the page's meta element, when it has one. */
-function runTracking(app: EntryApp, dmChannel?: string, writeFails = false): TrackingRun {
-  const code = inlineScripts(app).find((script) => script.includes('document.write')) ?? ''
+/** The channel the page's channel script sets; `dmChannel` is the page's meta element. */
+function channelOf(app: EntryApp, dmChannel?: string): unknown {
+  const code = inlineScripts(app).find((script) => script.includes('window.channel')) ?? ''
   const window: { channel?: unknown } = {}
-  const written: TrackingRun['written'] = []
   const document = {
     querySelector: (selector: string) =>
       selector === 'meta[name="dmChannel"]' && dmChannel !== undefined
         ? { content: dmChannel }
         : null,
-    write(text: string) {
-      if (writeFails) throw new Error('document.write is blocked')
-      written.push({ text, channel: window.channel })
-    },
   }
   new Function('window', 'document', code)(window, document)
-  return { written, channel: window.channel }
+  return window.channel
 }
 
+// The data-mining script is a plain element of the page, not a written one: the browser runs
+// it in the same place while the page is parsed, and never refuses it on a slow network.
 describe('the entry pages in document order', () => {
   it.each<[EntryApp, string[]]>([
-    ['dist', ['connector', 'mount element', 'tracking', 'app script']],
+    ['dist', ['connector', 'mount element', 'data-mining script', 'channel', 'app script']],
     [
       'thread_view',
       [
@@ -206,7 +201,8 @@ describe('the entry pages in document order', () => {
         'warm-up',
         'warm-up pacer',
         'frame height adapter',
-        'tracking',
+        'channel',
+        'data-mining script',
         'app script',
       ],
     ],
@@ -214,13 +210,8 @@ describe('the entry pages in document order', () => {
     expect(bodyOutline(app)).toEqual(outline)
   })
 
-  const script = `<script src="https://${settings.dataMiningHost}/dm2011_city.js?v=0.7.6.20180831"></script>`
-
-  it('the webview page writes the data-mining script, then sets the channel "hangzhou"', () => {
-    expect(runTracking('dist')).toEqual({
-      written: [{ text: script, channel: undefined }],
-      channel: 'hangzhou',
-    })
+  it('the webview page sets the channel "hangzhou" after the data-mining script', () => {
+    expect(channelOf('dist')).toBe('hangzhou')
   })
 
   it.each([
@@ -228,19 +219,9 @@ describe('the entry pages in document order', () => {
     ['', 'hangzhou'],
     [undefined, 'hangzhou'],
   ])(
-    'the thread page takes the channel from a meta of %j (%s), then writes the script',
+    'the thread page takes the channel from a meta of %j (%s) before the data-mining script',
     (meta, channel) => {
-      expect(runTracking('thread_view', meta)).toEqual({
-        written: [{ text: script, channel }],
-        channel,
-      })
+      expect(channelOf('thread_view', meta)).toBe(channel)
     },
   )
-
-  it('the thread page ignores a failure to write the script', () => {
-    expect(runTracking('thread_view', undefined, true)).toEqual({
-      written: [],
-      channel: 'hangzhou',
-    })
-  })
 })
