@@ -71,7 +71,7 @@ const rendered = () => shown.map((options) => [options.status, options.message ?
 
 describe('createView', () => {
   beforeEach(() => {
-    vi.useFakeTimers()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] })
     return () => vi.useRealTimers()
   })
 
@@ -170,6 +170,10 @@ describe('createView', () => {
     const summaries = shell.filter(([method]) => method === 'dataReturn').map(([, text]) => text)
     expect(JSON.parse(String(summaries[0]))).toMatchObject({ page: 1, countPage: 2 })
     expect(summaries[1]).toBe('')
+    // The drawn page's read depth waits for its frame.
+    expect(deps.companions.addScroll).toHaveBeenCalledTimes(1)
+    vi.advanceTimersToNextFrame()
+    vi.runAllTimers()
     expect(deps.companions.addScroll).toHaveBeenCalledTimes(2)
   })
 
