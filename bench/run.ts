@@ -247,6 +247,7 @@ const WEBVIEW_ROUTES: readonly [chunk: string, label: string][] = [
   ['doAuth', 'dist/index.html#doAuth (with its page)'],
   ['authSearch', 'dist/index.html#authsearch (with its page)'],
   ['medal', 'dist/index.html#medal (with its page)'],
+  ['editor', 'dist/index.html#editor (with its page)'],
 ]
 
 function sizes(): void {
