@@ -72,5 +72,4 @@ describe('loadImg with an intersection observer', () => {
     FakeObserver.last?.report([held])
     expect(held.querySelector('img')).toBeNull()
   })
-
 })
