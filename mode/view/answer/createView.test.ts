@@ -83,13 +83,11 @@ describe('createView', () => {
     expect(config.keyData).toMatchObject({ page: 3, item_count: 7, current_page: 3 })
     expect(config.interactData.isLast).toBe(true)
     expect(shown.at(-1)).toMatchObject({ status: '3', type: '1', message: '已加载全部评论' })
-    // The first page's waiting floors are drawn before the second page comes in.
-    expect(shown.filter((options) => options.status === '1')).toHaveLength(4)
+    expect(shown.filter((options) => options.status === '1')).toHaveLength(3)
   })
 
   it('shows only the floors added to a short last page, replacing the pushed copies', () => {
     createView(deps, answer(3, 3, 7), refresh)
-    vi.runAllTimers()
     document
       .getElementById('views')
       ?.insertAdjacentHTML('beforeend', '<div class="newFollow"></div>')
@@ -102,7 +100,6 @@ describe('createView', () => {
 
   it('ends the list when floors of the last page were deleted since', () => {
     createView(deps, answer(3, 3, 9), refresh)
-    vi.runAllTimers()
     config.interactData.isLast = false
     shown = []
     createView(deps, answer(3, 3, 7), more)
@@ -216,58 +213,4 @@ describe('createView', () => {
       expect(deps.companions.getboardCastView).toHaveBeenCalledTimes(asked)
     },
   )
-})
-
-describe('a first answer drawn in shares', () => {
-  const drawn = () =>
-    shown
-      .filter((options) => options.status === '1')
-      .map((options) => (options.data as { pid: string }[]).map((item) => item.pid))
-
-  beforeEach(() => {
-    vi.useFakeTimers()
-    return () => vi.useRealTimers()
-  })
-
-  it('draws the main post and the first floors at once, the rest in later tasks, then the end', () => {
-    createView(deps, answer(1, 1, 10), refresh)
-    expect(drawn()).toEqual([['900', '1', '2', '3']])
-    expect(shown.some((options) => options.status === '3')).toBe(false)
-    vi.runAllTimers()
-    expect(drawn()).toEqual([['900', '1', '2', '3'], ['4', '5', '6'], ['7', '8', '9'], ['10']])
-    expect(shown.slice(1).every((options) => options.type === '1' && !options.owner)).toBe(true)
-    expect(shown.at(-1)).toMatchObject({ status: '3', message: '已加载全部评论' })
-    expect(deps.loadImg).toHaveBeenCalledTimes(1)
-  })
-
-  it('draws the waiting floors before a continuation, and drops them for a fresh page', () => {
-    createView(deps, answer(1, 3, 8), refresh)
-    createView(deps, answer(2, 3, 2), more)
-    expect(drawn().flat()).toEqual(['900', '1', '2', '3', '4', '5', '6', '7', '8', '1', '2'])
-    shown = []
-    createView(deps, answer(1, 3, 8), refresh)
-    createView(deps, answer(1, 3, 8), refresh)
-    vi.runAllTimers()
-    expect(drawn().flat()).toEqual([
-      '900',
-      '1',
-      '2',
-      '3',
-      '900',
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '6',
-      '7',
-      '8',
-    ])
-  })
-
-  it('draws the whole page at once when it opens at a floor', () => {
-    config.keyData.anchorPid = '5'
-    createView(deps, answer(1, 1, 10), refresh)
-    expect(drawn()).toEqual([['900', ...items(10).map((item) => item.pid)]])
-  })
 })

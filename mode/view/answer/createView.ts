@@ -53,26 +53,6 @@ export interface CreateViewDeps {
   companions: ViewCompanions
 }
 
-/** The main post and the floors that fill the first screen, drawn in the answer's task. */
-const FIRST_SCREEN_ITEMS = 4
-/** Floors drawn in each later task: a few floors' templates, sanitising and insertion. */
-const LATER_SHARE = 3
-
-/** The floors of the last first answer still waiting for their task. */
-let unfinished: { timer: ReturnType<typeof setTimeout>; finish: () => void } | undefined
-
-/**
- * Before another answer draws: a continuation first draws what is still waiting, so the floors
- * stay in order; a fresh page drops it.
- */
-function settleWaitingFloors(continuation: boolean): void {
-  const waiting = unfinished
-  if (!waiting) return
-  unfinished = undefined
-  clearTimeout(waiting.timer)
-  if (continuation) waiting.finish()
-}
-
 const floorsShown = (): boolean => document.querySelector('.lift') !== null
 const removePushedReplies = (): void => {
   for (const reply of document.querySelectorAll('.newFollow')) reply.remove()
@@ -101,7 +81,6 @@ function moderationEntry(config: ViewConfig, post: Record<string, unknown>): str
 export function createView(deps: CreateViewDeps, answer: ThreadAnswer, call: LoadCall): void {
   const { config, companions } = deps
   const { keyData, interactData } = config
-  settleWaitingFloors(call.continuation === true)
   deps.saveUserInfo(answer)
   const info = answer.page_info
   if (!info || !deps.readLimits(info.count)) {
@@ -154,37 +133,6 @@ export function createView(deps: CreateViewDeps, answer: ThreadAnswer, call: Loa
     interactData.isLast = true
   }
 
-  const appended = { owner: false, status: '1', type: '1', isNightMode: call.isNight } as const
-  let deferred = false
-  /** Once every floor of the answer is in: its videos and pictures. */
-  const afterDrawing = (): void => {
-    setTimeout(() => {
-      if (!document.querySelector('.videozv')) return
-      companions.videoInit?.()
-      deps.setSwipeBack(false)
-    }, 0)
-    deps.loadImg([...document.querySelectorAll('.J_lazy')])
-  }
-  /** Draws the floors in later tasks, a share each, then ends the list. */
-  const drawInShares = (floors: unknown[], draw: (share: unknown[]) => void, done: () => void) => {
-    if (!floors.length) return done()
-    deferred = true
-    const share = floors.slice(0, LATER_SHARE)
-    const rest = floors.slice(LATER_SHARE)
-    const timer = setTimeout(() => {
-      unfinished = undefined
-      draw(share)
-      drawInShares(rest, draw, done)
-    }, 0)
-    unfinished = {
-      timer,
-      finish: () => {
-        draw(floors)
-        done()
-      },
-    }
-  }
-
   if (pull) render(items, false)
   else if (call.continuation) {
     const step = continuationStep(keyData, items.length)
@@ -194,49 +142,27 @@ export function createView(deps: CreateViewDeps, answer: ThreadAnswer, call: Loa
   } else {
     if (readFlag(answer.is_manage)) deps.callShell('adminEnterance', moderationEntry(config, post))
     deps.setTitle(readText(post.subject))
-    const later = laterFloors(config, post, items)
-    render(items.slice(0, items.length - later.length), pageNumber === 1)
+    render(items, pageNumber === 1)
     refreshPaging(keyData, pageNumber, items.length)
     if (pageNumber === 1) startFirstPageBlocks(deps, answer, post, tabReload)
     if (keyData.pageMode === 'scroll') keyData.loadMore = true
-    const ends = pageNumber === maxPage && keyData.pageMode === 'scroll'
-    drawInShares(
-      later,
-      (floors) => deps.getWebView({ ...appended, data: floors }),
-      () => {
-        if (ends) showEnd({ end: 'floors' })
-        afterDrawing()
-      },
-    )
+    if (pageNumber === maxPage && keyData.pageMode === 'scroll') showEnd({ end: 'floors' })
   }
 
   deps.toPidFloor()
   if (keyData.isFirstLoad) offerUnreadReplies(deps)
-  if (!deferred) afterDrawing()
+  setTimeout(() => {
+    if (!document.querySelector('.videozv')) return
+    companions.videoInit?.()
+    deps.setSwipeBack(false)
+  }, 0)
+  deps.loadImg([...document.querySelectorAll('.J_lazy')])
   if (keyData.page > INTRODUCTION_PAGES && keyData.from === 'introduction') {
     for (const row of document.querySelectorAll('.loading')) row.remove()
   }
   // The read depth reads places: after the frame has laid the answer out, not forcing that
   // layout inside the answer's task.
   requestAnimationFrame(() => setTimeout(() => companions.addScroll?.(), 0))
-}
-
-/**
- * The floors of a first answer that wait for the tasks after it: none when the page opens at a
- * floor, reads in pages or shows a diary, whose first screen needs the whole list.
- */
-function laterFloors(
-  config: ViewConfig,
-  post: Record<string, unknown>,
-  items: unknown[],
-): unknown[] {
-  const { keyData } = config
-  const whole =
-    keyData.anchorPid !== '0' ||
-    keyData.pageMode !== 'scroll' ||
-    config.newDiaryHeaderInfo !== undefined ||
-    readFlag(post.is_diary)
-  return whole ? [] : items.slice(FIRST_SCREEN_ITEMS)
 }
 
 /** Adopts the thread's reply order on the first answer; a newest-first list starts with the main post. */
