@@ -168,7 +168,11 @@ export function installShell(
     callPage: (name, ...args) => api.callPage(name, ...args),
   }
 
-  watchAppLinks(win.document, (url) => record({ kind: 'navigate', url }))
+  watchAppLinks(win.document, (url) => {
+    record({ kind: 'navigate', url })
+    // An app that opens takes the web view's focus.
+    if (scenario.appsInstalled) win.setTimeout(() => win.dispatchEvent(new win.Event('blur')), 0)
+  })
 
   for (const [key, value] of Object.entries(scenario.storage ?? {})) {
     try {
