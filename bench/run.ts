@@ -228,6 +228,8 @@ const WEBVIEW_ROUTES: readonly [chunk: string, label: string][] = [
   ['hotThread', 'dist/index.html#hotThreadList (with its page)'],
   ['signCalendar', 'dist/index.html#sign (with its page)'],
   ['signRanking', 'dist/index.html#signList (with its page)'],
+  ['adminMenu', 'dist/index.html#admin (with its page)'],
+  ['adminDetail', 'dist/index.html#adminDetail (with its page)'],
 ]
 
 function sizes(): void {

@@ -10,6 +10,7 @@ import { COMMUNITY_FIXTURES, hotThreadPath, reviewListPath } from '../harness/pa
 import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
 import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
 import type { Scenario } from '../harness/shell/scenario'
+import { ADMIN_FIXTURES, adminMenuPath } from '../harness/pages/admin'
 import {
   MEDAL_WALL_HASH,
   MY_CERTIFICATIONS_HASH,
@@ -434,6 +435,34 @@ describe('the sign-in pages', () => {
     await ranking.page.locator('.sign-list__row--title').waitFor()
     await ranking.page.waitForTimeout(300)
     expect(await ranking.page.locator('.sign-list__row').count()).toBe(1)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the moderation menu', () => {
+  const ADMIN: Scenario = { ...IN_APP, fixtures: ADMIN_FIXTURES }
+
+  it.each<[string, (callback: string) => string]>([
+    [
+      'flags and an error that cannot be read',
+      (cb) =>
+        `${cb}({"message":${UNPRINTABLE},"is_manager":${UNPRINTABLE},"error":${UNPRINTABLE},"error_description":${UNPRINTABLE}})`,
+    ],
+    ['a list for the answer', (cb) => `${cb}([1,2,3])`],
+    ['a text for the answer', (cb) => `${cb}("<html>网关错误</html>")`],
+    [
+      'a success with flags of the wrong types',
+      (cb) => `${cb}({"message":"SUCCESS","is_manager":{},"is_moderator":"x"})`,
+    ],
+  ])('shows %s as a readable state', async (_label, script) => {
+    const path = adminMenuPath('fid=1024&tid=2000001&author_uid=20101&pid=0')
+    const page = await open(path, ADMIN, async (page) => {
+      await answerWith(page, '/api/thread/queryManageInfo', script)
+    })
+    await page.page.locator('.admin-menu').waitFor()
+    await page.page.waitForTimeout(300)
+    const shown = await page.page.locator('.admin-menu').innerText()
+    expect(shown.includes('内容管理') || shown.includes('该账号权限不足')).toBe(true)
     expect(pageErrors.join('\n')).toBe('')
   })
 })
