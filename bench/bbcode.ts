@@ -6,7 +6,7 @@
 import { bundleScript } from '../harness/bundle'
 import { closeBrowser, sharedBrowser } from '../e2e/support'
 
-const ROUNDS = 15
+const ROUNDS = 21
 
 /** One paragraph of each kind a post holds: styles, pictures, mentions, smileys, links, goods. */
 const PARAGRAPHS = [

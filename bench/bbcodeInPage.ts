@@ -9,7 +9,7 @@ const smiles = readSmileTable({
 })
 
 /** Each round repeats a fast run until it spans a few milliseconds: the page's clock is coarse. */
-const ROUND_MS = 5
+const ROUND_MS = 20
 
 function median(rounds: number, run: () => unknown): number {
   const first = performance.now()

@@ -228,6 +228,11 @@ const WEBVIEW_ROUTES: readonly [chunk: string, label: string][] = [
   ['hotThread', 'dist/index.html#hotThreadList (with its page)'],
   ['signCalendar', 'dist/index.html#sign (with its page)'],
   ['signRanking', 'dist/index.html#signList (with its page)'],
+  ['auth', 'dist/index.html#auth (with its page)'],
+  ['doAuth', 'dist/index.html#doAuth (with its page)'],
+  ['authSearch', 'dist/index.html#authsearch (with its page)'],
+  ['medal', 'dist/index.html#medal (with its page)'],
+  ['editor', 'dist/index.html#editor (with its page)'],
   ['adminMenu', 'dist/index.html#admin (with its page)'],
   ['adminDetail', 'dist/index.html#adminDetail (with its page)'],
 ]

@@ -10,6 +10,7 @@ import { COMMUNITY_FIXTURES, hotThreadPath, reviewListPath } from '../harness/pa
 import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
 import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
 import type { Scenario } from '../harness/shell/scenario'
+import { editorScenario, SAMPLE_START_RECORD } from '../harness/pages/editor'
 import { ADMIN_FIXTURES, adminMenuPath } from '../harness/pages/admin'
 import {
   MEDAL_WALL_HASH,
@@ -319,6 +320,91 @@ describe('the medal wall', () => {
     await page.page.locator('.medal-wall__header').waitFor()
     await page.page.waitForTimeout(300)
     expect(await page.page.textContent('.medal-wall__count')).toBe('共获得勋章0枚')
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+/** BBCode whose every value tries to leave its attribute or load from outside (outside pictures may). */
+const HOSTILE_POST =
+  `[url=javascript:window.__hacked=1]链[/url][img]https://${settings.attachmentHost}/a.jpg" onerror="window.__hacked=1[/img]` +
+  `[attach]/a" onerror="window.__hacked=1.jpg[/attach][color=red;background:url(https://${FOREIGN_HOST}/)]字[/color]` +
+  `[at=1"><img src=x onerror=window.__hacked=1>]名[/at][media]javascript:window.__hacked=1[/media]` +
+  `<img src=x onerror="window.__hacked=1"><script>window.__hacked=1</script>[good=${UNPRINTABLE}][/good]`
+
+/** Window functions of the editor called with what no shell should send. */
+const MALFORMED_CALLS: [string, unknown[]][] = [
+  ['insertImg', ['not json']],
+  ['insertImg', ['{"0":1}']],
+  ['insertAt', ['[null,{"uid":{"a":1}}]']],
+  ['insertGoods', ['[1]']],
+  ['insertGoods', [UNPRINTABLE]],
+  ['insertLink', [null]],
+  ['insertVideoImg', ['{"imgUrl":5}']],
+  ['videoUploading', [{}, []]],
+  ['insertSmile', [{}]],
+  ['setColor', [{}]],
+  ['setSize', ['x']],
+  ['getReturnData', [{}]],
+  ['delectCallback', []],
+]
+
+describe('the rich-text editor and its preview', () => {
+  const EDITOR_HASH = 'dist/index.html#/app/editor.html'
+  const PREVIEW_HASH = 'dist/index.html#/app/preview.html'
+  const unprintable = JSON.parse(UNPRINTABLE) as unknown
+
+  it.each<[string, unknown]>([
+    ['a text that is no JSON', '<html>网关错误</html>'],
+    ['a list', '[1,2]'],
+    [
+      'fields that cannot be read',
+      { content: unprintable, title: unprintable, imgs: { 0: 1 }, video: 5 },
+    ],
+  ])('stays readable with a start record of %s', async (_label, initData) => {
+    const page = await open(EDITOR_HASH, editorScenario('android', initData))
+    await waitForPageGlobal(page.page, 'getReturnData')
+    await page.page.waitForTimeout(300)
+    expect(
+      await page.page.locator('.zv-page-loading, .zv-editor__block .ql-editor').count(),
+    ).toBeGreaterThan(0)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it('stays loading when the smiley table answers garbage, and shrugs off malformed calls', async () => {
+    const page = await open(
+      EDITOR_HASH,
+      editorScenario('android', { ...SAMPLE_START_RECORD, content: HOSTILE_POST }),
+    )
+    await page.waitForCalls('initEnd')
+    for (const [name, args] of MALFORMED_CALLS) await page.callPage(name, ...args)
+    await page.page.waitForTimeout(300)
+    expect(
+      await page.page.evaluate(() => (window as { __hacked?: number }).__hacked),
+    ).toBeUndefined()
+    expect(foreignRequests(page)).toEqual([])
+    expect(pageErrors.join('\n')).toBe('')
+
+    const garbage = await open(EDITOR_HASH, editorScenario(), async (opened) => {
+      await answerWith(opened, '/util/smile/all', (cb) => `${cb}("<html>网关错误</html>")`)
+    })
+    await garbage.page.waitForTimeout(500)
+    expect(await garbage.page.locator('.zv-editor__block .ql-editor p').count()).toBeGreaterThan(0)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, unknown]>([
+    [
+      'fields that cannot be read',
+      { title: unprintable, avater: unprintable, userName: unprintable, content: unprintable },
+    ],
+    ['a list', [1, 2]],
+    ['nothing', undefined],
+  ])('shows a preview record of %s as a readable state', async (_label, record) => {
+    const page = await open(PREVIEW_HASH, { ...IN_APP, getters: { initData: '{"title":' } })
+    await waitForPageGlobal(page.page, 'getPreviewData')
+    await page.callPage('getPreviewData', record)
+    await page.page.waitForTimeout(200)
+    expect(await page.page.locator('.zv-page-loading, .zv-preview__author').count()).toBe(1)
     expect(pageErrors.join('\n')).toBe('')
   })
 })

@@ -178,8 +178,6 @@ const WEBVIEW_ROUTES: RouteCase[] = [
     {},
     { setIndex: '1', cityName: 'hangzhou' },
   ],
-  ['/app/editor.html?tid=5&pid=6', 'editor', {}, { tid: '5', pid: '6' }],
-  ['/app/preview.html', 'preview', {}, {}],
   [
     '/app/board-73001576487760051-comment-888-1.html?fr=list',
     'commentView',

@@ -41,8 +41,6 @@ export default defineGroup({
       '管理详情',
       '/app/zel/adminDetail?fid=1024&tid=2000001&author_uid=10086&pid=0&setIndex=1&cityName=hangzhou',
     ),
-    route('编辑器', '/app/editor.html?tid=2000001&pid=0', '在 App 内编辑器路由的请求不带密钥'),
-    route('编辑器预览', '/app/preview.html'),
     route('点评详情', '/app/board-73001576487760051-comment-2000003-1.html?pid=0&fr=list'),
     route('找不到的页面', '/app/nothing-here.html', '“返回上一页”经主桥调用 closeView("true")'),
   ],

@@ -131,7 +131,22 @@ export const CLASSIC_METHODS = [
   'reloadThread',
 ] as const
 
-export const SHELL_METHODS: readonly string[] = [...OPERATION_TABLE_METHODS, ...CLASSIC_METHODS]
+/** Methods the rich-text editor and its preview call. */
+export const EDITOR_METHODS = [
+  'initData',
+  'initEnd',
+  'returnData',
+  'checkInsertLink',
+  'uploadFileAgain',
+  'delectVideo',
+  'onFocus',
+] as const
+
+export const SHELL_METHODS: readonly string[] = [
+  ...OPERATION_TABLE_METHODS,
+  ...CLASSIC_METHODS,
+  ...EDITOR_METHODS,
+]
 
 /** Getters that answer with a JSON text: a scenario may give the record, the shell sends its text. */
 export const JSON_TEXT_GETTERS: ReadonlySet<string> = new Set([
@@ -139,6 +154,7 @@ export const JSON_TEXT_GETTERS: ReadonlySet<string> = new Set([
   'getHtmlJsonString',
   'getFloatWebViewHeightJson',
   'getConfigDataJsonReturn',
+  'initData',
 ])
 
 /** A signed-in user's key as the shell hands it out (client id | user id | hash). */

@@ -77,7 +77,7 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/love/auth/authsearch/:type',
     name: 'authsearch',
-    component: () => import('./pages/auth/search').then((m) => m.AuthSearch),
+    component: () => import('./pages/auth/authSearch').then((m) => m.AuthSearch),
   },
   {
     path: '/:pathMatch(.*)*',

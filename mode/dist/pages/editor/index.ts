@@ -1,5 +1,3 @@
-// The rich-text editor and its preview share the editor's support code.
-import { placeholderScreen } from '../../../spa_shared/components/placeholderScreen'
-
-export const Editor = placeholderScreen('Editor', '编辑器')
-export const Preview = placeholderScreen('Preview', '预览')
+// The rich-text editor and its preview; the editing kit loads on the editor's screen alone.
+export { default as Editor } from './EditorPage.vue'
+export { default as Preview } from './PreviewPage.vue'
