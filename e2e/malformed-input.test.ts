@@ -547,19 +547,14 @@ describe('classic editors under malformed shell calls', () => {
     ['getAllContent', undefined],
   ]
 
-  it.each(CLASSIC_EDITOR_PAGES.filter((path) => path === 'editor8_6.html'))(
-    'keeps %s whole',
-    async (path) => {
-      const page = await open(path, classicEditorScenario({}, 'android', { push: [] }))
-      await page.page.waitForFunction(() => 'editor' in window)
-      for (const [name, ...args] of CALLS)
-        await page.callPage(`editor.callback.${String(name)}`, ...args)
-      await page.page.waitForTimeout(800)
-      expect(
-        await page.page.evaluate(() => (window as { __owned?: number }).__owned),
-      ).toBeUndefined()
-      expect(await page.page.locator('img[src^="javascript"], [onerror]').count()).toBe(0)
-      expect(pageErrors.join('\n')).toBe('')
-    },
-  )
+  it.each(CLASSIC_EDITOR_PAGES)('keeps %s whole', async (path) => {
+    const page = await open(path, classicEditorScenario({}, 'android', { push: [] }))
+    await page.page.waitForFunction(() => 'editor' in window)
+    for (const [name, ...args] of CALLS)
+      await page.callPage(`editor.callback.${String(name)}`, ...args)
+    await page.page.waitForTimeout(800)
+    expect(await page.page.evaluate(() => (window as { __owned?: number }).__owned)).toBeUndefined()
+    expect(await page.page.locator('img[src^="javascript"], [onerror]').count()).toBe(0)
+    expect(pageErrors.join('\n')).toBe('')
+  })
 })

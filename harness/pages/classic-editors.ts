@@ -95,5 +95,19 @@ export default defineGroup({
       words: ['editor', 'pageInit', 'getAllContent'],
       scenarios: runs(),
     },
+    {
+      title: '经典编辑器',
+      path: 'editor.html',
+      note: '最简的经典编辑器：文字框和图片交替排成一列，草稿存为页面自己的 HTML',
+      words: ['editor', 'pageInit', 'getAllContent', 'draft'],
+      scenarios: runs(),
+    },
+    {
+      title: '经典编辑器（新）',
+      path: 'editorNew.html',
+      note: '图片行自带文字框，有添加图片块，没有加号菜单',
+      words: ['editor', 'pageInit', 'getAllContent'],
+      scenarios: runs(),
+    },
   ],
 })

@@ -25,7 +25,7 @@ export function boxHtml(bbcode: string): string {
 }
 
 /** A stored attachment path lies on the attachment host. */
-function pictureAddress(address: string): string {
+export function pictureAddress(address: string): string {
   const trimmed = address.trim()
   return trimmed.startsWith('/') && !trimmed.startsWith('//')
     ? `https://${settings.attachmentHost}${trimmed}`

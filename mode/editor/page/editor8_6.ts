@@ -1,119 +1,45 @@
-/**
- * The `Editor` of editor8_6.html: its fields, the events it binds, and the callback table the
- * shell drives it through.
- */
+/** The `Editor` of editor8_6.html: plus menus, the cost row and its own rows and output. */
 import { readText } from '../../common/read'
 import { callShell } from '../../util/tool/page'
 import { answerQuery } from '../frame/answer'
-import {
-  isShareOn,
-  lightStars,
-  litStarCount,
-  setShareOn,
-  setStageName,
-  setTargetName,
-  showCostNum,
-  showRow,
-  showStage,
-  starCount,
-  targetName,
-} from '../frame/header'
-import type { EditorSystem } from '../frame/platform'
-import { bindTitle, type TitleField } from '../frame/title'
+import { lightStars, setTargetName, showCostNum, showRow, starCount } from '../frame/header'
 import { bbcode8_6 } from '../content/bbcode8_6'
 import { drawAt } from '../content/chips'
 import { postRecord8_6 } from '../content/output8_6'
 import { readPageRecord, withoutShareThread } from '../content/pageRecord'
 import { EDITOR_BOX_ID_PREFIX, tpl8_6 } from '../content/rows8_6'
-import { boxCount, focusedBox, setEditorHtml } from './boxes'
+import { boxCount, setEditorHtml } from './boxes'
+import { EditorFrame, type EditorContext } from './frame'
 import { rootSizeFromScrollWidth } from './rootSize'
-import { bindTaps } from './shellTaps'
+import type { TapRule } from './shellTaps'
 
 /** The app version from which a home-page post's target comes only from getTag. */
 const TARGET_FROM_SHELL_VERSION = 890
 
-export interface EditorContext {
-  system: EditorSystem
-  appVersion: number
-}
-
-type Callback = (...args: unknown[]) => string | undefined | void
-
-export class Editor {
-  ranges: Range | Record<string, never> = {}
-  smileNum = 0
-  activeBoxId = ''
-  readonly editorBoxClass = '.J_editorBox'
-  readonly editorBoxIdPre = EDITOR_BOX_ID_PREFIX
-  editorBoxNum = 1
-  editorType = 1
+export class Editor extends EditorFrame {
   currentBoxId = ''
   canUploadVideo = 1
-  readonly callback: Record<string, Callback>
-  private title: TitleField | undefined
 
-  constructor(
-    private readonly root: HTMLElement,
-    private readonly context: EditorContext,
-  ) {
-    this.callback = {
-      pageInit: (json) => this.pageInit(json),
-      getAllContent: () => this.getAllContent(),
-      getTag: (name) => setTargetName(this.root, readText(name)),
-      showStage: (flag) => showStage(this.root, readText(flag)),
-      getStage: (name) => setStageName(this.root, readText(name)),
-      showCostNum: (count) => showCostNum(this.root, readText(count)),
-      openExpShareBtn: () => setShareOn(this.root, true),
-      showSmile: () => this.showSmile(),
-      getInsertImgId: () => this.getInsertImgId(),
-    }
+  constructor(root: HTMLElement, context: EditorContext) {
+    super(root, context, { placeholder: '填写标题更容易获得点赞', parentheses: true })
+    this.callback.showCostNum = (count) => showCostNum(this.root, readText(count))
   }
 
-  init(): void {
-    this.title = bindTitle(this.root, '填写标题更容易获得点赞', true)
-    this.bindEvents()
-  }
-
-  bindEvents(): void {
-    this.root.addEventListener('focusin', (event) => this.onBoxFocus(event.target))
-    this.root.addEventListener('focusout', (event) => this.onBoxBlur(event.target))
-    bindTaps(this.root, [
-      {
-        selector: '.ulStars [star]',
-        action: (star) => lightStars(this.root, Number(star.getAttribute('star'))),
-      },
-      {
-        selector: '.openShare',
-        action: () =>
-          isShareOn(this.root) ? setShareOn(this.root, false) : callShell('clickExpShareBtn'),
-      },
-      { selector: '.tag', action: () => callShell('postThemeSelect') },
-      { selector: '.stage', action: () => callShell('stageThemeSelect') },
-      { selector: '.spendList', action: () => callShell('gotoPostDiaryBill') },
-      { selector: '.J_addImg, .J_addVideo', action: (entry) => this.onMenuEntry(entry) },
-      { selector: '.J_add', action: (plus) => this.onPlus(plus) },
-    ])
+  override bindEvents(): void {
+    super.bindEvents()
     window.addEventListener('scroll', () => this.closeMenus(), { passive: true })
   }
 
-  private onBoxFocus(target: EventTarget | null): void {
-    if (!(target instanceof HTMLElement) || !target.matches(this.editorBoxClass)) return
-    target.classList.add('focus', 'J_focus')
+  protected override pageTaps(): TapRule[] {
+    return [
+      { selector: '.spendList', action: () => callShell('gotoPostDiaryBill') },
+      { selector: '.J_addImg, .J_addVideo', action: (entry) => this.onMenuEntry(entry) },
+      { selector: '.J_add', action: (plus) => this.onPlus(plus) },
+    ]
   }
 
-  /** A box that loses the focus keeps the caret for the shell's insertions. */
-  private onBoxBlur(target: EventTarget | null): void {
-    if (!(target instanceof HTMLElement) || !target.matches(this.editorBoxClass)) return
-    const blank = (target.textContent ?? '').trim() === '' && !target.querySelector('.J_at')
-    if (blank) {
-      target.replaceChildren()
-      target.classList.remove('focus', 'txtMissIcon')
-    } else target.classList.add('txtMissIcon')
-    target.classList.remove('J_focus')
-    const selection = window.getSelection()
-    this.ranges = selection && selection.rangeCount > 0 ? selection.getRangeAt(0) : {}
-    this.activeBoxId = target.id
-    this.smileNum = 0
+  protected override keepsChips(): boolean {
+    return true
   }
 
   private closeMenus(): void {
@@ -137,25 +63,6 @@ export class Editor {
     this.closeMenus()
     this.currentBoxId = entry.getAttribute('data-id') ?? ''
     callShell(entry.classList.contains('J_addVideo') ? 'addVideo' : 'addImg')
-  }
-
-  private showSmile(): string | undefined {
-    const box = focusedBox(this.root)
-    box?.blur()
-    return answerQuery(
-      this.context.system,
-      'bridgeAndIosReturn',
-      'showSmile',
-      box ? 'true' : 'false',
-    )
-  }
-
-  private getInsertImgId(): string | undefined {
-    const box = focusedBox(this.root)
-    const id = box?.id ?? ''
-    box?.blur()
-    this.root.querySelector<HTMLElement>('#editTitle')?.blur()
-    return answerQuery(this.context.system, 'bridgeAndIosReturn', 'getInsertImgId', id)
   }
 
   pageInit(json: unknown): void {
@@ -201,25 +108,14 @@ export class Editor {
     }
     if (list) setEditorHtml(list, rows)
     this.editorBoxNum = boxCount(this.root)
-    const wrap = this.root.querySelector<HTMLElement>('.wrap')
-    if (wrap) wrap.hidden = false
+    this.reveal()
   }
 
-  /** The post as a record; reads the page and changes nothing on it. */
+  /** The post as a record, whatever the type; reads the page and changes nothing on it. */
   getAllContent(): string | undefined {
-    const record = postRecord8_6(this.root, {
-      editorType: this.editorType,
-      targetName: targetName(this.root),
-      litStars: litStarCount(this.root),
-      shareOn: isShareOn(this.root),
-      title: this.title?.value() ?? '',
-    })
-    return answerQuery(
-      this.context.system,
-      'androidBridgeOrIosReturn',
-      'getAllContent',
-      JSON.stringify(record),
-    )
+    const record = postRecord8_6(this.root, this.headerState())
+    const answer = JSON.stringify(record)
+    return answerQuery(this.context.system, 'androidBridgeOrIosReturn', 'getAllContent', answer)
   }
 
   /** The style text of a mention chip. */
