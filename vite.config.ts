@@ -124,7 +124,15 @@ const pageList = (loaders: Set<string> | undefined): string =>
  * thread page's start-up code into more files; they load the chunks of the other pages that
  * hold their code instead, some code beside it included, and stay well within their budget.
  */
-const LIGHT_PAGES: readonly string[] = ['client_topic.html', 'hot.html', 'url.html']
+const LIGHT_PAGES: readonly string[] = [
+  'client_topic.html',
+  'hot.html',
+  'url.html',
+  'businessTagMore.html',
+  'business_story.html',
+  'bizcircle_address_list.html',
+  'bizcircle_address_detail.html',
+]
 
 const isLightPage = (page: string): boolean => LIGHT_PAGES.includes(relative(root, page))
 
@@ -150,7 +158,9 @@ function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContex
   for (const [id, allLoaders] of initial) {
     // Light pages cut no chunk of the other pages: they load the chunks that hold their code.
     const heavy = new Set([...allLoaders].filter((page) => !isLightPage(page)))
-    const light = heavy.size === 0
+    // Nor do they take a single-page app's start-up chunk, which holds Vue: what they share
+    // with the apps alone is a chunk of its own.
+    const light = heavy.size === 0 || [...heavy].every(isAppEntry)
     const loaders = light ? allLoaders : heavy
     const loadedAtAll = new Set(
       [...(any.get(id) ?? [])].filter((page) => light || !isLightPage(page)),
@@ -163,7 +173,7 @@ function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContex
     keys.set(id, [loaders, loadedAtAll, new Set(roots)])
   }
   const names = new Map<string, string>()
-  for (const [id, key] of foldSmallChunks(keys, any, ctx)) {
+  for (const [id, key] of foldSmallChunks(keys, any, initial, ctx)) {
     names.set(id, `first-${createHash('sha256').update(keyText(key)).digest('hex').slice(0, 8)}`)
   }
   return names
@@ -194,6 +204,7 @@ const SMALL_CHUNK_BYTES = 2048
 function foldSmallChunks(
   keys: Map<string, ChunkKey>,
   reachedBy: Map<string, Set<string>>,
+  startedBy: Map<string, Set<string>>,
   ctx: Rolldown.ChunkingContext,
 ) {
   const groups = new Map<string, { key: ChunkKey; ids: string[]; bytes: number }>()
@@ -204,6 +215,10 @@ function foldSmallChunks(
     group.bytes += ctx.getModuleInfo(id)?.code?.length ?? 0
     groups.set(text, group)
   }
+  // A light page loads at start every chunk that holds a module it starts with.
+  const loadsAtStart = (target: { key: ChunkKey; ids: string[] }, page: string): boolean =>
+    target.key[0].has(page) ||
+    (isLightPage(page) && target.ids.some((id) => startedBy.get(id)?.has(page)))
   const folded = new Map(keys)
   const small = [...groups.values()].filter((group) => group.bytes < SMALL_CHUNK_BYTES)
   for (const group of small) {
@@ -214,7 +229,7 @@ function foldSmallChunks(
       (target) =>
         target !== group &&
         !small.includes(target) &&
-        [...reaching].every((page) => target.key[0].has(page)) &&
+        [...reaching].every((page) => loadsAtStart(target, page)) &&
         [...target.key[0]].every((page) => group.key[0].has(page) || !isAppEntry(page)) &&
         imports.every((imported) => {
           const key = folded.get(imported)

@@ -224,4 +224,13 @@ describe('the review list', () => {
     await opened.page.getByText('你要看的页面离家出走了').waitFor()
     expect(opened.requests.filter((request) => request.kind === 'service')).toEqual([])
   })
+
+  it('is a phone-wide column in the middle of a wide screen', async () => {
+    const run = await openList('cityName=hangzhou', {
+      ...IN_APP,
+      viewport: { width: 1024, height: 800, dpr: 1 },
+    })
+    const column = await run.page.locator('.comment-list').boundingBox()
+    expect(column).toMatchObject({ x: (1024 - 414) / 2, width: 414 })
+  })
 })

@@ -1,4 +1,5 @@
 /** How the launcher words scenarios and log entries. */
+import { isAppLink } from '../shell/appLinks'
 import type { HarnessEntry } from '../shell/log'
 import type { Scenario } from '../shell/scenario'
 import type { ForwardedRequest } from './messages'
@@ -80,7 +81,9 @@ export function describeEntry(entry: HarnessEntry): LogLine {
         warn: !entry.reached,
       }
     case 'navigate':
-      return { tone: 'page', badge: '跳转', title: pathOf(entry.url), detail: '外壳打开本地页面' }
+      return isAppLink(entry.url)
+        ? { tone: 'page', badge: '跳转', title: entry.url, detail: '页面交给系统的应用链接' }
+        : { tone: 'page', badge: '跳转', title: pathOf(entry.url), detail: '外壳打开本地页面' }
     case 'start':
       return { tone: 'page', badge: '启动', title: pathOf(entry.page), detail: entry.userAgent }
   }

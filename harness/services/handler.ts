@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url'
 import type { Scenario } from '../shell/scenario'
 import { captchaKitScript } from './captchaKits'
 import { fixtureStore, type FixtureStore } from './fixtures'
+import { mapKitScript, mapRoutePage } from './mapKit'
 import { classifyRequest, type RequestKind } from './hosts'
 import { rememberAnswer, runFacts, type ServicesRun } from './run'
 import { samplePicture } from './samplePicture'
@@ -159,6 +160,10 @@ export function createServiceHandler(options: { fixturesDir?: string } = {}): Se
     }
     const delayMs = fault === 'slow' ? SLOW_ANSWER_MS : 0
 
+    const kit = mapKitScript(url)
+    if (kit) return { ...outsideScriptAnswer(kit), delayMs }
+    const route = mapRoutePage(url)
+    if (route) return answer(200, HTML, route, delayMs)
     if (url.pathname === UPLOAD_PATH && posted?.method === 'POST') {
       return serviceAnswer(undefined, uploadAnswer(posted.parts ?? []), delayMs)
     }

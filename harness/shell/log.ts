@@ -42,7 +42,7 @@ export interface PushEntry extends EntryBase {
   reached: boolean
 }
 
-/** The shell opened a local page file in the frame. */
+/** The shell opened a local page file in the frame, or the app link a page handed over. */
 export interface NavigateEntry extends EntryBase {
   kind: 'navigate'
   url: string

@@ -129,6 +129,7 @@ export const CLASSIC_METHODS = [
   'openOnLineUniApp',
   'rate',
   'reloadThread',
+  'gotoMap',
 ] as const
 
 /** Methods the rich-text editor and its preview call. */

@@ -50,11 +50,23 @@ export interface Scenario {
   push?: ScenarioPush[]
   /** The action of the item the user taps in every system alert (systemAlertView). */
   alertAction?: string
+  /** The device position (BD-09) the shell reports to `getGeolocation`; a default one else. */
+  geolocation?: ScenarioPosition
+  /** Apps on the phone take the app links pages hand over (a map app opens); none else. */
+  appsInstalled?: boolean
   /** Local storage as an earlier page of the app left it, written before the page starts. */
   storage?: Record<string, string>
   /** The page's calendar date, "YYYY-MM-DD"; its clock runs on from the real time of day. */
   today?: string
 }
+
+export interface ScenarioPosition {
+  latitude: number
+  longitude: number
+}
+
+/** A point in the west of the default city, where the harness's phone stands. */
+export const DEFAULT_GEOLOCATION: ScenarioPosition = { latitude: 30.28176, longitude: 120.13024 }
 
 export const DEFAULT_VIEWPORT: ScenarioViewport = { width: 375, height: 812, dpr: 3 }
 
@@ -159,6 +171,13 @@ export function normalizeScenario(input: unknown): Scenario {
   if (typeof input.alertAction === 'string' && input.alertAction) {
     scenario.alertAction = input.alertAction
   }
+  if (_isObj(input.geolocation)) {
+    const { latitude, longitude } = input.geolocation
+    if (Number.isFinite(latitude) && Number.isFinite(longitude)) {
+      scenario.geolocation = { latitude: latitude as number, longitude: longitude as number }
+    }
+  }
+  if (input.appsInstalled === true) scenario.appsInstalled = true
   const storage = normalizeStorage(input.storage)
   if (storage) scenario.storage = storage
   if (typeof input.today === 'string' && CALENDAR_DATE.test(input.today)) {

@@ -9,9 +9,10 @@ import {
   type NewEntry,
 } from './log'
 import { defaultGetterAnswers, JSON_TEXT_GETTERS, SHELL_METHODS } from './methods'
-import { scenarioFrameName, viewportOf, type Scenario } from './scenario'
+import { DEFAULT_GEOLOCATION, scenarioFrameName, viewportOf, type Scenario } from './scenario'
 import { rememberOpener, runShellAction, takeGoBack, type ShellActionContext } from './shellActions'
 import { userAgentFor } from './userAgent'
+import { watchAppLinks } from './appLinks'
 
 /** What a test or the launcher reads and drives: `window.__harness`. */
 export interface HarnessApi {
@@ -177,8 +178,15 @@ export function installShell(
     win,
     alertAction: scenario.alertAction,
     inPlace: Boolean(options.packageRoot),
+    geolocation: scenario.geolocation ?? DEFAULT_GEOLOCATION,
     callPage: (name, ...args) => api.callPage(name, ...args),
   }
+
+  watchAppLinks(win.document, (url) => {
+    record({ kind: 'navigate', url })
+    // An app that opens takes the web view's focus.
+    if (scenario.appsInstalled) win.setTimeout(() => win.dispatchEvent(new win.Event('blur')), 0)
+  })
 
   for (const [key, value] of Object.entries(scenario.storage ?? {})) {
     try {

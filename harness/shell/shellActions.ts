@@ -1,10 +1,12 @@
 /**
  * What the stand-in shell does beyond recording for the methods whose effect comes back to the
  * page: `openPostRequest` sends the POST and hands the answer to the named page global,
- * `systemAlertView` taps the scenario's chosen action, and `goBackWithAlert` returns to the page
- * that opened the current one (the demo's frame) and calls the global it names there.
+ * `systemAlertView` taps the scenario's chosen action, `goBackWithAlert` returns to the page
+ * that opened the current one (the demo's frame) and calls the global it names there, and
+ * `getGeolocation` reports the scenario's position to the global it names.
  */
 import { isRecord } from '../../mode/common/guards'
+import type { ScenarioPosition } from './scenario'
 
 /** A page global the shell may call: a plain identifier. */
 const GLOBAL_NAME = /^[A-Za-z_$][\w$]*$/
@@ -20,8 +22,13 @@ export interface ShellActionContext {
   alertAction?: string
   /** The demo's frame, where pages open and close in place. */
   inPlace: boolean
+  /** The position `getGeolocation` reports. */
+  geolocation: ScenarioPosition
   callPage(name: string, ...args: unknown[]): unknown
 }
+
+/** How long the device takes to find its position. */
+export const GEOLOCATION_MS = 300
 
 function parse(text: unknown): unknown {
   if (typeof text !== 'string') return undefined
@@ -82,11 +89,19 @@ function goBackWithAlert(ctx: ShellActionContext, args: unknown[]): void {
   win.history.back()
 }
 
+function getGeolocation(ctx: ShellActionContext, args: unknown[]): void {
+  const [name] = args
+  if (typeof name !== 'string' || !GLOBAL_NAME.test(name)) return
+  const { latitude, longitude } = ctx.geolocation
+  ctx.win.setTimeout(() => ctx.callPage(name, latitude, longitude), GEOLOCATION_MS)
+}
+
 /** Runs the effect of a native call that has one. */
 export function runShellAction(ctx: ShellActionContext, method: string, args: unknown[]): void {
   if (method === 'openPostRequest') openPostRequest(ctx, args)
   else if (method === 'systemAlertView') systemAlertView(ctx, args)
   else if (method === 'goBackWithAlert') goBackWithAlert(ctx, args)
+  else if (method === 'getGeolocation') getGeolocation(ctx, args)
 }
 
 /** On the opener, once loaded: the global that the closed page's `goBackWithAlert` named. */

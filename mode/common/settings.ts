@@ -112,6 +112,19 @@ export const settings = {
     host: setting('WEB_ANALYTICS_HOST', 'stats.web-analytics.example'),
     siteId: setting('WEB_ANALYTICS_SITE_ID', ''),
   },
+  /**
+   * The store map: the map kit's script host (loaded with an empty key), the marker sprite on
+   * the map service's host, the three map services' web route hosts (the fallback when no map
+   * app takes the link) and the source tag they accept from this app.
+   */
+  storeMap: {
+    kitHost: setting('MAP_KIT_HOST', 'api.map-kit.example'),
+    markerSprite: setting('MAP_MARKER_SPRITE', 'https://api.map-kit.example/images/markers.png'),
+    baiduWebHost: setting('MAP_WEB_HOST_BAIDU', 'map.map-kit.example'),
+    amapWebHost: setting('MAP_WEB_HOST_AMAP', 'uri.route-maps.example'),
+    qqmapWebHost: setting('MAP_WEB_HOST_QQMAP', 'apis.city-maps.example'),
+    sourceTag: setting('MAP_SOURCE_TAG', 'zelvane.app'),
+  },
   /** The online shopping platform's click-through short-link host. */
   shoppingShortLinkHost: setting('SHOPPING_SHORT_LINK_HOST', 's.shop-partner.example'),
   /** The search resource platform's JSON-LD context address, written into structured data. */

@@ -4,7 +4,15 @@ import { applyRootSize, WEBVIEW_WIN_WIDTH } from './setFontSize'
 /** The design width when the web view reports none and none was stored. */
 const FALLBACK_WIDTH = 320
 
-function storage(): Storage | undefined {
+/** A measured width, or for 0 the width stored last time (its text), else 320. */
+export function widthOrStored(measured: number, stored: string | null | undefined): number {
+  if (measured > 0 && Number.isFinite(measured)) return measured
+  const width = Number(stored)
+  return stored && Number.isFinite(width) && width > 0 ? width : FALLBACK_WIDTH
+}
+
+/** The local storage, or nothing where the web view has none or refuses it. */
+export function storage(): Storage | undefined {
   try {
     return window.localStorage ?? undefined
   } catch {
@@ -16,10 +24,7 @@ function storage(): Storage | undefined {
 export function webViewWidth(): number {
   const measured = document.documentElement.clientWidth || document.body?.clientWidth || 0
   const store = storage()
-  if (measured === 0) {
-    const stored = Number(store?.getItem(WEBVIEW_WIN_WIDTH))
-    return Number.isFinite(stored) && stored > 0 ? stored : FALLBACK_WIDTH
-  }
+  if (measured === 0) return widthOrStored(0, store?.getItem(WEBVIEW_WIN_WIDTH))
   try {
     store?.setItem(WEBVIEW_WIN_WIDTH, String(measured))
   } catch {

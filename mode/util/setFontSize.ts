@@ -25,15 +25,21 @@ function rememberWidth(width: number): void {
 }
 
 /**
- * Sets the root size for the width; with a probe (one rem wide) corrected for web views that
- * scale text: the size times itself over what one rem measures.
+ * The root size corrected by what the probe (one rem wide) measured, for web views that scale
+ * text: the size times itself over the measure. A probe that measured nothing changes nothing.
  */
+export function probeCorrected(size: number, measured: number): number {
+  return measured > 0 && Number.isFinite(measured) ? (size * size) / measured : size
+}
+
+/** Sets the root size for the width; with a probe, corrected by what one rem measures. */
 export function applyRootSize(width: number, probe?: HTMLElement | null): void {
   const root = document.documentElement
   const size = parseFloat(rootFontSize(width))
   root.style.fontSize = `${size}px`
   const measured = probe?.getBoundingClientRect().width ?? 0
-  if (measured > 0 && measured !== size) root.style.fontSize = `${(size * size) / measured}px`
+  const corrected = probeCorrected(size, measured)
+  if (corrected !== size) root.style.fontSize = `${corrected}px`
 }
 
 function applyWidth(width: number, probe?: HTMLElement | null): void {

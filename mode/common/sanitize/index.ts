@@ -9,11 +9,12 @@ const TAG = /<[^>]*>/g
 const CONFIG: Config = {
   ADD_TAGS: ['iframe'],
   // The pages' own markup: picture placeholders, reply-link targets (checked as addresses),
-  // tracking codes and the video and frame flags.
+  // tracking and exposure codes and the video and frame flags.
   ADD_ATTR: [
     '_width',
     'href-src',
     'ttname',
+    'ttnamenew',
     'allowfullscreen',
     'frameborder',
     'scrolling',

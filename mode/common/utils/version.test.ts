@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { isAppVersionAtLeast } from './appVersion'
 import { getAppVersion, versionCurrentCompare } from './version'
 
 const app = (version: string) => `Mozilla/5.0 (iPhone; CPU iPhone OS 16_0) zelvane/${version}`
@@ -39,5 +40,22 @@ describe('versionCurrentCompare', () => {
     // A two-part version joins to "93NaN": its leading integer 93 passes a low threshold only then.
     expect(versionCurrentCompare(90, { userAgent: app('9.3'), leadingInteger: true })).toBe(true)
     expect(versionCurrentCompare(90, { userAgent: app('9.3') })).toBe(false)
+  })
+})
+
+describe('isAppVersionAtLeast', () => {
+  it.each([
+    ['zelvane/9.3.5', true],
+    ['zelvane/9.3.6', true],
+    ['zelvane/9.4', true],
+    ['zelvane/10.0', true],
+    ['zelvane/10.0.1', true],
+    ['korvessa_zelvane/9.3.5', true],
+    ['zelvane/9.3.4', false],
+    ['zelvane/9.3', false],
+    ['zelvane/8.9.9', false],
+    ['Mozilla/5.0 (Linux)', false],
+  ])('%s is at least 9.3.5: %s', (userAgent, atLeast) => {
+    expect(isAppVersionAtLeast([9, 3, 5], `Mozilla/5.0 ${userAgent}`)).toBe(atLeast)
   })
 })

@@ -1,17 +1,11 @@
 import { currentUserAgent } from './env'
+import { readAppVersion, type AppVersion } from './appVersion'
 
-/** Major, minor and patch; a missing patch reads as NaN, which passes no threshold. */
-export type AppVersion = [major: number, minor: number, patch: number]
+export type { AppVersion } from './appVersion'
 
-const APP_VERSION_TOKEN = /zelvane\/(\d+)\.(\d+)\.*(\d*)/
-
-/** The version counted outside the app. */
-const BROWSER_VERSION: AppVersion = [9, 0, 0]
-
+/** The app version of the given user agent, else the browser's own. */
 export function getAppVersion(userAgent = currentUserAgent()): AppVersion {
-  const match = APP_VERSION_TOKEN.exec(userAgent)
-  if (!match) return [...BROWSER_VERSION]
-  return [parseInt(match[1], 10), parseInt(match[2], 10), parseInt(match[3], 10)]
+  return readAppVersion(userAgent)
 }
 
 export interface VersionCompareOptions {

@@ -8,10 +8,16 @@ import type { KitComponentName } from './controlKit'
 type DialogModule = typeof import('vant/es/dialog')
 type ShowDialog = DialogModule['showDialog']
 
+/**
+ * The build links a style chunk's own sheet before the sheets it imports, so a sheet it imports
+ * would win over it on equal rules (borders round the dialog's buttons): those go in first.
+ */
+function loadDialogStyle(): Promise<unknown> {
+  return import('vant/es/button/style/index').then(() => import('vant/es/dialog/style/index'))
+}
+
 function loadDialog(): Promise<DialogModule> {
-  return Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style/index')]).then(
-    ([module]) => module,
-  )
+  return Promise.all([import('vant/es/dialog'), loadDialogStyle()]).then(([module]) => module)
 }
 
 /** The confirmation and alert dialogs. */
@@ -46,7 +52,12 @@ const ON_DEMAND: Record<KitComponentName, () => Promise<Component>> = {
   Overlay: () => withStyle(import('vant/es/overlay'), import('vant/es/overlay/style/index')),
   Picker: () => withStyle(import('vant/es/picker'), import('vant/es/picker/style/index')),
   Popup: () => withStyle(import('vant/es/popup'), import('vant/es/popup/style/index')),
-  Search: () => withStyle(import('vant/es/search'), import('vant/es/search/style/index')),
+  // The field's sheet (with the cell's) first, for the same reason as the dialog's button.
+  Search: () =>
+    withStyle(
+      import('vant/es/search'),
+      import('vant/es/field/style/index').then(() => import('vant/es/search/style/index')),
+    ),
   Skeleton: () => withStyle(import('vant/es/skeleton'), import('vant/es/skeleton/style/index')),
   Sticky: () => withStyle(import('vant/es/sticky'), import('vant/es/sticky/style/index')),
   Swipe: () => withStyle(import('vant/es/swipe'), import('vant/es/swipe/style/index')),

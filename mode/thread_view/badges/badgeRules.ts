@@ -3,7 +3,12 @@
  * mark and frame, the level tint, the identity badge and the medal pictures.
  */
 import { isRecord } from '../../common/guards'
-import { readFlag, readId, readList, readText } from '../../common/read'
+import {
+  medalPictures as sharedMedalPictures,
+  type MedalAddresses,
+  type MedalPicture,
+} from '../../common/utils/medals'
+import { readFlag, readId, readText } from '../../common/read'
 import { verifyMark, type VerifyMark } from './verifyCode'
 import type { Id, ThreadPost } from '../types'
 import { att2ToAtt3 } from '../utils'
@@ -63,23 +68,14 @@ export function identityBadge(title: unknown): IdentityBadge | undefined {
     : undefined
 }
 
-export interface MedalPicture {
-  key: string
-  src: string
-  /** The lone medal's wide picture. */
-  wide: boolean
+/** Square icons at 70 px; the lone medal's wide picture as it is. */
+const THREAD_MEDAL_ADDRESSES: MedalAddresses = {
+  square: (url) => att2ToAtt3(url, 'm70x70'),
+  wide: (url) => url,
 }
 
-/** One picture per medal; a lone medal with a wide picture shows that instead. */
 export function medalPictures(medals: unknown): MedalPicture[] {
-  const list = readList(medals, (medal) => (isRecord(medal) ? medal : undefined))
-  const lone = list.length === 1 ? readText(list[0].tuwen_icon_url) : ''
-  if (lone) return [{ key: readId(list[0].id), src: lone, wide: true }]
-  return list.map((medal, at) => ({
-    key: readId(medal.id) || String(at),
-    src: att2ToAtt3(readText(medal.color_icon_url), 'm70x70'),
-    wide: false,
-  }))
+  return sharedMedalPictures(medals, THREAD_MEDAL_ADDRESSES)
 }
 
 /** The analytics code of an avatar tap. */

@@ -1,5 +1,8 @@
-import { isRecord } from '../../../common/guards'
-import { readId, readList, readText } from '../../../common/read'
+import {
+  medalPictures as sharedMedalPictures,
+  type MedalAddresses,
+  type MedalPicture,
+} from '../../../common/utils/medals'
 import { handleImgHttps } from '../../utils'
 
 /** A medal a user wears, as the services send it in an author's `medals`. */
@@ -13,20 +16,9 @@ export interface Medal {
   tuwen_icon_url?: string
 }
 
-export interface MedalPicture {
-  key: string
-  src: string
-  /** The lone medal's wide form. */
-  wide: boolean
-}
+/** Every picture of the strip through the https and size rule (m320x on the attachment CDN). */
+const MEDAL_ADDRESSES: MedalAddresses = { square: handleImgHttps, wide: handleImgHttps }
 
-/** One picture per medal; a lone medal with a wide picture shows that one instead. */
 export function medalPictures(medals: unknown): MedalPicture[] {
-  const list = readList(medals, (medal) => (isRecord(medal) ? medal : undefined))
-  const wide = list.length === 1 ? readText(list[0].tuwen_icon_url) : ''
-  return list.map((medal, at) => ({
-    key: readId(medal.id) || `at-${at}`,
-    src: handleImgHttps(wide || readText(medal.color_icon_url)),
-    wide: wide !== '',
-  }))
+  return sharedMedalPictures(medals, MEDAL_ADDRESSES)
 }

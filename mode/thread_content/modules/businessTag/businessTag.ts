@@ -5,7 +5,7 @@ import type { ShopInfo } from '../../../common/merchant/records'
 import { viewConfig } from '../pageState'
 import { addLink } from './addLink'
 import { setUpCardCarousel } from './cardCarousel'
-import { merchantBoardLink } from './cardMarkup'
+import { merchantBoardLink } from '../../../util/merchant/cardParts'
 import { getKeyWord, type KeywordResult } from './keywords'
 import { getShopInfo } from './shopInfo'
 

@@ -1,48 +1,16 @@
 import { escapeHtml } from '../../../common/escape'
-import { schemeRelativeToHttps } from '../../../common/hosts/webAddress'
 import {
   isFreePrice,
   type CouponInfo,
   type IndustryInfo,
   type ShopInfo,
 } from '../../../common/merchant/records'
-import { starRow } from '../../../common/merchant/stars'
-import { settings } from '../../../common/settings'
-import { resizedAddress } from '../../../util/tool/images'
+import { convertImg, merchantBoardLink, starMarks } from '../../../util/merchant/cardParts'
 
-const CARD_PICTURE_SIZE = '120x120'
-const RED_FROM = 4.5
 const REMINDER_PICTURES = 3
 const COUPON_GOODS = 7
 const COUPON_VOUCHER = 6
 const COUPON_REDUCTION = 5
-
-/** A card picture: https for a scheme-relative address, the CDN's 120x120 variant. */
-export function convertImg(url: unknown): string {
-  const address = schemeRelativeToHttps(typeof url === 'string' ? url : '')
-  if (address.includes(`${settings.attachmentResizedHost}/`)) return address
-  return resizedAddress(address, CARD_PICTURE_SIZE)
-}
-
-/** The merchant's board on the default city site, scheme-relative; the id is encoded. */
-export const merchantBoardLink = (bid: string): string =>
-  `//${settings.mainWebHost}/board-${encodeURIComponent(bid)}-1.html`
-
-export interface StarMarks {
-  red: boolean
-  full: number
-  half: number
-}
-
-/** Five marks: red from 4.5, full and half by the score. */
-export function starMarks(score: number): StarMarks {
-  const { stars } = starRow(score)
-  return {
-    red: score >= RED_FROM,
-    full: stars.filter((star) => star === 'full').length,
-    half: stars.filter((star) => star === 'half').length,
-  }
-}
 
 function starsMarkup(score: number): string {
   const { red, full, half } = starMarks(score)

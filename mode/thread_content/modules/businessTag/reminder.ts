@@ -2,7 +2,7 @@ import type { ShopInfo } from '../../../common/merchant/records'
 import { callShell } from '../../../util/tool/page'
 import { classicWindow } from '../../../util/globals'
 import { delegate } from '../delegate'
-import { merchantBoardLink } from './cardMarkup'
+import { merchantBoardLink } from '../../../util/merchant/cardParts'
 
 export const REMINDER_AFTER_MS = 30_000
 export const REMINDER_FOR_MS = 10_000

@@ -1,0 +1,20 @@
+/** The brand card: brand box, first store, story. Every value is escaped. */
+export const BRAND_CARD = [
+  '<div class="box brand-box">',
+  '{{#storyHeadPic}}<img class="head-pic" src="{{storyHeadPic}}" alt="">{{/storyHeadPic}}',
+  '<div class="brand-line">',
+  '{{#picture}}<img class="logo" src="{{picture}}" width="120" height="120" alt="">{{/picture}}',
+  '{{^picture}}<img class="logo" width="120" height="120" alt="">{{/picture}}',
+  '<div class="brand-text"><h1 class="shop-name">{{shopName}}</h1>',
+  '<p class="brand-facts">服务：<em>{{score}}</em><span class="bar">|</span>人均消费：<em>{{spend}}</em>元</p>',
+  '</div></div></div>',
+  '{{#addrs}}<div class="box store-box"><h2 class="box-title">门店地址</h2>',
+  '<a class="store-addr J_store" data-bid="{{bid}}"><span class="store-name">{{storeName}}</span>',
+  '<span class="store-address">{{address}}</span></a>',
+  '{{#addrsLen}}<a class="all-store J_store" data-bid="{{bid}}">查看全部门店</a>{{/addrsLen}}',
+  '</div>{{/addrs}}',
+  '{{#showstory}}<div class="box story-box"><h2 class="box-title">商家故事</h2>',
+  '<p class="story-text">{{storyContent}}</p>',
+  '{{#storyPictures}}<img class="story-pic" src="{{src}}" style="aspect-ratio:{{ratio}}" alt="">{{/storyPictures}}',
+  '</div>{{/showstory}}',
+]
