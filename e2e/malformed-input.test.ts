@@ -43,6 +43,8 @@ import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign
 import { SIGN_DAY_PAGE, classicSignScenario } from '../harness/pages/classic-sign'
 import type { Scenario } from '../harness/shell/scenario'
 import { editorScenario, SAMPLE_START_RECORD } from '../harness/pages/editor'
+import { CLASSIC_EDITOR_PAGES, classicEditorScenario } from '../harness/pages/classic-editors'
+import { ADMIN_FIXTURES, adminMenuPath } from '../harness/pages/admin'
 import {
   MEDAL_WALL_HASH,
   MY_CERTIFICATIONS_HASH,
@@ -931,6 +933,68 @@ describe('the classic sign-in pages', () => {
     )
     expect(await page.page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
     expect(foreignRequests(page)).toEqual([])
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('classic editors under malformed shell calls', () => {
+  const HOSTILE_RECORD = JSON.stringify({
+    publishType: '2',
+    type: 4,
+    title: { toString: null },
+    content:
+      '[align=left]<img src=x onerror="window.__owned=1">[/align][attach]javascript:alert(1)[/attach]',
+    imgs: [null, 3, { src: 'javascript:x', des: '<script>window.__owned=1</script>' }],
+    expRate: 'many',
+  })
+  const CALLS: unknown[][] = [
+    ['pageInit'],
+    ['pageInit', '{'],
+    ['pageInit', UNPRINTABLE],
+    ['pageInit', '[1,2]'],
+    ['pageInit', HOSTILE_RECORD],
+    ['getTag', { toString: null }],
+    ['showCostNum', null],
+    ['showStage', 7],
+    ['getAllContent', undefined],
+  ]
+
+  it.each(CLASSIC_EDITOR_PAGES)('keeps %s whole', async (path) => {
+    const page = await open(path, classicEditorScenario({}, 'android', { push: [] }))
+    await page.page.waitForFunction(() => 'editor' in window)
+    for (const [name, ...args] of CALLS)
+      await page.callPage(`editor.callback.${String(name)}`, ...args)
+    await page.page.waitForTimeout(800)
+    expect(await page.page.evaluate(() => (window as { __owned?: number }).__owned)).toBeUndefined()
+    expect(await page.page.locator('img[src^="javascript"], [onerror]').count()).toBe(0)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the moderation menu', () => {
+  const ADMIN: Scenario = { ...IN_APP, fixtures: ADMIN_FIXTURES }
+
+  it.each<[string, (callback: string) => string]>([
+    [
+      'flags and an error that cannot be read',
+      (cb) =>
+        `${cb}({"message":${UNPRINTABLE},"is_manager":${UNPRINTABLE},"error":${UNPRINTABLE},"error_description":${UNPRINTABLE}})`,
+    ],
+    ['a list for the answer', (cb) => `${cb}([1,2,3])`],
+    ['a text for the answer', (cb) => `${cb}("<html>网关错误</html>")`],
+    [
+      'a success with flags of the wrong types',
+      (cb) => `${cb}({"message":"SUCCESS","is_manager":{},"is_moderator":"x"})`,
+    ],
+  ])('shows %s as a readable state', async (_label, script) => {
+    const path = adminMenuPath('fid=1024&tid=2000001&author_uid=20101&pid=0')
+    const page = await open(path, ADMIN, async (page) => {
+      await answerWith(page, '/api/thread/queryManageInfo', script)
+    })
+    await page.page.locator('.admin-menu').waitFor()
+    await page.page.waitForTimeout(300)
+    const shown = await page.page.locator('.admin-menu').innerText()
+    expect(shown.includes('内容管理') || shown.includes('该账号权限不足')).toBe(true)
     expect(pageErrors.join('\n')).toBe('')
   })
 })

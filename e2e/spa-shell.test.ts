@@ -172,7 +172,6 @@ type RouteCase = [
 
 const WEBVIEW_ROUTES: RouteCase[] = [
   ['/app/zel-12-thread-99-2.html?pid=5', 'view', { fid: '12', tid: '99', page: '2' }, { pid: '5' }],
-  ['/app/zel/admin?fid=1&tid=2&pid=0', 'admin', {}, { fid: '1', tid: '2', pid: '0' }],
   [
     '/app/zel/adminDetail?setIndex=1&cityName=hangzhou',
     'adminDetail',
@@ -235,13 +234,13 @@ describe("the webview app's screen pieces", () => {
       commentView: '/app/board-73001576487760051-comment-888-1.html',
       commentList: '/app/comment-73001576487760051-list.html',
       hotThreadList: '/app/hotThread-48011576488296924-1.html',
-      admin: '/app/zel/admin',
+      adminDetail: '/app/zel/adminDetail',
     }
     const loaded: Record<string, Set<string>> = {}
     for (const [name, hash] of Object.entries(hashes)) loaded[name] = await routeScripts(hash)
     // What every placeholder screen loads (the placeholder's code) is no route's own piece.
-    const placeholders = ['view', 'commentView', 'admin']
-    const everyone = [...loaded.admin].filter((file) =>
+    const placeholders = ['view', 'commentView', 'adminDetail']
+    const everyone = [...loaded.adminDetail].filter((file) =>
       placeholders.every((name) => loaded[name].has(file)),
     )
     const pieces = (name: string) => [...loaded[name]].filter((file) => !everyone.includes(file))
