@@ -40,7 +40,13 @@ import {
   businessScenario,
 } from '../harness/pages/classic-business'
 import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
-import { SIGN_DAY_PAGE, classicSignScenario } from '../harness/pages/classic-sign'
+import {
+  GOLD_GUIDE_PAGE,
+  GOLD_RECORDS_PAGE,
+  SIGN_DAY_PAGE,
+  WEATHER_SIGN_PAGE,
+  classicSignScenario,
+} from '../harness/pages/classic-sign'
 import type { Scenario } from '../harness/shell/scenario'
 import { editorScenario, SAMPLE_START_RECORD } from '../harness/pages/editor'
 import { CLASSIC_EDITOR_PAGES, classicEditorScenario } from '../harness/pages/classic-editors'
@@ -997,4 +1003,50 @@ describe('the moderation menu', () => {
     expect(shown.includes('内容管理') || shown.includes('该账号权限不足')).toBe(true)
     expect(pageErrors.join('\n')).toBe('')
   })
+})
+
+describe('the classic weather, records and guide pages', () => {
+  const PATHS = [
+    '/api/app/getWeatherInfo',
+    '/api/board/getBoardThreadList',
+    '/api/user/getSignRecord',
+    '/api/user/signNew',
+    '/api/bank/getBankLogList',
+    '/api/user/getUserBindAvataInfoComplete',
+    '/api/user/getCurrentUserInfo',
+    '/baodian/baby/wap/tree/isWater',
+  ]
+  const HOSTILE = `<img src=x onerror="window.__ran=1"><a href="https://${FOREIGN_HOST}/">x</a>`
+  const body = JSON.stringify({
+    code: 1,
+    page: 1,
+    per_page: 0,
+    total_count: 'x',
+    success: true,
+    medal: 'not a record',
+    today_sign: false,
+    sign_days: { toString: null },
+    weather_info:
+      '{"showapi_res_code":0,"showapi_res_body":{"f1":null,"now":{"aqiDetail":{"aqi":"9999"}}}}',
+    board_thread_list: [
+      null,
+      { fid: 0, subject: HOSTILE, content: HOSTILE, show_url: 'javascript:alert(1)' },
+    ],
+    bank_log_list: [{ year: HOSTILE, log_desc: HOSTILE, value: HOSTILE }, 7],
+    user: { uid: HOSTILE },
+  })
+
+  it.each([WEATHER_SIGN_PAGE, GOLD_RECORDS_PAGE, GOLD_GUIDE_PAGE])(
+    'keeps %s readable with hostile and wrong-typed answers',
+    async (path) => {
+      const page = await open(path, classicSignScenario(), async (run) => {
+        for (const service of PATHS) await answerWith(run, service, (cb) => `${cb}(${body})`)
+      })
+      await page.page.waitForTimeout(800)
+      expect(await page.page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
+      expect(await page.page.locator('[onerror]').count()).toBe(0)
+      expect(foreignRequests(page)).toEqual([])
+      expect(pageErrors.join('\n')).toBe('')
+    },
+  )
 })

@@ -130,6 +130,7 @@ export const CLASSIC_METHODS = [
   'rate',
   'reloadThread',
   'gotoMap',
+  'modifyHisInfo',
 ] as const
 
 /** Methods the rich-text editor and its preview call. */

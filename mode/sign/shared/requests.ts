@@ -2,7 +2,7 @@
  * The classic sign-in pages' requests: JSONP GETs on the main web host with a fresh key and
  * `sign` 1 each time, and the values the sign-in sends (`ver`, `cityName`).
  */
-import { getApi, requestAddress, type RequestRecord } from '../../business/getApi'
+import { getApi, requestAddress, type ApiFormName, type RequestRecord } from '../../business/getApi'
 import { readText } from '../../common/read'
 import { versionText } from '../../common/utils/appVersion'
 import { withPageShell } from '../../util/tool/page'
@@ -15,13 +15,14 @@ export const DEFAULT_CITY = 'hangzhou'
 
 export type SignRequest = (address: string, query: RequestRecord) => Promise<unknown>
 
-/** Sends one service call with the key read now and the call's own fields. */
+/** Sends one service call with the key read now (by the page's form) and the call's own fields. */
 export function callService(
   request: SignRequest,
   path: string,
   fields: RequestRecord = {},
+  form: ApiFormName = 'sign',
 ): Promise<unknown> {
-  const { data } = getApi('sign')
+  const { data } = getApi(form)
   const query = { ...data, ...fields }
   return request(requestAddress(query, path), query)
 }
