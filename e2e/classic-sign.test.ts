@@ -292,7 +292,11 @@ describe('gold-coin records page', () => {
       '2026年',
       '2025年',
     ])
-    await expect.poll(() => page.page.locator('.sticky_year.shown').textContent()).toBe('2025年')
+    await page.page.evaluate(() => {
+      const line = document.querySelectorAll('.year_line')[1]
+      window.scrollTo(0, line.getBoundingClientRect().top + window.scrollY + 5)
+    })
+    await expect.poll(() => page.page.locator('.sticky_year.shown').textContent()).toBe('2026年')
     await page.page.mouse.wheel(0, 4000)
     await page.page.waitForTimeout(300)
     expect(queriesTo(page, '/api/bank/getBankLogList')).toHaveLength(3)
