@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
 import { settings } from '../mode/common/settings'
 import { COMMUNITY_FIXTURES, hotThreadPath, reviewListPath } from '../harness/pages/community'
+import { circlePostPath, DETAIL_FIXTURES, reviewPath } from '../harness/pages/detail'
 import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
 import {
   MAP_PAGE,
@@ -617,6 +618,36 @@ describe('the sign-in pages', () => {
     await ranking.page.locator('.sign-list__row--title').waitFor()
     await ranking.page.waitForTimeout(300)
     expect(await ranking.page.locator('.sign-list__row').count()).toBe(1)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the detail pages', () => {
+  const DETAIL: Scenario = { ...IN_APP, fixtures: DETAIL_FIXTURES }
+  const BAD_POST = `{"tid":${UNPRINTABLE},"pid":${UNPRINTABLE},"author":${UNPRINTABLE},"avatar":${UNPRINTABLE},"medals":${UNPRINTABLE},"message":${UNPRINTABLE},"status":"0","replies":"x","views":${UNPRINTABLE},"rate_count":${UNPRINTABLE},"extra":"{\\"imageUrls\\":${UNPRINTABLE.replace(/"/g, '\\"')}}","thread_tags":${UNPRINTABLE},"address":${UNPRINTABLE}}`
+  const BAD_PAGE = `{"count":${UNPRINTABLE},"current_page":"x","max_page":${UNPRINTABLE},"items":[${UNPRINTABLE},"text",{"pid":${UNPRINTABLE},"message":${UNPRINTABLE},"repquote":${UNPRINTABLE},"medals":"x"}]}`
+
+  it.each<[string, string, string]>([
+    [
+      'a circle post that cannot be read',
+      circlePostPath('2000001'),
+      `{"message":"SUCCESS","page_info":${BAD_PAGE},"owner_thread":${BAD_POST},"zan_list":[${UNPRINTABLE}]}`,
+    ],
+    [
+      'a review whose records cannot be read',
+      reviewPath('2000003'),
+      `{"message":"SUCCESS","page_info":${BAD_PAGE},"owner_thread":${BAD_POST},"zan_list":"x","oboard":${UNPRINTABLE},"ext_data_map":{"threadComment":{"images":${UNPRINTABLE},"board_info":${UNPRINTABLE}},"boardShopMap":${UNPRINTABLE},"designerInfo":${UNPRINTABLE}}}`,
+    ],
+    ['an error without a code', circlePostPath('2000001'), `{"error":${UNPRINTABLE}}`],
+    ['a text', reviewPath('2000003'), '"SUCCESS"'],
+  ])('reads %s and ends readable', async (_label, path, body) => {
+    const page = await open(path, DETAIL, (page) =>
+      answerWith(page, '/api/app/getTrendsPageInfo', (cb) => `${cb}(${body})`),
+    )
+    const shown = page.page
+      .locator('.comment-nav, .comments-list, .detail-page__status, .zv-error')
+      .first()
+    await shown.waitFor({ state: 'attached' })
     expect(pageErrors.join('\n')).toBe('')
   })
 })
