@@ -76,6 +76,9 @@ function withAuthor<T extends Record<string, unknown>>(item: T): T {
   const gid = readText(item.author_gid) || '0'
   return {
     ...item,
+    author: readText(item.author),
+    medals: Array.isArray(item.medals) ? item.medals : [],
+    message: readText(item.message),
     avatar: handleImgHttps(readText(item.avatar), undefined, true),
     author_gender: readText(item.author_gender) || 'unknow',
     author_gid: gid,
@@ -86,7 +89,12 @@ function withAuthor<T extends Record<string, unknown>>(item: T): T {
 
 export function readComment(item: unknown): TrendsComment | undefined {
   if (!isRecord(item)) return undefined
-  const comment = { ...item, pid: readText(item.pid) } as TrendsComment
+  const comment = {
+    ...item,
+    pid: readText(item.pid),
+    author: readText(item.author),
+    message: readText(item.message),
+  } as TrendsComment
   comment.created_at_str = formatListTimeZel(readText(item.created_at))
   return comment
 }
@@ -151,6 +159,10 @@ export function prepareOwnerThread(
   return {
     ...thread,
     pid: readText(thread.pid),
+    subject: readText(thread.subject),
+    message_text: readText(thread.message_text),
+    address: readText(thread.address),
+    thread_tags: readList(thread.thread_tags, (tag) => (isRecord(tag) ? tag : undefined)),
     ...media,
     isAttention: true,
     hasPraise: false,
