@@ -3,8 +3,30 @@
  * through the real build: no page error, a readable end state, and no request off the product's
  * hosts.
  */
+import fc from 'fast-check'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
+import {
+  FUZZ,
+  malformedValue,
+  mutated,
+  type Path,
+  replaceAt,
+} from '../mode/common/test-support/malformed'
+import {
+  classicThreadScenario,
+  CLASSIC_THREAD_PAGE,
+  FORUM_FID,
+  FORUM_TID,
+} from '../harness/pages/classic-thread'
+import {
+  REPLY_ANCHOR,
+  REPLY_FID,
+  REPLY_PAGE,
+  REPLY_TID,
+  replyScenario,
+} from '../harness/pages/classic-side-pages'
+import { CALLBACK_PARAMS, handleServiceRequest } from '../harness/services/handler'
 import { settings } from '../mode/common/settings'
 import { COMMUNITY_FIXTURES, hotThreadPath, reviewListPath } from '../harness/pages/community'
 import { circlePostPath, DETAIL_FIXTURES, reviewPath } from '../harness/pages/detail'
@@ -19,14 +41,17 @@ import {
   businessScenario,
 } from '../harness/pages/classic-business'
 import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
+import { SIGN_DAY_PAGE, classicSignScenario } from '../harness/pages/classic-sign'
 import type { Scenario } from '../harness/shell/scenario'
 import { editorScenario, SAMPLE_START_RECORD } from '../harness/pages/editor'
+import { CLASSIC_EDITOR_PAGES, classicEditorScenario } from '../harness/pages/classic-editors'
+import { ADMIN_FIXTURES, adminMenuPath } from '../harness/pages/admin'
 import {
   MEDAL_WALL_HASH,
   MY_CERTIFICATIONS_HASH,
   USER_CENTRE_FIXTURES,
 } from '../harness/pages/user-centre'
-import { type OpenedPage, openPage, screenshot, waitForPageGlobal } from './support'
+import { changeAnswer, type OpenedPage, openPage, screenshot, waitForPageGlobal } from './support'
 
 const IN_APP: Scenario = {
   ua: { app: '9.3.6', os: 'android' },
@@ -80,7 +105,9 @@ async function answerWith(page: OpenedPage, path: string, script: (callback: str
   await page.page.context().route(
     (url) => url.pathname === path,
     async (route: Route) => {
-      const callback = new URL(route.request().url()).searchParams.get('clientjsonp') ?? 'none'
+      const query = new URL(route.request().url()).searchParams
+      const key = CALLBACK_PARAMS.find((name) => query.has(name))
+      const callback = (key && query.get(key)) || 'none'
       await route.fulfill({
         status: 200,
         headers: { 'content-type': 'application/javascript; charset=utf-8' },
@@ -421,6 +448,242 @@ describe('the medal wall', () => {
   })
 })
 
+describe('the classic thread and reply pages', () => {
+  /** Mutated answers per service, and mutated pushes: seeded, so every run is the same. */
+  const ANSWER_RUNS = 3
+  const PUSH_RUNS = 6
+  /** Posts' fields made unreadable one at a time, out of the main service's posts. */
+  const FIELD_RUNS = 16
+
+  interface ClassicPage {
+    path: string
+    config: Record<string, unknown>
+    scenario: (config: string) => Scenario
+    /** What shows the page's content once the answers are drawn. */
+    content: string
+    /** The service that brings the posts, and where its answer holds them. */
+    posts: { service: string; at: Path[] }
+  }
+
+  const pushOf = (scenario: Scenario): string => String(scenario.push?.[0]?.args[0])
+  const THREAD: ClassicPage = {
+    path: CLASSIC_THREAD_PAGE,
+    config: JSON.parse(pushOf(classicThreadScenario(FORUM_FID, FORUM_TID))) as Record<
+      string,
+      unknown
+    >,
+    scenario: (config) => ({
+      ...classicThreadScenario(FORUM_FID, FORUM_TID),
+      push: [{ name: 'getThreadView', args: [config], via: 'global', atMs: 200 }],
+    }),
+    content: '#views',
+    posts: {
+      service: '/api/app/getThreadView',
+      at: [['owner_thread'], ['page_info', 'items', 1]],
+    },
+  }
+  const REPLY: ClassicPage = {
+    path: REPLY_PAGE,
+    config: JSON.parse(pushOf(replyScenario(REPLY_FID, REPLY_TID, REPLY_ANCHOR))) as Record<
+      string,
+      unknown
+    >,
+    scenario: (config) => ({
+      ...replyScenario(REPLY_FID, REPLY_TID, REPLY_ANCHOR),
+      push: [{ name: 'getThreadView', args: [config], via: 'global', atMs: 200 }],
+    }),
+    content: '#views',
+    posts: {
+      service: '/api/app/getSecondPostList',
+      at: [['owner_thread'], ['page_info', 'items', 0]],
+    },
+  }
+
+  /** The page's content text once its answers are in: empty for a blank page. */
+  async function contentText(page: OpenedPage, classic: ClassicPage): Promise<string> {
+    await page.page.waitForLoadState('load')
+    await page.page.waitForTimeout(600)
+    return page.page.evaluate(
+      (selector) => (document.querySelector<HTMLElement>(selector)?.innerText ?? '').trim(),
+      classic.content,
+    )
+  }
+
+  async function run(
+    classic: ClassicPage,
+    config: string,
+    prepare?: (page: OpenedPage, scenario: Scenario) => Promise<void>,
+  ): Promise<{ text: string; keyThrows: unknown }> {
+    const scenario = classic.scenario(config)
+    const page = await open(classic.path, scenario, (page) =>
+      prepare ? prepare(page, scenario) : Promise.resolve(),
+    )
+    const text = await contentText(page, classic)
+    const keyThrows = await page.page.evaluate(
+      () => (window as unknown as Record<string, unknown>).keyThrows,
+    )
+    await page.close()
+    opened = undefined
+    return { text, keyThrows }
+  }
+
+  /**
+   * The services the page asks at its baseline, each with the answer it got (undefined where
+   * the harness has none).
+   */
+  async function baseline(classic: ClassicPage): Promise<[string, unknown][]> {
+    const scenario = classic.scenario(JSON.stringify(classic.config))
+    const page = await open(classic.path, scenario)
+    expect(await contentText(page, classic)).not.toBe('')
+    // The later answers (praise, adverts) come after the content.
+    await page.page.waitForTimeout(1500)
+    const served = new Map<string, unknown>()
+    for (const request of page.requests) {
+      if (request.kind !== 'service') continue
+      const url = new URL(request.url)
+      for (const name of CALLBACK_PARAMS) url.searchParams.delete(name)
+      if (served.has(url.pathname)) continue
+      const answer = handleServiceRequest(url.href, scenario)
+      try {
+        served.set(url.pathname, answer.status === 200 ? JSON.parse(answer.body) : undefined)
+      } catch {
+        served.set(url.pathname, undefined)
+      }
+    }
+    expect(pageErrors.join('\n')).toBe('')
+    await page.close()
+    opened = undefined
+    return [...served]
+  }
+
+  /** Runs each case and gives those that threw, rejected or left the page blank. */
+  async function failures(
+    classic: ClassicPage,
+    cases: [string, string, ((page: OpenedPage, scenario: Scenario) => Promise<void>)?][],
+  ): Promise<string[]> {
+    const failed: string[] = []
+    for (const [label, config, prepare] of cases) {
+      pageErrors = []
+      const { text, keyThrows } = await run(classic, config, prepare)
+      if (pageErrors.length) failed.push(`${label}: ${pageErrors.join(' | ').slice(0, 300)}`)
+      if (text === '') failed.push(`${label}: blank`)
+      // A getter made to throw must have been asked, or the run proved nothing.
+      if (keyThrows === 0) failed.push(`${label}: the key getter was never asked`)
+    }
+    return failed
+  }
+
+  /** Single fields of the posts replaced by a record that throws once printed, a seeded few. */
+  function postFieldRuns(
+    classic: ClassicPage,
+    services: [string, unknown][],
+  ): [string, string, (page: OpenedPage) => Promise<void>][] {
+    const { service, at } = classic.posts
+    const answer = services.find(([path]) => path === service)?.[1]
+    const paths = at.flatMap((postPath) => {
+      const post = postPath.reduce<unknown>(
+        (value, key) => (value as Record<string | number, unknown> | undefined)?.[key],
+        answer,
+      )
+      return Object.keys(post ?? {}).map((field): Path => [...postPath, field])
+    })
+    const [chosen] = fc.sample(
+      fc.shuffledSubarray(paths, { minLength: FIELD_RUNS, maxLength: FIELD_RUNS }),
+      { seed: FUZZ.seed, numRuns: 1 },
+    )
+    return chosen.map((path) => {
+      const changed = JSON.stringify(replaceAt(answer, path, JSON.parse(UNPRINTABLE)))
+      return [
+        `${service} ${path.join('.')}`,
+        JSON.stringify(classic.config),
+        (page) => answerWith(page, service, (cb) => `${cb}(${changed})`),
+      ]
+    })
+  }
+
+  function fuzzCases(
+    classic: ClassicPage,
+    services: [string, unknown][],
+  ): [string, string, ((page: OpenedPage, scenario: Scenario) => Promise<void>)?][] {
+    const normal = JSON.stringify(classic.config)
+    const answers = services.flatMap(([path, answer]) =>
+      fc
+        .sample(answer === undefined ? malformedValue : mutated(answer), {
+          seed: FUZZ.seed,
+          numRuns: ANSWER_RUNS,
+        })
+        .map((value, index): [string, string, (page: OpenedPage) => Promise<void>] => [
+          `${path} #${index}`,
+          normal,
+          (page) => answerWith(page, path, (cb) => `${cb}(${JSON.stringify(value) ?? 'null'})`),
+        ]),
+    )
+    const pushes = fc
+      .sample(mutated(classic.config), { seed: FUZZ.seed, numRuns: PUSH_RUNS })
+      .map((value, index): [string, string] => [`push #${index}`, JSON.stringify(value)])
+    const throwingGetter: [string, string, (page: OpenedPage) => Promise<void>] = [
+      'a key getter that throws',
+      normal,
+      async (page) => {
+        await page.page.addInitScript(() => {
+          const page = window as unknown as Record<string, unknown>
+          const bridge = page.WebViewJavascriptBridge
+          if (typeof bridge !== 'object' || bridge === null) return
+          page.keyThrows = 0
+          Object.defineProperty(bridge, 'getClientkey', {
+            value: () => {
+              page.keyThrows = Number(page.keyThrows) + 1
+              throw new Error('壳没有密钥')
+            },
+            configurable: true,
+          })
+        })
+      },
+    ]
+    const fieldRuns = postFieldRuns(classic, services)
+    return [...answers, ...fieldRuns, ...pushes, throwingGetter]
+  }
+
+  it.each([
+    ['the thread page', THREAD],
+    ['the reply page', REPLY],
+  ])(
+    '%s takes mutated answers, pushes and a throwing getter',
+    async (_label, classic) => {
+      const services = await baseline(classic)
+      expect(services.length).toBeGreaterThan(0)
+      expect(await failures(classic, fuzzCases(classic, services))).toEqual([])
+    },
+    300_000,
+  )
+
+  const floorsOf = (answer: Record<string, unknown>): Record<string, unknown>[] =>
+    (answer.page_info as { items: Record<string, unknown>[] }).items
+
+  it.each<[string, (answer: Record<string, unknown>) => void, string]>([
+    [
+      'an author uid that cannot be read',
+      (answer) =>
+        Object.assign(answer.owner_thread as object, { author_uid: JSON.parse(UNPRINTABLE) }),
+      '.lift-main .title-subject',
+    ],
+    [
+      'floors whose floor numbers cannot be read',
+      (answer) => floorsOf(answer).forEach((floor) => (floor.floor = JSON.parse(UNPRINTABLE))),
+      '.lift:not(.lift-main)',
+    ],
+  ])('draws the thread when its answer has %s', async (_label, change, drawn) => {
+    const scenario = classicThreadScenario(FORUM_FID, FORUM_TID)
+    const page = await open(CLASSIC_THREAD_PAGE, scenario, (page) =>
+      changeAnswer(page.page, scenario, '/api/app/getThreadView', (answer) => {
+        change(answer)
+      }),
+    )
+    await page.page.locator(`#views ${drawn}`).first().waitFor()
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
 /** BBCode whose every value tries to leave its attribute or load from outside (outside pictures may). */
 const HOSTILE_POST =
   `[url=javascript:window.__hacked=1]链[/url][img]https://${settings.attachmentHost}/a.jpg" onerror="window.__hacked=1[/img]` +
@@ -618,6 +881,121 @@ describe('the sign-in pages', () => {
     await ranking.page.locator('.sign-list__row--title').waitFor()
     await ranking.page.waitForTimeout(300)
     expect(await ranking.page.locator('.sign-list__row').count()).toBe(1)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the classic sign-in pages', () => {
+  const DAY_PATHS = [
+    '/api/user/getSignRecord',
+    '/api/user/getCurrentUserInfo',
+    '/api/user/getSignRule',
+    '/api/user/signNew',
+    '/api/user/completeSignTask',
+  ]
+  const HOSTILE_RULE = `<img src=x onerror="window.__ran=1"><script>window.__ran=1</script><a href="https://${FOREIGN_HOST}/">x</a>`
+
+  const answers: [string, string][] = [
+    [
+      'fields that cannot be read and an own "__proto__" date',
+      `{"code":1,"times":${UNPRINTABLE},"today_sign":false,"sign_record":{"__proto__":true,"2027-01-12":${UNPRINTABLE}},"user":${UNPRINTABLE},"month_rule":[${UNPRINTABLE},{"sign_days":${UNPRINTABLE},"coin_count":${UNPRINTABLE}}],"success":${UNPRINTABLE},"result":${UNPRINTABLE}}`,
+    ],
+    [
+      'hostile rule markup and wrong types',
+      JSON.stringify({
+        code: '1',
+        times: 'many',
+        today_sign: 'no',
+        sign_record: [1, 2],
+        user: [1],
+        month_rule: [
+          {
+            sign_days: '2"><b',
+            coin_count: '"><i>',
+            sign_name: HOSTILE_RULE,
+            sign_rule: HOSTILE_RULE,
+          },
+        ],
+        success: true,
+      }),
+    ],
+  ]
+
+  it.each(answers)('keeps the daily calendar readable with %s', async (_label, body) => {
+    const page = await open(SIGN_DAY_PAGE, classicSignScenario(), async (run) => {
+      for (const path of DAY_PATHS) await answerWith(run, path, (cb) => `${cb}(${body})`)
+    })
+    await page.page.locator('.month_days .day.today').waitFor()
+    await page.page.locator('.sign_btn.submit').click()
+    await page.page.locator('.gift_steps .step').first().dispatchEvent('click')
+    await page.page.waitForTimeout(300)
+    expect(await page.page.locator('.gift_steps b, .gift_steps i, .rule_text script').count()).toBe(
+      0,
+    )
+    expect(await page.page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
+    expect(foreignRequests(page)).toEqual([])
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('classic editors under malformed shell calls', () => {
+  const HOSTILE_RECORD = JSON.stringify({
+    publishType: '2',
+    type: 4,
+    title: { toString: null },
+    content:
+      '[align=left]<img src=x onerror="window.__owned=1">[/align][attach]javascript:alert(1)[/attach]',
+    imgs: [null, 3, { src: 'javascript:x', des: '<script>window.__owned=1</script>' }],
+    expRate: 'many',
+  })
+  const CALLS: unknown[][] = [
+    ['pageInit'],
+    ['pageInit', '{'],
+    ['pageInit', UNPRINTABLE],
+    ['pageInit', '[1,2]'],
+    ['pageInit', HOSTILE_RECORD],
+    ['getTag', { toString: null }],
+    ['showCostNum', null],
+    ['showStage', 7],
+    ['getAllContent', undefined],
+  ]
+
+  it.each(CLASSIC_EDITOR_PAGES)('keeps %s whole', async (path) => {
+    const page = await open(path, classicEditorScenario({}, 'android', { push: [] }))
+    await page.page.waitForFunction(() => 'editor' in window)
+    for (const [name, ...args] of CALLS)
+      await page.callPage(`editor.callback.${String(name)}`, ...args)
+    await page.page.waitForTimeout(800)
+    expect(await page.page.evaluate(() => (window as { __owned?: number }).__owned)).toBeUndefined()
+    expect(await page.page.locator('img[src^="javascript"], [onerror]').count()).toBe(0)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the moderation menu', () => {
+  const ADMIN: Scenario = { ...IN_APP, fixtures: ADMIN_FIXTURES }
+
+  it.each<[string, (callback: string) => string]>([
+    [
+      'flags and an error that cannot be read',
+      (cb) =>
+        `${cb}({"message":${UNPRINTABLE},"is_manager":${UNPRINTABLE},"error":${UNPRINTABLE},"error_description":${UNPRINTABLE}})`,
+    ],
+    ['a list for the answer', (cb) => `${cb}([1,2,3])`],
+    ['a text for the answer', (cb) => `${cb}("<html>网关错误</html>")`],
+    [
+      'a success with flags of the wrong types',
+      (cb) => `${cb}({"message":"SUCCESS","is_manager":{},"is_moderator":"x"})`,
+    ],
+  ])('shows %s as a readable state', async (_label, script) => {
+    const path = adminMenuPath('fid=1024&tid=2000001&author_uid=20101&pid=0')
+    const page = await open(path, ADMIN, async (page) => {
+      await answerWith(page, '/api/thread/queryManageInfo', script)
+    })
+    await page.page.locator('.admin-menu').waitFor()
+    await page.page.waitForTimeout(300)
+    const shown = await page.page.locator('.admin-menu').innerText()
+    expect(shown.includes('内容管理') || shown.includes('该账号权限不足')).toBe(true)
     expect(pageErrors.join('\n')).toBe('')
   })
 })

@@ -171,7 +171,6 @@ type RouteCase = [
 ]
 
 const WEBVIEW_ROUTES: RouteCase[] = [
-  ['/app/zel/admin?fid=1&tid=2&pid=0', 'admin', {}, { fid: '1', tid: '2', pid: '0' }],
   [
     '/app/zel/adminDetail?setIndex=1&cityName=hangzhou',
     'adminDetail',
@@ -228,12 +227,12 @@ describe("the webview app's screen pieces", () => {
       commentView: '/app/board-73001576487760051-comment-888-1.html',
       commentList: '/app/comment-73001576487760051-list.html',
       hotThreadList: '/app/hotThread-48011576488296924-1.html',
-      admin: '/app/zel/admin',
+      adminDetail: '/app/zel/adminDetail',
     }
     const loaded: Record<string, Set<string>> = {}
     for (const [name, hash] of Object.entries(hashes)) loaded[name] = await routeScripts(hash)
     // What the placeholder screen loads (the placeholder's code) is no route's own piece.
-    const everyone = [...loaded.admin]
+    const everyone = [...loaded.adminDetail]
     const pieces = (name: string) => [...loaded[name]].filter((file) => !everyone.includes(file))
     expect(pieces('view').length).toBeGreaterThan(0)
     expect(new Set(pieces('commentView'))).toEqual(new Set(pieces('view')))

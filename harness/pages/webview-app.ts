@@ -36,7 +36,6 @@ export default defineGroup({
         BROWSER,
       ],
     },
-    route('管理', '/app/zel/admin?fid=1024&tid=2000001&author_uid=10086&pid=0'),
     route(
       '管理详情',
       '/app/zel/adminDetail?fid=1024&tid=2000001&author_uid=10086&pid=0&setIndex=1&cityName=hangzhou',

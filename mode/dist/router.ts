@@ -25,12 +25,12 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/app/zel/admin',
     name: 'admin',
-    component: () => import('./pages/admin/menu').then((m) => m.AdminMenu),
+    component: () => import('./pages/admin/adminMenu').then((m) => m.AdminMenu),
   },
   {
     path: '/app/zel/adminDetail',
     name: 'adminDetail',
-    component: () => import('./pages/admin/detail').then((m) => m.AdminDetail),
+    component: () => import('./pages/admin/adminDetail').then((m) => m.AdminDetail),
   },
   {
     path: '/app/user/medal-:uid-1.html',

@@ -33,7 +33,7 @@ import {
   readRecordList,
   readText as readAnswerText,
   readTextList,
-} from './types/readFields'
+} from '../common/readFields'
 import {
   readRateBatch,
   readSecondPostResponse,

@@ -113,7 +113,7 @@ const { value: malformed } = fc.letrec<{ value: unknown; record: unknown; list: 
 /** Any value an answer, a push or a stored item could hold, and some it could not. */
 export const malformedValue: fc.Arbitrary<unknown> = malformed
 
-type Path = readonly (string | number)[]
+export type Path = readonly (string | number)[]
 
 function pathsOf(value: unknown, at: Path = [], found: Path[] = []): Path[] {
   found.push(at)
@@ -125,7 +125,8 @@ function pathsOf(value: unknown, at: Path = [], found: Path[] = []): Path[] {
   return found
 }
 
-function replaceAt(value: unknown, path: Path, replacement: unknown): unknown {
+/** A copy of the value with the value at `path` replaced; paths that a JSON value cannot hold change nothing. */
+export function replaceAt(value: unknown, path: Path, replacement: unknown): unknown {
   if (path.length === 0) return replacement
   const [head, ...rest] = path
   // A JSON list holds only items: a named key goes to records only.

@@ -2,6 +2,7 @@ import { isRecord } from '../../common/guards'
 import { readText } from '../../common/read'
 import { readKeyData } from '../../util/tool/page'
 import { parseRecordText } from '../../util/literalRecord'
+import { readPostList, readThreadPost } from '../../util/posts/threadPost'
 import type { RenderMode } from '../render/replyView'
 import type { ReplyConfig } from '../state/config'
 import { RETRY_TEXT, type LoadState } from '../page/statusLines'
@@ -32,6 +33,19 @@ export interface ReplyLoadingDeps {
 
 const recordOf = (value: unknown): Answer => (isRecord(value) ? value : {})
 const pageNumber = (value: unknown): number => Math.trunc(Number(readText(value))) || 0
+
+/** The answer with its floor, its replies and the thread's author read as posts. */
+function readReplyAnswer(value: unknown): Answer {
+  const answer = recordOf(value)
+  const read: Answer = {
+    ...answer,
+    owner_thread: readThreadPost(answer.owner_thread),
+    thread_author: readThreadPost(answer.thread_author),
+  }
+  if (isRecord(answer.page_info))
+    read.page_info = { ...answer.page_info, items: readPostList(answer.page_info.items) }
+  return read
+}
 
 export interface ReplyLoading {
   getData(mode?: RenderMode): void
@@ -76,7 +90,7 @@ export function createReplyLoading(deps: ReplyLoadingDeps): ReplyLoading {
   }
 
   function answered(value: unknown, mode: RenderMode): void {
-    const answer = recordOf(value)
+    const answer = readReplyAnswer(value)
     if (!keyData.init) deps.hideLoadingBlock()
     if (readText(answer.message) === 'SUCCESS') {
       succeed(answer, mode)

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { showKitToast, vekToast } from './toast'
+import { showKitToast, toastUntilClosed, vekToast } from './toast'
 
 const { callHandler, showToast } = vi.hoisted(() => ({ callHandler: vi.fn(), showToast: vi.fn() }))
 vi.mock('../../client/easybridge', () => ({ default: { callHandler } }))
@@ -31,5 +31,20 @@ describe('showKitToast', () => {
     showKitToast('第二条')
     await vi.waitFor(() => expect(showToast).toHaveBeenCalledTimes(2))
     expect(showToast.mock.calls).toEqual([['第一条'], ['第二条']])
+  })
+})
+
+describe('toastUntilClosed', () => {
+  it('passes the display time on and settles when the toast closes', async () => {
+    let settled = false
+    const closed = toastUntilClosed('修改成功', 6000).then(() => (settled = true))
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledTimes(1))
+    const [options] = showToast.mock.calls[0] as [{ duration: number; onClose: () => void }]
+    expect(options).toMatchObject({ message: '修改成功', duration: 6000 })
+    await Promise.resolve()
+    expect(settled).toBe(false)
+    options.onClose()
+    await closed
+    expect(settled).toBe(true)
   })
 })

@@ -2,6 +2,7 @@ import { isRecord } from '../../common/guards'
 import { readNumber, readText } from '../../common/read'
 import { viewConfig } from '../modules/pageState'
 import { serviceGet } from '../modules/request'
+import { readPostList } from '../../util/posts/threadPost'
 import type { TapBinding } from './tapBindings'
 import { util } from './interactionUtil'
 
@@ -29,7 +30,7 @@ function readSecondPage(answer: unknown): SecondPage | undefined {
     currentPage: Math.trunc(readNumber(info.current_page)),
     count: Math.trunc(readNumber(info.count)),
     perPage: Math.trunc(readNumber(info.per_page)),
-    items: Array.isArray(info.items) ? info.items : [],
+    items: readPostList(info.items) ?? [],
   }
 }
 

@@ -1,11 +1,11 @@
 import { isRecord } from '../../common/guards'
+import { readThreadPost, type ThreadPost } from '../../util/posts/threadPost'
 
-/** One floor of a page as the thread services send it; the renderers read the other fields. */
-export interface ThreadItem {
+/** One floor of a page as the thread services send it, its ids as texts. */
+export interface ThreadItem extends ThreadPost {
   pid: string
   fid: string
   tid: string
-  [field: string]: unknown
 }
 
 export interface ThreadPageInfo {
@@ -17,11 +17,7 @@ export interface ThreadPageInfo {
   [field: string]: unknown
 }
 
-export interface ThreadMainPost {
-  extra?: string
-  thread_exp?: unknown
-  [field: string]: unknown
-}
+export type ThreadMainPost = ThreadPost
 
 /** A thread page answer of getThreadView, getThreadViewByAuthor or getBoardPageInfo. */
 export interface ThreadAnswer {
@@ -45,8 +41,9 @@ const optionalNumber = (value: unknown): number | undefined => {
 }
 
 function readItem(value: unknown): ThreadItem | undefined {
-  if (!isRecord(value)) return undefined
-  return { ...value, pid: idText(value.pid), fid: idText(value.fid), tid: idText(value.tid) }
+  const post = readThreadPost(value)
+  if (!post) return undefined
+  return { ...post, pid: idText(post.pid), fid: idText(post.fid), tid: idText(post.tid) }
 }
 
 function readPageInfo(value: unknown): ThreadPageInfo | undefined {
@@ -73,12 +70,7 @@ export function readThreadAnswer(raw: unknown): ThreadAnswer | undefined {
     ...raw,
     success: raw.success === true || raw.success === 'true' || raw.success === 1,
     error: error || undefined,
-    owner_thread: isRecord(raw.owner_thread)
-      ? {
-          ...raw.owner_thread,
-          extra: typeof raw.owner_thread.extra === 'string' ? raw.owner_thread.extra : undefined,
-        }
-      : undefined,
+    owner_thread: readThreadPost(raw.owner_thread),
     page_info: readPageInfo(raw.page_info),
   }
 }

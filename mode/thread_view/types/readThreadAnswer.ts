@@ -35,7 +35,7 @@ import {
   recordOf,
   type FieldReader,
   type FieldReaders,
-} from './readFields'
+} from '../../common/readFields'
 
 const POST: FieldReaders<ThreadPost> = {
   pid: readCode,

@@ -1,5 +1,11 @@
 import { isRecord } from '../../../common/guards'
 import { text as textOf } from '../../modules/readers'
+import {
+  readPrintable,
+  readThreadPost,
+  type Printable,
+  type ThreadPost,
+} from '../../../util/posts/threadPost'
 
 /** A positive number, sent as a number or a numeric text. */
 export const isPositive = (value: unknown): boolean => Number(textOf(value)) > 0
@@ -89,10 +95,8 @@ export function boardType(post: Record<string, unknown>, onBoard: boolean): stri
   return textOf(post.board_type) || '7'
 }
 
-export interface SharedThread {
-  uid?: string
-  username?: string
-  shareThreadTitle?: unknown
+export interface SharedThread extends ThreadPost {
+  shareThreadTitle?: Printable
   shareThreadCityNameFidTid: string
   imageUrls?: string[]
 }
@@ -103,7 +107,12 @@ const SHARED_PICTURES = 9
 export function sharedThread(extra: Record<string, unknown>): SharedThread | '' {
   const target = textOf(extra.shareThreadCityNameFidTid)
   if (!target) return ''
-  const shared: SharedThread = { ...extra, shareThreadCityNameFidTid: target }
+  // The extra is the post's own JSON text: its fields are read as the post's are.
+  const shared: SharedThread = {
+    ...readThreadPost(extra),
+    shareThreadTitle: readPrintable(extra.shareThreadTitle),
+    shareThreadCityNameFidTid: target,
+  }
   const author = textOf(extra.shareThreadAuthorUidUserName)
   if (author) {
     const parts = author.split('_')

@@ -4,7 +4,7 @@
  * list belongs. Values valid in either form stay as sent: a code "2" and a code 2 mean different
  * things to some readers, so neither is turned into the other.
  */
-import { isRecord } from '../../common/guards'
+import { isRecord } from './guards'
 
 /** Reads one field as a value of type `V`; undefined drops the field. */
 export type FieldReader<V> = (value: unknown) => V | undefined

@@ -1,0 +1,1 @@
+export { default as AdminMenu } from './AdminMenu.vue'

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../../../spa_shared/components/placeholderScreen'
-
-export const AdminMenu = placeholderScreen('AdminMenu', '管理')
