@@ -1,4 +1,5 @@
 /** What the detail page and its sections share: the post, and the action a confirm sends. */
+import { watch } from 'vue'
 import type { AdminCall } from './failures'
 
 /** The post the page moderates, as its query and start-up give it. */
@@ -34,11 +35,23 @@ export interface SectionAction {
 export interface AdminSection {
   /** Checks the choice (toasting what is missing) and gives the call to send, if any. */
   sure(reason: string): Promise<SectionAction | undefined>
-  /** Takes the state of the page's load answer. */
-  load?(answer: unknown): void
 }
 
 /** The board twins take the post's board as `bid`, the forum paths as `fid`. */
 export function forumOrBoardId(context: AdminContext): Record<string, string> {
   return context.isBoard ? { bid: context.fid } : { fid: context.fid }
+}
+
+/** Runs the section's load on each answer of the page's load (a reload gives a new one). */
+export function onPageAnswer(
+  answer: () => Record<string, unknown> | undefined,
+  load: (answer: Record<string, unknown>) => void,
+): void {
+  watch(
+    answer,
+    (current) => {
+      if (current) load(current)
+    },
+    { immediate: true },
+  )
 }
