@@ -34,6 +34,11 @@ export interface ShellStartedPage {
   path: string
   scenario: Scenario
   paragraphs: string
+  /**
+   * The post's pictures: when given, the main thread and the layout are watched on until they
+   * are all in and the page has been quiet for a moment, not only up to the text.
+   */
+  pictures?: string
 }
 
 export const APP_PAGE: ShellStartedPage = {
@@ -56,6 +61,7 @@ export const CLASSIC_PAGE: ShellStartedPage = {
     ],
   },
   paragraphs: '.lift-main #comment p',
+  pictures: '.lift-main .J_img img',
 }
 const PAINT_TIMEOUT_MS = 30_000
 
@@ -63,6 +69,7 @@ type BenchWindow = Window & {
   __paintAt?: number
   __blockingMs?: number
   __layoutShift?: number
+  __longestTaskMs?: number
   __shellStart?: number
   __harness?: { log: { kind: string; at: number }[] }
 }
@@ -85,8 +92,12 @@ const WATCH_PAINT = `
 const WATCH_MAIN_THREAD = `
   window.__blockingMs = 0
   window.__layoutShift = 0
+  window.__longestTaskMs = 0
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__blockingMs += Math.max(0, entry.duration - 50)
+    for (const entry of list.getEntries()) {
+      window.__blockingMs += Math.max(0, entry.duration - 50)
+      window.__longestTaskMs = Math.max(window.__longestTaskMs, entry.duration)
+    }
   }).observe({ type: 'longtask', buffered: true })
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value
@@ -198,9 +209,14 @@ export interface AppRun {
   navigationMs: number
   /** Milliseconds from the shell's push to the text on screen. */
   pushMs: number
-  /** Long tasks' time past 50 ms each, up to the text on screen. */
+  /**
+   * Long tasks' time past 50 ms each, up to the text on screen (for a page with `pictures`, up
+   * to the end of the load).
+   */
   blockingMs: number
   layoutShift: number
+  /** The longest task (0 when none took 50 ms), over the same time. */
+  longestTaskMs: number
   /**
    * Bytes of JavaScript (as sent, gzip) whose response ended before the page's first paint:
    * what the browser really took in before it drew anything, fetch hints placed by the start-up
@@ -283,6 +299,22 @@ export async function openShellPage(
   return { context, page }
 }
 
+/** After the pictures have loaded, the page stays quiet this long before it is read. */
+const QUIET_MS = 1000
+
+/** Waits until every picture of the selector has loaded, then a quiet moment more. */
+async function picturesIn(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(
+    (pictures) => {
+      const all = [...document.querySelectorAll<HTMLImageElement>(pictures)]
+      return all.length > 0 && all.every((picture) => picture.complete)
+    },
+    selector,
+    { timeout: PAINT_TIMEOUT_MS },
+  )
+  await page.waitForTimeout(QUIET_MS)
+}
+
 /** One cold load of a page the shell starts: navigation and push to the text on screen. */
 export async function measureApp(
   browser: Browser,
@@ -294,13 +326,15 @@ export async function measureApp(
   const { context, page } = await openShellPage(browser, network, origin, target, fonts)
   try {
     const paint = await paintedAt(page)
-    const { pushAt, blockingMs, layoutShift } = await page.evaluate(() => {
+    if (target.pictures) await picturesIn(page, target.pictures)
+    const { pushAt, blockingMs, layoutShift, longestTaskMs } = await page.evaluate(() => {
       const win = window as BenchWindow
       const push = win.__harness?.log.find((entry) => entry.kind === 'push')
       return {
         pushAt: push ? (win.__shellStart ?? 0) + push.at : Number.NaN,
         blockingMs: win.__blockingMs ?? Number.NaN,
         layoutShift: win.__layoutShift ?? Number.NaN,
+        longestTaskMs: win.__longestTaskMs ?? Number.NaN,
       }
     })
     const scriptBytesBeforePaint = (await page.evaluate(SCRIPT_BYTES_BEFORE_PAINT)) as number
@@ -309,6 +343,7 @@ export async function measureApp(
       pushMs: paint - pushAt,
       blockingMs,
       layoutShift,
+      longestTaskMs,
       scriptBytesBeforePaint,
     }
   } finally {

@@ -37,6 +37,9 @@ interface Samples {
   push: number[]
   classic: number[]
   classicPush: number[]
+  classicBlocking: number[]
+  classicShift: number[]
+  classicLongest: number[]
   plain: number[]
   blocking: number[]
   shift: number[]
@@ -84,6 +87,12 @@ function report(network: BenchNetwork, samples: Samples): void {
   console.log(`    ratio classic / static: ${(median(classic) / median(plain)).toFixed(2)}`)
   console.log(`    classic thread page, getThreadView to text painted: ${spread(classicPush)}`)
   console.log(
+    `    classic thread page, total blocking time to its pictures in: ${spread(samples.classicBlocking)}`,
+  )
+  console.log(
+    `    classic thread page, longest task: ${spread(samples.classicLongest)}; layout shift: median ${median(samples.classicShift).toFixed(3)}, at most ${Math.max(...samples.classicShift).toFixed(3)}`,
+  )
+  console.log(
     `    classic thread page, JavaScript received before the first paint: ${receivedScripts(samples.classicScripts, CLASSIC_PAGE_BUDGET_KB)}`,
   )
 }
@@ -102,6 +111,9 @@ async function paintRounds(): Promise<void> {
       push: [],
       classic: [],
       classicPush: [],
+      classicBlocking: [],
+      classicShift: [],
+      classicLongest: [],
       plain: [],
       blocking: [],
       shift: [],
@@ -117,6 +129,9 @@ async function paintRounds(): Promise<void> {
         const plain = await measureStatic(browser, network, staticUrl, post.fonts)
         samples[index].classic.push(classic.navigationMs)
         samples[index].classicPush.push(classic.pushMs)
+        samples[index].classicBlocking.push(classic.blockingMs)
+        samples[index].classicShift.push(classic.layoutShift)
+        samples[index].classicLongest.push(classic.longestTaskMs)
         samples[index].app.push(run.navigationMs)
         samples[index].push.push(run.pushMs)
         samples[index].blocking.push(run.blockingMs)

@@ -258,4 +258,28 @@ describe('map page', () => {
     expect(fallback.pathname).toBe('/dir')
     expect(fallback.searchParams.get('to[name]')).toBe(MAP_PARAMS.address)
   })
+
+  it('stays on the page when a map app takes the link', async () => {
+    const page = await open(
+      MAP_PAGE,
+      businessScenario(MAP_PARAMS, { ua: { app: '9.3.6', os: 'ios' }, appsInstalled: true }),
+    )
+    await page.page.locator('.bottom-bar:not([hidden])').waitFor()
+    await page.page.locator('.bottom-bar').click()
+    await page.page.locator('[data-app="tx"]').click()
+    await page.page.locator('[data-app="baidu"]').click()
+    await page.page.waitForTimeout(3000)
+    const links = (await page.log())
+      .filter((entry) => entry.kind === 'navigate')
+      .map((entry) => (entry.kind === 'navigate' ? entry.url : ''))
+    expect(links.map((link) => link.slice(0, link.indexOf('?')))).toEqual([
+      'qqmap://map/routeplan',
+      'baidumap://map/direction',
+    ])
+    // Both start from the position as the shell reported it.
+    expect(new URL(links[1]).searchParams.get('origin')).toBe(
+      `latlng:${DEFAULT_GEOLOCATION.latitude},${DEFAULT_GEOLOCATION.longitude}|name:浙江省杭州市西湖区文三路90号`,
+    )
+    expect(new URL(page.page.url()).pathname).toBe(`/${MAP_PAGE}`)
+  })
 })

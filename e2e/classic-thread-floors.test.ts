@@ -60,6 +60,15 @@ describe('classic thread floors', () => {
   it('loads pictures inside the 2000 px window only', async () => {
     const { page } = await open(classicThreadScenario(FORUM_FID, LONG_TID))
     await page.locator('#replyContian .lift.section').first().waitFor()
+    // The page's floors come in over a few tasks and the observer reports after a layout.
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('#replyContian > .lift.section').length === 15 &&
+        document.querySelector('#replyContian [data-src]:not(.J_lazy)') !== null,
+    )
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    )
     // Blocks that arrive later only push the floors down, so the first waiting picture stays
     // below the window and every loaded one comes before it.
     const split = await page.evaluate(() => {

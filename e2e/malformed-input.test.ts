@@ -42,6 +42,7 @@ import {
 import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
 import type { Scenario } from '../harness/shell/scenario'
 import { editorScenario, SAMPLE_START_RECORD } from '../harness/pages/editor'
+import { CLASSIC_EDITOR_PAGES, classicEditorScenario } from '../harness/pages/classic-editors'
 import { ADMIN_FIXTURES, adminDetailPath, adminMenuPath } from '../harness/pages/admin'
 import {
   MEDAL_WALL_HASH,
@@ -878,6 +879,40 @@ describe('the sign-in pages', () => {
     await ranking.page.locator('.sign-list__row--title').waitFor()
     await ranking.page.waitForTimeout(300)
     expect(await ranking.page.locator('.sign-list__row').count()).toBe(1)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('classic editors under malformed shell calls', () => {
+  const HOSTILE_RECORD = JSON.stringify({
+    publishType: '2',
+    type: 4,
+    title: { toString: null },
+    content:
+      '[align=left]<img src=x onerror="window.__owned=1">[/align][attach]javascript:alert(1)[/attach]',
+    imgs: [null, 3, { src: 'javascript:x', des: '<script>window.__owned=1</script>' }],
+    expRate: 'many',
+  })
+  const CALLS: unknown[][] = [
+    ['pageInit'],
+    ['pageInit', '{'],
+    ['pageInit', UNPRINTABLE],
+    ['pageInit', '[1,2]'],
+    ['pageInit', HOSTILE_RECORD],
+    ['getTag', { toString: null }],
+    ['showCostNum', null],
+    ['showStage', 7],
+    ['getAllContent', undefined],
+  ]
+
+  it.each(CLASSIC_EDITOR_PAGES)('keeps %s whole', async (path) => {
+    const page = await open(path, classicEditorScenario({}, 'android', { push: [] }))
+    await page.page.waitForFunction(() => 'editor' in window)
+    for (const [name, ...args] of CALLS)
+      await page.callPage(`editor.callback.${String(name)}`, ...args)
+    await page.page.waitForTimeout(800)
+    expect(await page.page.evaluate(() => (window as { __owned?: number }).__owned)).toBeUndefined()
+    expect(await page.page.locator('img[src^="javascript"], [onerror]').count()).toBe(0)
     expect(pageErrors.join('\n')).toBe('')
   })
 })

@@ -229,14 +229,17 @@ export default defineGroup({
       note: '外壳报告位置后显示地图、门店标注和底栏；点底栏选地图应用，没有应用时打开地图网页',
       scenarios: [
         {
-          title: '安卓',
-          note: '点“高德地图”：日志里是应用链接，2.5 秒后换成网页路线',
-          scenario: businessScenario(MAP_PARAMS),
+          title: '安卓，装有地图应用',
+          note: '点底栏再点“高德地图”：日志里是交给系统的应用链接，页面留在原处',
+          scenario: businessScenario(MAP_PARAMS, { appsInstalled: true }),
         },
         {
-          title: 'iOS',
+          title: 'iOS，装有地图应用',
           note: '应用链接用 iOS 的写法',
-          scenario: businessScenario(MAP_PARAMS, { ua: { app: '9.3.6', os: 'ios' } }),
+          scenario: businessScenario(MAP_PARAMS, {
+            ua: { app: '9.3.6', os: 'ios' },
+            appsInstalled: true,
+          }),
         },
       ],
     },

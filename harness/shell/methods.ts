@@ -143,10 +143,35 @@ export const EDITOR_METHODS = [
   'onFocus',
 ] as const
 
+/** Methods of the open object the classic editors call (answers among them). */
+export const CLASSIC_EDITOR_METHODS = [
+  'getAllContent',
+  'showSmile',
+  'getInsertImgId',
+  'getAtUsers',
+  'deleteImg',
+  'delectOnlyImg',
+  'addOnlyImg',
+  'imgBigClick',
+  'addImageTags',
+  'deleteVideo',
+  'deleteAllVideo',
+  'previewVideo',
+  'postThemeSelect',
+  'stageThemeSelect',
+  'gotoPostDiaryBill',
+  'clickExpShareBtn',
+  'addImg',
+  'addVideo',
+  'gotoPic',
+  'gotoAt',
+] as const
+
 export const SHELL_METHODS: readonly string[] = [
   ...OPERATION_TABLE_METHODS,
   ...CLASSIC_METHODS,
   ...EDITOR_METHODS,
+  ...CLASSIC_EDITOR_METHODS,
 ]
 
 /** Getters that answer with a JSON text: a scenario may give the record, the shell sends its text. */

@@ -52,6 +52,8 @@ export interface Scenario {
   alertAction?: string
   /** The device position (BD-09) the shell reports to `getGeolocation`; a default one else. */
   geolocation?: ScenarioPosition
+  /** Apps on the phone take the app links pages hand over (a map app opens); none else. */
+  appsInstalled?: boolean
   /** Local storage as an earlier page of the app left it, written before the page starts. */
   storage?: Record<string, string>
   /** The page's calendar date, "YYYY-MM-DD"; its clock runs on from the real time of day. */
@@ -175,6 +177,7 @@ export function normalizeScenario(input: unknown): Scenario {
       scenario.geolocation = { latitude: latitude as number, longitude: longitude as number }
     }
   }
+  if (input.appsInstalled === true) scenario.appsInstalled = true
   const storage = normalizeStorage(input.storage)
   if (storage) scenario.storage = storage
   if (typeof input.today === 'string' && CALENDAR_DATE.test(input.today)) {

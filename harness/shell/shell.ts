@@ -56,6 +56,20 @@ function objectsOf(scenario: Scenario): BridgeObjectName[] {
   }
 }
 
+/**
+ * The page global a name reaches, called on the record that holds it: "getThreadView" on the
+ * window, "editor.callback.pageInit" on the editor's callback table.
+ */
+function pageFunction(globals: Globals, name: string): { owner: unknown; page: unknown } {
+  let owner: unknown = globals
+  let page: unknown = globals
+  for (const part of name.split('.')) {
+    owner = page
+    page = _isObj(page) || page === globals ? (page as Globals)[part] : undefined
+  }
+  return { owner, page }
+}
+
 function defineValue(target: object, name: string, value: unknown): void {
   Object.defineProperty(target, name, { value, configurable: true, enumerable: true })
 }
@@ -168,7 +182,11 @@ export function installShell(
     callPage: (name, ...args) => api.callPage(name, ...args),
   }
 
-  watchAppLinks(win.document, (url) => record({ kind: 'navigate', url }))
+  watchAppLinks(win.document, (url) => {
+    record({ kind: 'navigate', url })
+    // An app that opens takes the web view's focus.
+    if (scenario.appsInstalled) win.setTimeout(() => win.dispatchEvent(new win.Event('blur')), 0)
+  })
 
   for (const [key, value] of Object.entries(scenario.storage ?? {})) {
     try {
@@ -203,10 +221,10 @@ export function installShell(
     calls,
     toasts,
     callPage(name, ...args) {
-      const page = globals[name]
+      const { owner, page } = pageFunction(globals, name)
       const reached = typeof page === 'function'
       record({ kind: 'push', via: 'global', name, args, reached })
-      return reached ? (page as PageFunction).apply(win, args) : undefined
+      return reached ? (page as PageFunction).apply(owner, args) : undefined
     },
     callJsMethod(name, ...args) {
       const queue = globals.callJsMethod

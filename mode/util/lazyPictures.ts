@@ -42,8 +42,42 @@ export function loadPlaceholder(holder: Element, mark = 'J_lazy'): void {
   holder.classList.remove(mark)
 }
 
-/** Loads the placeholders whose top is within the window plus the load-ahead distance. */
+/**
+ * Everything above the window counts as near too: the observer's root reaches this far up, as
+ * the measuring road's limit has no top.
+ */
+const ABOVE_PX = 1_000_000
+
+let watcher: IntersectionObserver | undefined
+
+/** One observer for the page: it loads a placeholder once it nears the window, then forgets it. */
+function pictureWatcher(): IntersectionObserver | undefined {
+  if (typeof IntersectionObserver !== 'function') return undefined
+  watcher ??= new IntersectionObserver(
+    (entries, observer) => {
+      for (const { target, isIntersecting } of entries) {
+        if (!isIntersecting) continue
+        observer.unobserve(target)
+        // A placeholder held back meanwhile (above an anchor floor) waits for its own road.
+        if (target.classList.contains('J_lazy')) loadPlaceholder(target)
+      }
+    },
+    { rootMargin: `${ABOVE_PX}px 0px ${LOAD_AHEAD_PX}px 0px` },
+  )
+  return watcher
+}
+
+/**
+ * Loads the placeholders whose top is within the window plus the load-ahead distance, the
+ * others once scrolling brings them there. The browser's observer finds them after its own
+ * layout, so an answer's task reads no place; watching one twice changes nothing.
+ */
 export function loadImg(placeholders: Iterable<Element>): void {
+  const observer = pictureWatcher()
+  if (observer) {
+    for (const holder of placeholders) observer.observe(holder)
+    return
+  }
   const limit = window.scrollY + window.innerHeight + LOAD_AHEAD_PX
   // Every place is read before a picture goes in: a read after each insertion laid out the
   // whole page once per picture, before the first answer was on screen.

@@ -18,7 +18,7 @@ const APPS = ['thread_view', 'dist']
  * The modules that several classic pages load (scripts, styles and the logic only they use), each
  * folder named for what it holds. They sit on util, below the classic pages.
  */
-const CLASSIC_SHARED = ['thread_content', 'business']
+const CLASSIC_SHARED = ['thread_content', 'business', 'editor']
 
 /** What each kind of folder may import besides itself. */
 const ALLOWED = {

@@ -65,4 +65,30 @@ describe('sanitizeEditorHtml', () => {
     insertEditorHtml(target, '<p>新<script>x()</script></p>')
     expect(target.innerHTML).toBe('<p>新</p>')
   })
+
+  it.each([
+    [
+      'a classic picture row with its box',
+      '<div class="addImg"><div class="ftImg"><span class="closeImg"></span><a class="changeBigImg"><img src="https://x.example/a.jpg"></a><div class="J_editorBox editorBox focus" id="J_editorBox_2" contenteditable="true">字</div></div></div>',
+      '<div class="addImg"><div class="ftImg"><span class="closeImg"></span><a class="changeBigImg"><img src="https://x.example/a.jpg"></a><div class="J_editorBox editorBox focus" id="J_editorBox_2" contenteditable="true">字</div></div></div>',
+    ],
+    [
+      'a video block of a script address',
+      '<div class="video-content" data-url="javascript:x()"><img id="videoImg" src="https://x.example/v.png"></div>',
+      '<div class="video-content"><img id="videoImg" src="https://x.example/v.png"></div>',
+    ],
+    [
+      'a mention chip, its style left to the page',
+      '<input class="J_at at" data-info="1:::a" type="button" readonly="" style="background:url(https://evil.example/)" onfocus="x()">',
+      '<input class="J_at at" data-info="1:::a" type="button" readonly="">',
+    ],
+  ])('keeps %s to the classic schema', (_name, html, kept) => {
+    expect(sanitizeEditorHtml(html, 'classic')).toBe(kept)
+  })
+
+  it('keeps the classic rows out of the rich-text schema', () => {
+    expect(sanitizeEditorHtml('<div class="addImg" id="a" contenteditable="true"></div>')).toBe(
+      '<div></div>',
+    )
+  })
 })

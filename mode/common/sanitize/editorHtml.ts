@@ -84,6 +84,49 @@ const CLASSES = new Set([
 ])
 const ALIGN_CLASS = /^ql-align-(?:center|right|justify)$/
 
+/**
+ * The classic editors' rows and chips beside the rich-text schema: what their drafts and the
+ * shell's fragments may hold. Mention chips are inputs whose drawing the page puts back.
+ */
+const CLASSIC_TAGS = ['input', 'textarea']
+const CLASSIC_ATTRIBUTES = ['id', 'contenteditable', 'data-url', 'data-id', 'readonly', 'type']
+const CLASSIC_CLASSES = new Set([
+  'J_editorBox',
+  'editImgText',
+  'editorBox',
+  'focus',
+  'txtMissIcon',
+  'videoText',
+  'addImg',
+  'ftImg',
+  'addVideo',
+  'addIcon',
+  'closeImg',
+  'closeVideo',
+  'gificon',
+  'tuo',
+  'changeBigImg',
+  'noPic',
+  'onlytu_delete',
+  'tiezhi',
+  'video-content',
+  'video-new-content',
+  'palyclose',
+  'all-time',
+  'end-time',
+  'icon',
+  'play-icon',
+  'agin-icon',
+  'J_add',
+  'add_menu',
+  'J_addImg',
+  'J_addVideo',
+  'shareThread',
+])
+
+/** Which schema a caller wants: the rich-text editor's, or that with the classic editors' rows. */
+export type EditorSchema = 'richText' | 'classic'
+
 /** Style declarations the editor writes: a colour and a size, each one plain value. */
 const STYLE_NAMES = new Set(['color', 'font-size'])
 
@@ -107,10 +150,15 @@ const CONFIG: Config = {
   ],
 }
 
-function keptClasses(value: string): string {
+function keptClasses(value: string, schema: EditorSchema): string {
   return value
     .split(/\s+/)
-    .filter((name) => CLASSES.has(name) || ALIGN_CLASS.test(name))
+    .filter(
+      (name) =>
+        CLASSES.has(name) ||
+        ALIGN_CLASS.test(name) ||
+        (schema === 'classic' && CLASSIC_CLASSES.has(name)),
+    )
     .join(' ')
 }
 
@@ -135,7 +183,7 @@ function addressTest(
   element: Element,
 ): ((value: string) => boolean) | undefined {
   if (name === 'href') return isWebAddress
-  if (name === 'mediaurl' || name === 'data-src') return isAttachmentAddress
+  if (name === 'mediaurl' || name === 'data-src' || name === 'data-url') return isAttachmentAddress
   if (name !== 'src') return undefined
   if (tag !== 'img') return isWebAddress
   // Mention pictures are the page's own drawings.
@@ -143,11 +191,15 @@ function addressTest(
   return isAttachmentAddress
 }
 
-function checkAttributes(element: Element): void {
+function attributeChecker(schema: EditorSchema): (element: Element) => void {
+  return (element) => checkAttributes(element, schema)
+}
+
+function checkAttributes(element: Element, schema: EditorSchema): void {
   const tag = element.nodeName.toLowerCase()
   for (const { name, value } of [...element.attributes]) {
     let kept: string | undefined = value
-    if (name === 'class') kept = keptClasses(value)
+    if (name === 'class') kept = keptClasses(value, schema)
     else if (name === 'style') kept = keptStyle(value)
     else if (addressTest(tag, name, element)?.(value) === false) kept = undefined
     if (kept === undefined || (kept === '' && (name === 'class' || name === 'style'))) {
@@ -156,15 +208,31 @@ function checkAttributes(element: Element): void {
   }
 }
 
-let purifier: ReturnType<typeof DOMPurify> | undefined
+const CLASSIC_CONFIG: Config = {
+  ...CONFIG,
+  ALLOWED_TAGS: [...TAGS, ...CLASSIC_TAGS],
+  ALLOWED_ATTR: [...ATTRIBUTES, ...CLASSIC_ATTRIBUTES],
+  // Plain values; data-url is an address and is checked below.
+  ADD_URI_SAFE_ATTR: [
+    ...(CONFIG.ADD_URI_SAFE_ATTR ?? []),
+    'contenteditable',
+    'readonly',
+    'type',
+    'data-id',
+    'data-url',
+  ],
+}
 
-function editorPurifier(): ReturnType<typeof DOMPurify> {
-  if (purifier) return purifier
+const purifiers: Partial<Record<EditorSchema, ReturnType<typeof DOMPurify>>> = {}
+
+function editorPurifier(schema: EditorSchema): ReturnType<typeof DOMPurify> {
+  const made = purifiers[schema]
+  if (made) return made
   // An instance of its own: the post sanitiser's instance keeps the post configuration.
   const instance = DOMPurify(window)
-  instance.setConfig(CONFIG)
-  instance.addHook('afterSanitizeAttributes', checkAttributes)
-  purifier = instance
+  instance.setConfig(schema === 'classic' ? CLASSIC_CONFIG : CONFIG)
+  instance.addHook('afterSanitizeAttributes', attributeChecker(schema))
+  purifiers[schema] = instance
   return instance
 }
 
@@ -172,9 +240,9 @@ function editorPurifier(): ReturnType<typeof DOMPurify> {
  * Editor HTML with only the editor's schema left. A web view too old for the sanitiser gets
  * the bare text instead of unchecked markup.
  */
-export function sanitizeEditorHtml(html: string): string {
+export function sanitizeEditorHtml(html: string, schema: EditorSchema = 'richText'): string {
   const text = readText(html)
-  const instance = editorPurifier()
+  const instance = editorPurifier(schema)
   if (!instance.isSupported) {
     const holder = document.createElement('div')
     holder.textContent = text.replace(/<[^>]*>/g, '')
@@ -184,8 +252,12 @@ export function sanitizeEditorHtml(html: string): string {
 }
 
 /** Editor HTML put into an element, sanitised, as nodes. */
-export function insertEditorHtml(target: Element, html: string): void {
+export function insertEditorHtml(
+  target: Element,
+  html: string,
+  schema: EditorSchema = 'richText',
+): void {
   const template = document.createElement('template')
-  template.innerHTML = sanitizeEditorHtml(html)
+  template.innerHTML = sanitizeEditorHtml(html, schema)
   target.replaceChildren(template.content)
 }

@@ -1,6 +1,6 @@
 /** The client fields the normalisers add to post records, and the attachments they append. */
 import { readNumber } from '../../common/read'
-import { cleanPostHtml } from '../../common/sanitize'
+import { closeMarkup } from '../../common/sanitize/closedMarkup'
 import { getSpecialUserType, hasSpecialUserGroup } from '../utils'
 import type { ThreadFloor, ThreadPost } from '../types'
 
@@ -34,11 +34,12 @@ type AttachmentField = 'attachments' | 'attachments_images'
 
 /**
  * The texts of the attachment fields, in the order given, appended to the message. Each part is
- * cleaned on its own first, so markup left open in one cannot take in the next.
+ * closed on its own first, so markup left open in one cannot take in the next; the whole is
+ * sanitised where it is drawn. Closing needs no sanitiser, which the first screen does not load.
  */
 export function appendAttachments(post: ThreadPost, fields: readonly AttachmentField[]): void {
   const texts = fields.flatMap((field) => post[field] ?? [])
-  if (texts.length > 0) post.message = [post.message ?? '', ...texts].map(cleanPostHtml).join('')
+  if (texts.length > 0) post.message = [post.message ?? '', ...texts].map(closeMarkup).join('')
 }
 
 /** A floor whose second-level list has not been paged yet. */

@@ -70,6 +70,11 @@ const more = { continuation: true, type: '1', isNight: false } as const
 const rendered = () => shown.map((options) => [options.status, options.message ?? options.data])
 
 describe('createView', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] })
+    return () => vi.useRealTimers()
+  })
+
   it('reads a thread page by page to its end', () => {
     createView(deps, answer(1, 3, 15), refresh)
     expect(config.keyData.page).toBe(2)
@@ -162,6 +167,10 @@ describe('createView', () => {
     const summaries = shell.filter(([method]) => method === 'dataReturn').map(([, text]) => text)
     expect(JSON.parse(String(summaries[0]))).toMatchObject({ page: 1, countPage: 2 })
     expect(summaries[1]).toBe('')
+    // The drawn page's read depth waits for its frame.
+    expect(deps.companions.addScroll).toHaveBeenCalledTimes(1)
+    vi.advanceTimersToNextFrame()
+    vi.runAllTimers()
     expect(deps.companions.addScroll).toHaveBeenCalledTimes(2)
   })
 

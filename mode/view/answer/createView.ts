@@ -160,7 +160,9 @@ export function createView(deps: CreateViewDeps, answer: ThreadAnswer, call: Loa
   if (keyData.page > INTRODUCTION_PAGES && keyData.from === 'introduction') {
     for (const row of document.querySelectorAll('.loading')) row.remove()
   }
-  companions.addScroll?.()
+  // The read depth reads places: after the frame has laid the answer out, not forcing that
+  // layout inside the answer's task.
+  requestAnimationFrame(() => setTimeout(() => companions.addScroll?.(), 0))
 }
 
 /** Adopts the thread's reply order on the first answer; a newest-first list starts with the main post. */

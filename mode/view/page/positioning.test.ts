@@ -114,7 +114,12 @@ describe('floorAnchor', () => {
   })
 })
 
-describe('lazy pictures', () => {
+// The measuring road of web views without an intersection observer; the observing road is
+// tested beside the loader.
+describe('lazy pictures without an observer', () => {
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', undefined))
+  afterEach(() => vi.unstubAllGlobals())
+
   it('loads only the placeholders within 2000 px below the window', () => {
     document.body.innerHTML =
       '<span id="near" class="J_lazy" data-src="https://a.example/1.jpg" alt="\'"></span>' +

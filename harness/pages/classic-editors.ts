@@ -1,0 +1,113 @@
+import { settings } from '../../mode/common/settings'
+import { defineGroup, type LauncherScenario } from '../launcher/pages'
+import type { Scenario, ScenarioPush } from '../shell/scenario'
+
+export const CLASSIC_EDITOR_PAGES = ['editor8_6.html', 'editor.html', 'editorNew.html'] as const
+export type ClassicEditorPage = (typeof CLASSIC_EDITOR_PAGES)[number]
+
+const attachment = `https://${settings.attachmentHost}`
+export const SAMPLE_PICTURES = [
+  `${attachment}/2024/05/01/10/lake_800x600.jpg`,
+  `${attachment}/2024/05/01/10/bridge_800x600.jpg`,
+]
+export const SAMPLE_VIDEO = `${attachment}/2024/05/01/10/clip_640x360.mp4`
+export const SAMPLE_COVER = `${SAMPLE_VIDEO}.png`
+
+/** A published post of text, two pictures with their texts and a video, as the shell stores it. */
+export const SAMPLE_CLASSIC_POST =
+  '[align=left]周末去了西湖，天气很好，人也不多。[/align]' +
+  `[attach]${SAMPLE_PICTURES[0]}[/attach][align=left]断桥边的荷花开了[/align]` +
+  `[attach]${SAMPLE_PICTURES[1]}[/attach][align=left]傍晚的湖面 & 夕阳[/align]` +
+  `[media]${SAMPLE_VIDEO}[/media][align=left]游船上拍的一段[/align]`
+
+/** The post record pageInit takes. */
+export function classicPostRecord(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    publishType: 1,
+    type: 4,
+    cityName: 'hangzhou',
+    title: '',
+    content: '',
+    imgs: [],
+    theme: '',
+    expRate: 0,
+    videoImg: '',
+    ...fields,
+  }
+}
+
+export const SAMPLE_CLASSIC_RECORD = classicPostRecord({
+  title: '周末西湖一日游',
+  content: SAMPLE_CLASSIC_POST,
+  videoImg: SAMPLE_COVER,
+})
+
+const callback = (name: string): string => `editor.callback.${name}`
+
+/** The shell's calls of a classic editor: pageInit with the record, then getAllContent. */
+export function editorPushes(record: Record<string, unknown>, atMs = 300): ScenarioPush[] {
+  return [
+    { name: callback('pageInit'), args: [JSON.stringify(record)], via: 'global', atMs },
+    { name: callback('getAllContent'), args: ['2'], via: 'global', atMs: atMs + 1500 },
+  ]
+}
+
+/** The app on a system, the open object arriving late, the shell driving the page. */
+export function classicEditorScenario(
+  record: Record<string, unknown>,
+  os: 'android' | 'ios' = 'android',
+  more: Partial<Scenario> = {},
+): Scenario {
+  return {
+    ua: { app: '9.3.6', os },
+    bridge: 'open',
+    lateMs: 600,
+    push: editorPushes(record),
+    ...more,
+  }
+}
+
+const runs = (): LauncherScenario[] => [
+  {
+    title: 'Android · 空白新帖',
+    note: 'pageInit 一个空帖子，之后 getAllContent',
+    scenario: classicEditorScenario(classicPostRecord({ type: 1 })),
+  },
+  {
+    title: 'Android · 图文和视频',
+    note: '编辑已发布的帖子：文字、两张图片、一段视频',
+    scenario: classicEditorScenario(SAMPLE_CLASSIC_RECORD),
+  },
+  {
+    title: 'iOS · 图文和视频',
+    note: 'iOS 上 getAllContent 以返回值作答',
+    scenario: classicEditorScenario(SAMPLE_CLASSIC_RECORD, 'ios'),
+  },
+]
+
+export default defineGroup({
+  title: '经典编辑器',
+  pages: [
+    {
+      title: '经典编辑器 8.6',
+      path: 'editor8_6.html',
+      note: '原生壳通过 editor.callback 驱动的发帖页：标题、正文、图片行和视频行',
+      words: ['editor', 'pageInit', 'getAllContent'],
+      scenarios: runs(),
+    },
+    {
+      title: '经典编辑器',
+      path: 'editor.html',
+      note: '最简的经典编辑器：文字框和图片交替排成一列，草稿存为页面自己的 HTML',
+      words: ['editor', 'pageInit', 'getAllContent', 'draft'],
+      scenarios: runs(),
+    },
+    {
+      title: '经典编辑器（新）',
+      path: 'editorNew.html',
+      note: '图片行自带文字框，有添加图片块，没有加号菜单',
+      words: ['editor', 'pageInit', 'getAllContent'],
+      scenarios: runs(),
+    },
+  ],
+})

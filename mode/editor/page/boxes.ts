@@ -1,0 +1,17 @@
+/** Setting the HTML of text boxes and the row list: always through the editors' sanitiser. */
+import { insertEditorHtml } from '../../common/sanitize/editorHtml'
+import { drawChips } from '../content/chips'
+
+export function setEditorHtml(target: Element, html: string): void {
+  insertEditorHtml(target, html, 'classic')
+  drawChips(target)
+}
+
+export function boxCount(root: ParentNode): number {
+  return root.querySelectorAll('.J_editorBox').length
+}
+
+/** The text box that has the focus, if any, among those under root. */
+export function focusedBox(root: ParentNode): HTMLElement | null {
+  return root.querySelector<HTMLElement>('.J_editorBox.J_focus')
+}
