@@ -40,6 +40,7 @@ import {
   businessScenario,
 } from '../harness/pages/classic-business'
 import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
+import { SIGN_DAY_PAGE, classicSignScenario } from '../harness/pages/classic-sign'
 import type { Scenario } from '../harness/shell/scenario'
 import { editorScenario, SAMPLE_START_RECORD } from '../harness/pages/editor'
 import { CLASSIC_EDITOR_PAGES, classicEditorScenario } from '../harness/pages/classic-editors'
@@ -879,6 +880,59 @@ describe('the sign-in pages', () => {
     await ranking.page.locator('.sign-list__row--title').waitFor()
     await ranking.page.waitForTimeout(300)
     expect(await ranking.page.locator('.sign-list__row').count()).toBe(1)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the classic sign-in pages', () => {
+  const DAY_PATHS = [
+    '/api/user/getSignRecord',
+    '/api/user/getCurrentUserInfo',
+    '/api/user/getSignRule',
+    '/api/user/signNew',
+    '/api/user/completeSignTask',
+  ]
+  const HOSTILE_RULE = `<img src=x onerror="window.__ran=1"><script>window.__ran=1</script><a href="https://${FOREIGN_HOST}/">x</a>`
+
+  const answers: [string, string][] = [
+    [
+      'fields that cannot be read and an own "__proto__" date',
+      `{"code":1,"times":${UNPRINTABLE},"today_sign":false,"sign_record":{"__proto__":true,"2027-01-12":${UNPRINTABLE}},"user":${UNPRINTABLE},"month_rule":[${UNPRINTABLE},{"sign_days":${UNPRINTABLE},"coin_count":${UNPRINTABLE}}],"success":${UNPRINTABLE},"result":${UNPRINTABLE}}`,
+    ],
+    [
+      'hostile rule markup and wrong types',
+      JSON.stringify({
+        code: '1',
+        times: 'many',
+        today_sign: 'no',
+        sign_record: [1, 2],
+        user: [1],
+        month_rule: [
+          {
+            sign_days: '2"><b',
+            coin_count: '"><i>',
+            sign_name: HOSTILE_RULE,
+            sign_rule: HOSTILE_RULE,
+          },
+        ],
+        success: true,
+      }),
+    ],
+  ]
+
+  it.each(answers)('keeps the daily calendar readable with %s', async (_label, body) => {
+    const page = await open(SIGN_DAY_PAGE, classicSignScenario(), async (run) => {
+      for (const path of DAY_PATHS) await answerWith(run, path, (cb) => `${cb}(${body})`)
+    })
+    await page.page.locator('.month_days .day.today').waitFor()
+    await page.page.locator('.sign_btn.submit').click()
+    await page.page.locator('.gift_steps .step').first().dispatchEvent('click')
+    await page.page.waitForTimeout(300)
+    expect(await page.page.locator('.gift_steps b, .gift_steps i, .rule_text script').count()).toBe(
+      0,
+    )
+    expect(await page.page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
+    expect(foreignRequests(page)).toEqual([])
     expect(pageErrors.join('\n')).toBe('')
   })
 })
