@@ -45,7 +45,7 @@ import { SIGN_DAY_PAGE, classicSignScenario } from '../harness/pages/classic-sig
 import type { Scenario } from '../harness/shell/scenario'
 import { editorScenario, SAMPLE_START_RECORD } from '../harness/pages/editor'
 import { CLASSIC_EDITOR_PAGES, classicEditorScenario } from '../harness/pages/classic-editors'
-import { ADMIN_FIXTURES, adminMenuPath } from '../harness/pages/admin'
+import { ADMIN_FIXTURES, adminDetailPath, adminMenuPath } from '../harness/pages/admin'
 import {
   MEDAL_WALL_HASH,
   MY_CERTIFICATIONS_HASH,
@@ -996,6 +996,47 @@ describe('the moderation menu', () => {
     await page.page.waitForTimeout(300)
     const shown = await page.page.locator('.admin-menu').innerText()
     expect(shown.includes('内容管理') || shown.includes('该账号权限不足')).toBe(true)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the moderation detail page', () => {
+  const ADMIN: Scenario = { ...IN_APP, fixtures: ADMIN_FIXTURES }
+  const PATHS = [
+    '/api/thread/queryManageInfo',
+    '/api/thread/getManageThreadView',
+    '/api/forum/getFirstCategory',
+    '/api/myinfo/getMyGatherById',
+    '/api/user/getUserInfoByUids',
+  ]
+
+  const bodies: [string, string][] = [
+    [
+      'fields that cannot be read',
+      `{"message":"SUCCESS","code":"1","is_manager":true,"reasons":[${UNPRINTABLE},"原因"],"thread_status":${UNPRINTABLE},"user_status":${UNPRINTABLE},"post_hide":${UNPRINTABLE},"thread_log":{"time":${UNPRINTABLE}},"high_light":${UNPRINTABLE},"manage_type":"10","manage_log":{"expire_time":${UNPRINTABLE},"manage_type_name":${UNPRINTABLE}},"good_reply":${UNPRINTABLE},"forum_list":[${UNPRINTABLE},{"fid":${UNPRINTABLE}}],"gather":${UNPRINTABLE},"users":{"__proto__":{"group":{"gid":"10"}}}}`,
+    ],
+    ['a list for the answer', '[1,2,3]'],
+    ['a text for the answer', '"<html>网关错误</html>"'],
+  ]
+
+  it.each(
+    bodies.flatMap(([label, body]) =>
+      [0, 1, 2, 5, 6, 7].map((index) => [label, body, index] as const),
+    ),
+  )('shows %s on section %i as a readable state', async (_label, body, index) => {
+    const query =
+      index === 7
+        ? 'setIndex=7&gatherId=501&uid=20101'
+        : `fid=1024&tid=2000001&author_uid=20101&pid=0&setIndex=${index}`
+    const page = await open(adminDetailPath(query), ADMIN, async (page) => {
+      for (const path of PATHS) await answerWith(page, path, (cb) => `${cb}(${body})`)
+    })
+    await page.page.locator('.admin-detail').waitFor()
+    await page.page.waitForTimeout(300)
+    const shown = await page.page.locator('.admin-detail').innerText()
+    expect(
+      shown.includes('确认') || shown.includes('该账号权限不足') || shown.includes('合集管理'),
+    ).toBe(true)
     expect(pageErrors.join('\n')).toBe('')
   })
 })

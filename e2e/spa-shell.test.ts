@@ -163,38 +163,9 @@ describe('the start-up', () => {
   })
 })
 
-type RouteCase = [
-  hash: string,
-  name: string,
-  params: Record<string, string>,
-  query: Record<string, string>,
-]
-
-const WEBVIEW_ROUTES: RouteCase[] = [
-  [
-    '/app/zel/adminDetail?setIndex=1&cityName=hangzhou',
-    'adminDetail',
-    {},
-    { setIndex: '1', cityName: 'hangzhou' },
-  ],
-]
-
-// Every thread_view route shows a real screen; e2e/thread-detail.test.ts, thread-view.test.ts,
+// Every webview route shows a real screen now; each screen's own browser tests cover it. Every
+// thread_view route shows a real screen; e2e/thread-detail.test.ts, thread-view.test.ts,
 // thread-replies.test.ts and thread-detail-mentions.test.ts cover them.
-
-describe.each([
-  ['dist', WEBVIEW_ROUTES, 'in the app', IN_APP],
-  ['dist', WEBVIEW_ROUTES, 'in a browser', BROWSER],
-])('%s routes %s', (app, routes, _where, scenario) => {
-  it.each(routes)('#%s shows %s with its params and query', async (hash, name, params, query) => {
-    const page = await open(`${app}/index.html#${hash}`, scenario)
-    const screen = await page.page.waitForSelector('[data-route-name]')
-    expect(await screen.getAttribute('data-route-name')).toBe(name)
-    expect(JSON.parse((await screen.getAttribute('data-params')) ?? '')).toEqual(params)
-    expect(JSON.parse((await screen.getAttribute('data-query')) ?? '')).toEqual(query)
-    expect(await page.page.textContent('.zv-placeholder')).toContain('建设中')
-  })
-})
 
 /** The script files a webview route loads after the entry page's own. */
 async function routeScripts(hash: string): Promise<Set<string>> {
@@ -227,13 +198,17 @@ describe("the webview app's screen pieces", () => {
       commentView: '/app/board-73001576487760051-comment-888-1.html',
       commentList: '/app/comment-73001576487760051-list.html',
       hotThreadList: '/app/hotThread-48011576488296924-1.html',
-      adminDetail: '/app/zel/adminDetail',
+      admin: '/app/zel/admin',
     }
     const loaded: Record<string, Set<string>> = {}
     for (const [name, hash] of Object.entries(hashes)) loaded[name] = await routeScripts(hash)
-    // What the placeholder screen loads (the placeholder's code) is no route's own piece.
-    const everyone = [...loaded.adminDetail]
-    const pieces = (name: string) => [...loaded[name]].filter((file) => !everyone.includes(file))
+    // A route's own pieces: what none of the screens in other pieces loads.
+    const detailScreens = ['view', 'commentView']
+    const others = Object.keys(hashes).filter((name) => !detailScreens.includes(name))
+    const pieces = (name: string) =>
+      [...loaded[name]].filter((file) =>
+        others.every((other) => other === name || !loaded[other].has(file)),
+      )
     expect(pieces('view').length).toBeGreaterThan(0)
     expect(new Set(pieces('commentView'))).toEqual(new Set(pieces('view')))
     const onlyIn = (own: string[], file: string) =>

@@ -36,10 +36,6 @@ export default defineGroup({
         BROWSER,
       ],
     },
-    route(
-      '管理详情',
-      '/app/zel/adminDetail?fid=1024&tid=2000001&author_uid=10086&pid=0&setIndex=1&cityName=hangzhou',
-    ),
     route('找不到的页面', '/app/nothing-here.html', '“返回上一页”经主桥调用 closeView("true")'),
   ],
 })
