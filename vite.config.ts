@@ -132,6 +132,7 @@ const LIGHT_PAGES: readonly string[] = [
   'business_story.html',
   'bizcircle_address_list.html',
   'bizcircle_address_detail.html',
+  'sign_day.html',
 ]
 
 const isLightPage = (page: string): boolean => LIGHT_PAGES.includes(relative(root, page))

@@ -40,10 +40,11 @@ import {
   businessScenario,
 } from '../harness/pages/classic-business'
 import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
+import { SIGN_DAY_PAGE, classicSignScenario } from '../harness/pages/classic-sign'
 import type { Scenario } from '../harness/shell/scenario'
 import { editorScenario, SAMPLE_START_RECORD } from '../harness/pages/editor'
 import { CLASSIC_EDITOR_PAGES, classicEditorScenario } from '../harness/pages/classic-editors'
-import { ADMIN_FIXTURES, adminMenuPath } from '../harness/pages/admin'
+import { ADMIN_FIXTURES, adminDetailPath, adminMenuPath } from '../harness/pages/admin'
 import {
   MEDAL_WALL_HASH,
   MY_CERTIFICATIONS_HASH,
@@ -883,6 +884,59 @@ describe('the sign-in pages', () => {
   })
 })
 
+describe('the classic sign-in pages', () => {
+  const DAY_PATHS = [
+    '/api/user/getSignRecord',
+    '/api/user/getCurrentUserInfo',
+    '/api/user/getSignRule',
+    '/api/user/signNew',
+    '/api/user/completeSignTask',
+  ]
+  const HOSTILE_RULE = `<img src=x onerror="window.__ran=1"><script>window.__ran=1</script><a href="https://${FOREIGN_HOST}/">x</a>`
+
+  const answers: [string, string][] = [
+    [
+      'fields that cannot be read and an own "__proto__" date',
+      `{"code":1,"times":${UNPRINTABLE},"today_sign":false,"sign_record":{"__proto__":true,"2027-01-12":${UNPRINTABLE}},"user":${UNPRINTABLE},"month_rule":[${UNPRINTABLE},{"sign_days":${UNPRINTABLE},"coin_count":${UNPRINTABLE}}],"success":${UNPRINTABLE},"result":${UNPRINTABLE}}`,
+    ],
+    [
+      'hostile rule markup and wrong types',
+      JSON.stringify({
+        code: '1',
+        times: 'many',
+        today_sign: 'no',
+        sign_record: [1, 2],
+        user: [1],
+        month_rule: [
+          {
+            sign_days: '2"><b',
+            coin_count: '"><i>',
+            sign_name: HOSTILE_RULE,
+            sign_rule: HOSTILE_RULE,
+          },
+        ],
+        success: true,
+      }),
+    ],
+  ]
+
+  it.each(answers)('keeps the daily calendar readable with %s', async (_label, body) => {
+    const page = await open(SIGN_DAY_PAGE, classicSignScenario(), async (run) => {
+      for (const path of DAY_PATHS) await answerWith(run, path, (cb) => `${cb}(${body})`)
+    })
+    await page.page.locator('.month_days .day.today').waitFor()
+    await page.page.locator('.sign_btn.submit').click()
+    await page.page.locator('.gift_steps .step').first().dispatchEvent('click')
+    await page.page.waitForTimeout(300)
+    expect(await page.page.locator('.gift_steps b, .gift_steps i, .rule_text script').count()).toBe(
+      0,
+    )
+    expect(await page.page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
+    expect(foreignRequests(page)).toEqual([])
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
 describe('classic editors under malformed shell calls', () => {
   const HOSTILE_RECORD = JSON.stringify({
     publishType: '2',
@@ -941,6 +995,47 @@ describe('the moderation menu', () => {
     await page.page.waitForTimeout(300)
     const shown = await page.page.locator('.admin-menu').innerText()
     expect(shown.includes('内容管理') || shown.includes('该账号权限不足')).toBe(true)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the moderation detail page', () => {
+  const ADMIN: Scenario = { ...IN_APP, fixtures: ADMIN_FIXTURES }
+  const PATHS = [
+    '/api/thread/queryManageInfo',
+    '/api/thread/getManageThreadView',
+    '/api/forum/getFirstCategory',
+    '/api/myinfo/getMyGatherById',
+    '/api/user/getUserInfoByUids',
+  ]
+
+  const bodies: [string, string][] = [
+    [
+      'fields that cannot be read',
+      `{"message":"SUCCESS","code":"1","is_manager":true,"reasons":[${UNPRINTABLE},"原因"],"thread_status":${UNPRINTABLE},"user_status":${UNPRINTABLE},"post_hide":${UNPRINTABLE},"thread_log":{"time":${UNPRINTABLE}},"high_light":${UNPRINTABLE},"manage_type":"10","manage_log":{"expire_time":${UNPRINTABLE},"manage_type_name":${UNPRINTABLE}},"good_reply":${UNPRINTABLE},"forum_list":[${UNPRINTABLE},{"fid":${UNPRINTABLE}}],"gather":${UNPRINTABLE},"users":{"__proto__":{"group":{"gid":"10"}}}}`,
+    ],
+    ['a list for the answer', '[1,2,3]'],
+    ['a text for the answer', '"<html>网关错误</html>"'],
+  ]
+
+  it.each(
+    bodies.flatMap(([label, body]) =>
+      [0, 1, 2, 5, 6, 7].map((index) => [label, body, index] as const),
+    ),
+  )('shows %s on section %i as a readable state', async (_label, body, index) => {
+    const query =
+      index === 7
+        ? 'setIndex=7&gatherId=501&uid=20101'
+        : `fid=1024&tid=2000001&author_uid=20101&pid=0&setIndex=${index}`
+    const page = await open(adminDetailPath(query), ADMIN, async (page) => {
+      for (const path of PATHS) await answerWith(page, path, (cb) => `${cb}(${body})`)
+    })
+    await page.page.locator('.admin-detail').waitFor()
+    await page.page.waitForTimeout(300)
+    const shown = await page.page.locator('.admin-detail').innerText()
+    expect(
+      shown.includes('确认') || shown.includes('该账号权限不足') || shown.includes('合集管理'),
+    ).toBe(true)
     expect(pageErrors.join('\n')).toBe('')
   })
 })

@@ -173,12 +173,6 @@ type RouteCase = [
 const WEBVIEW_ROUTES: RouteCase[] = [
   ['/app/zel-12-thread-99-2.html?pid=5', 'view', { fid: '12', tid: '99', page: '2' }, { pid: '5' }],
   [
-    '/app/zel/adminDetail?setIndex=1&cityName=hangzhou',
-    'adminDetail',
-    {},
-    { setIndex: '1', cityName: 'hangzhou' },
-  ],
-  [
     '/app/board-73001576487760051-comment-888-1.html?fr=list',
     'commentView',
     { fid: '73001576487760051', tid: '888', page: '1' },
@@ -234,17 +228,18 @@ describe("the webview app's screen pieces", () => {
       commentView: '/app/board-73001576487760051-comment-888-1.html',
       commentList: '/app/comment-73001576487760051-list.html',
       hotThreadList: '/app/hotThread-48011576488296924-1.html',
-      adminDetail: '/app/zel/adminDetail',
+      admin: '/app/zel/admin',
     }
     const loaded: Record<string, Set<string>> = {}
     for (const [name, hash] of Object.entries(hashes)) loaded[name] = await routeScripts(hash)
-    // What every placeholder screen loads (the placeholder's code) is no route's own piece.
-    const placeholders = ['view', 'commentView', 'adminDetail']
-    const everyone = [...loaded.adminDetail].filter((file) =>
-      placeholders.every((name) => loaded[name].has(file)),
-    )
-    const pieces = (name: string) => [...loaded[name]].filter((file) => !everyone.includes(file))
-    expect(pieces('view')).toHaveLength(1)
+    // A route's own pieces: what none of the screens in other pieces loads.
+    const detailScreens = ['view', 'commentView']
+    const others = Object.keys(hashes).filter((name) => !detailScreens.includes(name))
+    const pieces = (name: string) =>
+      [...loaded[name]].filter((file) =>
+        others.every((other) => other === name || !loaded[other].has(file)),
+      )
+    expect(pieces('view').length).toBeGreaterThan(0)
     expect(new Set(pieces('commentView'))).toEqual(new Set(pieces('view')))
     const onlyIn = (own: string[], file: string) =>
       Object.keys(hashes).every((name) => own.includes(name) || !loaded[name].has(file))

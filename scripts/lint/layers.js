@@ -20,6 +20,12 @@ const APPS = ['thread_view', 'dist']
  */
 const CLASSIC_SHARED = ['thread_content', 'business', 'editor']
 
+/**
+ * Folders of a family of classic pages that share their code (the classic sign-in and gold-coin
+ * pages in `sign/`): they sit on the shared classic modules, and every classic page may load them.
+ */
+const CLASSIC_FAMILIES = ['sign']
+
 /** What each kind of folder may import besides itself. */
 const ALLOWED = {
   common: [],
@@ -28,7 +34,8 @@ const ALLOWED = {
   spa_shared: ['common', 'client'],
   app: ['common', 'client', 'spa_shared'],
   classic_shared: ['common', 'client', 'util'],
-  classic: ['common', 'client', 'util', 'classic_shared'],
+  classic_family: ['common', 'client', 'util', 'classic_shared'],
+  classic: ['common', 'client', 'util', 'classic_shared', 'classic_family'],
 }
 
 /** Packages that bring Vue, which the ground floor must not lean on. */
@@ -45,6 +52,7 @@ function placeOf(inMode) {
   if (folder === CHECKS) return { folder, kind: 'check' }
   if (APPS.includes(folder)) return { folder, kind: 'app' }
   if (CLASSIC_SHARED.includes(folder)) return { folder, kind: 'classic_shared' }
+  if (CLASSIC_FAMILIES.includes(folder)) return { folder, kind: 'classic_family' }
   if (folder in ALLOWED) return { folder, kind: folder }
   return { folder, kind: 'classic' }
 }

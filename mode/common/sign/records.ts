@@ -186,3 +186,19 @@ export function readHotThreadList(answer: unknown): HotThreadList {
     hot_thread_list: readList(fields.hot_thread_list, readHotThread),
   }
 }
+
+/** A reward claim's outcome: granted now, granted before, or not granted. */
+export type SignClaimOutcome = 'granted' | 'grantedBefore' | 'notGranted'
+
+export interface SignClaim {
+  /** "1" when the call was handled. */
+  code: string
+  outcome: SignClaimOutcome
+}
+
+export function readSignClaim(answer: unknown): SignClaim {
+  const fields = readFields(answer)
+  const result = readText(fields.result)
+  const outcome = result === '1' ? 'granted' : result === '0' ? 'grantedBefore' : 'notGranted'
+  return { code: readText(fields.code), outcome }
+}

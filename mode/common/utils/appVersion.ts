@@ -32,3 +32,12 @@ export function isAppVersionAtLeast(
   }
   return true
 }
+
+/**
+ * The version as the sign-in services take it: major, minor and patch joined by points; a token
+ * without a patch leaves the text ending in "." (9.3 gives "9.3."). Undefined without a token.
+ */
+export function versionText(userAgent: string): string | undefined {
+  const match = APP_VERSION_TOKEN.exec(userAgent)
+  return match ? `${match[1]}.${match[2]}.${match[3]}` : undefined
+}
