@@ -248,6 +248,7 @@ const WEBVIEW_ROUTES: readonly [chunk: string, label: string][] = [
   ['authSearch', 'dist/index.html#authsearch (with its page)'],
   ['medal', 'dist/index.html#medal (with its page)'],
   ['editor', 'dist/index.html#editor (with its page)'],
+  ['screens', 'dist/index.html#view and #commentView (with their page)'],
   ['adminMenu', 'dist/index.html#admin (with its page)'],
   ['adminDetail', 'dist/index.html#adminDetail (with its page)'],
 ]

@@ -146,3 +146,31 @@ describe('editor.html drafts', () => {
     expect(await second.callPage('editor.callback.getAllContent', '2')).toBe(published)
   })
 })
+
+describe('fragments the shell inserts', () => {
+  it('go in at the saved caret through the sanitiser, and come back out last first', async () => {
+    const record = classicPostRecord({ type: 1 })
+    const opened = await open8_6(classicEditorScenario(record, 'ios', { lateMs: 0, push: [] }))
+    const { page } = opened
+    await opened.callPage('editor.callback.pageInit', JSON.stringify(record))
+    await page.locator('#J_editorBox_1').click()
+    await page.keyboard.type('你好')
+    expect(await opened.callPage('editor.callback.showSmile')).toBe('true')
+    const smile = 'https://img6.example/editor/emoji/1.png'
+    await opened.callPage(
+      'editor.callback.insertContent',
+      `<img src="${smile}" onerror="window.__owned=1">`,
+    )
+    await opened.callPage(
+      'editor.callback.insertContent',
+      '<script>window.__owned=1</script>[ej=1f600]',
+    )
+    const box = page.locator('#J_editorBox_1')
+    expect(await box.innerHTML()).toBe(`你好<img src="${smile}">[ej=1f600]`)
+    const answer = JSON.parse(String(await opened.callPage('editor.callback.getAllContent', '2')))
+    expect(answer.content).toBe(`[align=left]你好<img src="${smile}">[ej=1f600][/align]`)
+    for (let i = 0; i < 3; i++) await opened.callPage('editor.callback.delectContent')
+    expect(await box.innerHTML()).toBe('你好')
+    expect(await page.evaluate(() => (window as { __owned?: number }).__owned)).toBeUndefined()
+  })
+})

@@ -29,6 +29,7 @@ import {
 import { CALLBACK_PARAMS, handleServiceRequest } from '../harness/services/handler'
 import { settings } from '../mode/common/settings'
 import { COMMUNITY_FIXTURES, hotThreadPath, reviewListPath } from '../harness/pages/community'
+import { circlePostPath, DETAIL_FIXTURES, reviewPath } from '../harness/pages/detail'
 import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
 import {
   MAP_PAGE,
@@ -50,7 +51,7 @@ import {
 import type { Scenario } from '../harness/shell/scenario'
 import { editorScenario, SAMPLE_START_RECORD } from '../harness/pages/editor'
 import { CLASSIC_EDITOR_PAGES, classicEditorScenario } from '../harness/pages/classic-editors'
-import { ADMIN_FIXTURES, adminMenuPath } from '../harness/pages/admin'
+import { ADMIN_FIXTURES, adminDetailPath, adminMenuPath } from '../harness/pages/admin'
 import {
   MEDAL_WALL_HASH,
   MY_CERTIFICATIONS_HASH,
@@ -1049,4 +1050,75 @@ describe('the classic weather, records and guide pages', () => {
       expect(pageErrors.join('\n')).toBe('')
     },
   )
+})
+
+describe('the moderation detail page', () => {
+  const ADMIN: Scenario = { ...IN_APP, fixtures: ADMIN_FIXTURES }
+  const PATHS = [
+    '/api/thread/queryManageInfo',
+    '/api/thread/getManageThreadView',
+    '/api/forum/getFirstCategory',
+    '/api/myinfo/getMyGatherById',
+    '/api/user/getUserInfoByUids',
+  ]
+
+  const bodies: [string, string][] = [
+    [
+      'fields that cannot be read',
+      `{"message":"SUCCESS","code":"1","is_manager":true,"reasons":[${UNPRINTABLE},"原因"],"thread_status":${UNPRINTABLE},"user_status":${UNPRINTABLE},"post_hide":${UNPRINTABLE},"thread_log":{"time":${UNPRINTABLE}},"high_light":${UNPRINTABLE},"manage_type":"10","manage_log":{"expire_time":${UNPRINTABLE},"manage_type_name":${UNPRINTABLE}},"good_reply":${UNPRINTABLE},"forum_list":[${UNPRINTABLE},{"fid":${UNPRINTABLE}}],"gather":${UNPRINTABLE},"users":{"__proto__":{"group":{"gid":"10"}}}}`,
+    ],
+    ['a list for the answer', '[1,2,3]'],
+    ['a text for the answer', '"<html>网关错误</html>"'],
+  ]
+
+  it.each(
+    bodies.flatMap(([label, body]) =>
+      [0, 1, 2, 5, 6, 7].map((index) => [label, body, index] as const),
+    ),
+  )('shows %s on section %i as a readable state', async (_label, body, index) => {
+    const query =
+      index === 7
+        ? 'setIndex=7&gatherId=501&uid=20101'
+        : `fid=1024&tid=2000001&author_uid=20101&pid=0&setIndex=${index}`
+    const page = await open(adminDetailPath(query), ADMIN, async (page) => {
+      for (const path of PATHS) await answerWith(page, path, (cb) => `${cb}(${body})`)
+    })
+    await page.page.locator('.admin-detail').waitFor()
+    await page.page.waitForTimeout(300)
+    const shown = await page.page.locator('.admin-detail').innerText()
+    expect(
+      shown.includes('确认') || shown.includes('该账号权限不足') || shown.includes('合集管理'),
+    ).toBe(true)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the detail pages', () => {
+  const DETAIL: Scenario = { ...IN_APP, fixtures: DETAIL_FIXTURES }
+  const BAD_POST = `{"tid":${UNPRINTABLE},"pid":${UNPRINTABLE},"author":${UNPRINTABLE},"avatar":${UNPRINTABLE},"medals":${UNPRINTABLE},"message":${UNPRINTABLE},"status":"0","replies":"x","views":${UNPRINTABLE},"rate_count":${UNPRINTABLE},"extra":"{\\"imageUrls\\":${UNPRINTABLE.replace(/"/g, '\\"')}}","thread_tags":${UNPRINTABLE},"address":${UNPRINTABLE}}`
+  const BAD_PAGE = `{"count":${UNPRINTABLE},"current_page":"x","max_page":${UNPRINTABLE},"items":[${UNPRINTABLE},"text",{"pid":${UNPRINTABLE},"message":${UNPRINTABLE},"repquote":${UNPRINTABLE},"medals":"x"}]}`
+
+  it.each<[string, string, string]>([
+    [
+      'a circle post that cannot be read',
+      circlePostPath('2000001'),
+      `{"message":"SUCCESS","page_info":${BAD_PAGE},"owner_thread":${BAD_POST},"zan_list":[${UNPRINTABLE}]}`,
+    ],
+    [
+      'a review whose records cannot be read',
+      reviewPath('2000003'),
+      `{"message":"SUCCESS","page_info":${BAD_PAGE},"owner_thread":${BAD_POST},"zan_list":"x","oboard":${UNPRINTABLE},"ext_data_map":{"threadComment":{"images":${UNPRINTABLE},"board_info":${UNPRINTABLE}},"boardShopMap":${UNPRINTABLE},"designerInfo":${UNPRINTABLE}}}`,
+    ],
+    ['an error without a code', circlePostPath('2000001'), `{"error":${UNPRINTABLE}}`],
+    ['a text', reviewPath('2000003'), '"SUCCESS"'],
+  ])('reads %s and ends readable', async (_label, path, body) => {
+    const page = await open(path, DETAIL, (page) =>
+      answerWith(page, '/api/app/getTrendsPageInfo', (cb) => `${cb}(${body})`),
+    )
+    const shown = page.page
+      .locator('.comment-nav, .comments-list, .detail-page__status, .zv-error')
+      .first()
+    await shown.waitFor({ state: 'attached' })
+    expect(pageErrors.join('\n')).toBe('')
+  })
 })

@@ -163,45 +163,9 @@ describe('the start-up', () => {
   })
 })
 
-type RouteCase = [
-  hash: string,
-  name: string,
-  params: Record<string, string>,
-  query: Record<string, string>,
-]
-
-const WEBVIEW_ROUTES: RouteCase[] = [
-  ['/app/zel-12-thread-99-2.html?pid=5', 'view', { fid: '12', tid: '99', page: '2' }, { pid: '5' }],
-  [
-    '/app/zel/adminDetail?setIndex=1&cityName=hangzhou',
-    'adminDetail',
-    {},
-    { setIndex: '1', cityName: 'hangzhou' },
-  ],
-  [
-    '/app/board-73001576487760051-comment-888-1.html?fr=list',
-    'commentView',
-    { fid: '73001576487760051', tid: '888', page: '1' },
-    { fr: 'list' },
-  ],
-]
-
-// Every thread_view route shows a real screen; e2e/thread-detail.test.ts, thread-view.test.ts,
+// Every webview route shows a real screen now; each screen's own browser tests cover it. Every
+// thread_view route shows a real screen; e2e/thread-detail.test.ts, thread-view.test.ts,
 // thread-replies.test.ts and thread-detail-mentions.test.ts cover them.
-
-describe.each([
-  ['dist', WEBVIEW_ROUTES, 'in the app', IN_APP],
-  ['dist', WEBVIEW_ROUTES, 'in a browser', BROWSER],
-])('%s routes %s', (app, routes, _where, scenario) => {
-  it.each(routes)('#%s shows %s with its params and query', async (hash, name, params, query) => {
-    const page = await open(`${app}/index.html#${hash}`, scenario)
-    const screen = await page.page.waitForSelector('[data-route-name]')
-    expect(await screen.getAttribute('data-route-name')).toBe(name)
-    expect(JSON.parse((await screen.getAttribute('data-params')) ?? '')).toEqual(params)
-    expect(JSON.parse((await screen.getAttribute('data-query')) ?? '')).toEqual(query)
-    expect(await page.page.textContent('.zv-placeholder')).toContain('建设中')
-  })
-})
 
 /** The script files a webview route loads after the entry page's own. */
 async function routeScripts(hash: string): Promise<Set<string>> {
@@ -234,17 +198,18 @@ describe("the webview app's screen pieces", () => {
       commentView: '/app/board-73001576487760051-comment-888-1.html',
       commentList: '/app/comment-73001576487760051-list.html',
       hotThreadList: '/app/hotThread-48011576488296924-1.html',
-      adminDetail: '/app/zel/adminDetail',
+      admin: '/app/zel/admin',
     }
     const loaded: Record<string, Set<string>> = {}
     for (const [name, hash] of Object.entries(hashes)) loaded[name] = await routeScripts(hash)
-    // What every placeholder screen loads (the placeholder's code) is no route's own piece.
-    const placeholders = ['view', 'commentView', 'adminDetail']
-    const everyone = [...loaded.adminDetail].filter((file) =>
-      placeholders.every((name) => loaded[name].has(file)),
-    )
-    const pieces = (name: string) => [...loaded[name]].filter((file) => !everyone.includes(file))
-    expect(pieces('view')).toHaveLength(1)
+    // A route's own pieces: what none of the screens in other pieces loads.
+    const detailScreens = ['view', 'commentView']
+    const others = Object.keys(hashes).filter((name) => !detailScreens.includes(name))
+    const pieces = (name: string) =>
+      [...loaded[name]].filter((file) =>
+        others.every((other) => other === name || !loaded[other].has(file)),
+      )
+    expect(pieces('view').length).toBeGreaterThan(0)
     expect(new Set(pieces('commentView'))).toEqual(new Set(pieces('view')))
     const onlyIn = (own: string[], file: string) =>
       Object.keys(hashes).every((name) => own.includes(name) || !loaded[name].has(file))

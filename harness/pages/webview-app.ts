@@ -36,12 +36,6 @@ export default defineGroup({
         BROWSER,
       ],
     },
-    route('动态详情', '/app/zel-73001576487760051-thread-2000001-1.html?pid=0'),
-    route(
-      '管理详情',
-      '/app/zel/adminDetail?fid=1024&tid=2000001&author_uid=10086&pid=0&setIndex=1&cityName=hangzhou',
-    ),
-    route('点评详情', '/app/board-73001576487760051-comment-2000003-1.html?pid=0&fr=list'),
     route('找不到的页面', '/app/nothing-here.html', '“返回上一页”经主桥调用 closeView("true")'),
   ],
 })

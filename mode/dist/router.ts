@@ -17,7 +17,8 @@ export const routes: RouteRecordRaw[] = [
     component: () => import('../spa_shared/components/StarterScreen.vue'),
   },
   {
-    path: '/app/zel-:fid-thread-:tid-:page.html',
+    // Ids are digits only: any other address is no page (the not-found route).
+    path: '/app/zel-:fid(\\d+)-thread-:tid(\\d+)-:page.html',
     name: 'view',
     component: () => detailScreens().then((m) => m.ZelView),
   },
@@ -45,7 +46,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/app/editor.html', name: 'editor', component: () => editor().then((m) => m.Editor) },
   { path: '/app/preview.html', name: 'preview', component: () => editor().then((m) => m.Preview) },
   {
-    path: '/app/board-:fid-comment-:tid-:page.html',
+    path: '/app/board-:fid(\\d+)-comment-:tid(\\d+)-:page.html',
     name: 'commentView',
     component: () => detailScreens().then((m) => m.CommentView),
   },

@@ -180,3 +180,15 @@ export function moveThread(params: ApiParams, _context?: ApiContext) {
 export function saveHoldGoodReply(params: ApiParams, _context?: ApiContext) {
   return get('/api/thread/setHoldGoodReply', params)
 }
+
+const JSON_REQUEST = { headers: { 'Content-Type': 'application/json' } }
+
+/** A collection with its `status` ("0" shown, anything else deleted). */
+export function getMyGatherById(params: ApiParams, _context?: ApiContext) {
+  return get('/api/myinfo/getMyGatherById', params, JSON_REQUEST)
+}
+
+/** Deletes a collection; the answer's `success` tells. */
+export function manageGather(params: ApiParams, _context?: ApiContext) {
+  return get('/api/myinfo/manageGather', params, JSON_REQUEST)
+}

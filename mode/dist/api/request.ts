@@ -1,5 +1,5 @@
 /** What every service module of the webview app shares: the query shape and its one GET. */
-import type { ApiResponse } from '../../common/http/types'
+import type { ApiResponse, RequestOptions } from '../../common/http/types'
 import { requestClient } from '../http'
 
 /** A query record: texts and numbers (lists go as the key repeated). */
@@ -12,6 +12,10 @@ export type ApiParams = Record<string, unknown>
 export type ApiContext = unknown
 
 /** A JSONP GET on the app's site host; the answer body whatever its `message`. */
-export function apiGet(path: string, params: ApiParams = {}): Promise<ApiResponse> {
-  return requestClient.get<ApiResponse>(path, { params })
+export function apiGet(
+  path: string,
+  params: ApiParams = {},
+  options: Omit<RequestOptions, 'params'> = {},
+): Promise<ApiResponse> {
+  return requestClient.get<ApiResponse>(path, { ...options, params })
 }

@@ -19,7 +19,7 @@ import type { EditorSystem } from '../frame/platform'
 import { bindTitle, type TitleField } from '../frame/title'
 import type { HeaderState } from '../content/output8_6'
 import { EDITOR_BOX_ID_PREFIX } from '../content/rows8_6'
-import { focusedBox } from './boxes'
+import { focusedBox, sanitizedFragment } from './boxes'
 import { bindTaps, type TapRule } from './shellTaps'
 
 export interface EditorContext {
@@ -59,6 +59,8 @@ export abstract class EditorFrame {
       getStage: (name) => setStageName(this.root, readText(name)),
       openExpShareBtn: () => setShareOn(this.root, true),
       showSmile: () => this.showSmile(),
+      insertContent: (html) => this.insertContent(readText(html)),
+      delectContent: () => this.delectContent(),
       getInsertImgId: () => this.getInsertImgId(),
     }
   }
@@ -125,6 +127,44 @@ export abstract class EditorFrame {
     this.ranges = selection && selection.rangeCount > 0 ? selection.getRangeAt(0) : {}
     this.activeBoxId = target.id
     this.smileNum = 0
+  }
+
+  /** The caret saved when a box last lost the focus, while that box is still there. */
+  private savedCaret(): { range: Range; box: HTMLElement } | undefined {
+    const range = this.ranges
+    if (!(range instanceof Range) || !this.activeBoxId.startsWith(this.editorBoxIdPre))
+      return undefined
+    const box = document.getElementById(this.activeBoxId)
+    return box ? { range, box } : undefined
+  }
+
+  /** The shell's fragment at the saved caret, through the sanitiser; the caret moves after it. */
+  private insertContent(html: string): void {
+    const caret = this.savedCaret()
+    if (!caret) return
+    const fragment = sanitizedFragment(html)
+    const last = fragment.lastChild
+    if (!last) return
+    if (!caret.box.classList.contains('focus')) caret.box.classList.add('focus', 'txtMissIcon')
+    caret.range.insertNode(fragment)
+    caret.range.setStartAfter(last)
+    caret.range.collapse(true)
+    this.smileNum += 1
+  }
+
+  /** Takes back the fragments insertContent put in, the last first. */
+  private delectContent(): void {
+    const caret = this.savedCaret()
+    if (!caret) return
+    if (this.smileNum > 0) {
+      const { startContainer, startOffset } = caret.range
+      const before = startContainer.childNodes[startOffset - 1]
+      if (before) {
+        before.remove()
+        this.smileNum -= 1
+      }
+    }
+    if (caret.box.innerHTML === '') caret.box.classList.remove('focus', 'txtMissIcon')
   }
 
   private showSmile(): string | undefined {

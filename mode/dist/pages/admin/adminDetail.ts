@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../../../spa_shared/components/placeholderScreen'
-
-export const AdminDetail = placeholderScreen('AdminDetail', '管理详情')
+export { default as AdminDetail } from './AdminDetail.vue'
