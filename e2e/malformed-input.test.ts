@@ -963,6 +963,33 @@ describe('classic editors under malformed shell calls', () => {
     ['getTag', { toString: null }],
     ['showCostNum', null],
     ['showStage', 7],
+    ['insertImg', '{', 'J_editorBox_1'],
+    ['insertImg', JSON.stringify(['javascript:alert(1)', 3, null]), ''],
+    ['insertImg', JSON.stringify(['https://x.example/a.jpg']), '"><img src=x onerror=1>'],
+    [
+      'insertVideoImg',
+      JSON.stringify({ videoUrl: 'javascript:x', imgUrl: '"><b>', videoWidth: 'a' }),
+    ],
+    ['insertVideoImg', '[1]', { toString: null }],
+    ['videoUploading', { toString: null }, UNPRINTABLE],
+    ['videoUploading', '40', '1'],
+    ['replaceVideo', 'javascript:alert(1)'],
+    ['addOnlyImg', 'javascript:alert(1)'],
+    ['replaceImg', { toString: null }],
+    ['delectImg'],
+    ['bigImgDel'],
+    [
+      'setAts',
+      JSON.stringify([{ uid: '1"><img src=x onerror=1>', username: '<script>x</script>' }, 7]),
+    ],
+    ['setAts', '{'],
+    ['setTopics', JSON.stringify(['<img src=x onerror="window.__owned=1">', null])],
+    [
+      'repostInit',
+      JSON.stringify({ url: 'javascript:alert(1)', initialSubject: '<b>x</b>', needSplit: 1 }),
+    ],
+    ['repostInit', UNPRINTABLE],
+    ['getAtUsers'],
     ['getAllContent', undefined],
   ]
 

@@ -13,6 +13,45 @@ export const SAMPLE_PICTURES = [
 export const SAMPLE_VIDEO = `${attachment}/2024/05/01/10/clip_640x360.mp4`
 export const SAMPLE_COVER = `${SAMPLE_VIDEO}.png`
 
+/** Three pictures the shell picked on the phone and uploaded, as insertImg hands them in. */
+export const PICKED_PICTURES = [
+  `${attachment}/2024/05/02/09/pagoda_800x600.jpg`,
+  `${attachment}/2024/05/02/09/tea_800x600.jpg`,
+  `${attachment}/2024/05/02/09/boat_800x600.gif`,
+]
+
+/** A video the shell picked, before its upload: insertVideoImg's record. */
+export const PICKED_VIDEO = {
+  imgUrl: `${attachment}/2024/05/02/09/lake_clip_720x1280.mp4.png`,
+  videoWidth: 720,
+  videoHeight: 1280,
+  videoUrl: 'file:///storage/emulated/0/DCIM/lake_clip.mp4',
+  videoTime: '00:18',
+}
+/** Where the upload put it: replaceVideo's address. */
+export const UPLOADED_VIDEO = `${attachment}/2024/05/02/09/lake_clip_720x1280.mp4`
+
+/** The users the shell's picker gives setAts on editor8_6.html. */
+export const PICKED_USERS = [
+  { uid: '20101', username: '湖畔小舟' },
+  { uid: '20102', username: '阿青' },
+]
+
+export const PICKED_TOPICS = ['西湖一日游', '夏日荷花']
+
+/** A thread being reposted that is itself a repost of one other thread. */
+export const REPOST_RECORD = {
+  needSplit: true,
+  url: `https://${settings.mainWebHost}/forum-1024-thread-2000002-1-1.html`,
+  initialSubject: '断桥残雪的早晨',
+  previousSubject: '再看断桥',
+  username: '阿青',
+  uid: '20102',
+  cityId_tid: '1_2000002',
+  shareThread:
+    '[shareThread][shareFrom=1_2000001][AT=20103]小周[/AT]断桥残雪的早晨[/shareFrom][/shareThread]',
+}
+
 /** A published post of text, two pictures with their texts and a video, as the shell stores it. */
 export const SAMPLE_CLASSIC_POST =
   '[align=left]周末去了西湖，天气很好，人也不多。[/align]' +
