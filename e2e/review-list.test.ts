@@ -223,7 +223,10 @@ describe('the review list', () => {
     opened = await openPage('dist/index.html#/', IN_APP)
     const { page } = opened
     await page.route('**/assets/RemarkList-*.js', (route) => route.abort())
-    await page.evaluate((hash) => (window.location.hash = hash), reviewListPath('cityName=hangzhou').split('#')[1])
+    await page.evaluate(
+      (hash) => (window.location.hash = hash),
+      reviewListPath('cityName=hangzhou').split('#')[1],
+    )
     await page.locator('.zv-error').waitFor()
     expect(listQueries(opened)).toHaveLength(1)
     expect(await page.locator('.comment-list').count()).toBe(0)
