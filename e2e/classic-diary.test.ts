@@ -6,8 +6,10 @@ import {
   DIARY_TID,
   diaryPageScenario,
   diaryParams,
+  diaryThreadScenario,
 } from '../harness/pages/classic-diary'
 import type { Scenario } from '../harness/shell/scenario'
+import { CLASSIC_THREAD_PAGE } from '../harness/pages/classic-thread'
 import { dataCodeCall, openPage, queriesTo, screenshot, tapCalls, type OpenedPage } from './support'
 
 // The diary spending pages under the stand-in shell's open object.
@@ -164,5 +166,125 @@ describe('new diary spending list', () => {
     await page.page.waitForTimeout(300)
     await expect.poll(() => page.page.locator('.loadImg').textContent()).toContain(text)
     pageErrors = pageErrors.filter((error) => !error.startsWith(FAILED_LOAD))
+  })
+})
+
+describe('diary thread on the classic thread page', () => {
+  const SHOP = '/api/app/getODiaryThreadShop'
+  const ADVERTS = '/api/other/getAdvHtmlByIds'
+  const slotOf = (stage: string) => `m_hangzhou_app_102_threadbutton_adv_695x145_${stage}`
+
+  /** Opens the thread without a second load: its first opening fills the session keys. */
+  async function openThread(wholeThread: boolean): Promise<OpenedPage> {
+    opened = await openPage(CLASSIC_THREAD_PAGE, diaryThreadScenario(wholeThread), {
+      deviceScaleFactor: 2,
+    })
+    opened.page.on('pageerror', (error) => pageErrors.push(error.message))
+    return opened
+  }
+
+  it('fills the stage floors with merchants and adverts, then serves the merchants from the session', async () => {
+    const thread = await openThread(false)
+    const { page } = thread
+    await page.locator('.j_diaryBiz .swiper-slide').first().waitFor()
+    await page.locator('.j_diaryAd .ad-title').first().waitFor()
+    // Stage mode: the floors carry the hidden reply marker and show no second-level replies.
+    expect(await page.locator('#replyContian .softMain').count()).toBe(3)
+    expect(await page.locator('.softMain > .lift').count()).toBe(3)
+    expect(await page.locator('.second-fllow-contain .second-fllow, .second-more').count()).toBe(0)
+    await expect(page.locator('.shop-stage').innerText()).resolves.toMatch(/只看阶段\s*查看原帖/)
+
+    // Floors one and three name merchants; only the floor with several starts a carousel.
+    expect(await page.locator('.shop-title:visible').allTextContents()).toEqual([
+      '提及商家',
+      '提及商家',
+    ])
+    const carousels = page.locator('.j_diaryBiz .shop-list-container')
+    await expect
+      .poll(() => carousels.nth(0).evaluate((c) => c.classList.contains('swiper-initialized')))
+      .toBe(true)
+    expect(await carousels.nth(2).evaluate((c) => c.classList.contains('swiper-initialized'))).toBe(
+      false,
+    )
+    await expect(
+      page.locator('.j_diaryBiz .shop-item').first().getAttribute('ttname'),
+    ).resolves.toBe('app_bbs_detail_new_bq_sjq_list_click_0_3100006_2102806')
+    await expect(page.locator('.j_diaryBiz .avg').first().textContent()).resolves.toBe('4.9')
+
+    // A stage's creative stands in the floor's inner and compact slots alike.
+    expect(await texts(thread, `.j_diaryAd[data-id="${slotOf('2')}"] .ad-title`)).toEqual([
+      '拆改阶段精选',
+      '拆改阶段精选',
+    ])
+    expect(await texts(thread, `.j_diaryAd[data-id="${slotOf('4')}"] .ad-title`)).toEqual([
+      '精选推荐',
+      '精选推荐',
+    ])
+    const [adverts] = queriesTo(thread, ADVERTS)
+    expect(adverts.get('advId')).toBe(
+      [slotOf('2'), slotOf('2'), slotOf('3'), slotOf('3'), slotOf('4'), slotOf('4')].join(','),
+    )
+    expect(adverts.get('reqType')).toBe('MAP')
+    expect(queriesTo(thread, STAGE_INFO)).toHaveLength(1)
+    expect(queriesTo(thread, SHOP)).toHaveLength(1)
+    expect(queriesTo(thread, SHOP)[0].get('showType')).toBe('1')
+
+    await page.locator('.shop-list-diary').first().scrollIntoViewIfNeeded()
+    await page.evaluate(() => window.scrollBy(0, -120))
+    await screenshot(page, 'diary-thread-merchants-375x812')
+
+    expect(
+      await tapCalls(thread, `.j_diaryAd[data-id="${slotOf('2')}"] .j_diaryAdLink`),
+    ).toContainEqual([
+      'createWebPage',
+      '',
+      `https://${settings.mainWebHost}/topic/diary/chaigai.html`,
+    ])
+
+    // The next opening in the same session asks neither diary service again.
+    thread.requests.length = 0
+    await page.reload()
+    await page.locator('.j_diaryBiz .swiper-slide').first().waitFor()
+    expect(queriesTo(thread, STAGE_INFO)).toEqual([])
+    expect(queriesTo(thread, SHOP)).toEqual([])
+    expect(queriesTo(thread, ADVERTS)).toHaveLength(1)
+  })
+
+  it('draws the whole thread with second-level replies and switches back to the stage view', async () => {
+    const thread = await openThread(true)
+    const { page } = thread
+    await page.locator('.softMain').first().waitFor()
+    expect(await page.locator('.softMain > .lift').count()).toBe(0)
+    await expect(page.locator('.second-more').textContent()).resolves.toBe('展开2条回复')
+    expect(await page.locator('.second-fllow-contain .liftPid').count()).toBe(1)
+    await page.locator('.j_diaryBiz .swiper-slide').first().waitFor()
+    await screenshot(page, 'diary-thread-whole-375x812')
+    expect(await tapCalls(thread, '.readStage')).toEqual([
+      dataCodeCall('410021_hangzhou_32_2102806'),
+      ['getAllThreadView', 'false'],
+    ])
+  })
+
+  it('goes back from the catalogue to the thread at the chosen floor', async () => {
+    const catalogue = await open(
+      DIARY_CATALOGUE_PAGE,
+      diaryPageScenario(diaryParams({ type: 'all' })),
+    )
+    await catalogue.page.locator('.J_goPost').first().waitFor()
+    const calls = await tapCalls(catalogue, '.J_goPost[data-pid="32806003"]')
+    const back = calls.find((call) => call[0] === 'goBackWithAlert')
+    const { method, data } = JSON.parse(String(back?.[1])) as { method: string; data: string }
+    await catalogue.close()
+
+    const thread = await openThread(false)
+    await thread.page.locator('.softMain').first().waitFor()
+    const before = queriesTo(thread, '/api/app/getThreadView').length
+    await thread.callPage(method, data)
+    await expect
+      .poll(() => queriesTo(thread, '/api/app/getThreadView').length)
+      .toBeGreaterThan(before)
+    const reload = queriesTo(thread, '/api/app/getThreadView')[before]
+    expect([reload.get('pid'), reload.get('page')]).toEqual(['32806003', '1'])
+    await thread.page.locator('.softMain').first().waitFor()
   })
 })
