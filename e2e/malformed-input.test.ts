@@ -53,6 +53,7 @@ import {
   DIARY_SPEND_PAGE,
   diaryPageScenario,
   diaryParams,
+  diaryThreadScenario,
 } from '../harness/pages/classic-diary'
 import { PARAMS_FAILURE_TEXT } from '../mode/business/diary/diaryPage'
 import type { Scenario } from '../harness/shell/scenario'
@@ -853,6 +854,31 @@ describe('the diary spending pages', () => {
       expect(pageErrors.join('\n')).toBe('')
     },
   )
+
+  it('the diary thread draws merchant and stage answers whose fields cannot be read', async () => {
+    const page = await open(CLASSIC_THREAD_PAGE, diaryThreadScenario(false), async (page) => {
+      // The first load kept the fixtures' maps for the session: the reload must ask again.
+      await page.page.evaluate(() => sessionStorage.clear())
+      await answerWith(page, STAGE_INFO, unreadable)
+      await answerWith(
+        page,
+        '/api/app/getODiaryThreadShop',
+        (cb) =>
+          `${cb}({"message":"SUCCESS","post_shop_map":{"__proto__":[1],"32806001":[${UNPRINTABLE},{"bid":${UNPRINTABLE},"shop_name":${UNPRINTABLE},"avg_access":${UNPRINTABLE},"show_comment":1}],"32806003":${UNPRINTABLE}}})`,
+      )
+      await answerWith(
+        page,
+        '/api/other/getAdvHtmlByIds',
+        (cb) => `${cb}({"adv_map":{"x":${UNPRINTABLE},"y":[{"apphtml":"[1,"}]}})`,
+      )
+    })
+    // A merchant record of unreadable fields is a merchant of empty ones.
+    await expect
+      .poll(() => page.page.locator('.j_diaryBiz .shop-item').count())
+      .toBeGreaterThanOrEqual(2)
+    expect(await page.page.locator('.softMain').count()).toBe(3)
+    expect(pageErrors.join('\n')).toBe('')
+  })
 
   it.each([DIARY_CATALOGUE_PAGE, DIARY_SPEND_PAGE])(
     '%s shows its failure text for parameters that are not a record',
