@@ -77,8 +77,7 @@ export function diaryHeader(
     if (company)
       Object.assign(shop, { isTitleShow: true, title_name: '装修公司', title_name_info: company })
     const house = textOf(header.house_name)
-    if (house)
-      Object.assign(shop, { isDetailShow: true, detail: '楼盘名称', detail_info: house })
+    if (house) Object.assign(shop, { isDetailShow: true, detail: '楼盘名称', detail_info: house })
     if (shop.design_name) shop.isDesignShow = true
     const info = renovationInfo(header)
     if (info.replace(/\//g, '') !== '') {
