@@ -64,10 +64,9 @@ describe('postRecordPlain', () => {
 
   it("leaves an upload's progress ring out of the draft", () => {
     const root = page(plainBoxHtml('') + plainVideoHtml('flat', V, `${V}.png`, ''))
-    root.querySelector('.video-content')?.insertAdjacentHTML(
-      'beforeend',
-      '<div class="canvas"><canvas></canvas></div>',
-    )
+    root
+      .querySelector('.video-content')
+      ?.insertAdjacentHTML('beforeend', '<div class="canvas"><canvas></canvas></div>')
     const draft = postRecordPlain(root, HEADER, 'flat', '1').content
     expect(draft).toContain(`data-url="${V}"`)
     expect(draft).not.toContain('canvas')
