@@ -217,36 +217,41 @@ describe('createView', () => {
 })
 
 describe('a fresh page drawn in shares', () => {
-  /** One frame of the faked animation frames; the task after it comes a moment later. */
-  const FRAME_MS = 16
+  /** What drawing one floor takes here, on the faked clock. */
+  const FLOOR_MS = 10
+
   const drawn = () =>
     shown
       .filter((options) => options.status === '1')
       .map((options) => (options.data as { pid: string }[]).map((item) => item.pid))
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] })
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],
+    })
+    const render = deps.getWebView
+    deps.getWebView = (options) => {
+      render(options)
+      const floors = Array.isArray(options.data) ? options.data.length : 0
+      vi.advanceTimersByTime(floors * FLOOR_MS)
+    }
     return () => vi.useRealTimers()
   })
 
-  it('draws the first screen at once, a share after each frame, then ends the list', async () => {
+  it('draws the main post at once, then shares that fit their budget after frames, then the end', async () => {
     const later = createView(deps, answer(1, 1, 10), refresh)
-    expect(drawn()).toEqual([['900', '1', '2', '3']])
+    expect(drawn()).toEqual([['900']])
     expect(shown[0]).toMatchObject({ owner: true, type: '0' })
     expect(config.interactData.isLast).toBe(false)
-    await vi.advanceTimersByTimeAsync(FRAME_MS + 1)
-    expect(drawn()).toEqual([
-      ['900', '1', '2', '3'],
-      ['4', '5', '6'],
-    ])
     await vi.runAllTimersAsync()
     await expect(later).resolves.toBe(true)
-    expect(drawn()).toEqual([['900', '1', '2', '3'], ['4', '5', '6'], ['7', '8', '9'], ['10']])
-    expect(shown.slice(1, 4).every((options) => options.type === '1' && !options.owner)).toBe(true)
+    // Nothing measured yet: one floor; then as many as fit 30 ms.
+    expect(drawn()).toEqual([['900'], ['1'], ['2', '3', '4'], ['5', '6', '7'], ['8', '9', '10']])
+    expect(shown.slice(1, 5).every((options) => options.type === '1' && !options.owner)).toBe(true)
     expect(shown.at(-1)).toMatchObject({ status: '3', message: '已加载全部评论' })
     expect(config.interactData.isLast).toBe(true)
     // Each share's pictures are watched as it comes in.
-    expect(deps.loadImg).toHaveBeenCalledTimes(4)
+    expect(deps.loadImg).toHaveBeenCalledTimes(5)
     expect(deps.companions.addScroll).toHaveBeenCalledTimes(1)
   })
 
@@ -254,28 +259,14 @@ describe('a fresh page drawn in shares', () => {
     const first = createView(deps, answer(1, 3, 8), refresh)
     createView(deps, answer(2, 3, 2), more)
     await expect(first).resolves.toBe(false)
-    expect(drawn().flat()).toEqual(['900', '1', '2', '3', '4', '5', '6', '7', '8', '1', '2'])
+    expect(drawn()).toEqual([['900'], ['1', '2', '3', '4', '5', '6', '7', '8'], ['1', '2']])
     shown = []
     const dropped = createView(deps, answer(1, 3, 8), refresh)
     const kept = createView(deps, answer(1, 3, 8), refresh)
     await vi.runAllTimersAsync()
     await expect(dropped).resolves.toBe(false)
     await expect(kept).resolves.toBe(true)
-    expect(drawn().flat()).toEqual([
-      '900',
-      '1',
-      '2',
-      '3',
-      '900',
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '6',
-      '7',
-      '8',
-    ])
+    expect(drawn().flat()).toEqual(['900', '900', '1', '2', '3', '4', '5', '6', '7', '8'])
   })
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([

@@ -23,8 +23,11 @@ const MODERATION_NAME = '管理'
 const INTRODUCTION_PAGES = 4
 /** Apps up to 7.2.0 draw no board header of their own. */
 const OLD_APP = { major: 7, minor: 2, patch: 1 }
-/** The main post and the floors that fill the first screen, drawn in the answer's task. */
-export const FIRST_SCREEN_ITEMS = 4
+/**
+ * What a fresh page draws in the answer's task: the main post on page 1, else the first floor.
+ * The main post alone takes about 100 ms at 4x and a floor 20 to 30 ms: every floor waits.
+ */
+export const FIRST_SCREEN_ITEMS = 1
 
 /** Blocks of other modules that the page starts; a module not loaded is skipped. */
 export interface ViewCompanions {

@@ -1,7 +1,19 @@
 import { afterFrame } from '../../util/afterFrame'
 
-/** Floors drawn in each later task: a few floors' templates, sanitising and insertion. */
-export const FLOOR_SHARE = 3
+/**
+ * What the script of one share may take at 4x slowdown (templates, sanitising, insertion),
+ * leaving its task and the frame that draws it within 50 ms.
+ */
+export const SHARE_BUDGET_MS = 30
+
+/**
+ * How many floors the next share takes when the last one took `msPerFloor` a floor: one while
+ * nothing has been measured, else as many as fit the budget, at least one.
+ */
+export function floorsThatFit(msPerFloor: number): number {
+  if (!(msPerFloor > 0)) return 1
+  return Math.max(1, Math.floor(SHARE_BUDGET_MS / msPerFloor))
+}
 
 /**
  * Settles once the floors of an answer are all in: true when its own shares drew them, false
@@ -22,7 +34,7 @@ let waiting: WaitingFloors | undefined
 
 /**
  * Draws the floors a share at a time, each share in a task after the frame that drew the one
- * before, then runs `done`.
+ * before, sized by what the last share took, then runs `done`.
  */
 export function drawInShares(
   floors: readonly unknown[],
@@ -33,10 +45,14 @@ export function drawInShares(
   return new Promise((settle) => {
     const own: WaitingFloors = { rest: [...floors], draw, done, settle }
     waiting = own
+    let msPerFloor = 0
     const next = (): void => {
       void afterFrame().then(() => {
         if (waiting !== own) return
-        draw(own.rest.splice(0, FLOOR_SHARE))
+        const share = own.rest.splice(0, floorsThatFit(msPerFloor))
+        const start = performance.now()
+        draw(share)
+        msPerFloor = (performance.now() - start) / share.length
         if (own.rest.length > 0) return next()
         waiting = undefined
         done()
