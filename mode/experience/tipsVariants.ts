@@ -66,7 +66,8 @@ function linkOf(tipsType: TipsType, bid: string): TipsLink {
  * What the tips page shows for its parameters: the variant of the key, or, for a key it does
  * not know, only the picture.
  */
-export function tipsView(params: Record<string, unknown>): TipsView {
+export function tipsView(given: object): TipsView {
+  const params = given as Record<string, unknown>
   const tipsType = readText(params.tipsType)
   if (!isTipsType(tipsType)) return {}
   return {
