@@ -19,7 +19,7 @@ export default defineGroup({
       scenarios: [
         {
           title: '体验活动 · 未关联体验券',
-          note: '商家圈、没有体验券、可发布体验：显示“添加体验劵”，没有优惠券卡片；3 份报告。点“添加体验劵”打开创建体验页，填好后在右侧面板以页面全局（global）调用 couponCreateSubmit：建券、报名后打开帖子',
+          note: '商家圈、没有体验券、可发布体验：显示“添加体验劵”，没有优惠券卡片；3 份报告',
           scenario: classicThreadScenario(ACTIVITY_BOARD, TRIAL_THREADS.withoutCoupon),
         },
       ],

@@ -16,6 +16,7 @@ import { createRightButton, jumpHtmlFile, showToast } from '../business/shellCal
 import { templateRenderer } from '../business/templates'
 import type { Template } from '../business/createTpl'
 import loadingPicture from '../business/css/images/loading-2.svg'
+import emptyPicture from './css/images/exp-empty.svg'
 import { readFlag, readText } from '../common/read'
 import { openBridge } from '../util/bridge/openBridge'
 import { ttclickAdd } from '../util/tracking/ttclick'
@@ -161,6 +162,13 @@ export function createExperience(page: PageUtil): ExperienceUtil {
       const container = find(CONTAINER)
       const empty = document.createElement('div')
       empty.className = 'noactdata'
+      const picture = Object.assign(document.createElement('img'), {
+        src: emptyPicture,
+        alt: '',
+        width: 300,
+        height: 240,
+      })
+      empty.append(picture)
       container?.replaceChildren(empty)
       createRight()
       return
