@@ -86,6 +86,26 @@ describe('experience list page', () => {
     ])
   })
 
+  it('runs only its own scripts: no global of another page appears', async () => {
+    const page = await open(LIST_PAGE, experienceScenario({ isLogin: false }))
+    await page.page.locator('.J_modular').first().waitFor()
+    const foreign = await page.page.evaluate(() =>
+      [
+        'getThreadView',
+        'getExpWebView',
+        'diaryTpl',
+        'tpl',
+        'couponCreateSubmit',
+        'expJoinSubmit',
+        'toPostExp',
+      ].filter((name) => name in window),
+    )
+    expect(foreign).toEqual([])
+    expect(await page.page.evaluate(() => typeof (window as { expJoin?: unknown }).expJoin)).toBe(
+      'function',
+    )
+  })
+
   it('runs the ticker of a card with more than two reports, and opens the thread and the circle', async () => {
     const page = await open(LIST_PAGE, experienceScenario({ isLogin: false }))
     const ticker = page.page.locator('.J_modular').first().locator('.J_expList')
