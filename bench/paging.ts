@@ -5,9 +5,11 @@
  * main-thread task and the longest gap between two animation frames (work spread over frames
  * lowers the last two, not the sum); then the same three while the reader scrolls on through the
  * page at a steady pace to its last floor (floors the list holds back until the reader nears them
- * are paid for there); and the page's element count once all 20 pages are in. Last, for
- * reference, the browser's own share: the last page's floors copied as plain elements, their texts
- * new, put in at once and drawn in one frame, with no script of the page's.
+ * are paid for there); and the page's element count once all 20 pages are in. After each page,
+ * for reference, the browser's own share: that page's floors copied as plain elements, their texts
+ * new, put in at once and drawn in one frame, with no script of the page's (measured beside each
+ * append, so the two meet the same list length and the same phase of a shared machine); then,
+ * after a garbage collection, the page's DOM nodes and script heap.
  */
 import type { Browser, CDPSession, Page } from 'playwright-core'
 import { LONG_THREAD, threadConfig, viewPath } from '../harness/pages/thread-detail'
@@ -68,8 +70,15 @@ export interface PagingRun extends AppendRun {
   frameGapMs: number[]
   /** Scrolling on through each appended page until its last floor is in. */
   scrolling: MainThreadFigures
-  /** Main-thread milliseconds of drawing a copy of the last page's floors, no script of the page's. */
+  /**
+   * Main-thread milliseconds of drawing a copy of each appended page's floors, no script of the
+   * page's, measured right after that page (pages 2 to 20).
+   */
   markupAloneMs: number[]
+  /** DOM nodes with pages 1 to 20 in, after a garbage collection. */
+  nodes: number[]
+  /** Script heap used with pages 1 to 20 in, bytes, after a garbage collection. */
+  heapBytes: number[]
 }
 
 interface TraceEvent {
@@ -206,9 +215,6 @@ const APPEND_PAGE = `new Promise((resolve) => {
   requestAnimationFrame(tick)
 })`
 
-/** Times the copied floors are put in and taken out again. */
-const MARKUP_ROUNDS = 7
-
 /**
  * Puts a copy of the last 15 floors below them as one more group, in one go and as plain
  * elements; resolves after the frame that draws them. Each text is reversed, so that no text the
@@ -241,15 +247,25 @@ export async function measurePaging(browser: Browser, origin: string): Promise<P
   try {
     const cdp = await context.newCDPSession(page)
     await cdp.send('Performance.enable')
-    const taskSeconds = async (): Promise<number> => {
+    const metric = async (name: string): Promise<number> => {
       const { metrics } = await cdp.send('Performance.getMetrics')
-      return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN
+      return metrics.find((found) => found.name === name)?.value ?? Number.NaN
+    }
+    const taskSeconds = () => metric('TaskDuration')
+    const nodes: number[] = []
+    const heapBytes: number[] = []
+    const takeMemory = async () => {
+      await cdp.send('HeapProfiler.collectGarbage')
+      nodes.push(await metric('Nodes'))
+      heapBytes.push(await metric('JSHeapUsedSize'))
     }
     await page.waitForSelector(FLOOR, { timeout: WAIT_MS })
     await nextFrame(page)
+    await takeMemory()
     const appendMs: number[] = []
     const longestTaskMs: number[] = []
     const frameGapMs: number[] = []
+    const markupAloneMs: number[] = []
     const scrolling: MainThreadFigures = { summedMs: [], longestTaskMs: [], frameGapMs: [] }
     for (let next = 2; next <= PAGES; next += 1) {
       longestTaskMs.push(
@@ -273,20 +289,27 @@ export async function measurePaging(browser: Browser, origin: string): Promise<P
           scrolling.frameGapMs.push(gap)
         }),
       )
+      const start = await taskSeconds()
+      await page.evaluate(COPY_LAST_PAGE)
+      markupAloneMs.push(((await taskSeconds()) - start) * 1000)
+      await page.evaluate(REMOVE_COPY)
+      await takeMemory()
       // The next page's figures start with the scroll that asks for it.
       if ((await page.locator(LOADER).count()) > 0) {
         throw new Error(`page ${next}: the list asked for the next page before the scroll did`)
       }
     }
     const elements = await elementCount(page)
-    const markupAloneMs: number[] = []
-    for (let round = 0; round < MARKUP_ROUNDS; round += 1) {
-      const start = await taskSeconds()
-      await page.evaluate(COPY_LAST_PAGE)
-      markupAloneMs.push(((await taskSeconds()) - start) * 1000)
-      await page.evaluate(REMOVE_COPY)
+    return {
+      appendMs,
+      longestTaskMs,
+      frameGapMs,
+      scrolling,
+      elements,
+      markupAloneMs,
+      nodes,
+      heapBytes,
     }
-    return { appendMs, longestTaskMs, frameGapMs, scrolling, elements, markupAloneMs }
   } finally {
     await context.close()
   }
