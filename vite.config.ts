@@ -134,6 +134,11 @@ const LIGHT_PAGES: readonly string[] = [
   'bizcircle_address_detail.html',
   'diary_stage_inventory.html',
   'new_diary_stage_inventory.html',
+  'experience_coupon_create.html',
+  'experience_join.html',
+  'experience_list.html',
+  'experience_shop.html',
+  'experience_tips.html',
 ]
 
 const isLightPage = (page: string): boolean => LIGHT_PAGES.includes(relative(root, page))

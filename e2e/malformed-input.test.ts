@@ -42,6 +42,14 @@ import {
 } from '../harness/pages/classic-business'
 import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
 import {
+  COUPON_PAGE,
+  JOIN_PAGE,
+  LIST_PAGE,
+  SHOP_PAGE,
+  TIPS_PAGE,
+  experienceScenario,
+} from '../harness/pages/classic-experience'
+import {
   GOLD_GUIDE_PAGE,
   GOLD_RECORDS_PAGE,
   SIGN_DAY_PAGE,
@@ -376,6 +384,83 @@ describe('the classic business pages', () => {
     )
     await expect.poll(() => page.page.locator('.bar-address').textContent()).toBe('湖滨路1号')
     expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the experience pages', () => {
+  const PATHS = [
+    '/api/app/getPassThread',
+    '/api/board/getBoardThreadList',
+    '/api/app/getApplyThreads',
+  ]
+  const HOSTILE = `<img src=x onerror="window.__ran=1"><a href="https://${FOREIGN_HOST}/">x</a>`
+  const bodies: [string, string][] = [
+    [
+      'fields that cannot be read',
+      `{"message":"SUCCESS","code":"1","page":${UNPRINTABLE},"max_page":${UNPRINTABLE},"total_page":${UNPRINTABLE},"total_count":${UNPRINTABLE},"board":${UNPRINTABLE},"first_ref_thread":{"ref_site_domain":${UNPRINTABLE}},"main_threads":[${UNPRINTABLE},{"main_thread":${UNPRINTABLE},"exp_threads":[${UNPRINTABLE}]}],"board_thread_list":[${UNPRINTABLE},{"thread":{"tid":${UNPRINTABLE}},"first_pic_url":${UNPRINTABLE},"thread_ref_list":${UNPRINTABLE}}],"bd_threads":[${UNPRINTABLE},{"ref_title":${UNPRINTABLE},"tid_string":${UNPRINTABLE}}]}`,
+    ],
+    [
+      'hostile texts and wrong types',
+      JSON.stringify({
+        message: 'SUCCESS',
+        code: '1',
+        page: 'x',
+        max_page: [],
+        main_threads: [
+          {
+            main_thread: {
+              ref_title: HOSTILE,
+              pic_addr: 'javascript:alert(1)',
+              shop_logo: HOSTILE,
+            },
+          },
+        ],
+        board_thread_list: { 0: 1 },
+        bd_threads: [{ ref_title: HOSTILE, pic_addr: HOSTILE, exp_count: {} }],
+      }),
+    ],
+    ['a list for the answer', '[1,2,3]'],
+  ]
+  const pages = [LIST_PAGE, SHOP_PAGE, JOIN_PAGE]
+
+  it.each(bodies.flatMap(([label, body]) => pages.map((path) => [path, label, body] as const)))(
+    'keeps %s readable with %s',
+    async (path, _label, body) => {
+      const page = await open(
+        path,
+        experienceScenario(`{"bid":"10000320","isAdmin":true,"domain":"${FOREIGN_HOST}"}`),
+        async (run) => {
+          for (const service of PATHS) await answerWith(run, service, (cb) => `${cb}(${body})`)
+        },
+      )
+      await page.page.waitForTimeout(800)
+      expect(await page.page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
+      expect(await page.page.locator('[onerror]').count()).toBe(0)
+      expect(foreignRequests(page)).toEqual([])
+      expect(pageErrors.join('\n')).toBe('')
+    },
+  )
+
+  it.each<[string, string]>([
+    ['a text that is not a record', '{"bid":'],
+    [
+      'fields that cannot be read',
+      `{"__proto__":{"polluted":1},"bid":${UNPRINTABLE},"tid":${UNPRINTABLE},"tipsType":${UNPRINTABLE},"domain":"${FOREIGN_HOST}"}`,
+    ],
+  ])('the coupon and tips pages take parameters with %s', async (_label, text) => {
+    for (const path of [COUPON_PAGE, TIPS_PAGE]) {
+      const page = await open(path, experienceScenario(text))
+      await page.page.waitForTimeout(400)
+      expect(await page.page.locator('.coupon-form, .exp-tips').count()).toBe(1)
+      await page.page.evaluate(() => {
+        const submit = (window as { couponCreateSubmit?: () => void }).couponCreateSubmit
+        submit?.()
+      })
+      expect(foreignRequests(page)).toEqual([])
+      expect(pageErrors.join('\n')).toBe('')
+      await page.close()
+      opened = undefined
+    }
   })
 })
 
