@@ -241,6 +241,13 @@ describe('diary thread on the classic thread page', () => {
       `https://${settings.mainWebHost}/topic/diary/chaigai.html`,
     ])
 
+    // A card opens its merchant's circle through the link router, once.
+    const cardTap = await tapCalls(thread, '.j_diaryBiz .swiper-slide-active .shop-item')
+    expect(cardTap).toEqual([
+      dataCodeCall('app_bbs_detail_new_bq_sjq_list_click_0_3100006_2102806'),
+      ['gotoInterestGroupList', '3100006'],
+    ])
+
     // The next opening in the same session asks neither diary service again.
     thread.requests.length = 0
     await page.reload()
