@@ -85,7 +85,7 @@ interface TraceEvent {
 const TASK_EVENT = 'ThreadControllerImpl::RunTask'
 
 /** Traces the page's tasks while `run` runs; resolves with the longest one on a renderer's main thread. */
-async function longestMainTask(cdp: CDPSession, run: () => Promise<void>): Promise<number> {
+export async function longestMainTask(cdp: CDPSession, run: () => Promise<void>): Promise<number> {
   const events: TraceEvent[] = []
   const collect = ({ value }: { value: object[] }) => events.push(...(value as TraceEvent[]))
   cdp.on('Tracing.dataCollected', collect)
@@ -168,12 +168,21 @@ const SCROLL_THROUGH = `new Promise((resolve) => {
   requestAnimationFrame(tick)
 })`
 
+/** The page's main-thread time so far, in seconds, as the browser sums it. */
+export async function mainThreadClock(cdp: CDPSession): Promise<() => Promise<number>> {
+  await cdp.send('Performance.enable')
+  return async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics')
+    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN
+  }
+}
+
 /** Elements on the page, once every page is in. */
 export const elementCount = (page: Page): Promise<number> =>
   page.evaluate(() => document.getElementsByTagName('*').length)
 
 /** The frame after the floors are drawn. */
-const nextFrame = (page: Page) =>
+export const nextFrame = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<void>((resolve) =>
@@ -182,13 +191,16 @@ const nextFrame = (page: Page) =>
   )
 
 /**
- * Scrolls to the end of the list and resolves once the floors it asked for are in: the count has
+ * Scrolls to the end of the list and resolves once the items it asked for are in: the count has
  * grown and two frames in a row add none (a page may put its floors in over several frames), or
  * with -1 when they did not come. Watched in the page through a live list of the floors, so that
  * the bench's own polling adds next to nothing to the main-thread time it measures.
  */
-const APPEND_PAGE = `new Promise((resolve) => {
-  const floors = document.getElementById('commentList').getElementsByClassName('${FLOOR_CLASS}')
+export const appendPage = (
+  container: string,
+  itemClass: string,
+): string => `new Promise((resolve) => {
+  const floors = document.querySelector('${container}').getElementsByClassName('${itemClass}')
   const before = floors.length
   let shown = before
   let still = 0
@@ -206,8 +218,10 @@ const APPEND_PAGE = `new Promise((resolve) => {
   requestAnimationFrame(tick)
 })`
 
+const APPEND_PAGE = appendPage('#commentList', FLOOR_CLASS)
+
 /** Times the copied floors are put in and taken out again. */
-const MARKUP_ROUNDS = 7
+export const MARKUP_ROUNDS = 7
 
 /**
  * Puts a copy of the last 15 floors below them as one more group, in one go and as plain
@@ -240,11 +254,7 @@ export async function measurePaging(browser: Browser, origin: string): Promise<P
   })
   try {
     const cdp = await context.newCDPSession(page)
-    await cdp.send('Performance.enable')
-    const taskSeconds = async (): Promise<number> => {
-      const { metrics } = await cdp.send('Performance.getMetrics')
-      return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN
-    }
+    const taskSeconds = await mainThreadClock(cdp)
     await page.waitForSelector(FLOOR, { timeout: WAIT_MS })
     await nextFrame(page)
     const appendMs: number[] = []
