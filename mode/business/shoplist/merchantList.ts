@@ -7,6 +7,7 @@
 import type { RequestRecord } from '../getApi'
 import { requestAddress } from '../getApi'
 import { templateRenderer } from '../templates'
+import { loadImg } from '../../util/lazyPictures'
 import { ttclickAdd } from '../../util/tracking/ttclick'
 import { readShopListAnswer, shopCardView, type CardLook } from './merchantCards'
 import { appendFoot, clearFoot, loadCounter, showLoading } from './pageBlocks'
@@ -52,6 +53,7 @@ export function merchantList(options: MerchantListOptions): MerchantList {
       for (const card of [...shown].slice((page - 1) * perPage)) {
         ttclickAdd(card.dataset.exposure)
       }
+      loadImg(document.querySelectorAll(`${LIST} .J_lazy`))
       clearFoot()
       if (page === 1) {
         showLoading(false)

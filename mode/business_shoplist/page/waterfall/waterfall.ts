@@ -4,6 +4,7 @@
  * likes. Loads are numbered: an answer for a tab or page that a tab tap replaced is dropped.
  */
 import { escapeHtml } from '../../../common/escape'
+import { isRecord } from '../../../common/guards'
 import { readFields, readList, readText } from '../../../common/read'
 import { requestAddress, type RequestRecord } from '../../../business/getApi'
 import { isSignedIn, withConfig } from '../../../business/shoplist/finderConfig'
@@ -71,12 +72,10 @@ interface Tab {
   categoryName: string
 }
 
-const readTab = (value: unknown): Tab | undefined => {
-  const record = readFields(value)
-  return value === null || typeof value !== 'object'
-    ? undefined
-    : { categoryId: readText(record.categoryId), categoryName: readText(record.categoryName) }
-}
+const readTab = (value: unknown): Tab | undefined =>
+  isRecord(value)
+    ? { categoryId: readText(value.categoryId), categoryName: readText(value.categoryName) }
+    : undefined
 
 export function startWaterfall(options: WaterfallOptions): Waterfall {
   const { config, request } = options
