@@ -134,6 +134,13 @@ const LIGHT_PAGES: readonly string[] = [
   'bizcircle_address_detail.html',
   'business_shoplist.html',
   'business_shoplist_desgin.html',
+  'diary_stage_inventory.html',
+  'new_diary_stage_inventory.html',
+  'experience_coupon_create.html',
+  'experience_join.html',
+  'experience_list.html',
+  'experience_shop.html',
+  'experience_tips.html',
 ]
 
 const isLightPage = (page: string): boolean => LIGHT_PAGES.includes(relative(root, page))
@@ -449,6 +456,15 @@ function spaFallbackPages(apps: string[]): Plugin {
   }
 }
 
+/**
+ * Packages whose modules change nothing when they load, though their package does not say so: a
+ * module that imports one and goes unused leaves it out of the chunk (the webview utilities
+ * re-export a date format that no screen calls at start).
+ */
+const LIBRARIES_WITHOUT_SIDE_EFFECTS = [
+  { test: /[\\/]node_modules[\\/]dayjs[\\/]/, sideEffects: false },
+]
+
 export default defineConfig(({ mode }) => {
   const pages = pageInputs(mode === 'checks')
   const preloads = preloadsNotLoaded()
@@ -475,6 +491,7 @@ export default defineConfig(({ mode }) => {
       modulePreload: { resolveDependencies: preloads.resolveDependencies },
       rollupOptions: {
         input: pages,
+        treeshake: { moduleSideEffects: LIBRARIES_WITHOUT_SIDE_EFFECTS },
         // Lower-case hashes: the preload lists of file names compress better.
         output: {
           hashCharacters: 'base36',

@@ -16,12 +16,14 @@ import {
 } from '../harness/pages/classic-shoplist'
 import { NETWORKS } from './network'
 import { openShellPage } from './paint'
-import { MARKUP_ROUNDS, appendPage, mainThreadClock, nextFrame } from './paging'
+import { appendPage, nextFrame, performanceMetrics } from './paging'
 
 export const WATERFALL_FIXTURES = SHOPLIST_FIXTURES
 /** The fixture tab's pages: the first with its adverts, then four of 20 albums. */
 const PAGES = 5
 const CARD_CLASS = 'fall-card'
+/** Times the copied cards are put in and taken out again. */
+const MARKUP_ROUNDS = 7
 const WAIT_MS = 30_000
 
 export interface WaterfallRun {
@@ -150,7 +152,8 @@ export async function measureWaterfall(browser: Browser, origin: string): Promis
   )
   try {
     const cdp = await context.newCDPSession(page)
-    const taskSeconds = await mainThreadClock(cdp)
+    const metric = await performanceMetrics(cdp)
+    const taskSeconds = () => metric('TaskDuration')
     await page.waitForSelector(`.${CARD_CLASS}`, { timeout: WAIT_MS })
     await nextFrame(page)
     const appendMs: number[] = []

@@ -42,12 +42,28 @@ import {
 } from '../harness/pages/classic-business'
 import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
 import {
+  COUPON_PAGE,
+  JOIN_PAGE,
+  LIST_PAGE,
+  SHOP_PAGE,
+  TIPS_PAGE,
+  experienceScenario,
+} from '../harness/pages/classic-experience'
+import {
   GOLD_GUIDE_PAGE,
   GOLD_RECORDS_PAGE,
   SIGN_DAY_PAGE,
   WEATHER_SIGN_PAGE,
   classicSignScenario,
 } from '../harness/pages/classic-sign'
+import {
+  DIARY_CATALOGUE_PAGE,
+  DIARY_SPEND_PAGE,
+  diaryPageScenario,
+  diaryParams,
+  diaryThreadScenario,
+} from '../harness/pages/classic-diary'
+import { PARAMS_FAILURE_TEXT } from '../mode/business/diary/diaryPage'
 import type { Scenario } from '../harness/shell/scenario'
 import { editorScenario, SAMPLE_START_RECORD } from '../harness/pages/editor'
 import { CLASSIC_EDITOR_PAGES, classicEditorScenario } from '../harness/pages/classic-editors'
@@ -452,6 +468,83 @@ describe('the find-merchant pages', () => {
       expect(pageErrors.join('\n')).toBe('')
     },
   )
+})
+
+describe('the experience pages', () => {
+  const PATHS = [
+    '/api/app/getPassThread',
+    '/api/board/getBoardThreadList',
+    '/api/app/getApplyThreads',
+  ]
+  const HOSTILE = `<img src=x onerror="window.__ran=1"><a href="https://${FOREIGN_HOST}/">x</a>`
+  const bodies: [string, string][] = [
+    [
+      'fields that cannot be read',
+      `{"message":"SUCCESS","code":"1","page":${UNPRINTABLE},"max_page":${UNPRINTABLE},"total_page":${UNPRINTABLE},"total_count":${UNPRINTABLE},"board":${UNPRINTABLE},"first_ref_thread":{"ref_site_domain":${UNPRINTABLE}},"main_threads":[${UNPRINTABLE},{"main_thread":${UNPRINTABLE},"exp_threads":[${UNPRINTABLE}]}],"board_thread_list":[${UNPRINTABLE},{"thread":{"tid":${UNPRINTABLE}},"first_pic_url":${UNPRINTABLE},"thread_ref_list":${UNPRINTABLE}}],"bd_threads":[${UNPRINTABLE},{"ref_title":${UNPRINTABLE},"tid_string":${UNPRINTABLE}}]}`,
+    ],
+    [
+      'hostile texts and wrong types',
+      JSON.stringify({
+        message: 'SUCCESS',
+        code: '1',
+        page: 'x',
+        max_page: [],
+        main_threads: [
+          {
+            main_thread: {
+              ref_title: HOSTILE,
+              pic_addr: 'javascript:alert(1)',
+              shop_logo: HOSTILE,
+            },
+          },
+        ],
+        board_thread_list: { 0: 1 },
+        bd_threads: [{ ref_title: HOSTILE, pic_addr: HOSTILE, exp_count: {} }],
+      }),
+    ],
+    ['a list for the answer', '[1,2,3]'],
+  ]
+  const pages = [LIST_PAGE, SHOP_PAGE, JOIN_PAGE]
+
+  it.each(bodies.flatMap(([label, body]) => pages.map((path) => [path, label, body] as const)))(
+    'keeps %s readable with %s',
+    async (path, _label, body) => {
+      const page = await open(
+        path,
+        experienceScenario(`{"bid":"10000320","isAdmin":true,"domain":"${FOREIGN_HOST}"}`),
+        async (run) => {
+          for (const service of PATHS) await answerWith(run, service, (cb) => `${cb}(${body})`)
+        },
+      )
+      await page.page.waitForTimeout(800)
+      expect(await page.page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
+      expect(await page.page.locator('[onerror]').count()).toBe(0)
+      expect(foreignRequests(page)).toEqual([])
+      expect(pageErrors.join('\n')).toBe('')
+    },
+  )
+
+  it.each<[string, string]>([
+    ['a text that is not a record', '{"bid":'],
+    [
+      'fields that cannot be read',
+      `{"__proto__":{"polluted":1},"bid":${UNPRINTABLE},"tid":${UNPRINTABLE},"tipsType":${UNPRINTABLE},"domain":"${FOREIGN_HOST}"}`,
+    ],
+  ])('the coupon and tips pages take parameters with %s', async (_label, text) => {
+    for (const path of [COUPON_PAGE, TIPS_PAGE]) {
+      const page = await open(path, experienceScenario(text))
+      await page.page.waitForTimeout(400)
+      expect(await page.page.locator('.coupon-form, .exp-tips').count()).toBe(1)
+      await page.page.evaluate(() => {
+        const submit = (window as { couponCreateSubmit?: () => void }).couponCreateSubmit
+        submit?.()
+      })
+      expect(foreignRequests(page)).toEqual([])
+      expect(pageErrors.join('\n')).toBe('')
+      await page.close()
+      opened = undefined
+    }
+  })
 })
 
 describe('the review list and the hot threads', () => {
@@ -910,6 +1003,61 @@ describe('the certification pages', () => {
   })
 })
 
+describe('the diary spending pages', () => {
+  const STAGE_INFO = '/api/app/getODiaryStageInfo'
+  const unreadable = (cb: string) =>
+    `${cb}({"code":"1","category_id":${UNPRINTABLE},"total_price":${UNPRINTABLE},"total_budget":${UNPRINTABLE},"pid_stage_map":[${UNPRINTABLE},"32806001 x"],"diary_stage_info_list":[${UNPRINTABLE},{"pid":"32806001","stage_name":${UNPRINTABLE},"real_total_price":${UNPRINTABLE},"inventory_shop_info_list":[${UNPRINTABLE},{"__proto__":{"x":1},"shop_name":${UNPRINTABLE},"level":${UNPRINTABLE},"price":${UNPRINTABLE},"show_direct":${UNPRINTABLE}}]}]})`
+
+  it.each([DIARY_CATALOGUE_PAGE, DIARY_SPEND_PAGE])(
+    '%s draws a stage answer whose fields cannot be read, on no foreign host',
+    async (path) => {
+      const page = await open(
+        path,
+        diaryPageScenario(diaryParams({ domain: FOREIGN_HOST })),
+        (page) => answerWith(page, STAGE_INFO, unreadable),
+      )
+      await expect.poll(() => page.page.locator('.spendList').count()).toBe(1)
+      expect(await page.page.locator('.spendList .text').count()).toBe(2)
+      expect(foreignRequests(page)).toEqual([])
+      expect(pageErrors.join('\n')).toBe('')
+    },
+  )
+
+  it('the diary thread draws merchant and stage answers whose fields cannot be read', async () => {
+    const page = await open(CLASSIC_THREAD_PAGE, diaryThreadScenario(false), async (page) => {
+      // The first load kept the fixtures' maps for the session: the reload must ask again.
+      await page.page.evaluate(() => sessionStorage.clear())
+      await answerWith(page, STAGE_INFO, unreadable)
+      await answerWith(
+        page,
+        '/api/app/getODiaryThreadShop',
+        (cb) =>
+          `${cb}({"message":"SUCCESS","post_shop_map":{"__proto__":[1],"32806001":[${UNPRINTABLE},{"bid":${UNPRINTABLE},"shop_name":${UNPRINTABLE},"avg_access":${UNPRINTABLE},"show_comment":1}],"32806003":${UNPRINTABLE}}})`,
+      )
+      await answerWith(
+        page,
+        '/api/other/getAdvHtmlByIds',
+        (cb) => `${cb}({"adv_map":{"x":${UNPRINTABLE},"y":[{"apphtml":"[1,"}]}})`,
+      )
+    })
+    // A merchant record of unreadable fields is a merchant of empty ones.
+    await expect
+      .poll(() => page.page.locator('.j_diaryBiz .shop-item').count())
+      .toBeGreaterThanOrEqual(2)
+    expect(await page.page.locator('.softMain').count()).toBe(3)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each([DIARY_CATALOGUE_PAGE, DIARY_SPEND_PAGE])(
+    '%s shows its failure text for parameters that are not a record',
+    async (path) => {
+      const page = await open(path, diaryPageScenario('[1,'))
+      await expect.poll(() => page.page.locator('.loadImg').textContent()).toBe(PARAMS_FAILURE_TEXT)
+      expect(pageErrors.join('\n')).toBe('')
+    },
+  )
+})
+
 describe('the sign-in pages', () => {
   const SIGN = signScenario()
   const SIGN_PATHS = [
@@ -1046,6 +1194,33 @@ describe('classic editors under malformed shell calls', () => {
     ['getTag', { toString: null }],
     ['showCostNum', null],
     ['showStage', 7],
+    ['insertImg', '{', 'J_editorBox_1'],
+    ['insertImg', JSON.stringify(['javascript:alert(1)', 3, null]), ''],
+    ['insertImg', JSON.stringify(['https://x.example/a.jpg']), '"><img src=x onerror=1>'],
+    [
+      'insertVideoImg',
+      JSON.stringify({ videoUrl: 'javascript:x', imgUrl: '"><b>', videoWidth: 'a' }),
+    ],
+    ['insertVideoImg', '[1]', { toString: null }],
+    ['videoUploading', { toString: null }, UNPRINTABLE],
+    ['videoUploading', '40', '1'],
+    ['replaceVideo', 'javascript:alert(1)'],
+    ['addOnlyImg', 'javascript:alert(1)'],
+    ['replaceImg', { toString: null }],
+    ['delectImg'],
+    ['bigImgDel'],
+    [
+      'setAts',
+      JSON.stringify([{ uid: '1"><img src=x onerror=1>', username: '<script>x</script>' }, 7]),
+    ],
+    ['setAts', '{'],
+    ['setTopics', JSON.stringify(['<img src=x onerror="window.__owned=1">', null])],
+    [
+      'repostInit',
+      JSON.stringify({ url: 'javascript:alert(1)', initialSubject: '<b>x</b>', needSplit: 1 }),
+    ],
+    ['repostInit', UNPRINTABLE],
+    ['getAtUsers'],
     ['getAllContent', undefined],
   ]
 

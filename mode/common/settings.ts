@@ -117,6 +117,10 @@ export const settings = {
    * the map service's host, the three map services' web route hosts (the fallback when no map
    * app takes the link) and the source tag they accept from this app.
    */
+  /** The experience pages: the circle a merchant without a service circle is sent to. */
+  experience: {
+    consultationCircleId: setting('EXPERIENCE_CONSULTATION_CIRCLE_ID', '48591460527163880'),
+  },
   storeMap: {
     kitHost: setting('MAP_KIT_HOST', 'api.map-kit.example'),
     markerSprite: setting('MAP_MARKER_SPRITE', 'https://api.map-kit.example/images/markers.png'),
