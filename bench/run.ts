@@ -175,8 +175,14 @@ const PAGING_GOALS = {
 } as const
 
 const within = (value: number, goal: number): string => (value <= goal ? 'within' : 'OVER')
-const rangeOf = (values: readonly number[], format: (value: number) => string): string =>
-  `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`
+/** The median with the range, the unit once after them (`ms`, `x`, `frames`). */
+function rangeOf(values: readonly number[], format: (value: number) => string): string {
+  const [text, unit] = format(median(values)).split(' ')
+  const [low, high] = [Math.min(...values), Math.max(...values)].map(
+    (value) => format(value).split(' ')[0],
+  )
+  return `${text}${unit ? ` ${unit}` : ''} (${low}–${high})`
+}
 const framesIn = (gapMs: number): number => Math.round(gapMs / FRAME_PERIOD_MS)
 
 /** Growth a page over pages `from` to `to` (1-based, pages in), from readings with pages 1 to 20. */
@@ -191,8 +197,8 @@ function reportPaging(runs: readonly PagingRun[]): void {
     return { value: median(values), text: rangeOf(values, format) }
   }
   const msText = (value: number) => `${ms(value)} ms`
-  const timesText = (value: number) => `${value.toFixed(2)}x`
-  const framesText = (value: number) => `${value} frame${value === 1 ? '' : 's'}`
+  const timesText = (value: number) => `${value.toFixed(2)} x`
+  const framesText = (value: number) => `${value} frames`
   const mainThread = (
     label: string,
     pick: (run: PagingRun) => MainThreadFigures,

@@ -9,6 +9,7 @@ import {
   UPLOADED_VIDEO,
   classicEditorScenario,
   classicPostRecord,
+  fullEditPushes,
 } from '../harness/pages/classic-editors'
 import type { OpenedPage } from './support'
 import { pagePerTest, screenshot, tapCalls } from './support'
@@ -501,6 +502,7 @@ describe('editor.html', () => {
         .evaluate((canvas: HTMLCanvasElement) => canvas.width),
     ).toBe(130)
     await screenshot(page, 'classic-editor-flat-inserted-375x812')
+    await screenshot(block, 'classic-editor-flat-video')
 
     // The big view's deletion takes the picture's row; its box stays.
     await tapCalls(opened, '.J_editorContent > .addImg:nth-child(2) .changeBigImg')
@@ -511,5 +513,56 @@ describe('editor.html', () => {
         attach(PICKED_PICTURES[0]) +
         `[align=left][/align][media]${PICKED_VIDEO.videoUrl}[/media][align=left][/align]`,
     )
+  })
+})
+
+describe('the launcher runs of a whole edit', () => {
+  const opens = { 'editor8_6.html': open8_6, 'editor.html': openFlat, 'editorNew.html': openRows }
+  const pictures = PICKED_PICTURES.map(attach).join('')
+  const video = `[media]${UPLOADED_VIDEO}[/media]`
+
+  it.each([
+    [
+      'editor8_6.html',
+      {
+        content: `[align=left][/align]${pictures}${video}`,
+        imgs: PICKED_PICTURES,
+        videoUrl: UPLOADED_VIDEO,
+        topicList: PICKED_TOPICS,
+      },
+    ],
+    [
+      'editor.html',
+      {
+        content:
+          '[align=left][/align]' +
+          PICKED_PICTURES.map((picture) => `${attach(picture)}[align=left][/align]`).join('') +
+          `${video}[align=left][/align]`,
+        imgs: PICKED_PICTURES,
+        videoUrl: UPLOADED_VIDEO,
+      },
+    ],
+    [
+      'editorNew.html',
+      {
+        content: `[align=left]# 西湖一日游 # # 夏日荷花 # [/align]${pictures}${video}`,
+        imgs: PICKED_PICTURES,
+        videoUrl: UPLOADED_VIDEO,
+      },
+    ],
+  ] as const)('%s ends with the record of the edit', async (path, expected) => {
+    const opened = await opens[path](
+      classicEditorScenario({}, 'android', { push: fullEditPushes(path) }),
+    )
+    const [answer] = await opened.waitForCalls('getAllContent', 1)
+    expect(JSON.parse(String(answer.args[0]))).toMatchObject(expected)
+    expect(await opened.page.locator('.video-content .play-icon').count()).toBe(1)
+    if (path === 'editorNew.html') {
+      expect(await opened.page.locator('.atMod .gotoAt').allTextContents()).toEqual([
+        '@ 湖畔小舟',
+        '@ 阿青',
+      ])
+    }
+    await screenshot(opened.page, `classic-${path.replace('.html', '')}-full-edit-375x812`)
   })
 })
