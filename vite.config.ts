@@ -132,6 +132,8 @@ const LIGHT_PAGES: readonly string[] = [
   'business_story.html',
   'bizcircle_address_list.html',
   'bizcircle_address_detail.html',
+  'ticket.html',
+  'find_welfare.html',
 ]
 
 const isLightPage = (page: string): boolean => LIGHT_PAGES.includes(relative(root, page))
