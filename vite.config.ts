@@ -132,6 +132,8 @@ const LIGHT_PAGES: readonly string[] = [
   'business_story.html',
   'bizcircle_address_list.html',
   'bizcircle_address_detail.html',
+  'diary_stage_inventory.html',
+  'new_diary_stage_inventory.html',
   'ticket.html',
   'find_welfare.html',
 ]
@@ -449,6 +451,15 @@ function spaFallbackPages(apps: string[]): Plugin {
   }
 }
 
+/**
+ * Packages whose modules change nothing when they load, though their package does not say so: a
+ * module that imports one and goes unused leaves it out of the chunk (the webview utilities
+ * re-export a date format that no screen calls at start).
+ */
+const LIBRARIES_WITHOUT_SIDE_EFFECTS = [
+  { test: /[\\/]node_modules[\\/]dayjs[\\/]/, sideEffects: false },
+]
+
 export default defineConfig(({ mode }) => {
   const pages = pageInputs(mode === 'checks')
   const preloads = preloadsNotLoaded()
@@ -475,6 +486,7 @@ export default defineConfig(({ mode }) => {
       modulePreload: { resolveDependencies: preloads.resolveDependencies },
       rollupOptions: {
         input: pages,
+        treeshake: { moduleSideEffects: LIBRARIES_WITHOUT_SIDE_EFFECTS },
         // Lower-case hashes: the preload lists of file names compress better.
         output: {
           hashCharacters: 'base36',

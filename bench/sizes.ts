@@ -80,7 +80,8 @@ export function entryScriptSizes(buildDir: string): ScriptSize[] {
 
 /**
  * A single-page app route: the page's initial JavaScript and the route's chunk (found by its
- * name in assets/) with its static imports.
+ * name in assets/ among the chunks the page's code imports on demand: a classic page's chunk
+ * may have the same name) with its static imports.
  */
 export function routeScriptSize(
   buildDir: string,
@@ -89,11 +90,11 @@ export function routeScriptSize(
   label: string,
 ): ScriptSize | undefined {
   const assets = join(buildDir, 'assets')
+  const start = withStaticImports(initialScripts(join(buildDir, page)))
+  const startCode = [...start].map((file) => readFileSync(file, 'utf8')).join('\n')
   const chunk = readdirSync(assets).find(
-    (name) => name.startsWith(`${chunkName}-`) && name.endsWith('.js'),
+    (name) => name.startsWith(`${chunkName}-`) && name.endsWith('.js') && startCode.includes(name),
   )
   if (!chunk) return undefined
-  const pageFile = join(buildDir, page)
-  const files = withStaticImports([...initialScripts(pageFile), join(assets, chunk)])
-  return measure(label, files)
+  return measure(label, withStaticImports([...start, join(assets, chunk)]))
 }

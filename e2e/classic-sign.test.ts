@@ -201,7 +201,7 @@ describe('weather sign-in page', () => {
     expect(await page.page.locator('.strip_icon').nth(1).getAttribute('src')).toMatch(/\/15\.png$/)
     expect(await page.page.locator('.head').getAttribute('style')).toContain('sunny.png')
     await expect.poll(() => page.page.locator('.banner .swiper-slide').count()).toBe(5)
-    expect(await page.page.locator('.goods_item').count()).toBe(7)
+    await expect.poll(() => page.page.locator('.goods_item').count()).toBe(7)
     expect(await page.page.locator('.loading').count()).toBe(0)
     await page.page.locator('.swiper-pagination-bullet').nth(2).click()
     await expect
@@ -257,6 +257,21 @@ describe('weather sign-in page', () => {
     )
     expect(await toastsAfter(failed, 2)).toEqual(['网络异常，稍后再试！', '网络异常，稍后再试！'])
     expect(await failed.page.locator('.banner').isVisible()).toBe(false)
+  })
+
+  it('tells of a sanitiser that cannot be had and leaves the goods out', async () => {
+    const page = await open(WEATHER_SIGN_PAGE, classicSignScenario())
+    // The goods' sanitiser comes in beside the board's answer; here its code fails.
+    await page.page.route('**/assets/*.js', async (route) => {
+      const response = await route.fetch()
+      if ((await response.text()).includes('ALLOWED_TAGS')) await route.abort()
+      else await route.fulfill({ response })
+    })
+    await page.page.reload()
+    expect(await toastsAfter(page, 1)).toEqual(['网络异常，稍后再试！'])
+    await expect.poll(() => page.page.locator('.banner .swiper-slide').count()).toBe(5)
+    expect(await page.page.locator('.goods_item').count()).toBe(0)
+    expect(await page.page.locator('.mall_link').isVisible()).toBe(false)
   })
 })
 

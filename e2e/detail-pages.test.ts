@@ -264,6 +264,20 @@ describe('the circle-post page', () => {
     await run.waitForCalls('dataReturn')
   })
 
+  it("shows the error page when the screen's code, fetched beside the first answer, fails", async () => {
+    opened = await openPage('dist/index.html#/', ANDROID)
+    const { page } = opened
+    await page.route('**/assets/DetailScreen-*.js', (route) => route.abort())
+    await page.evaluate(
+      (hash) => (window.location.hash = hash),
+      circlePostPath('2000001').split('#')[1],
+    )
+    await page.locator('.zv-error').waitFor()
+    expect(queriesTo(opened, TRENDS)).toHaveLength(1)
+    expect(await protocol(opened)).toEqual([])
+    expect(await page.locator('.detail-page').count()).toBe(0)
+  })
+
   it('shows the not-found page for an id with a letter, without a request', async () => {
     opened = await openPage('dist/index.html#/app/zel-12a-thread-5-1.html', ANDROID)
     await opened.page.waitForTimeout(500)

@@ -48,6 +48,14 @@ import {
   WEATHER_SIGN_PAGE,
   classicSignScenario,
 } from '../harness/pages/classic-sign'
+import {
+  DIARY_CATALOGUE_PAGE,
+  DIARY_SPEND_PAGE,
+  diaryPageScenario,
+  diaryParams,
+  diaryThreadScenario,
+} from '../harness/pages/classic-diary'
+import { PARAMS_FAILURE_TEXT } from '../mode/business/diary/diaryPage'
 import type { Scenario } from '../harness/shell/scenario'
 import { editorScenario, SAMPLE_START_RECORD } from '../harness/pages/editor'
 import { CLASSIC_EDITOR_PAGES, classicEditorScenario } from '../harness/pages/classic-editors'
@@ -834,6 +842,61 @@ describe('the certification pages', () => {
     await page.page.locator('.zv-error').waitFor()
     expect(pageErrors.join('\n')).toBe('')
   })
+})
+
+describe('the diary spending pages', () => {
+  const STAGE_INFO = '/api/app/getODiaryStageInfo'
+  const unreadable = (cb: string) =>
+    `${cb}({"code":"1","category_id":${UNPRINTABLE},"total_price":${UNPRINTABLE},"total_budget":${UNPRINTABLE},"pid_stage_map":[${UNPRINTABLE},"32806001 x"],"diary_stage_info_list":[${UNPRINTABLE},{"pid":"32806001","stage_name":${UNPRINTABLE},"real_total_price":${UNPRINTABLE},"inventory_shop_info_list":[${UNPRINTABLE},{"__proto__":{"x":1},"shop_name":${UNPRINTABLE},"level":${UNPRINTABLE},"price":${UNPRINTABLE},"show_direct":${UNPRINTABLE}}]}]})`
+
+  it.each([DIARY_CATALOGUE_PAGE, DIARY_SPEND_PAGE])(
+    '%s draws a stage answer whose fields cannot be read, on no foreign host',
+    async (path) => {
+      const page = await open(
+        path,
+        diaryPageScenario(diaryParams({ domain: FOREIGN_HOST })),
+        (page) => answerWith(page, STAGE_INFO, unreadable),
+      )
+      await expect.poll(() => page.page.locator('.spendList').count()).toBe(1)
+      expect(await page.page.locator('.spendList .text').count()).toBe(2)
+      expect(foreignRequests(page)).toEqual([])
+      expect(pageErrors.join('\n')).toBe('')
+    },
+  )
+
+  it('the diary thread draws merchant and stage answers whose fields cannot be read', async () => {
+    const page = await open(CLASSIC_THREAD_PAGE, diaryThreadScenario(false), async (page) => {
+      // The first load kept the fixtures' maps for the session: the reload must ask again.
+      await page.page.evaluate(() => sessionStorage.clear())
+      await answerWith(page, STAGE_INFO, unreadable)
+      await answerWith(
+        page,
+        '/api/app/getODiaryThreadShop',
+        (cb) =>
+          `${cb}({"message":"SUCCESS","post_shop_map":{"__proto__":[1],"32806001":[${UNPRINTABLE},{"bid":${UNPRINTABLE},"shop_name":${UNPRINTABLE},"avg_access":${UNPRINTABLE},"show_comment":1}],"32806003":${UNPRINTABLE}}})`,
+      )
+      await answerWith(
+        page,
+        '/api/other/getAdvHtmlByIds',
+        (cb) => `${cb}({"adv_map":{"x":${UNPRINTABLE},"y":[{"apphtml":"[1,"}]}})`,
+      )
+    })
+    // A merchant record of unreadable fields is a merchant of empty ones.
+    await expect
+      .poll(() => page.page.locator('.j_diaryBiz .shop-item').count())
+      .toBeGreaterThanOrEqual(2)
+    expect(await page.page.locator('.softMain').count()).toBe(3)
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each([DIARY_CATALOGUE_PAGE, DIARY_SPEND_PAGE])(
+    '%s shows its failure text for parameters that are not a record',
+    async (path) => {
+      const page = await open(path, diaryPageScenario('[1,'))
+      await expect.poll(() => page.page.locator('.loadImg').textContent()).toBe(PARAMS_FAILURE_TEXT)
+      expect(pageErrors.join('\n')).toBe('')
+    },
+  )
 })
 
 describe('the sign-in pages', () => {

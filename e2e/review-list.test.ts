@@ -219,6 +219,19 @@ describe('the review list', () => {
     expect(listQueries(run).map((q) => q.page)).toEqual(['1', '2', '2'])
   })
 
+  it("shows the error page when the list's code, fetched beside the first answer, fails", async () => {
+    opened = await openPage('dist/index.html#/', IN_APP)
+    const { page } = opened
+    await page.route('**/assets/RemarkList-*.js', (route) => route.abort())
+    await page.evaluate(
+      (hash) => (window.location.hash = hash),
+      reviewListPath('cityName=hangzhou').split('#')[1],
+    )
+    await page.locator('.zv-error').waitFor()
+    expect(listQueries(opened)).toHaveLength(1)
+    expect(await page.locator('.comment-list').count()).toBe(0)
+  })
+
   it('shows the not-found page for a board id with a letter and asks nothing', async () => {
     opened = await openPage(reviewListPath('cityName=hangzhou', '88x'), IN_APP)
     await opened.page.getByText('你要看的页面离家出走了').waitFor()

@@ -4,7 +4,7 @@
  */
 import { showToast } from '../../business/shellCalls'
 import { escapeHtml } from '../../common/escape'
-import { cleanPostHtml } from '../../common/sanitize'
+import { loadBeside } from '../../common/loadBeside'
 import { lunarDateText } from '../../common/sign/lunar'
 import { WEEK_TITLES } from '../../common/sign/month'
 import { readSignInResult, readSignRecord } from '../../common/sign/records'
@@ -74,7 +74,9 @@ function bannerMarkup(entries: readonly BoardEntry[]): string {
   return `<div class="banner_box"><div class="swiper-wrapper">${slides}</div><div class="banner_dots"></div></div>`
 }
 
-function goodsMarkup(entries: readonly BoardEntry[]): string {
+type Sanitizer = typeof import('../../common/sanitize')
+
+function goodsMarkup(entries: readonly BoardEntry[], { cleanPostHtml }: Sanitizer): string {
   const items = entries
     .map((entry, i) =>
       boardLink(
@@ -113,10 +115,17 @@ export class WeatherPage {
       const host = find('.banner_box')
       if (host) void startBoardCarousel(host)
     })
-    const goods = this.board(boards.goods, (entries) => {
-      showView('.goods', goodsMarkup(entries))
-      find('.mall_link')?.classList.add('shown')
-    })
+    // The goods' texts are sanitised: the sanitiser comes in beside the board's answer.
+    const sanitizer = loadBeside(() => import('../../common/sanitize'))
+    const goods = this.board(boards.goods, (entries) =>
+      sanitizer.ready().then(
+        (loaded) => {
+          showView('.goods', goodsMarkup(entries, loaded))
+          find('.mall_link')?.classList.add('shown')
+        },
+        () => showToast(NETWORK_FAILURE),
+      ),
+    )
     const sign = callService(this.request, RECORD_PATH, recordQuery).then(
       (answer) => this.onRecord(answer, recordQuery),
       () => showToast(NETWORK_FAILURE),
@@ -135,7 +144,7 @@ export class WeatherPage {
     })
   }
 
-  private board(bid: string, draw: (entries: BoardEntry[]) => void): Promise<void> {
+  private board(bid: string, draw: (entries: BoardEntry[]) => void | Promise<void>) {
     return callService(this.request, BOARD_PATH, { bid, stick: 1 }).then(
       (answer) => draw(readBoardEntries(answer)),
       () => showToast(NETWORK_FAILURE),

@@ -1,4 +1,4 @@
-import { loadBeside } from '../../util/loadBeside'
+import { loadBeside } from '../../common/loadBeside'
 import type { ExperienceLoading } from './threadLoading'
 
 /**

@@ -4,6 +4,7 @@ import type { ViewEnvironment } from '../environment'
 import { endListReload } from '../listReload'
 import { medalFields } from '../../../util/posts/medals'
 import type { BuilderState, ViewObject } from '../viewTypes'
+import { isFilledRecord } from '../main/mainFields'
 import {
   floorLabel,
   isDrawn,
@@ -205,7 +206,7 @@ export class ReplyBuilder {
         floor.created_at = util.formatTime(readText(floor.created_at))
         floor.showVerify = showVerify(floor.verify)
         floor.floor = floorLabel(floor.floor)
-        if (floor.diary_post_info) {
+        if (isFilledRecord(floor.diary_post_info)) {
           floor.isMarry = keyData.isMarry
           floor.isDiaryAll = this.state.diaryAll
           template = diaryTemplate

@@ -5,7 +5,6 @@ import {} from './mainFields'
 
 /** The diary header row set that the diary templates draw above the post. */
 export interface ShopInfo {
-  cover_img: string
   design_name: string
   title: string
   isLink: boolean
@@ -16,7 +15,7 @@ export interface ShopInfo {
   isDesignShow: boolean
   title_name?: string
   title_name_info?: string
-  detail_name?: string
+  detail?: string
   detail_info?: string
   other_info?: string
   href?: string
@@ -63,7 +62,6 @@ export function diaryHeader(
   marry: boolean | string,
 ): DiaryHeader {
   const shop: ShopInfo = {
-    cover_img: textOf(header.cover_img).replace('120x120', '400x400'),
     design_name: textOf(header.design_name),
     title: textOf(header.title),
     isLink: false,
@@ -79,8 +77,7 @@ export function diaryHeader(
     if (company)
       Object.assign(shop, { isTitleShow: true, title_name: '装修公司', title_name_info: company })
     const house = textOf(header.house_name)
-    if (house)
-      Object.assign(shop, { isDetailShow: true, detail_name: '楼盘名称', detail_info: house })
+    if (house) Object.assign(shop, { isDetailShow: true, detail: '楼盘名称', detail_info: house })
     if (shop.design_name) shop.isDesignShow = true
     const info = renovationInfo(header)
     if (info.replace(/\//g, '') !== '') {
@@ -104,7 +101,7 @@ export function diaryHeader(
     if (budget)
       Object.assign(shop, {
         isDetailShow: true,
-        detail_name: '预算',
+        detail: '预算',
         detail_info: `${Number(budget)}万`,
       })
     const weddings = textOf(header.marry_num)

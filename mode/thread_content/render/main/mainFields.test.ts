@@ -17,12 +17,11 @@ describe('diaryHeader', () => {
 
   it('links the renovation circle on the site host and keeps the wedding flag for weddings', () => {
     const renovation = diaryHeader(
-      { category_id: '16', circle_bid: '5', design_circle_bid: '0', cover_img: 'a_120x120-.jpg' },
+      { category_id: '16', circle_bid: '5', design_circle_bid: '0' },
       settings.mainWebHost,
       false,
     )
     expect(renovation.shop_info).toMatchObject({
-      cover_img: 'a_400x400-.jpg',
       isLink: true,
       href: `https://${settings.mainWebHost}/board-5-1.html`,
       isDesignLink: false,

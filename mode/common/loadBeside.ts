@@ -6,8 +6,8 @@ export interface CodeBeside<T> {
 }
 
 /**
- * Code that loads at once beside the page, for a caller that waits for `ready` before it calls
- * the code synchronously through `current` (an answer waits for what draws it).
+ * Code that loads at once beside the page or screen, for a caller that waits for `ready` before
+ * it calls the code synchronously through `current` (an answer waits for what draws it).
  */
 export function loadBeside<T>(load: () => Promise<T>): CodeBeside<T> {
   let code: T | undefined
