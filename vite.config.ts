@@ -134,7 +134,6 @@ const LIGHT_PAGES: readonly string[] = [
   'bizcircle_address_detail.html',
   'diary_stage_inventory.html',
   'new_diary_stage_inventory.html',
-  'ticket.html',
   'find_welfare.html',
 ]
 

@@ -6,7 +6,7 @@ import { jsonp } from '../../common/http/jsonp'
 import { readId, readText } from '../../common/read'
 import { settings, withHttps } from '../../common/settings'
 import { getParam } from '../../business/getApi'
-import { removeLoading } from '../../business/look'
+import { applySiblingLook, removeLoading } from '../../business/look'
 import { createWebPage, jumpHtmlFile, showToast } from '../../business/shellCalls'
 import { templateRenderer } from '../../business/templates'
 import type { Template } from '../../business/createTpl'
@@ -164,6 +164,7 @@ export function startWelfarePage(): void {
     showTabs()
   }
 
+  applySiblingLook(document.querySelector(VIEWS))
   document.addEventListener('click', onTap)
   window.addEventListener('scroll', onScroll)
   const saved = savedList()

@@ -2,7 +2,7 @@
 // `lifeItem`. Their code loads beside the page; calls made before it is in run in order.
 import { publishGlobals } from '../../util/globals'
 import type { CouponRewardObject } from '../../util/couponReward/couponReward'
-import { loadBeside } from '../../util/loadBeside'
+import { loadBeside } from '../../common/loadBeside'
 import type { CouponReward } from '../../thread_content/state/smallGlobals'
 
 type Thread = { tid?: unknown; fid?: unknown }
