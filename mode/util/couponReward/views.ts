@@ -1,7 +1,7 @@
 /** What the coupon templates show of a record: decoded texts, https pictures, short dates. */
 import { decodeAddressText, decodeEscapes } from './decode'
 import type { LifeItemInfo, RewardableTicket, RewardedTicket } from './records'
-import { replaceHttps } from '../tool/clean'
+import { replaceHttps } from '../tool/https'
 
 /** "2025-06-01 00:00:00" shows as "2025.06.01". */
 export const shortDate = (text: string): string => (text.split(' ')[0] ?? '').replaceAll('-', '.')
