@@ -91,6 +91,19 @@ describe('board mode', () => {
     expect(queriesTo(run, BOARD).map((query) => query.get('page'))).toEqual(['1', '1'])
   })
 
+  it("shows the error page when the list's code, fetched beside the first page, fails", async () => {
+    opened = await openPage('dist/index.html#/', IN_APP)
+    const { page } = opened
+    await page.route('**/assets/BoardThreadList-*.js', (route) => route.abort())
+    await page.evaluate(
+      (hash) => (window.location.hash = hash),
+      hotThreadPath('hangzhou').split('#')[1],
+    )
+    await page.locator('.zv-error').waitFor()
+    expect(queriesTo(opened, BOARD)).toHaveLength(1)
+    expect(await boardEntries(opened).count()).toBe(0)
+  })
+
   it('shows the not-found page for a board id that is not digits and asks nothing', async () => {
     const run = await open('hangzhou', IN_APP, '7300x')
     await run.page.getByText('你要看的页面离家出走了').waitFor()
