@@ -6,7 +6,15 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { COMMUNITY_FIXTURES, hotThreadPath, reviewListPath } from '../harness/pages/community'
 import type { Scenario } from '../harness/shell/scenario'
 import { settings } from '../mode/common/settings'
-import { dataCodeCall, type OpenedPage, openPage, queriesTo, screenshot, tapCalls } from './support'
+import {
+  dataCodeCall,
+  type OpenedPage,
+  openPage,
+  openWithFailingCode,
+  queriesTo,
+  screenshot,
+  tapCalls,
+} from './support'
 
 const IN_APP: Scenario = {
   ua: { app: '9.3.6', os: 'android' },
@@ -92,13 +100,12 @@ describe('board mode', () => {
   })
 
   it("shows the error page when the list's code, fetched beside the first page, fails", async () => {
-    opened = await openPage('dist/index.html#/', IN_APP)
-    const { page } = opened
-    await page.route('**/assets/BoardThreadList-*.js', (route) => route.abort())
-    await page.evaluate(
-      (hash) => (window.location.hash = hash),
-      hotThreadPath('hangzhou').split('#')[1],
+    opened = await openWithFailingCode(
+      hotThreadPath('hangzhou'),
+      '**/assets/BoardThreadList-*.js',
+      IN_APP,
     )
+    const { page } = opened
     await page.locator('.zv-error').waitFor()
     expect(queriesTo(opened, BOARD)).toHaveLength(1)
     expect(await boardEntries(opened).count()).toBe(0)
