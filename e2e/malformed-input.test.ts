@@ -67,6 +67,13 @@ import { PARAMS_FAILURE_TEXT } from '../mode/business/diary/diaryPage'
 import type { Scenario } from '../harness/shell/scenario'
 import { editorScenario, SAMPLE_START_RECORD } from '../harness/pages/editor'
 import { CLASSIC_EDITOR_PAGES, classicEditorScenario } from '../harness/pages/classic-editors'
+import {
+  DESIGN_PAGE,
+  LIST_PARAMS,
+  SHOPLIST_PAGE,
+  WATERFALL_PARAMS,
+  shoplistScenario,
+} from '../harness/pages/classic-shoplist'
 import { ADMIN_FIXTURES, adminDetailPath, adminMenuPath } from '../harness/pages/admin'
 import {
   MEDAL_WALL_HASH,
@@ -385,6 +392,82 @@ describe('the classic business pages', () => {
     await expect.poll(() => page.page.locator('.bar-address').textContent()).toBe('湖滨路1号')
     expect(pageErrors.join('\n')).toBe('')
   })
+})
+
+describe('the find-merchant pages', () => {
+  const BAD_SHOP = `{"shopIdStr":${UNPRINTABLE},"shopName":${UNPRINTABLE},"proList":${UNPRINTABLE},"pageInfo":{"items":[${UNPRINTABLE},{"img":${UNPRINTABLE}}]},"couponDetails":[{"price":${UNPRINTABLE}}],"itemDetails":"x"}`
+
+  it('the merchant list draws merchants whose fields cannot be read, on the main host only', async () => {
+    const page = await open(
+      SHOPLIST_PAGE,
+      shoplistScenario({ ...LIST_PARAMS, domain: FOREIGN_HOST }),
+      async (page) => {
+        await answerWith(
+          page,
+          '/api/shop/getShopInfoListNew',
+          (cb) =>
+            `${cb}({"code":"1","count":${UNPRINTABLE},"shopInfos":[${BAD_SHOP},3,{"shopName":"小店"}]})`,
+        )
+        await answerWith(
+          page,
+          '/api/shop/getTabInfoList',
+          (cb) => `${cb}({"message":"SUCCESS","categorys":[${UNPRINTABLE},{"categoryId":{}}]})`,
+        )
+        await answerWith(
+          page,
+          '/api/shop/getShopPublish',
+          (cb) => `${cb}({"code":"1","adv":${UNPRINTABLE},"silde":[1]})`,
+        )
+      },
+    )
+    await expect.poll(() => page.page.locator('.shop-card').count()).toBe(2)
+    expect(await page.page.locator('.shop-card .name').allTextContents()).toEqual(['', '小店'])
+    expect(foreignRequests(page)).toEqual([])
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it('the waterfall draws albums and adverts whose fields cannot be read', async () => {
+    const page = await open(SHOPLIST_PAGE, shoplistScenario(WATERFALL_PARAMS), async (page) => {
+      await answerWith(
+        page,
+        '/api/shop/albums',
+        (cb) =>
+          `${cb}({"maxPage":${UNPRINTABLE},"items":[${UNPRINTABLE},{"img":${UNPRINTABLE},"admires":${UNPRINTABLE},"name":"案例"},{"img":"https://a.example/x_480x-1.jpg","userHomeUrl":[1]}]})`,
+      )
+      await answerWith(
+        page,
+        '/api/shop/getAdvInfo',
+        (cb) => `${cb}({"message":"SUCCESS","data":${UNPRINTABLE}})`,
+      )
+    })
+    await expect.poll(() => page.page.locator('.fall-card').count()).toBe(3)
+    expect(await page.page.locator('.fall-subject').allTextContents()).toContain('案例')
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, 'garbage' | 'fail']>([
+    ['gateway pages', 'garbage'],
+    ['failed requests', 'fail'],
+  ])(
+    'the find-designer page stays readable when every answer is one of %s',
+    async (_label, fault) => {
+      const paths = [
+        '/board/shop/v2/categorys',
+        '/api/shop/getShopInfoListNew',
+        '/api/shop/getShopPublish',
+      ]
+      const page = await open(
+        DESIGN_PAGE,
+        shoplistScenario("{'type':'2'}", {
+          faults: Object.fromEntries(paths.map((path) => [path, fault])),
+        }),
+      )
+      await page.page.locator('.search-bar').waitFor()
+      await page.page.waitForTimeout(300)
+      expect(await page.page.locator('.shop-card').count()).toBe(0)
+      expect(pageErrors.join('\n')).toBe('')
+    },
+  )
 })
 
 describe('the experience pages', () => {
