@@ -5,9 +5,11 @@
  * main-thread task and the longest gap between two animation frames (work spread over frames
  * lowers the last two, not the sum); then the same three while the reader scrolls on through the
  * page at a steady pace to its last floor (floors the list holds back until the reader nears them
- * are paid for there); and the page's element count once all 20 pages are in. Last, for
- * reference, the browser's own share: the last page's floors copied as plain elements, their texts
- * new, put in at once and drawn in one frame, with no script of the page's.
+ * are paid for there); and the page's element count once all 20 pages are in. After each page,
+ * for reference, the browser's own share: that page's floors copied as plain elements, their texts
+ * new, put in at once and drawn in one frame, with no script of the page's (measured beside each
+ * append, so the two meet the same list length and the same phase of a shared machine); then,
+ * after a garbage collection, the page's DOM nodes and script heap.
  */
 import type { Browser, CDPSession, Page } from 'playwright-core'
 import { LONG_THREAD, threadConfig, viewPath } from '../harness/pages/thread-detail'
@@ -68,8 +70,15 @@ export interface PagingRun extends AppendRun {
   frameGapMs: number[]
   /** Scrolling on through each appended page until its last floor is in. */
   scrolling: MainThreadFigures
-  /** Main-thread milliseconds of drawing a copy of the last page's floors, no script of the page's. */
+  /**
+   * Main-thread milliseconds of drawing a copy of each appended page's floors, no script of the
+   * page's, measured right after that page (pages 2 to 20).
+   */
   markupAloneMs: number[]
+  /** DOM nodes with pages 1 to 20 in, after a garbage collection. */
+  nodes: number[]
+  /** Script heap used with pages 1 to 20 in, bytes, after a garbage collection. */
+  heapBytes: number[]
 }
 
 interface TraceEvent {
@@ -173,7 +182,18 @@ export const elementCount = (page: Page): Promise<number> =>
   page.evaluate(() => document.getElementsByTagName('*').length)
 
 /** The frame after the floors are drawn. */
-const nextFrame = (page: Page) =>
+/** One of the page's performance metrics as the browser sums it (`TaskDuration` in seconds). */
+export async function performanceMetrics(
+  cdp: CDPSession,
+): Promise<(name: string) => Promise<number>> {
+  await cdp.send('Performance.enable')
+  return async (name) => {
+    const { metrics } = await cdp.send('Performance.getMetrics')
+    return metrics.find((found) => found.name === name)?.value ?? Number.NaN
+  }
+}
+
+export const nextFrame = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<void>((resolve) =>
@@ -182,13 +202,16 @@ const nextFrame = (page: Page) =>
   )
 
 /**
- * Scrolls to the end of the list and resolves once the floors it asked for are in: the count has
+ * Scrolls to the end of the list and resolves once the items it asked for are in: the count has
  * grown and two frames in a row add none (a page may put its floors in over several frames), or
  * with -1 when they did not come. Watched in the page through a live list of the floors, so that
  * the bench's own polling adds next to nothing to the main-thread time it measures.
  */
-const APPEND_PAGE = `new Promise((resolve) => {
-  const floors = document.getElementById('commentList').getElementsByClassName('${FLOOR_CLASS}')
+export const appendPage = (
+  container: string,
+  itemClass: string,
+): string => `new Promise((resolve) => {
+  const floors = document.querySelector('${container}').getElementsByClassName('${itemClass}')
   const before = floors.length
   let shown = before
   let still = 0
@@ -206,8 +229,7 @@ const APPEND_PAGE = `new Promise((resolve) => {
   requestAnimationFrame(tick)
 })`
 
-/** Times the copied floors are put in and taken out again. */
-const MARKUP_ROUNDS = 7
+const APPEND_PAGE = appendPage('#commentList', FLOOR_CLASS)
 
 /**
  * Puts a copy of the last 15 floors below them as one more group, in one go and as plain
@@ -240,16 +262,22 @@ export async function measurePaging(browser: Browser, origin: string): Promise<P
   })
   try {
     const cdp = await context.newCDPSession(page)
-    await cdp.send('Performance.enable')
-    const taskSeconds = async (): Promise<number> => {
-      const { metrics } = await cdp.send('Performance.getMetrics')
-      return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN
+    const metric = await performanceMetrics(cdp)
+    const taskSeconds = () => metric('TaskDuration')
+    const nodes: number[] = []
+    const heapBytes: number[] = []
+    const takeMemory = async () => {
+      await cdp.send('HeapProfiler.collectGarbage')
+      nodes.push(await metric('Nodes'))
+      heapBytes.push(await metric('JSHeapUsedSize'))
     }
     await page.waitForSelector(FLOOR, { timeout: WAIT_MS })
     await nextFrame(page)
+    await takeMemory()
     const appendMs: number[] = []
     const longestTaskMs: number[] = []
     const frameGapMs: number[] = []
+    const markupAloneMs: number[] = []
     const scrolling: MainThreadFigures = { summedMs: [], longestTaskMs: [], frameGapMs: [] }
     for (let next = 2; next <= PAGES; next += 1) {
       longestTaskMs.push(
@@ -273,20 +301,27 @@ export async function measurePaging(browser: Browser, origin: string): Promise<P
           scrolling.frameGapMs.push(gap)
         }),
       )
+      const start = await taskSeconds()
+      await page.evaluate(COPY_LAST_PAGE)
+      markupAloneMs.push(((await taskSeconds()) - start) * 1000)
+      await page.evaluate(REMOVE_COPY)
+      await takeMemory()
       // The next page's figures start with the scroll that asks for it.
       if ((await page.locator(LOADER).count()) > 0) {
         throw new Error(`page ${next}: the list asked for the next page before the scroll did`)
       }
     }
     const elements = await elementCount(page)
-    const markupAloneMs: number[] = []
-    for (let round = 0; round < MARKUP_ROUNDS; round += 1) {
-      const start = await taskSeconds()
-      await page.evaluate(COPY_LAST_PAGE)
-      markupAloneMs.push(((await taskSeconds()) - start) * 1000)
-      await page.evaluate(REMOVE_COPY)
+    return {
+      appendMs,
+      longestTaskMs,
+      frameGapMs,
+      scrolling,
+      elements,
+      markupAloneMs,
+      nodes,
+      heapBytes,
     }
-    return { appendMs, longestTaskMs, frameGapMs, scrolling, elements, markupAloneMs }
   } finally {
     await context.close()
   }

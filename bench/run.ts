@@ -19,13 +19,17 @@ import {
   staticThreadPage,
 } from './paint'
 import { startBenchServer } from './benchServer'
-import { measurePaging, type MainThreadFigures } from './paging'
+import { measurePaging, type MainThreadFigures, type PagingRun } from './paging'
 import { FLOORS_FIXTURES, measureFloors } from './floors'
 import { entryScriptSizes, routeScriptSize, type ScriptSize } from './sizes'
 import { measureBbcode } from './bbcode'
+import { WATERFALL_FIXTURES, measureWaterfall } from './waterfall'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9
-/** `BENCH_ONLY=paint,sizes` runs only those parts (paint, paging, floors, bbcode, sizes); unset, all. */
+/**
+ * `BENCH_ONLY=paint,sizes` runs only those parts (paint, paging, floors, waterfall, bbcode,
+ * sizes); unset, all.
+ */
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean))
 const runs = (part: string): boolean => ONLY.size === 0 || ONLY.has(part)
 /** Size budgets of the first screen's JavaScript, gzip, by page kind. */
@@ -155,34 +159,180 @@ async function paintRounds(): Promise<void> {
 
 /** One frame at 60 Hz: the goal for appending a page of floors. */
 const FRAME_MS = 16
+/** A frame's length at 60 Hz, for counting frames in a gap between two. */
+const FRAME_PERIOD_MS = 1000 / 60
+const PAGING_ROUNDS = Number(process.env.BENCH_PAGING_ROUNDS) || 3
+/** Goals of an append on the full thread page, at the median of its pages and at their maximum. */
+const PAGING_GOALS = {
+  longestTaskMs: { median: 16, maximum: 33 },
+  frameGapFrames: { median: 1, maximum: 2 },
+  /** An append's summed main-thread time against the plain copy of its floors. */
+  summedToPlainCopy: 2,
+  /** Page 2's summed time against the other pages' median. */
+  secondPageToOthers: 1.2,
+  /** The last ten pages' growth a page against the first ten's: no faster than linear. */
+  lateToEarlyGrowth: 1.2,
+} as const
+
+const within = (value: number, goal: number): string => (value <= goal ? 'within' : 'OVER')
+/** The median with the range, the unit once after them (`ms`, `x`, `frames`). */
+function rangeOf(values: readonly number[], format: (value: number) => string): string {
+  const [text, unit] = format(median(values)).split(' ')
+  const [low, high] = [Math.min(...values), Math.max(...values)].map(
+    (value) => format(value).split(' ')[0],
+  )
+  return `${text}${unit ? ` ${unit}` : ''} (${low}–${high})`
+}
+const framesIn = (gapMs: number): number => Math.round(gapMs / FRAME_PERIOD_MS)
+
+/** Growth a page over pages `from` to `to` (1-based, pages in), from readings with pages 1 to 20. */
+function growthPerPage(readings: readonly number[], from: number, to: number): number {
+  return (readings[to - 1] - readings[from - 1]) / (to - from)
+}
+
+/** The paging figures of each round, each figure the median of the rounds (range beside it). */
+function reportPaging(runs: readonly PagingRun[]): void {
+  const ofRounds = (figure: (run: PagingRun) => number, format: (value: number) => string) => {
+    const values = runs.map(figure)
+    return { value: median(values), text: rangeOf(values, format) }
+  }
+  const msText = (value: number) => `${ms(value)} ms`
+  const timesText = (value: number) => `${value.toFixed(2)} x`
+  const framesText = (value: number) => `${value} frames`
+  const mainThread = (
+    label: string,
+    pick: (run: PagingRun) => MainThreadFigures,
+    goals: boolean,
+  ) => {
+    console.log(`  ${label}:`)
+    const line = (name: string, figure: (figures: MainThreadFigures) => readonly number[]) => {
+      const mid = ofRounds((run) => median(figure(pick(run))), msText)
+      const most = ofRounds((run) => Math.max(...figure(pick(run))), msText)
+      console.log(`    ${name}: median ${mid.text}, maximum ${most.text}`)
+      return { mid, most }
+    }
+    line('main-thread time, summed', (figures) => figures.summedMs)
+    const task = line('longest main-thread task', (figures) => figures.longestTaskMs)
+    const gapMid = ofRounds((run) => framesIn(median(pick(run).frameGapMs)), framesText)
+    const gapMost = ofRounds((run) => framesIn(Math.max(...pick(run).frameGapMs)), framesText)
+    const gapMs = ofRounds((run) => median(pick(run).frameGapMs), msText)
+    console.log(
+      `    longest time between two frames: median ${gapMid.text} (${gapMs.text}), maximum ${gapMost.text}`,
+    )
+    if (!goals) return
+    const { longestTaskMs, frameGapFrames } = PAGING_GOALS
+    console.log(
+      `    goals: longest task median ${within(task.mid.value, longestTaskMs.median)} ${longestTaskMs.median} ms, ` +
+        `maximum ${within(task.most.value, longestTaskMs.maximum)} ${longestTaskMs.maximum} ms; ` +
+        `frame gap median ${within(gapMid.value, frameGapFrames.median)} ${frameGapFrames.median} frame, ` +
+        `maximum ${within(gapMost.value, frameGapFrames.maximum)} ${frameGapFrames.maximum} frames`,
+    )
+  }
+  mainThread(
+    `appending one page of 15 floors (${runs[0].appendMs.length} pages, ${runs.length} rounds; medians and maxima of each round, median of the rounds)`,
+    (run) => ({
+      summedMs: run.appendMs,
+      longestTaskMs: run.longestTaskMs,
+      frameGapMs: run.frameGapMs,
+    }),
+    true,
+  )
+  const plain = ofRounds((run) => median(run.markupAloneMs), msText)
+  const plainMost = ofRounds((run) => Math.max(...run.markupAloneMs), msText)
+  console.log(
+    `    each page's floors copied as plain elements, drawn in one frame, no script: median ${plain.text}, maximum ${plainMost.text}`,
+  )
+  const ratio = ofRounds(
+    (run) => median(run.appendMs.map((summed, index) => summed / run.markupAloneMs[index])),
+    timesText,
+  )
+  console.log(
+    `    summed time against that copy, page by page: median ${ratio.text} (${within(ratio.value, PAGING_GOALS.summedToPlainCopy)} ${PAGING_GOALS.summedToPlainCopy}x)`,
+  )
+  const second = ofRounds((run) => run.appendMs[0] / median(run.appendMs.slice(1)), timesText)
+  console.log(
+    `    page 2 against the other pages' median: ${second.text} (${within(second.value, PAGING_GOALS.secondPageToOthers)} ${PAGING_GOALS.secondPageToOthers}x)`,
+  )
+  mainThread(
+    `scrolling on through each appended page to its last floor (${runs[0].scrolling.summedMs.length} pages)`,
+    (run) => run.scrolling,
+    false,
+  )
+  console.log(
+    `  elements on the page after 20 pages: ${ofRounds((run) => run.elements, String).text}`,
+  )
+  const memory = (
+    name: string,
+    pick: (run: PagingRun) => readonly number[],
+    unit: (value: number) => string,
+  ) => {
+    const early = ofRounds((run) => growthPerPage(pick(run), 1, 10), unit)
+    const late = ofRounds((run) => growthPerPage(pick(run), 10, 20), unit)
+    const growth = ofRounds(
+      (run) => growthPerPage(pick(run), 10, 20) / growthPerPage(pick(run), 1, 10),
+      timesText,
+    )
+    console.log(
+      `  ${name}: ${early.text} a page over pages 1 to 10, ${late.text} over 10 to 20; later against earlier ${growth.text} (${within(growth.value, PAGING_GOALS.lateToEarlyGrowth)} ${PAGING_GOALS.lateToEarlyGrowth}x)`,
+    )
+  }
+  memory(
+    'DOM nodes',
+    (run) => run.nodes,
+    (value) => value.toFixed(0),
+  )
+  memory(
+    'script heap',
+    (run) => run.heapBytes,
+    (value) => `${(value / 1024 / 1024).toFixed(2)} MB`,
+  )
+}
 
 async function pagingRun(): Promise<void> {
   const server = await startBenchServer(BUILD_DIR, { fixtures: THREAD_DETAIL_FIXTURES })
   const browser = await launchBenchBrowser(server)
   try {
-    const run = await measurePaging(browser, server.origin)
-    const { appendMs, longestTaskMs, frameGapMs, scrolling, elements, markupAloneMs } = run
-    const figure = (values: readonly number[]) =>
-      values.length === 0
-        ? 'none'
-        : `median ${ms(median(values))} ms, maximum ${ms(Math.max(...values))} ms`
-    console.log(
-      `  appending one page of 15 floors (${appendMs.length} pages, goal ${FRAME_MS} ms):`,
-    )
-    const printFigures = ({ summedMs, longestTaskMs, frameGapMs }: MainThreadFigures) => {
-      console.log(`    main-thread time, summed: ${figure(summedMs)}`)
-      console.log(`    longest main-thread task: ${figure(longestTaskMs)}`)
-      console.log(`    longest time between two frames: ${figure(frameGapMs)}`)
+    const runs: PagingRun[] = []
+    for (let round = 1; round <= PAGING_ROUNDS; round += 1) {
+      const run = await measurePaging(browser, server.origin)
+      runs.push(run)
+      console.log(
+        `  round ${round}: append median ${ms(median(run.appendMs))} ms, plain copy ${ms(median(run.markupAloneMs))} ms, longest task ${ms(Math.max(...run.longestTaskMs))} ms`,
+      )
     }
-    printFigures({ summedMs: appendMs, longestTaskMs, frameGapMs })
-    console.log(
-      `  scrolling on through each appended page to its last floor (${scrolling.summedMs.length} pages):`,
+    reportPaging(runs)
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+}
+
+/** A waterfall page may cost at most this many times the browser's own drawing of its cards. */
+const WATERFALL_RATIO_GOAL = 2
+
+async function waterfallRun(): Promise<void> {
+  const server = await startBenchServer(BUILD_DIR, { fixtures: WATERFALL_FIXTURES })
+  const browser = await launchBenchBrowser(server)
+  try {
+    const { appendMs, forcedLayouts, forcedBy, markupAloneMs } = await measureWaterfall(
+      browser,
+      server.origin,
     )
-    printFigures(scrolling)
-    console.log(`  elements on the page after 20 pages: ${elements}`)
+    const ratio = median(appendMs) / median(markupAloneMs)
     console.log(
-      `  the last page's floors copied as plain elements, drawn in one frame: ${figure(markupAloneMs)}`,
+      `  one page of 20 cards appended (${appendMs.length} pages): median ${ms(median(appendMs))} ms, max ${ms(Math.max(...appendMs))} ms`,
     )
+    console.log(
+      `  the last page's cards copied as plain elements, drawn with their pictures: median ${ms(median(markupAloneMs))} ms`,
+    )
+    const within = ratio <= WATERFALL_RATIO_GOAL ? 'within' : 'OVER'
+    console.log(
+      `  ratio append / plain elements: ${ratio.toFixed(2)} (${within} ${WATERFALL_RATIO_GOAL})`,
+    )
+    console.log(
+      `  layouts forced by the page's scripts during each append: ${forcedLayouts.join(', ')}`,
+    )
+    for (const source of new Set(forcedBy)) console.log(`    asked for by ${source}`)
   } finally {
     await browser.close()
     await server.close()
@@ -276,7 +426,9 @@ async function main(): Promise<void> {
     console.log('')
   }
   if (runs('paging')) {
-    console.log(`Full thread page, reply list of 20 pages, CPU slowed down ${CPU_SLOWDOWN}x`)
+    console.log(
+      `Full thread page, reply list of 20 pages, CPU slowed down ${CPU_SLOWDOWN}x, ${PAGING_ROUNDS} rounds`,
+    )
     await pagingRun()
     console.log('')
   }
@@ -284,6 +436,10 @@ async function main(): Promise<void> {
     console.log(`Classic thread page, appending floors, CPU slowed down ${CPU_SLOWDOWN}x`)
     await floorRounds()
     console.log('')
+  }
+  if (runs('waterfall')) {
+    console.log(`Find-merchant page, appending waterfall cards, CPU slowed down ${CPU_SLOWDOWN}x`)
+    await waterfallRun()
   }
   if (runs('bbcode')) {
     console.log(`Post BBCode converters, median of the rounds (goal ${BBCODE_GOAL_MS} ms a post)`)

@@ -265,6 +265,21 @@ describe('diary thread on the classic thread page', () => {
     ])
   })
 
+  it('opens the catalogue in full mode from the all-stages button of apps below 8', async () => {
+    opened = await openPage(CLASSIC_THREAD_PAGE, diaryThreadScenario(false, '7.9.0'))
+    await opened.page.locator('.m_j_btn').waitFor()
+    const [jump] = (await tapCalls(opened, '.m_j_btn')).filter((call) => call[0] === 'jumpHtmlFile')
+    expect(jump.slice(1, 3)).toEqual(['目录与花费', DIARY_CATALOGUE_PAGE])
+    expect(JSON.parse(String(jump[3]))).toMatchObject({
+      fid: '32',
+      tid: DIARY_TID,
+      pid: '32806001',
+      type: 'all',
+      domain: settings.mainWebHost,
+      isLogin: false,
+    })
+  })
+
   it('goes back from the catalogue to the thread at the chosen floor', async () => {
     const catalogue = await open(
       DIARY_CATALOGUE_PAGE,

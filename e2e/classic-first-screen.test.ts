@@ -5,9 +5,14 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
 import { settings } from '../mode/common/settings'
-import { classicThreadScenario } from '../harness/pages/classic-thread'
+import {
+  CLASSIC_THREAD_PAGE,
+  FORUM_FID,
+  LONG_TID,
+  classicThreadScenario,
+} from '../harness/pages/classic-thread'
 import { THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
-import { openPage, screenshot, type OpenedPage } from './support'
+import { changeAnswer, openPage, screenshot, type AnswerRecord, type OpenedPage } from './support'
 
 let opened: OpenedPage | undefined
 
@@ -18,6 +23,20 @@ afterEach(async () => {
 
 /** The thread-detail fixture thread: three sized pictures in the main post, the first 750 × 1000. */
 const SCENARIO = { ...classicThreadScenario('1024', '2000101'), fixtures: THREAD_DETAIL_FIXTURES }
+
+/** The 20-page thread with one line a post: its first screen is far shorter than the window. */
+function oneLinePosts(answer: AnswerRecord): void {
+  const short = (post: unknown): void => {
+    if (typeof post !== 'object' || post === null) return
+    Object.assign(post, { message: '<p>一行</p>', attachments: '[]', second_post_list: [] })
+    delete (post as AnswerRecord).good_reply
+  }
+  short(answer.owner_thread)
+  const info = answer.page_info as { items?: unknown[] } | undefined
+  info?.items?.forEach(short)
+}
+
+type PageWindow = Window & { config: { keyData: { nextPageInfo: unknown } } }
 
 /** Where the main post's text with its pictures ends on the page: what follows starts there. */
 const textEnd = (page: OpenedPage): Promise<number> =>
@@ -52,5 +71,41 @@ describe('the classic thread page', () => {
       )
     expect(boxes).toEqual(['345x460', '80x80', '345x230'])
     await screenshot(opened.page, 'classic-first-screen-375x812')
+  })
+
+  it('asks for one page more, once the floors of a short first screen are all in', async () => {
+    const scenario = classicThreadScenario(FORUM_FID, LONG_TID)
+    opened = await openPage(CLASSIC_THREAD_PAGE, scenario, { waitUntil: 'domcontentloaded' })
+    const asked: string[] = []
+    await changeAnswer(opened.page, scenario, '/api/app/getThreadView', (answer, url) => {
+      oneLinePosts(answer)
+      const query = url.searchParams
+      asked.push(`sort ${query.get('sortBy')} page ${query.get('page')}`)
+    })
+    await opened.page.reload({ waitUntil: 'domcontentloaded' })
+    const { page } = opened
+    const prefetched = () =>
+      page.waitForFunction(
+        () => (window as unknown as PageWindow).config.keyData.nextPageInfo !== '',
+      )
+    await prefetched()
+    // The main post and its first floors alone leave the window's lower half empty: the page
+    // is long enough only with the floors drawn after them.
+    const firstScreenEnd = await page
+      .locator('#replyContian > .lift')
+      .nth(3)
+      .evaluate((floor) => floor.getBoundingClientRect().top)
+    expect(firstScreenEnd).toBeLessThan(page.viewportSize()!.height)
+    await expect(page.locator('#replyContian > .lift').count()).resolves.toBe(15)
+    await page.waitForTimeout(500)
+    expect(asked).toEqual(['sort -1 page 1', 'sort 0 page 2'])
+
+    // A sort reload draws its first screen the same way, and asks once too.
+    asked.length = 0
+    await page.locator('.reply-tab-wrap li[data-type="new"]').click()
+    await prefetched()
+    await page.waitForTimeout(500)
+    expect(asked).toEqual(['sort 1 page 1', 'sort 1 page 2'])
+    await expect(page.locator('#replyContian > .lift').count()).resolves.toBe(15)
   })
 })

@@ -42,6 +42,14 @@ import {
 } from '../harness/pages/classic-business'
 import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
 import {
+  COUPON_PAGE,
+  JOIN_PAGE,
+  LIST_PAGE,
+  SHOP_PAGE,
+  TIPS_PAGE,
+  experienceScenario,
+} from '../harness/pages/classic-experience'
+import {
   GOLD_GUIDE_PAGE,
   GOLD_RECORDS_PAGE,
   SIGN_DAY_PAGE,
@@ -59,6 +67,13 @@ import { PARAMS_FAILURE_TEXT } from '../mode/business/diary/diaryPage'
 import type { Scenario } from '../harness/shell/scenario'
 import { editorScenario, SAMPLE_START_RECORD } from '../harness/pages/editor'
 import { CLASSIC_EDITOR_PAGES, classicEditorScenario } from '../harness/pages/classic-editors'
+import {
+  DESIGN_PAGE,
+  LIST_PARAMS,
+  SHOPLIST_PAGE,
+  WATERFALL_PARAMS,
+  shoplistScenario,
+} from '../harness/pages/classic-shoplist'
 import { ADMIN_FIXTURES, adminDetailPath, adminMenuPath } from '../harness/pages/admin'
 import {
   MEDAL_WALL_HASH,
@@ -376,6 +391,159 @@ describe('the classic business pages', () => {
     )
     await expect.poll(() => page.page.locator('.bar-address').textContent()).toBe('湖滨路1号')
     expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the find-merchant pages', () => {
+  const BAD_SHOP = `{"shopIdStr":${UNPRINTABLE},"shopName":${UNPRINTABLE},"proList":${UNPRINTABLE},"pageInfo":{"items":[${UNPRINTABLE},{"img":${UNPRINTABLE}}]},"couponDetails":[{"price":${UNPRINTABLE}}],"itemDetails":"x"}`
+
+  it('the merchant list draws merchants whose fields cannot be read, on the main host only', async () => {
+    const page = await open(
+      SHOPLIST_PAGE,
+      shoplistScenario({ ...LIST_PARAMS, domain: FOREIGN_HOST }),
+      async (page) => {
+        await answerWith(
+          page,
+          '/api/shop/getShopInfoListNew',
+          (cb) =>
+            `${cb}({"code":"1","count":${UNPRINTABLE},"shopInfos":[${BAD_SHOP},3,{"shopName":"小店"}]})`,
+        )
+        await answerWith(
+          page,
+          '/api/shop/getTabInfoList',
+          (cb) => `${cb}({"message":"SUCCESS","categorys":[${UNPRINTABLE},{"categoryId":{}}]})`,
+        )
+        await answerWith(
+          page,
+          '/api/shop/getShopPublish',
+          (cb) => `${cb}({"code":"1","adv":${UNPRINTABLE},"silde":[1]})`,
+        )
+      },
+    )
+    await expect.poll(() => page.page.locator('.shop-card').count()).toBe(2)
+    expect(await page.page.locator('.shop-card .name').allTextContents()).toEqual(['', '小店'])
+    expect(foreignRequests(page)).toEqual([])
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it('the waterfall draws albums and adverts whose fields cannot be read', async () => {
+    const page = await open(SHOPLIST_PAGE, shoplistScenario(WATERFALL_PARAMS), async (page) => {
+      await answerWith(
+        page,
+        '/api/shop/albums',
+        (cb) =>
+          `${cb}({"maxPage":${UNPRINTABLE},"items":[${UNPRINTABLE},{"img":${UNPRINTABLE},"admires":${UNPRINTABLE},"name":"案例"},{"img":"https://a.example/x_480x-1.jpg","userHomeUrl":[1]}]})`,
+      )
+      await answerWith(
+        page,
+        '/api/shop/getAdvInfo',
+        (cb) => `${cb}({"message":"SUCCESS","data":${UNPRINTABLE}})`,
+      )
+    })
+    await expect.poll(() => page.page.locator('.fall-card').count()).toBe(3)
+    expect(await page.page.locator('.fall-subject').allTextContents()).toContain('案例')
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, 'garbage' | 'fail']>([
+    ['gateway pages', 'garbage'],
+    ['failed requests', 'fail'],
+  ])(
+    'the find-designer page stays readable when every answer is one of %s',
+    async (_label, fault) => {
+      const paths = [
+        '/board/shop/v2/categorys',
+        '/api/shop/getShopInfoListNew',
+        '/api/shop/getShopPublish',
+      ]
+      const page = await open(
+        DESIGN_PAGE,
+        shoplistScenario("{'type':'2'}", {
+          faults: Object.fromEntries(paths.map((path) => [path, fault])),
+        }),
+      )
+      await page.page.locator('.search-bar').waitFor()
+      await page.page.waitForTimeout(300)
+      expect(await page.page.locator('.shop-card').count()).toBe(0)
+      expect(pageErrors.join('\n')).toBe('')
+    },
+  )
+})
+
+describe('the experience pages', () => {
+  const PATHS = [
+    '/api/app/getPassThread',
+    '/api/board/getBoardThreadList',
+    '/api/app/getApplyThreads',
+  ]
+  const HOSTILE = `<img src=x onerror="window.__ran=1"><a href="https://${FOREIGN_HOST}/">x</a>`
+  const bodies: [string, string][] = [
+    [
+      'fields that cannot be read',
+      `{"message":"SUCCESS","code":"1","page":${UNPRINTABLE},"max_page":${UNPRINTABLE},"total_page":${UNPRINTABLE},"total_count":${UNPRINTABLE},"board":${UNPRINTABLE},"first_ref_thread":{"ref_site_domain":${UNPRINTABLE}},"main_threads":[${UNPRINTABLE},{"main_thread":${UNPRINTABLE},"exp_threads":[${UNPRINTABLE}]}],"board_thread_list":[${UNPRINTABLE},{"thread":{"tid":${UNPRINTABLE}},"first_pic_url":${UNPRINTABLE},"thread_ref_list":${UNPRINTABLE}}],"bd_threads":[${UNPRINTABLE},{"ref_title":${UNPRINTABLE},"tid_string":${UNPRINTABLE}}]}`,
+    ],
+    [
+      'hostile texts and wrong types',
+      JSON.stringify({
+        message: 'SUCCESS',
+        code: '1',
+        page: 'x',
+        max_page: [],
+        main_threads: [
+          {
+            main_thread: {
+              ref_title: HOSTILE,
+              pic_addr: 'javascript:alert(1)',
+              shop_logo: HOSTILE,
+            },
+          },
+        ],
+        board_thread_list: { 0: 1 },
+        bd_threads: [{ ref_title: HOSTILE, pic_addr: HOSTILE, exp_count: {} }],
+      }),
+    ],
+    ['a list for the answer', '[1,2,3]'],
+  ]
+  const pages = [LIST_PAGE, SHOP_PAGE, JOIN_PAGE]
+
+  it.each(bodies.flatMap(([label, body]) => pages.map((path) => [path, label, body] as const)))(
+    'keeps %s readable with %s',
+    async (path, _label, body) => {
+      const page = await open(
+        path,
+        experienceScenario(`{"bid":"10000320","isAdmin":true,"domain":"${FOREIGN_HOST}"}`),
+        async (run) => {
+          for (const service of PATHS) await answerWith(run, service, (cb) => `${cb}(${body})`)
+        },
+      )
+      await page.page.waitForTimeout(800)
+      expect(await page.page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
+      expect(await page.page.locator('[onerror]').count()).toBe(0)
+      expect(foreignRequests(page)).toEqual([])
+      expect(pageErrors.join('\n')).toBe('')
+    },
+  )
+
+  it.each<[string, string]>([
+    ['a text that is not a record', '{"bid":'],
+    [
+      'fields that cannot be read',
+      `{"__proto__":{"polluted":1},"bid":${UNPRINTABLE},"tid":${UNPRINTABLE},"tipsType":${UNPRINTABLE},"domain":"${FOREIGN_HOST}"}`,
+    ],
+  ])('the coupon and tips pages take parameters with %s', async (_label, text) => {
+    for (const path of [COUPON_PAGE, TIPS_PAGE]) {
+      const page = await open(path, experienceScenario(text))
+      await page.page.waitForTimeout(400)
+      expect(await page.page.locator('.coupon-form, .exp-tips').count()).toBe(1)
+      await page.page.evaluate(() => {
+        const submit = (window as { couponCreateSubmit?: () => void }).couponCreateSubmit
+        submit?.()
+      })
+      expect(foreignRequests(page)).toEqual([])
+      expect(pageErrors.join('\n')).toBe('')
+      await page.close()
+      opened = undefined
+    }
   })
 })
 
@@ -1026,6 +1194,33 @@ describe('classic editors under malformed shell calls', () => {
     ['getTag', { toString: null }],
     ['showCostNum', null],
     ['showStage', 7],
+    ['insertImg', '{', 'J_editorBox_1'],
+    ['insertImg', JSON.stringify(['javascript:alert(1)', 3, null]), ''],
+    ['insertImg', JSON.stringify(['https://x.example/a.jpg']), '"><img src=x onerror=1>'],
+    [
+      'insertVideoImg',
+      JSON.stringify({ videoUrl: 'javascript:x', imgUrl: '"><b>', videoWidth: 'a' }),
+    ],
+    ['insertVideoImg', '[1]', { toString: null }],
+    ['videoUploading', { toString: null }, UNPRINTABLE],
+    ['videoUploading', '40', '1'],
+    ['replaceVideo', 'javascript:alert(1)'],
+    ['addOnlyImg', 'javascript:alert(1)'],
+    ['replaceImg', { toString: null }],
+    ['delectImg'],
+    ['bigImgDel'],
+    [
+      'setAts',
+      JSON.stringify([{ uid: '1"><img src=x onerror=1>', username: '<script>x</script>' }, 7]),
+    ],
+    ['setAts', '{'],
+    ['setTopics', JSON.stringify(['<img src=x onerror="window.__owned=1">', null])],
+    [
+      'repostInit',
+      JSON.stringify({ url: 'javascript:alert(1)', initialSubject: '<b>x</b>', needSplit: 1 }),
+    ],
+    ['repostInit', UNPRINTABLE],
+    ['getAtUsers'],
     ['getAllContent', undefined],
   ]
 

@@ -13,7 +13,8 @@ export async function changeAnswer(
   page: Page,
   scenario: Scenario,
   path: string,
-  change: (answer: AnswerRecord) => void,
+  /** Gets each answer with the address it was asked at, the callback left out. */
+  change: (answer: AnswerRecord, url: URL) => void,
 ): Promise<void> {
   await page.route(
     (url) => url.pathname === path,
@@ -24,7 +25,7 @@ export async function changeAnswer(
       if (key) url.searchParams.delete(key)
       const answer = handleServiceRequest(url.href, scenario)
       const record = JSON.parse(answer.body) as AnswerRecord
-      change(record)
+      change(record, url)
       const json = JSON.stringify(record)
       await route.fulfill({
         status: answer.status,

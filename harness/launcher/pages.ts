@@ -6,7 +6,7 @@ import { readdirSync } from 'node:fs'
 import { basename, join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { PROJECT_ROOT } from '../bundle'
-import type { Scenario } from '../shell/scenario'
+import type { Scenario, ScenarioPush } from '../shell/scenario'
 
 export interface LauncherScenario {
   title: string
@@ -15,6 +15,11 @@ export interface LauncherScenario {
   /** This run draws nothing by design (no shell to push the page's data): why; see the page's. */
   showsNothing?: string
   scenario: Scenario
+  /**
+   * Calls the driver panel offers beside the run's own, which the run does not make: answers the
+   * shell gives only after the user's tap on the page.
+   */
+  offers?: ScenarioPush[]
 }
 
 /** The launcher's sections: the three generations of screens, then the developers' check pages. */

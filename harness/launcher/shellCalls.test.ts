@@ -28,13 +28,21 @@ describe('shellCallsOf', () => {
             ],
           },
         },
-        { title: 'c', scenario: { ua: {}, bridge: 'none' } },
+        {
+          title: 'c',
+          scenario: { ua: {}, bridge: 'none' },
+          offers: [
+            { name: 'setPattern', args: ['day'], via: 'global' },
+            { name: 'delectImg', args: [], via: 'global' },
+          ],
+        },
       ],
     }
     expect(shellCallsOf(page)).toEqual([
       { name: 'getThreadView', via: 'global', argsText: '["{\\"tid\\":\\"1\\"}"]' },
       { name: 'getThreadView', via: 'callJsMethod', argsText: '["{\\"tid\\":\\"3\\"}"]' },
       { name: 'setPattern', via: 'global', argsText: '["night"]' },
+      { name: 'delectImg', via: 'global', argsText: '[]' },
     ])
   })
 })

@@ -9,11 +9,14 @@ export interface ShellCallExample {
   argsText: string
 }
 
-/** Each call the page's runs push, once by name and way, with the arguments of its first run. */
+/**
+ * Each call the page's runs push or offer, once by name and way, with the arguments of its
+ * first run.
+ */
 export function shellCallsOf(page: LauncherPage): ShellCallExample[] {
   const found = new Map<string, ShellCallExample>()
   for (const choice of page.scenarios) {
-    for (const step of choice.scenario.push ?? []) {
+    for (const step of [...(choice.scenario.push ?? []), ...(choice.offers ?? [])]) {
       const key = `${step.via} ${step.name}`
       if (!found.has(key)) {
         found.set(key, { name: step.name, via: step.via, argsText: JSON.stringify(step.args) })

@@ -37,12 +37,12 @@ export const diaryPageScenario = (
  * The diary thread with both bridge objects, so the spending pages it opens in place read their
  * parameters from the open one.
  */
-export const diaryThreadScenario = (wholeThread: boolean): Scenario =>
+export const diaryThreadScenario = (wholeThread: boolean, app = '9.3.6'): Scenario =>
   classicThreadScenario(
     DIARY_FID,
     DIARY_TID,
     { isDiaryAll: wholeThread ? 'true' : 'false' },
-    { ua: { app: '9.3.6', os: 'android' }, bridge: 'both' },
+    { ua: { app, os: 'android' }, bridge: 'both' },
   )
 
 export default defineGroup({
@@ -64,6 +64,11 @@ export default defineGroup({
           title: '装修日记 · 查看原帖',
           note: '整帖模式：楼层显示楼中楼和展开按钮，没有隐藏的 lift',
           scenario: diaryThreadScenario(true),
+        },
+        {
+          title: '装修日记（7.9）· 目录往返',
+          note: '点“全部阶段”打开日记目录与花费；在“阶段目录”里点一层楼，回到帖子并从那一层重新加载',
+          scenario: diaryThreadScenario(false, '7.9.0'),
         },
       ],
     },

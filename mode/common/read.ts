@@ -26,6 +26,11 @@ export function readFlag(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true'
 }
 
+/** A list item that must be a text, such as a name; anything else is skipped. */
+export function readName(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined
+}
+
 /** An id as its text: a text or a finite number; anything else the empty text. */
 export function readId(value: unknown): string {
   if (typeof value === 'string') return value
@@ -43,16 +48,30 @@ export function readList<T>(value: unknown, readItem: (item: unknown) => T | und
   return items
 }
 
+/** What a JSON text holds; nothing when the value is no text or does not parse. */
+export function readJsonText(value: unknown): unknown {
+  if (typeof value !== 'string') return undefined
+  try {
+    return JSON.parse(value) as unknown
+  } catch {
+    return undefined
+  }
+}
+
+/** The items of a JSON text of a list that `readItem` can read; nothing when it holds no list. */
+export function readJsonList<T>(
+  value: unknown,
+  readItem: (item: unknown) => T | undefined,
+): T[] | undefined {
+  const parsed = readJsonText(value)
+  return Array.isArray(parsed) ? readList(parsed, readItem) : undefined
+}
+
 /** A record, or a JSON text of one; anything else the empty record. */
 export function readJsonRecord(value: unknown): Record<string, unknown> {
   if (isRecord(value)) return value
-  if (typeof value !== 'string') return {}
-  try {
-    const parsed: unknown = JSON.parse(value)
-    return isRecord(parsed) ? parsed : {}
-  } catch {
-    return {}
-  }
+  const parsed = readJsonText(value)
+  return isRecord(parsed) ? parsed : {}
 }
 
 /** A record's own fields; anything else has none. */

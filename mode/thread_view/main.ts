@@ -5,6 +5,8 @@
  */
 import { readText } from '../common/read'
 import '../common/styles/thread.css'
+// The entry page's skeleton is drawn with the entry's own sheet, before any script has run.
+import './threadPage/contentLoading.css'
 import $_easyBridge from '../client/easybridge'
 import emojiPlugin from '../client/emoji'
 import { sharePlugin } from '../spa_shared/startup/share'

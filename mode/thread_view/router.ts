@@ -6,7 +6,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { NOT_FOUND_STATUS } from '../spa_shared/startup/appError'
 
-const threadScreens = () => import('./pages/fullThread')
+const sideScreens = () => import('./pages/sideScreens')
 
 export const routes: RouteRecordRaw[] = [
   // No page leads here, so the starter screen loads on its own.
@@ -18,7 +18,7 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/app/forum-:fid-thread-:tid-:page-:perpage.html',
     name: 'view',
-    component: () => threadScreens().then((m) => m.ThreadView),
+    component: () => import('./pages/fullThread').then((m) => m.ThreadView),
   },
   {
     path: '/app/baseForum-:fid-thread-:tid-:page-:perpage.html',
@@ -28,12 +28,12 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/app/reply-:fid-thread-:tid-pid-:pid.html',
     name: 'reply',
-    component: () => threadScreens().then((m) => m.ReplyView),
+    component: () => sideScreens().then((m) => m.ReplyView),
   },
   {
     path: '/app/shopAndCoupon.html',
     name: 'shopAndCoupon',
-    component: () => threadScreens().then((m) => m.ShopList),
+    component: () => sideScreens().then((m) => m.ShopList),
   },
   {
     path: '/:pathMatch(.*)*',

@@ -8,11 +8,11 @@ const SCROLL_MS = 100
  * A short scroll animation, so the reader sees where the page went. The target is read on every
  * frame: pictures and blocks still coming in above move it.
  */
-export function scrollToTop(target: () => number): void {
+export function scrollToTop(target: () => number, durationMs = SCROLL_MS): void {
   const from = window.scrollY
   const start = performance.now()
   const step = (now: number): void => {
-    const done = Math.min(Math.max((now - start) / SCROLL_MS, 0), 1)
+    const done = Math.min(Math.max((now - start) / durationMs, 0), 1)
     window.scrollTo(0, from + (target() - from) * done)
     if (done < 1) requestAnimationFrame(step)
   }

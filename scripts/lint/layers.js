@@ -22,9 +22,9 @@ const CLASSIC_SHARED = ['thread_content', 'business', 'editor']
 
 /**
  * Folders of a family of classic pages that share their code (the classic sign-in and gold-coin
- * pages in `sign/`): they sit on the shared classic modules, and every classic page may load them.
+ * pages in `sign/`, the experience pages in `experience/`): they sit on the shared classic modules, and every classic page may load them.
  */
-const CLASSIC_FAMILIES = ['sign']
+const CLASSIC_FAMILIES = ['sign', 'experience']
 
 /** What each kind of folder may import besides itself. */
 const ALLOWED = {

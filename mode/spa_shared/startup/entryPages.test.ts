@@ -170,6 +170,7 @@ function bodyOutline(app: EntryApp): string[] {
     if (code.includes('window.onMessage =')) return 'frame height adapter'
     if (code.includes('window.channel')) return 'channel'
     if (code.includes("getElementById('post-warm-up')")) return 'warm-up pacer'
+    if (code.includes('THREAD_SCREEN')) return 'skeleton route check'
     return 'other script'
   })
 }
@@ -198,6 +199,7 @@ describe('the entry pages in document order', () => {
       [
         'connector',
         'mount element',
+        'skeleton route check',
         'warm-up',
         'warm-up pacer',
         'frame height adapter',

@@ -83,11 +83,13 @@ describe('createView', () => {
     expect(config.keyData).toMatchObject({ page: 3, item_count: 7, current_page: 3 })
     expect(config.interactData.isLast).toBe(true)
     expect(shown.at(-1)).toMatchObject({ status: '3', type: '1', message: '已加载全部评论' })
-    expect(shown.filter((options) => options.status === '1')).toHaveLength(3)
+    // The first page's waiting floors are drawn at once before the second page.
+    expect(shown.filter((options) => options.status === '1')).toHaveLength(4)
   })
 
-  it('shows only the floors added to a short last page, replacing the pushed copies', () => {
+  it('shows only the floors added to a short last page, replacing the pushed copies', async () => {
     createView(deps, answer(3, 3, 7), refresh)
+    await vi.runAllTimersAsync()
     document
       .getElementById('views')
       ?.insertAdjacentHTML('beforeend', '<div class="newFollow"></div>')
@@ -98,8 +100,9 @@ describe('createView', () => {
     expect(document.querySelector('.newFollow')).toBeNull()
   })
 
-  it('ends the list when floors of the last page were deleted since', () => {
+  it('ends the list when floors of the last page were deleted since', async () => {
     createView(deps, answer(3, 3, 9), refresh)
+    await vi.runAllTimersAsync()
     config.interactData.isLast = false
     shown = []
     createView(deps, answer(3, 3, 7), more)
@@ -160,17 +163,15 @@ describe('createView', () => {
     expect(deps.companions.getCount).toHaveBeenCalledTimes(1)
   })
 
-  it('sends the summary once per page and an empty text for a thread that cannot be shown', () => {
+  it('sends the summary once per page and an empty text for a thread that cannot be shown', async () => {
     createView(deps, answer(1, 2, 15), refresh)
+    await vi.runAllTimersAsync()
     deps.readLimits = () => false
     createView(deps, answer(1, 2, 15), refresh)
     const summaries = shell.filter(([method]) => method === 'dataReturn').map(([, text]) => text)
     expect(JSON.parse(String(summaries[0]))).toMatchObject({ page: 1, countPage: 2 })
     expect(summaries[1]).toBe('')
-    // The drawn page's read depth waits for its frame.
-    expect(deps.companions.addScroll).toHaveBeenCalledTimes(1)
-    vi.advanceTimersToNextFrame()
-    vi.runAllTimers()
+    // The drawn page's read depth waits for the frame after its last floors.
     expect(deps.companions.addScroll).toHaveBeenCalledTimes(2)
   })
 
@@ -213,4 +214,70 @@ describe('createView', () => {
       expect(deps.companions.getboardCastView).toHaveBeenCalledTimes(asked)
     },
   )
+})
+
+describe('a fresh page drawn in shares', () => {
+  /** What drawing one floor takes here, on the faked clock. */
+  const FLOOR_MS = 10
+
+  const drawn = () =>
+    shown
+      .filter((options) => options.status === '1')
+      .map((options) => (options.data as { pid: string }[]).map((item) => item.pid))
+
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],
+    })
+    const render = deps.getWebView
+    deps.getWebView = (options) => {
+      render(options)
+      const floors = Array.isArray(options.data) ? options.data.length : 0
+      vi.advanceTimersByTime(floors * FLOOR_MS)
+    }
+    return () => vi.useRealTimers()
+  })
+
+  it('draws the main post at once, then shares that fit their budget after frames, then the end', async () => {
+    const later = createView(deps, answer(1, 1, 10), refresh)
+    expect(drawn()).toEqual([['900']])
+    expect(shown[0]).toMatchObject({ owner: true, type: '0' })
+    expect(config.interactData.isLast).toBe(false)
+    await vi.runAllTimersAsync()
+    await expect(later).resolves.toBe(true)
+    // Nothing measured yet: one floor; then as many as fit 30 ms.
+    expect(drawn()).toEqual([['900'], ['1'], ['2', '3', '4'], ['5', '6', '7'], ['8', '9', '10']])
+    expect(shown.slice(1, 5).every((options) => options.type === '1' && !options.owner)).toBe(true)
+    expect(shown.at(-1)).toMatchObject({ status: '3', message: '已加载全部评论' })
+    expect(config.interactData.isLast).toBe(true)
+    // Each share's pictures are watched as it comes in.
+    expect(deps.loadImg).toHaveBeenCalledTimes(5)
+    expect(deps.companions.addScroll).toHaveBeenCalledTimes(1)
+  })
+
+  it('draws the waiting floors before a continuation and drops them for a fresh page', async () => {
+    const first = createView(deps, answer(1, 3, 8), refresh)
+    createView(deps, answer(2, 3, 2), more)
+    await expect(first).resolves.toBe(false)
+    expect(drawn()).toEqual([['900'], ['1', '2', '3', '4', '5', '6', '7', '8'], ['1', '2']])
+    shown = []
+    const dropped = createView(deps, answer(1, 3, 8), refresh)
+    const kept = createView(deps, answer(1, 3, 8), refresh)
+    await vi.runAllTimersAsync()
+    await expect(dropped).resolves.toBe(false)
+    await expect(kept).resolves.toBe(true)
+    expect(drawn().flat()).toEqual(['900', '900', '1', '2', '3', '4', '5', '6', '7', '8'])
+  })
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['opens at a floor', { anchorPid: '5' }, {}],
+    ['reads in pages', { pageMode: 'page' }, {}],
+    ['shows a diary', {}, { is_diary: true }],
+  ])('draws the whole page at once when it %s', (_name, keyData, post) => {
+    Object.assign(config.keyData, keyData)
+    const read = answer(1, 1, 10)
+    Object.assign(read.owner_thread ?? {}, post)
+    expect(createView(deps, read, refresh)).toBeUndefined()
+    expect(drawn()).toEqual([['900', ...items(10).map((item) => item.pid)]])
+  })
 })

@@ -10,6 +10,7 @@ import {
 } from '../../thread_content/modules/broadCast/stripRoom'
 import type { RenderOptions } from '../../thread_content/render/renderOptions'
 import type { ViewConfig } from '../../thread_content/state/config'
+import { drawInShares, settleWaitingFloors, type FloorsDrawn } from './floorShares'
 import { continuationStep, refreshPaging, type ContinuationStep } from './paging'
 import { dataReturn, type ThreadSummary } from './summary'
 
@@ -22,6 +23,11 @@ const MODERATION_NAME = '管理'
 const INTRODUCTION_PAGES = 4
 /** Apps up to 7.2.0 draw no board header of their own. */
 const OLD_APP = { major: 7, minor: 2, patch: 1 }
+/**
+ * What a fresh page draws in the answer's task: the main post on page 1, else the first floor.
+ * The main post alone takes about 100 ms at 4x and a floor 20 to 30 ms: every floor waits.
+ */
+export const FIRST_SCREEN_ITEMS = 1
 
 /** Blocks of other modules that the page starts; a module not loaded is skipped. */
 export interface ViewCompanions {
@@ -76,17 +82,24 @@ function moderationEntry(config: ViewConfig, post: Record<string, unknown>): str
 /**
  * One page of a thread answer on screen: the reader facts, the status check, the paging the
  * next request needs, the summary for the shell, the floors and the end of the list, and on a
- * first page the blocks that belong to it.
+ * first page the blocks that belong to it. A fresh page draws its first screen at once and the
+ * rest of its floors in later tasks: it then gives what settles once they are all in, and
+ * whatever reads the list's height or end waits for that.
  */
-export function createView(deps: CreateViewDeps, answer: ThreadAnswer, call: LoadCall): void {
+export function createView(
+  deps: CreateViewDeps,
+  answer: ThreadAnswer,
+  call: LoadCall,
+): FloorsDrawn | undefined {
   const { config, companions } = deps
   const { keyData, interactData } = config
+  settleWaitingFloors(call.continuation)
   deps.saveUserInfo(answer)
   const info = answer.page_info
   if (!info || !deps.readLimits(info.count)) {
     deps.callShell('dataReturn', '')
     companions.addScroll?.()
-    return
+    return undefined
   }
   const post: Record<string, unknown> = answer.owner_thread ?? {}
   if (readFlag(keyData.isPic)) deps.setSwipeBack(false)
@@ -133,6 +146,20 @@ export function createView(deps: CreateViewDeps, answer: ThreadAnswer, call: Loa
     interactData.isLast = true
   }
 
+  /** Once every floor of the answer is in: its videos, the read depth. */
+  const afterFloors = (): void => {
+    setTimeout(() => {
+      if (!document.querySelector('.videozv')) return
+      companions.videoInit?.()
+      deps.setSwipeBack(false)
+    }, 0)
+    // The read depth reads places: after the frame has laid the answer out, not forcing that
+    // layout inside the answer's task.
+    requestAnimationFrame(() => setTimeout(() => companions.addScroll?.(), 0))
+  }
+  const loadPictures = (): void => deps.loadImg([...document.querySelectorAll('.J_lazy')])
+
+  let later: FloorsDrawn | undefined
   if (pull) render(items, false)
   else if (call.continuation) {
     const step = continuationStep(keyData, items.length)
@@ -142,27 +169,59 @@ export function createView(deps: CreateViewDeps, answer: ThreadAnswer, call: Loa
   } else {
     if (readFlag(answer.is_manage)) deps.callShell('adminEnterance', moderationEntry(config, post))
     deps.setTitle(readText(post.subject))
-    render(items, pageNumber === 1)
+    const waiting = laterFloors(config, post, items)
+    render(items.slice(0, items.length - waiting.length), pageNumber === 1)
     refreshPaging(keyData, pageNumber, items.length)
     if (pageNumber === 1) startFirstPageBlocks(deps, answer, post, tabReload)
     if (keyData.pageMode === 'scroll') keyData.loadMore = true
-    if (pageNumber === maxPage && keyData.pageMode === 'scroll') showEnd({ end: 'floors' })
+    const ends = pageNumber === maxPage && keyData.pageMode === 'scroll'
+    const end = (): void => {
+      if (ends) showEnd({ end: 'floors' })
+    }
+    if (waiting.length === 0) end()
+    else {
+      const share = { owner: false, status: '1', type: '1', isNightMode: call.isNight } as const
+      later = drawInShares(
+        waiting,
+        (floors) => {
+          deps.getWebView({ ...share, data: floors })
+          loadPictures()
+        },
+        () => {
+          end()
+          afterFloors()
+        },
+      )
+    }
   }
 
   deps.toPidFloor()
   if (keyData.isFirstLoad) offerUnreadReplies(deps)
-  setTimeout(() => {
-    if (!document.querySelector('.videozv')) return
-    companions.videoInit?.()
-    deps.setSwipeBack(false)
-  }, 0)
-  deps.loadImg([...document.querySelectorAll('.J_lazy')])
+  loadPictures()
   if (keyData.page > INTRODUCTION_PAGES && keyData.from === 'introduction') {
     for (const row of document.querySelectorAll('.loading')) row.remove()
   }
-  // The read depth reads places: after the frame has laid the answer out, not forcing that
-  // layout inside the answer's task.
-  requestAnimationFrame(() => setTimeout(() => companions.addScroll?.(), 0))
+  if (!later) afterFloors()
+  return later
+}
+
+/**
+ * The floors of a fresh page that wait for the tasks after its first screen: none when the
+ * page opens at a floor, reads in pages or shows a diary, whose first screen needs the whole
+ * list.
+ */
+function laterFloors(
+  config: ViewConfig,
+  post: Record<string, unknown>,
+  items: unknown[],
+): unknown[] {
+  const { keyData } = config
+  const whole =
+    keyData.anchorPid !== '0' ||
+    keyData.pageMode !== 'scroll' ||
+    config.newDiaryHeaderInfo !== undefined ||
+    readFlag(post.is_diary)
+  return whole ? [] : items.slice(FIRST_SCREEN_ITEMS)
 }
 
 /** Adopts the thread's reply order on the first answer; a newest-first list starts with the main post. */

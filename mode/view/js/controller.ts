@@ -16,6 +16,7 @@ import { enableSwipeBack } from '../../util/tool/swipeBack'
 import { readLimits } from '../answer/readLimits'
 import { saveUserInfo } from '../answer/readerFacts'
 import type { ThreadSummary } from '../answer/summary'
+import type { FloorsDrawn } from '../answer/floorShares'
 import { THREAD_NOT_FOUND_CODES, THREAD_NOT_FOUND_TEXT } from '../../common/utils/threadNotFound'
 import { experienceOnDemand } from '../loading/experienceOnDemand'
 import { createThreadLoading, type LoadCall } from '../loading/threadLoading'
@@ -107,7 +108,7 @@ const requestThreadPage = ({ actUrl, data }: ThreadRequest): Promise<unknown> =>
 // What draws an answer loads at once beside the page; an answer waits for it.
 const answerView = loadBeside(() => import('../answer/createView'))
 
-const showView = (answer: ThreadAnswer, call: LoadCall): void =>
+const showView = (answer: ThreadAnswer, call: LoadCall): FloorsDrawn | undefined =>
   answerView.current()?.createView(
     {
       config,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '../../common/settings'
 import type { RenderOptions } from '../../thread_content/render/renderOptions'
 import { createConfig, type ViewConfig } from '../../thread_content/state/config'
+import type { FloorsDrawn } from '../answer/floorShares'
 import { saveKeyData } from '../state/saveKeyData'
 import { createThreadLoading, OFF_SCROLL_RELEASE_MS, type LoadCall } from './threadLoading'
 import type { ThreadAnswer } from '../../thread_content/loading/threadAnswer'
@@ -25,7 +26,8 @@ const pageAnswer = (page: number, pids: string[], extra: Record<string, unknown>
 
 const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve)).then(() => undefined)
 
-function setup() {
+/** `drawnLater`: what the drawing of each answer gives, its floors coming in later tasks. */
+function setup(drawnLater: () => FloorsDrawn | undefined = () => undefined) {
   const config: ViewConfig = createConfig(settings.mainWebHost, {
     tpl: () => ({}),
     diaryTpl: () => ({}),
@@ -51,6 +53,7 @@ function setup() {
         keyData.page = page + 1
         keyData.loadMore = true
       } else interactData.isLast = true
+      return drawnLater()
     },
     experience: {
       createExpView: (answer, call) => shown.push([answer, call]),
@@ -166,6 +169,23 @@ describe('getThreadView', () => {
     pending[1].answer(pageAnswer(2, ['21']))
     await settle()
     expect(pending.map((call) => call.request.data.page)).toEqual([1, 2, 3])
+  })
+
+  it.each<[string, boolean, number[]]>([
+    ['asks once its floors are all in', true, [1, 2]],
+    ['asks nothing when a newer answer took over meanwhile', false, [1]],
+  ])('fills a short page after floors drawn later: %s', async (_name, drawn, asked) => {
+    let floorsIn: (drawn: boolean) => void = () => undefined
+    const { loading, pending } = setup(() => new Promise((resolve) => (floorsIn = resolve)))
+    documentHeight(300)
+    loading.getThreadView(start())
+    pending[0].answer(pageAnswer(1, ['11']))
+    await settle()
+    // The list is short only until its waiting floors are in.
+    expect(pending).toHaveLength(1)
+    floorsIn(drawn)
+    await settle()
+    expect(pending.map((call) => call.request.data.page)).toEqual(asked)
   })
 
   it('does not prefetch while the page still has to position to the reply area', async () => {

@@ -2,6 +2,7 @@ import { _toBoolean } from '../../common/utils/objects'
 import { checkIsBoard } from '../../common/utils/sites'
 import type { RenderOptions, RenderType } from '../../thread_content/render/renderOptions'
 import type { ViewConfig } from '../../thread_content/state/config'
+import type { FloorsDrawn } from '../answer/floorShares'
 import { failureView } from './failures'
 import {
   isExperienceThread,
@@ -34,7 +35,8 @@ export interface ThreadLoadingDeps {
   getApi(): ThreadRequest
   /** Sends the JSONP GET; rejects when no answer came. */
   request(request: ThreadRequest): Promise<unknown>
-  createView(answer: ThreadAnswer, call: LoadCall): void
+  /** Draws an answer; a page whose floors come in later tasks gives what settles once they are in. */
+  createView(answer: ThreadAnswer, call: LoadCall): FloorsDrawn | undefined
   experience: ExperienceLoading
   getWebView(options: RenderOptions): void
   setPattern(isNight: boolean | string): void
@@ -119,8 +121,16 @@ export function createThreadLoading(deps: ThreadLoadingDeps): ThreadLoading {
     } else {
       const pull = data.pageMode === 'pull'
       const before = pull ? viewsHeight() : 0
-      deps.createView(answer, call)
+      const later = deps.createView(answer, call)
       if (pull) window.scrollBy(0, viewsHeight() - before - PULL_SCROLL_OFFSET)
+      // The fill check reads the list's height and end: only once all its floors are in, and
+      // not at all when a newer answer took over meanwhile.
+      if (later) {
+        void later.then((drawn) => {
+          if (drawn) loadOn(answer)
+        })
+        return
+      }
     }
     loadOn(answer)
   }

@@ -3,13 +3,16 @@
 // in: the new requests' round trip then overlaps its tail, and their bytes follow its own. Hints
 // in the page itself would share the connection with the start-up code from the first byte;
 // placed by the app, they would wait until its code has run. It runs at the head's start, before
-// any file can come in, so it misses no file's load event.
+// any file can come in, so it misses no file's load event. They also wait for the page's first
+// frame (the skeleton), which they would otherwise hold up on a fast connection; the load event
+// places them whatever came first.
 ;(function () {
   var settled = []
   var placed = false
+  var drawn = false
   function place() {
     var hints = document.getElementById('later-fetches')
-    if (placed || !hints || !hints.content) return
+    if (placed || !drawn || !hints || !hints.content) return
     var links = document.querySelectorAll('link[rel="modulepreload"]')
     var coming = 0
     for (var i = 0; i < links.length; i += 1) if (settled.indexOf(links[i]) < 0) coming += 1
@@ -27,4 +30,24 @@
   document.addEventListener('load', settle, true)
   document.addEventListener('error', settle, true)
   document.addEventListener('DOMContentLoaded', place)
+  function afterFirstPaint() {
+    drawn = true
+    place()
+  }
+  // The browser's first paint where it reports it: a first frame may come before the skeleton is
+  // parsed, and draws nothing. Elsewhere a task posted from the first animation frame, which runs
+  // once that frame is drawn.
+  var Observer = window.PerformanceObserver
+  var types = (Observer && Observer.supportedEntryTypes) || []
+  if (types.indexOf('paint') >= 0) {
+    new Observer(function (_list, observer) {
+      observer.disconnect()
+      afterFirstPaint()
+    }).observe({ type: 'paint', buffered: true })
+  } else {
+    window.requestAnimationFrame(function () {
+      window.setTimeout(afterFirstPaint, 0)
+    })
+  }
+  window.addEventListener('load', afterFirstPaint)
 })()

@@ -12,8 +12,7 @@ import { useThreadStore } from '../../store/thread'
 import type { WebviewParam } from '../../types/storeRecords'
 import { useWebviewStore } from '../../store/webview'
 import { getCityNameByDomain } from '../../utils'
-import { pinDiaryStageBar } from '../../shell/diaryStageBar'
-import { useWebviewDetail } from '../../threadPage'
+import { useWebviewDetail } from '../../threadPage/useWebviewDetail'
 import type { ReplyBarJump } from './replyBarJump'
 
 /** What the page root asks of its reply list once the list's code is in. */
@@ -33,6 +32,8 @@ export function useThreadView(
   let jump: Promise<ReplyBarJump> | undefined
   const replyBarJump = () =>
     (jump ??= import('./replyBarJump').then((module) => module.createReplyBarJump()))
+  // The stage bar's pinning comes with the first settled scroll of a diary that shows the bar.
+  let stageBar: Promise<typeof import('../../shell/diaryStageBar')> | undefined
   const advIds = ref<string[]>([])
   /** Each push gets a fresh reply list. */
   const pushes = ref(0)
@@ -74,7 +75,10 @@ export function useThreadView(
       }
     },
     onScrollSettled(event) {
-      pinDiaryStageBar(event)
+      if (!page.state.showStage) return
+      void (stageBar ??= import('../../shell/diaryStageBar')).then((module) =>
+        module.pinDiaryStageBar(event),
+      )
     },
   })
 

@@ -1,0 +1,100 @@
+/**
+ * The thread screens open on the skeleton the entry page draws itself, before any script: the
+ * app mounts the same drawing in its place when the shell's push is in, so nothing moves, and
+ * the post then takes the skeleton's place without a shift. Other screens open without it.
+ */
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import {
+  baseViewPath,
+  baseViewScenario,
+  THREAD_IN_APP,
+  viewPath,
+} from '../harness/pages/thread-detail'
+import type { Scenario } from '../harness/shell/scenario'
+import { openPage, screenshot, type OpenedPage } from './support'
+
+let opened: OpenedPage | undefined
+
+afterEach(async () => {
+  await opened?.close()
+  opened = undefined
+})
+
+/** The shell pushes on the page's load event, as the phone's shell does. */
+function pushOnLoad(): Scenario {
+  const scenario = baseViewScenario('1024', '2000101')
+  return { ...scenario, push: scenario.push?.map(({ atMs: _pause, ...push }) => push) }
+}
+
+type Box = { x: number; y: number; width: number; height: number }
+
+async function drawingBox(page: Page, selector: string): Promise<Box | null> {
+  return page.locator(`${selector} svg`).boundingBox()
+}
+
+/** The page opened again in the same context with the app's code held back. */
+async function withoutAppCode(from: OpenedPage, path: string): Promise<Page> {
+  const page = await from.context.newPage()
+  await page.route('**/assets/**/*.js', (route) => route.abort())
+  await page.goto(new URL(path, `${new URL(from.url).origin}/`).href)
+  return page
+}
+
+describe('the thread screens’ entry skeleton', () => {
+  it.each([
+    ['main-post-only page', baseViewPath('1024', '2000101')],
+    ['full thread page', viewPath('1024', '2000101')],
+  ])(
+    'the %s shows it before any script and mounts the same drawing in its place',
+    async (_page, path) => {
+      opened = await openPage(path, pushOnLoad())
+      const app = opened.page
+      await app.locator('.main-content').waitFor()
+      const bare = await withoutAppCode(opened, path)
+      const skeleton = bare.locator('#entry-skeleton')
+      expect(await skeleton.isVisible()).toBe(true)
+      expect(await skeleton.getAttribute('aria-busy')).toBe('true')
+      const entryBox = await drawingBox(bare, '#entry-skeleton')
+      expect(entryBox).toMatchObject({ x: 15, y: 15, width: 345 })
+      if (path === baseViewPath('1024', '2000101')) await screenshot(bare, 'thread-entry-skeleton')
+
+      // The app's own skeleton, while the thread answer is held back, sits where the entry's did.
+      const held = await opened.context.newPage()
+      await held.route('**/getThreadView?**', () => undefined)
+      await held.goto(opened.url)
+      await held.locator('#loader-content').waitFor()
+      expect(await held.locator('#entry-skeleton').count()).toBe(0)
+      expect(await drawingBox(held, '#loader-content')).toEqual(entryBox)
+    },
+  )
+
+  it('gives way to the post without a layout shift', async () => {
+    const path = baseViewPath('1024', '2000101')
+    opened = await openPage(path, pushOnLoad())
+    await opened.page.locator('.main-content p').first().waitFor()
+    const shifts = await opened.page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          new PerformanceObserver((list) =>
+            resolve(
+              list.getEntries().map((entry) => (entry as unknown as { value: number }).value),
+            ),
+          ).observe({ type: 'layout-shift', buffered: true })
+          setTimeout(() => resolve([]), 500)
+        }),
+    )
+    expect(shifts.reduce((sum, value) => sum + value, 0)).toBe(0)
+    expect(await opened.page.locator('#entry-skeleton, #loader-content').count()).toBe(0)
+  })
+
+  it.each([
+    ['the starter screen', 'thread_view/index.html#/'],
+    ['the merchant list', 'thread_view/index.html#/app/shopAndCoupon.html'],
+  ])('is not drawn on %s', async (_screen, path) => {
+    opened = await openPage(path, THREAD_IN_APP)
+    const bare = await withoutAppCode(opened, path)
+    expect(await bare.locator('#entry-skeleton').count()).toBe(0)
+    expect(await bare.locator('#app').innerHTML()).toBe('')
+  })
+})

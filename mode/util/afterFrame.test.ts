@@ -1,0 +1,17 @@
+import { afterEach, expect, it, vi } from 'vitest'
+import { afterFrame } from './afterFrame'
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+it('resolves in a task after the next animation frame, not in the frame', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+  const seen: string[] = []
+  void afterFrame().then(() => seen.push('task'))
+  requestAnimationFrame(() => seen.push('frame'))
+  await vi.advanceTimersToNextFrame()
+  expect(seen).toEqual(['frame'])
+  await vi.runAllTimersAsync()
+  expect(seen).toEqual(['frame', 'task'])
+})
