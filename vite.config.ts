@@ -141,6 +141,7 @@ const LIGHT_PAGES: readonly string[] = [
   'experience_list.html',
   'experience_shop.html',
   'experience_tips.html',
+  'find_welfare.html',
 ]
 
 const isLightPage = (page: string): boolean => LIGHT_PAGES.includes(relative(root, page))
