@@ -133,6 +133,8 @@ const LIGHT_PAGES: readonly string[] = [
   'business_story.html',
   'bizcircle_address_list.html',
   'bizcircle_address_detail.html',
+  'business_shoplist.html',
+  'business_shoplist_desgin.html',
   'diary_stage_inventory.html',
   'new_diary_stage_inventory.html',
   'experience_coupon_create.html',
@@ -140,6 +142,7 @@ const LIGHT_PAGES: readonly string[] = [
   'experience_list.html',
   'experience_shop.html',
   'experience_tips.html',
+  'find_welfare.html',
 ]
 
 const isLightPage = (page: string): boolean => LIGHT_PAGES.includes(relative(root, page))

@@ -9,6 +9,7 @@ import {
   UPLOADED_VIDEO,
   classicEditorScenario,
   classicPostRecord,
+  fullEditPushes,
 } from '../harness/pages/classic-editors'
 import type { OpenedPage } from './support'
 import { pagePerTest, screenshot, tapCalls } from './support'
@@ -308,6 +309,42 @@ async function dragBy(
   await page.waitForTimeout(400)
 }
 
+describe('editor8_6.html caret and post kinds', () => {
+  it('gives the saved caret back as the selection, and saveRange saves it', async () => {
+    const opened = await started(open8_6)
+    const { page } = opened
+    await page.locator('#J_editorBox_1').click()
+    await page.keyboard.type('你好')
+    await call(opened, 'saveRange')
+    expect(await page.locator('.J_focus').count()).toBe(0)
+    await page.evaluate(() => window.getSelection()?.removeAllRanges())
+    await call(opened, 'hideSmile')
+    const selection = await page.evaluate(() => {
+      const range = window.getSelection()?.getRangeAt(0)
+      return [range?.startContainer.parentElement?.id, range?.startOffset]
+    })
+    expect(selection).toEqual(['J_editorBox_1', 2])
+  })
+
+  it('frames a video post in its own frame and asks a pictures-only post for pictures', async () => {
+    const record = classicPostRecord({ type: 1, publishType: 5, canUploadVideo: 0 })
+    const opened = await started(open8_6, 'ios', record)
+    const { page } = opened
+    const square = { ...PICKED_VIDEO, videoWidth: 'undefined', videoHeight: 'undefined' }
+    await call(opened, 'insertVideoImg', JSON.stringify(square), '')
+    expect(await page.locator('.video-content.video-new-content').count()).toBe(1)
+    // No menu: the plus button asks for pictures at once, for its own box.
+    expect(await tapCalls(opened, '.J_add[data-id="J_editorBox_2"]')).toEqual([['addImg']])
+    expect(await page.locator('.add_menu.open').count()).toBe(0)
+    await call(opened, 'insertImg', JSON.stringify([PICKED_PICTURES[0]]), '')
+    expect(await listOrder(page)).toEqual([PICKED_VIDEO.imgUrl, PICKED_PICTURES[0]])
+    // A video of no readable size is left as it came.
+    await call(opened, 'deleteAllVideo')
+    await call(opened, 'insertVideoImg', JSON.stringify({ ...PICKED_VIDEO, videoWidth: '宽' }), '')
+    expect(await page.locator('.video-new-content').count()).toBe(0)
+  })
+})
+
 describe('editor8_6.html mentions, topics and the repost', () => {
   it('draws the mentioned users at the caret and writes them into the output', async () => {
     const opened = await started(open8_6, 'android')
@@ -501,6 +538,7 @@ describe('editor.html', () => {
         .evaluate((canvas: HTMLCanvasElement) => canvas.width),
     ).toBe(130)
     await screenshot(page, 'classic-editor-flat-inserted-375x812')
+    await screenshot(block, 'classic-editor-flat-video')
 
     // The big view's deletion takes the picture's row; its box stays.
     await tapCalls(opened, '.J_editorContent > .addImg:nth-child(2) .changeBigImg')
@@ -511,5 +549,56 @@ describe('editor.html', () => {
         attach(PICKED_PICTURES[0]) +
         `[align=left][/align][media]${PICKED_VIDEO.videoUrl}[/media][align=left][/align]`,
     )
+  })
+})
+
+describe('the launcher runs of a whole edit', () => {
+  const opens = { 'editor8_6.html': open8_6, 'editor.html': openFlat, 'editorNew.html': openRows }
+  const pictures = PICKED_PICTURES.map(attach).join('')
+  const video = `[media]${UPLOADED_VIDEO}[/media]`
+
+  it.each([
+    [
+      'editor8_6.html',
+      {
+        content: `[align=left][/align]${pictures}${video}`,
+        imgs: PICKED_PICTURES,
+        videoUrl: UPLOADED_VIDEO,
+        topicList: PICKED_TOPICS,
+      },
+    ],
+    [
+      'editor.html',
+      {
+        content:
+          '[align=left][/align]' +
+          PICKED_PICTURES.map((picture) => `${attach(picture)}[align=left][/align]`).join('') +
+          `${video}[align=left][/align]`,
+        imgs: PICKED_PICTURES,
+        videoUrl: UPLOADED_VIDEO,
+      },
+    ],
+    [
+      'editorNew.html',
+      {
+        content: `[align=left]# 西湖一日游 # # 夏日荷花 # [/align]${pictures}${video}`,
+        imgs: PICKED_PICTURES,
+        videoUrl: UPLOADED_VIDEO,
+      },
+    ],
+  ] as const)('%s ends with the record of the edit', async (path, expected) => {
+    const opened = await opens[path](
+      classicEditorScenario({}, 'android', { push: fullEditPushes(path) }),
+    )
+    const [answer] = await opened.waitForCalls('getAllContent', 1)
+    expect(JSON.parse(String(answer.args[0]))).toMatchObject(expected)
+    expect(await opened.page.locator('.video-content .play-icon').count()).toBe(1)
+    if (path === 'editorNew.html') {
+      expect(await opened.page.locator('.atMod .gotoAt').allTextContents()).toEqual([
+        '@ 湖畔小舟',
+        '@ 阿青',
+      ])
+    }
+    await screenshot(opened.page, `classic-${path.replace('.html', '')}-full-edit-375x812`)
   })
 })

@@ -62,6 +62,17 @@ describe('postRecordPlain', () => {
     expect(root.innerHTML).toBe(before)
   })
 
+  it("leaves an upload's progress ring out of the draft", () => {
+    const root = page(plainBoxHtml('') + plainVideoHtml('flat', V, `${V}.png`, ''))
+    root
+      .querySelector('.video-content')
+      ?.insertAdjacentHTML('beforeend', '<div class="canvas"><canvas></canvas></div>')
+    const draft = postRecordPlain(root, HEADER, 'flat', '1').content
+    expect(draft).toContain(`data-url="${V}"`)
+    expect(draft).not.toContain('canvas')
+    expect(root.querySelector('.canvas')).not.toBeNull()
+  })
+
   it('leaves videoUrl out of a post without video, and keeps the field order', () => {
     const record = postRecordPlain(page(plainBoxHtml('a b c')), HEADER, 'rows', '2')
     expect(Object.keys(record)).toEqual([

@@ -24,6 +24,8 @@ const paragraph = (html: string): string => `[align=left]${plainHtml2bbcode(html
 /** The draft: the list's HTML with each box marked by whether it holds text. */
 function draftHtml(list: Element): string {
   const copy = list.cloneNode(true) as Element
+  // An upload's progress ring is the moment's, not the draft's.
+  for (const overlay of copy.querySelectorAll('.video-content > .canvas')) overlay.remove()
   for (const box of copy.querySelectorAll('.J_editorBox')) {
     box.classList.toggle('txtMissIcon', (box.textContent ?? '').trim() !== '')
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { entryPageHtml, inlineScripts } from '../../spa_shared/startup/test-support/entryPage'
-import { POST_SKELETON, type SkeletonShape } from './skeletonShapes'
+import { POST_SKELETON, SKELETON_BASE_FILL, type SkeletonShape } from './skeletonShapes'
 
 /** The shapes of the skeleton the entry page draws before any script, as the app's records. */
 function entryShapes(): SkeletonShape[] {
@@ -20,6 +20,9 @@ describe("the entry page's skeleton", () => {
     const page = new DOMParser().parseFromString(entryPageHtml('thread_view'), 'text/html')
     const drawing = page.querySelector('#entry-skeleton svg')
     expect(drawing?.getAttribute('viewBox')).toBe(`0 0 400 ${POST_SKELETON.height}`)
+    // Still, in the colour the app's shine starts from.
+    expect(drawing?.querySelector(':scope > rect')?.getAttribute('fill')).toBe(SKELETON_BASE_FILL)
+    expect(drawing?.querySelector('animate')).toBeNull()
     expect(
       page.querySelector('#entry-skeleton')?.classList.contains('content-loading--padded'),
     ).toBe(POST_SKELETON.padded)

@@ -3,6 +3,11 @@
  * The entry page draws the post's one itself, before any script, in the same shapes.
  */
 
+/** The drawing's base colour: where the shine starts and ends, and the entry page's still drawing. */
+export const SKELETON_BASE_FILL = '#f3f3f3'
+/** The shine's highlight. */
+export const SKELETON_SHINE_FILL = '#ecebeb'
+
 export interface SkeletonShape {
   kind: 'rect' | 'circle'
   x: number

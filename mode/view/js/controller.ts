@@ -35,7 +35,7 @@ import { pageToBoolean } from '../state/pageFlag'
 import { setPattern } from '../state/pattern'
 import { SHELL_GLOBAL_NAMES, SHELL_GLOBAL_RECORDS } from '../page/shellGlobalNames'
 import { saveKeyData } from '../state/saveKeyData'
-import { createSmallGlobals } from '../../thread_content/state/smallGlobals'
+import { createSmallGlobals, type CouponReward } from '../../thread_content/state/smallGlobals'
 
 const page = viewGlobals()
 const isCq = navigator.userAgent.includes(SIBLING_TOKEN)
@@ -44,7 +44,13 @@ const config = createConfig(settings.mainWebHost, {
   tpl: () => page.tpl?.() ?? {},
   diaryTpl: () => page.diaryTpl?.() ?? {},
 })
-const yhq = page.yh ? new page.yh() : undefined
+// The built page may run the coupon-reward script after this one (its code stays in the entry
+// while this script sits in a shared chunk): the instance is made once every script has run.
+let yhq: CouponReward | undefined
+queueMicrotask(() => {
+  yhq = page.yh ? new page.yh() : undefined
+  publishGlobals({ yhq })
+})
 
 function callShell(method: string, ...args: unknown[]): void {
   connectWebViewJavascriptBridge((bridge) => {
@@ -173,7 +179,6 @@ publishGlobals({
   channel: 'hangzhou',
   localKey: emptyLocalKey(),
   ttname: couponTrackingCodes(isCq),
-  yhq,
   ticketListStore: {},
   getNewApiKey,
   showTip,

@@ -30,15 +30,24 @@
   document.addEventListener('load', settle, true)
   document.addEventListener('error', settle, true)
   document.addEventListener('DOMContentLoaded', place)
-  // A task posted from the first animation frame runs once that frame is drawn.
-  window.requestAnimationFrame(function () {
-    window.setTimeout(function () {
-      drawn = true
-      place()
-    }, 0)
-  })
-  window.addEventListener('load', function () {
+  function afterFirstPaint() {
     drawn = true
     place()
-  })
+  }
+  // The browser's first paint where it reports it: a first frame may come before the skeleton is
+  // parsed, and draws nothing. Elsewhere a task posted from the first animation frame, which runs
+  // once that frame is drawn.
+  var Observer = window.PerformanceObserver
+  var types = (Observer && Observer.supportedEntryTypes) || []
+  if (types.indexOf('paint') >= 0) {
+    new Observer(function (_list, observer) {
+      observer.disconnect()
+      afterFirstPaint()
+    }).observe({ type: 'paint', buffered: true })
+  } else {
+    window.requestAnimationFrame(function () {
+      window.setTimeout(afterFirstPaint, 0)
+    })
+  }
+  window.addEventListener('load', afterFirstPaint)
 })()

@@ -22,13 +22,14 @@ interface Page {
  * A page that has run the script at its head's start, then got the start-up files' hints and
  * the build's inert template of later ones.
  */
-function openPage(startUp: string[], withTemplate = true): Page {
+function openPage(startUp: string[], withTemplate = true, paintObserver?: PaintObserver): Page {
   const doc = document.implementation.createHTMLDocument()
   const frames: (() => void)[] = []
   const tasks: (() => void)[] = []
   const win = new EventTarget() as EventTarget & Record<string, unknown>
   win.requestAnimationFrame = (run: () => void) => frames.push(run)
   win.setTimeout = (run: () => void) => tasks.push(run)
+  if (paintObserver) win.PerformanceObserver = paintObserver.Observer
   new Function('document', 'window', SOURCE)(doc, win)
   const hint = (href: string) => `<link rel="modulepreload" crossorigin href="${href}">`
   const later = LATER.map((href) => `<link rel="preload" fetchpriority="low" href="${href}">`)
@@ -54,6 +55,39 @@ function openPage(startUp: string[], withTemplate = true): Page {
 }
 
 const fire = (target: EventTarget, type: string) => target.dispatchEvent(new Event(type))
+
+interface PaintObserver {
+  Observer: unknown
+  /** The browser reports its first paint. */
+  paint(): void
+}
+
+/** A browser's performance observer that reports paints. */
+function paintObserver(): PaintObserver {
+  const observers: { report: (list: unknown, observer: unknown) => void; on: boolean }[] = []
+  class Observer {
+    static supportedEntryTypes = ['paint', 'resource']
+    entry: (typeof observers)[number]
+    constructor(report: (list: unknown, observer: unknown) => void) {
+      this.entry = { report, on: false }
+      observers.push(this.entry)
+    }
+    observe({ type }: { type: string }) {
+      this.entry.on = type === 'paint'
+    }
+    disconnect() {
+      this.entry.on = false
+    }
+  }
+  return {
+    Observer,
+    paint() {
+      for (const entry of observers) {
+        if (entry.on) entry.report({}, { disconnect: () => (entry.on = false) })
+      }
+    },
+  }
+}
 
 describe("the entry page's later fetches", () => {
   it('are placed once only the last start-up file is still coming in, and once', () => {
@@ -88,6 +122,18 @@ describe("the entry page's later fetches", () => {
     fire(page.doc, 'DOMContentLoaded')
     expect(page.placed()).toEqual([])
     page.drawFrame()
+    expect(page.placed()).toEqual(LATER)
+  })
+
+  it('wait for the first paint the browser reports, not its first frame', () => {
+    const paints = paintObserver()
+    const page = openPage(['./a.js', './b.js'], true, paints)
+    for (const link of page.startUp) fire(link, 'load')
+    page.drawFrame()
+    expect(page.placed()).toEqual([])
+    paints.paint()
+    expect(page.placed()).toEqual(LATER)
+    paints.paint()
     expect(page.placed()).toEqual(LATER)
   })
 
