@@ -14,6 +14,7 @@ import { declaresOnly } from './scripts/declaresOnly.ts'
 import { expandInlineIncludes, fillBuildValues } from './scripts/inlineIncludes.ts'
 import { besideChunks, fetchBesideCode } from './scripts/besideChunks.ts'
 import { namedChunkGroup } from './scripts/chunkGroup.ts'
+import { firstScreenStyles } from './scripts/firstScreenStyles.ts'
 
 const root = resolve(import.meta.dirname, 'mode')
 const outDir = resolve(import.meta.dirname, 'build')
@@ -132,6 +133,8 @@ const LIGHT_PAGES: readonly string[] = [
   'business_story.html',
   'bizcircle_address_list.html',
   'bizcircle_address_detail.html',
+  'business_shoplist.html',
+  'business_shoplist_desgin.html',
   'diary_stage_inventory.html',
   'new_diary_stage_inventory.html',
   'experience_coupon_create.html',
@@ -139,6 +142,7 @@ const LIGHT_PAGES: readonly string[] = [
   'experience_list.html',
   'experience_shop.html',
   'experience_tips.html',
+  'find_welfare.html',
 ]
 
 const isLightPage = (page: string): boolean => LIGHT_PAGES.includes(relative(root, page))
@@ -479,6 +483,7 @@ export default defineConfig(({ mode }) => {
       inlineIncludes(),
       fetchWithEntry(),
       fetchBesideCode(root, filesHolding, hrefFrom),
+      firstScreenStyles(root),
       preloads.plugin,
       spaFallbackPages(SINGLE_PAGE_APPS),
     ],

@@ -182,7 +182,18 @@ export const elementCount = (page: Page): Promise<number> =>
   page.evaluate(() => document.getElementsByTagName('*').length)
 
 /** The frame after the floors are drawn. */
-const nextFrame = (page: Page) =>
+/** One of the page's performance metrics as the browser sums it (`TaskDuration` in seconds). */
+export async function performanceMetrics(
+  cdp: CDPSession,
+): Promise<(name: string) => Promise<number>> {
+  await cdp.send('Performance.enable')
+  return async (name) => {
+    const { metrics } = await cdp.send('Performance.getMetrics')
+    return metrics.find((found) => found.name === name)?.value ?? Number.NaN
+  }
+}
+
+export const nextFrame = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<void>((resolve) =>
@@ -191,13 +202,16 @@ const nextFrame = (page: Page) =>
   )
 
 /**
- * Scrolls to the end of the list and resolves once the floors it asked for are in: the count has
+ * Scrolls to the end of the list and resolves once the items it asked for are in: the count has
  * grown and two frames in a row add none (a page may put its floors in over several frames), or
  * with -1 when they did not come. Watched in the page through a live list of the floors, so that
  * the bench's own polling adds next to nothing to the main-thread time it measures.
  */
-const APPEND_PAGE = `new Promise((resolve) => {
-  const floors = document.getElementById('commentList').getElementsByClassName('${FLOOR_CLASS}')
+export const appendPage = (
+  container: string,
+  itemClass: string,
+): string => `new Promise((resolve) => {
+  const floors = document.querySelector('${container}').getElementsByClassName('${itemClass}')
   const before = floors.length
   let shown = before
   let still = 0
@@ -214,6 +228,8 @@ const APPEND_PAGE = `new Promise((resolve) => {
   window.scrollTo(0, document.documentElement.scrollHeight)
   requestAnimationFrame(tick)
 })`
+
+const APPEND_PAGE = appendPage('#commentList', FLOOR_CLASS)
 
 /**
  * Puts a copy of the last 15 floors below them as one more group, in one go and as plain
@@ -246,11 +262,7 @@ export async function measurePaging(browser: Browser, origin: string): Promise<P
   })
   try {
     const cdp = await context.newCDPSession(page)
-    await cdp.send('Performance.enable')
-    const metric = async (name: string): Promise<number> => {
-      const { metrics } = await cdp.send('Performance.getMetrics')
-      return metrics.find((found) => found.name === name)?.value ?? Number.NaN
-    }
+    const metric = await performanceMetrics(cdp)
     const taskSeconds = () => metric('TaskDuration')
     const nodes: number[] = []
     const heapBytes: number[] = []

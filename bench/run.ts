@@ -23,9 +23,13 @@ import { measurePaging, type MainThreadFigures, type PagingRun } from './paging'
 import { FLOORS_FIXTURES, measureFloors } from './floors'
 import { entryScriptSizes, routeScriptSize, type ScriptSize } from './sizes'
 import { measureBbcode } from './bbcode'
+import { WATERFALL_FIXTURES, measureWaterfall } from './waterfall'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9
-/** `BENCH_ONLY=paint,sizes` runs only those parts (paint, paging, floors, bbcode, sizes); unset, all. */
+/**
+ * `BENCH_ONLY=paint,sizes` runs only those parts (paint, paging, floors, waterfall, bbcode,
+ * sizes); unset, all.
+ */
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean))
 const runs = (part: string): boolean => ONLY.size === 0 || ONLY.has(part)
 /** Size budgets of the first screen's JavaScript, gzip, by page kind. */
@@ -303,6 +307,38 @@ async function pagingRun(): Promise<void> {
   }
 }
 
+/** A waterfall page may cost at most this many times the browser's own drawing of its cards. */
+const WATERFALL_RATIO_GOAL = 2
+
+async function waterfallRun(): Promise<void> {
+  const server = await startBenchServer(BUILD_DIR, { fixtures: WATERFALL_FIXTURES })
+  const browser = await launchBenchBrowser(server)
+  try {
+    const { appendMs, forcedLayouts, forcedBy, markupAloneMs } = await measureWaterfall(
+      browser,
+      server.origin,
+    )
+    const ratio = median(appendMs) / median(markupAloneMs)
+    console.log(
+      `  one page of 20 cards appended (${appendMs.length} pages): median ${ms(median(appendMs))} ms, max ${ms(Math.max(...appendMs))} ms`,
+    )
+    console.log(
+      `  the last page's cards copied as plain elements, drawn with their pictures: median ${ms(median(markupAloneMs))} ms`,
+    )
+    const within = ratio <= WATERFALL_RATIO_GOAL ? 'within' : 'OVER'
+    console.log(
+      `  ratio append / plain elements: ${ratio.toFixed(2)} (${within} ${WATERFALL_RATIO_GOAL})`,
+    )
+    console.log(
+      `  layouts forced by the page's scripts during each append: ${forcedLayouts.join(', ')}`,
+    )
+    for (const source of new Set(forcedBy)) console.log(`    asked for by ${source}`)
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+}
+
 async function floorRounds(): Promise<void> {
   const server = await startBenchServer(BUILD_DIR, { fixtures: FLOORS_FIXTURES })
   const browser = await launchBenchBrowser(server)
@@ -400,6 +436,10 @@ async function main(): Promise<void> {
     console.log(`Classic thread page, appending floors, CPU slowed down ${CPU_SLOWDOWN}x`)
     await floorRounds()
     console.log('')
+  }
+  if (runs('waterfall')) {
+    console.log(`Find-merchant page, appending waterfall cards, CPU slowed down ${CPU_SLOWDOWN}x`)
+    await waterfallRun()
   }
   if (runs('bbcode')) {
     console.log(`Post BBCode converters, median of the rounds (goal ${BBCODE_GOAL_MS} ms a post)`)

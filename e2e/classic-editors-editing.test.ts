@@ -309,6 +309,42 @@ async function dragBy(
   await page.waitForTimeout(400)
 }
 
+describe('editor8_6.html caret and post kinds', () => {
+  it('gives the saved caret back as the selection, and saveRange saves it', async () => {
+    const opened = await started(open8_6)
+    const { page } = opened
+    await page.locator('#J_editorBox_1').click()
+    await page.keyboard.type('你好')
+    await call(opened, 'saveRange')
+    expect(await page.locator('.J_focus').count()).toBe(0)
+    await page.evaluate(() => window.getSelection()?.removeAllRanges())
+    await call(opened, 'hideSmile')
+    const selection = await page.evaluate(() => {
+      const range = window.getSelection()?.getRangeAt(0)
+      return [range?.startContainer.parentElement?.id, range?.startOffset]
+    })
+    expect(selection).toEqual(['J_editorBox_1', 2])
+  })
+
+  it('frames a video post in its own frame and asks a pictures-only post for pictures', async () => {
+    const record = classicPostRecord({ type: 1, publishType: 5, canUploadVideo: 0 })
+    const opened = await started(open8_6, 'ios', record)
+    const { page } = opened
+    const square = { ...PICKED_VIDEO, videoWidth: 'undefined', videoHeight: 'undefined' }
+    await call(opened, 'insertVideoImg', JSON.stringify(square), '')
+    expect(await page.locator('.video-content.video-new-content').count()).toBe(1)
+    // No menu: the plus button asks for pictures at once, for its own box.
+    expect(await tapCalls(opened, '.J_add[data-id="J_editorBox_2"]')).toEqual([['addImg']])
+    expect(await page.locator('.add_menu.open').count()).toBe(0)
+    await call(opened, 'insertImg', JSON.stringify([PICKED_PICTURES[0]]), '')
+    expect(await listOrder(page)).toEqual([PICKED_VIDEO.imgUrl, PICKED_PICTURES[0]])
+    // A video of no readable size is left as it came.
+    await call(opened, 'deleteAllVideo')
+    await call(opened, 'insertVideoImg', JSON.stringify({ ...PICKED_VIDEO, videoWidth: '宽' }), '')
+    expect(await page.locator('.video-new-content').count()).toBe(0)
+  })
+})
+
 describe('editor8_6.html mentions, topics and the repost', () => {
   it('draws the mentioned users at the caret and writes them into the output', async () => {
     const opened = await started(open8_6, 'android')

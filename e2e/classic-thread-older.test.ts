@@ -31,7 +31,12 @@ describe('classic thread page in apps below 8', () => {
       '湘湖',
     ])
     await expect(main.locator('.add_zan .reword_num').textContent()).resolves.toBe('5')
-    await expect(main.locator('.ticketlist').getAttribute('style')).resolves.toBe('height:2.5rem;')
+    // The thread's rewarded list answers empty: the area closes.
+    await expect
+      .poll(() =>
+        main.locator('.ticketlist').evaluate((area) => (area as HTMLElement).style.height),
+      )
+      .toBe('0px')
     // Without a coupon drawn the main post ends under its reward block, no empty band below.
     const gap = await main.evaluate(
       (post) =>

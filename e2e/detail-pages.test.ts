@@ -6,7 +6,14 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { circlePostPath, DETAIL_FIXTURES, reviewPath } from '../harness/pages/detail'
 import type { Scenario } from '../harness/shell/scenario'
-import { type OpenedPage, openPage, queriesTo, screenshot, tapCalls } from './support'
+import {
+  type OpenedPage,
+  openPage,
+  openWithFailingCode,
+  queriesTo,
+  screenshot,
+  tapCalls,
+} from './support'
 
 const ANDROID: Scenario = {
   ua: { app: '9.3.6', os: 'android' },
@@ -265,13 +272,12 @@ describe('the circle-post page', () => {
   })
 
   it("shows the error page when the screen's code, fetched beside the first answer, fails", async () => {
-    opened = await openPage('dist/index.html#/', ANDROID)
-    const { page } = opened
-    await page.route('**/assets/DetailScreen-*.js', (route) => route.abort())
-    await page.evaluate(
-      (hash) => (window.location.hash = hash),
-      circlePostPath('2000001').split('#')[1],
+    opened = await openWithFailingCode(
+      circlePostPath('2000001'),
+      '**/assets/DetailScreen-*.js',
+      ANDROID,
     )
+    const { page } = opened
     await page.locator('.zv-error').waitFor()
     expect(queriesTo(opened, TRENDS)).toHaveLength(1)
     expect(await protocol(opened)).toEqual([])

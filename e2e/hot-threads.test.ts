@@ -6,7 +6,15 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { COMMUNITY_FIXTURES, hotThreadPath, reviewListPath } from '../harness/pages/community'
 import type { Scenario } from '../harness/shell/scenario'
 import { settings } from '../mode/common/settings'
-import { dataCodeCall, type OpenedPage, openPage, queriesTo, screenshot, tapCalls } from './support'
+import {
+  dataCodeCall,
+  type OpenedPage,
+  openPage,
+  openWithFailingCode,
+  queriesTo,
+  screenshot,
+  tapCalls,
+} from './support'
 
 const IN_APP: Scenario = {
   ua: { app: '9.3.6', os: 'android' },
@@ -89,6 +97,18 @@ describe('board mode', () => {
     await retry.click()
     await expect.poll(() => boardEntries(run).count()).toBe(10)
     expect(queriesTo(run, BOARD).map((query) => query.get('page'))).toEqual(['1', '1'])
+  })
+
+  it("shows the error page when the list's code, fetched beside the first page, fails", async () => {
+    opened = await openWithFailingCode(
+      hotThreadPath('hangzhou'),
+      '**/assets/BoardThreadList-*.js',
+      IN_APP,
+    )
+    const { page } = opened
+    await page.locator('.zv-error').waitFor()
+    expect(queriesTo(opened, BOARD)).toHaveLength(1)
+    expect(await boardEntries(opened).count()).toBe(0)
   })
 
   it('shows the not-found page for a board id that is not digits and asks nothing', async () => {

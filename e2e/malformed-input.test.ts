@@ -67,12 +67,28 @@ import { PARAMS_FAILURE_TEXT } from '../mode/business/diary/diaryPage'
 import type { Scenario } from '../harness/shell/scenario'
 import { editorScenario, SAMPLE_START_RECORD } from '../harness/pages/editor'
 import { CLASSIC_EDITOR_PAGES, classicEditorScenario } from '../harness/pages/classic-editors'
+import {
+  DESIGN_PAGE,
+  LIST_PARAMS,
+  SHOPLIST_PAGE,
+  WATERFALL_PARAMS,
+  shoplistScenario,
+} from '../harness/pages/classic-shoplist'
 import { ADMIN_FIXTURES, adminDetailPath, adminMenuPath } from '../harness/pages/admin'
 import {
   MEDAL_WALL_HASH,
   MY_CERTIFICATIONS_HASH,
   USER_CENTRE_FIXTURES,
 } from '../harness/pages/user-centre'
+import {
+  COUPON_TID,
+  TICKET_PAGE,
+  WELFARE_PAGE,
+  couponThreadScenario,
+  ticketParams,
+  ticketScenario,
+  welfareParams,
+} from '../harness/pages/classic-coupons'
 import { changeAnswer, type OpenedPage, openPage, screenshot, waitForPageGlobal } from './support'
 
 const IN_APP: Scenario = {
@@ -385,6 +401,82 @@ describe('the classic business pages', () => {
     await expect.poll(() => page.page.locator('.bar-address').textContent()).toBe('湖滨路1号')
     expect(pageErrors.join('\n')).toBe('')
   })
+})
+
+describe('the find-merchant pages', () => {
+  const BAD_SHOP = `{"shopIdStr":${UNPRINTABLE},"shopName":${UNPRINTABLE},"proList":${UNPRINTABLE},"pageInfo":{"items":[${UNPRINTABLE},{"img":${UNPRINTABLE}}]},"couponDetails":[{"price":${UNPRINTABLE}}],"itemDetails":"x"}`
+
+  it('the merchant list draws merchants whose fields cannot be read, on the main host only', async () => {
+    const page = await open(
+      SHOPLIST_PAGE,
+      shoplistScenario({ ...LIST_PARAMS, domain: FOREIGN_HOST }),
+      async (page) => {
+        await answerWith(
+          page,
+          '/api/shop/getShopInfoListNew',
+          (cb) =>
+            `${cb}({"code":"1","count":${UNPRINTABLE},"shopInfos":[${BAD_SHOP},3,{"shopName":"小店"}]})`,
+        )
+        await answerWith(
+          page,
+          '/api/shop/getTabInfoList',
+          (cb) => `${cb}({"message":"SUCCESS","categorys":[${UNPRINTABLE},{"categoryId":{}}]})`,
+        )
+        await answerWith(
+          page,
+          '/api/shop/getShopPublish',
+          (cb) => `${cb}({"code":"1","adv":${UNPRINTABLE},"silde":[1]})`,
+        )
+      },
+    )
+    await expect.poll(() => page.page.locator('.shop-card').count()).toBe(2)
+    expect(await page.page.locator('.shop-card .name').allTextContents()).toEqual(['', '小店'])
+    expect(foreignRequests(page)).toEqual([])
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it('the waterfall draws albums and adverts whose fields cannot be read', async () => {
+    const page = await open(SHOPLIST_PAGE, shoplistScenario(WATERFALL_PARAMS), async (page) => {
+      await answerWith(
+        page,
+        '/api/shop/albums',
+        (cb) =>
+          `${cb}({"maxPage":${UNPRINTABLE},"items":[${UNPRINTABLE},{"img":${UNPRINTABLE},"admires":${UNPRINTABLE},"name":"案例"},{"img":"https://a.example/x_480x-1.jpg","userHomeUrl":[1]}]})`,
+      )
+      await answerWith(
+        page,
+        '/api/shop/getAdvInfo',
+        (cb) => `${cb}({"message":"SUCCESS","data":${UNPRINTABLE}})`,
+      )
+    })
+    await expect.poll(() => page.page.locator('.fall-card').count()).toBe(3)
+    expect(await page.page.locator('.fall-subject').allTextContents()).toContain('案例')
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, 'garbage' | 'fail']>([
+    ['gateway pages', 'garbage'],
+    ['failed requests', 'fail'],
+  ])(
+    'the find-designer page stays readable when every answer is one of %s',
+    async (_label, fault) => {
+      const paths = [
+        '/board/shop/v2/categorys',
+        '/api/shop/getShopInfoListNew',
+        '/api/shop/getShopPublish',
+      ]
+      const page = await open(
+        DESIGN_PAGE,
+        shoplistScenario("{'type':'2'}", {
+          faults: Object.fromEntries(paths.map((path) => [path, fault])),
+        }),
+      )
+      await page.page.locator('.search-bar').waitFor()
+      await page.page.waitForTimeout(300)
+      expect(await page.page.locator('.shop-card').count()).toBe(0)
+      expect(pageErrors.join('\n')).toBe('')
+    },
+  )
 })
 
 describe('the experience pages', () => {
@@ -1294,6 +1386,108 @@ describe('the detail pages', () => {
       .locator('.comment-nav, .comments-list, .detail-page__status, .zv-error')
       .first()
     await shown.waitFor({ state: 'attached' })
+    expect(pageErrors.join('\n')).toBe('')
+  })
+})
+
+describe('the coupon rewards, the coupon page and the welfare list', () => {
+  const HOSTILE = `<img src=x onerror="window.__ran=1"><a href="https://${FOREIGN_HOST}/">x</a>`
+  const ran = (page: OpenedPage) => page.page.evaluate(() => (window as { __ran?: number }).__ran)
+
+  it('draws the coupons and life item of a thread from hostile and unreadable answers', async () => {
+    const rewarded = `[${UNPRINTABLE},7,{"ticketName":${JSON.stringify(encodeURIComponent(HOSTILE))},"ticketDescription":"%E4%B8","ticketPutUsername":${UNPRINTABLE},"ticketUrlWap":"javascript:window.__ran=1","ticketShopLogo":"javascript:alert(1)"}]`
+    const page = await open(CLASSIC_THREAD_PAGE, couponThreadScenario(COUPON_TID), async (run) => {
+      await answerWith(run, '/reword/posts/tickets', (cb) => `${cb}(${rewarded})`)
+      await answerWith(
+        run,
+        '/api/item/getbindinfo',
+        (cb) => `${cb}({"actName":${UNPRINTABLE},"actItemUrl":"javascript:window.__ran=1"})`,
+      )
+      await answerWith(
+        run,
+        '/api/ecsystem/getTicketRewardList',
+        (cb) => `${cb}({"code":1,"ticket_reward_list":"x"})`,
+      )
+    })
+    await page.page.locator('.ticketlist .ticket').nth(1).waitFor()
+    await expect(page.page.locator('.ticketlist .ticket-name').nth(1).textContent()).resolves.toBe(
+      HOSTILE,
+    )
+    await page.page.locator('.ticketlist .ticket:nth-child(2) .tkby').click()
+    await page.page.locator('.life_item .life-reco').first().click()
+    await page.page.waitForTimeout(300)
+    expect(await ran(page)).toBeUndefined()
+    expect(await page.page.locator('[onerror]').count()).toBe(0)
+    expect(foreignRequests(page)).toEqual([])
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it.each<[string, string]>([
+    ['a text that is not a record', '{"ticket":'],
+    ['a list that is not a list', '{"ticket":1,"ticketlist":{"0":1}}'],
+    [
+      'coupons whose fields cannot be read',
+      `{"ticket":1,"__proto__":{"polluted":1},"id":${UNPRINTABLE},"ticketlist":[${UNPRINTABLE},{"ticket_reward_id":${UNPRINTABLE},"ticket_name":${JSON.stringify(HOSTILE)}}]}`,
+    ],
+  ])('keeps the coupon page whole for parameters with %s', async (_label, text) => {
+    const page = await open(
+      TICKET_PAGE,
+      ticketScenario({}, { getters: { getHtmlJsonString: text } }),
+    )
+    await page.page.waitForTimeout(500)
+    if ((await page.page.locator('.ticketlist .ticket').count()) > 0) {
+      await page.page.locator('.ticketlist .ticket').first().click()
+      await page.page.locator('.bg_yhq .sure').click()
+      await page.page.waitForTimeout(300)
+    }
+    expect(await ran(page)).toBeUndefined()
+    expect(await page.page.evaluate(() => ({}) as Record<string, unknown>)).toEqual({})
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it('the list mode opens no script address', async () => {
+    const page = await open(
+      TICKET_PAGE,
+      ticketScenario(
+        ticketParams('list', {
+          ticketlist: [
+            { ticketId: 1, ticketUrlWap: 'javascript:window.__ran=1', ticketName: HOSTILE },
+          ],
+        }),
+      ),
+    )
+    await page.page.locator('.ticketlist .tkby').click()
+    await page.page.waitForTimeout(300)
+    expect(await ran(page)).toBeUndefined()
+    const opened = (await page.calls()).filter((call) =>
+      ['createWebPage', 'normalInJump'].includes(call.method),
+    )
+    expect(opened).toEqual([])
+    expect(pageErrors.join('\n')).toBe('')
+  })
+
+  it('keeps the welfare list readable with hostile answers and a hostile saved list', async () => {
+    const coupons = `{"success":true,"data":[${UNPRINTABLE},{"couponIdStr":${UNPRINTABLE},"couponName":${JSON.stringify(HOSTILE)},"firstImg":"javascript:alert(1)","remainNum":{}}]}`
+    const page = await open(WELFARE_PAGE, businessScenario(welfareParams()), async (run) => {
+      await answerWith(run, '/coupon/searchList', (cb) => `${cb}(${coupons})`)
+      await answerWith(
+        run,
+        '/board/shop/categorys',
+        (cb) =>
+          `${cb}({"success":true,"data":[${UNPRINTABLE},{"categoryName":${JSON.stringify(HOSTILE)}}]})`,
+      )
+    })
+    await page.page.locator('.j_main .welfare-item').nth(1).waitFor()
+    await page.page.locator('.J_tab .tab').nth(2).waitFor()
+    await page.page.evaluate((html) => {
+      sessionStorage.setItem('wlist', html)
+      sessionStorage.setItem('wpage', '{"x":1}')
+      sessionStorage.setItem('wpos', 'x')
+    }, `${HOSTILE}<script>window.__ran=1</script>`)
+    await page.page.reload({ waitUntil: 'domcontentloaded' })
+    await page.page.waitForTimeout(500)
+    expect(await ran(page)).toBeUndefined()
+    expect(await page.page.locator('[onerror], #views script').count()).toBe(0)
     expect(pageErrors.join('\n')).toBe('')
   })
 })

@@ -6,7 +6,14 @@ import type { Route } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { COMMUNITY_FIXTURES, reviewListPath } from '../harness/pages/community'
 import type { Scenario } from '../harness/shell/scenario'
-import { type OpenedPage, openPage, queriesTo, screenshot, tapCalls } from './support'
+import {
+  type OpenedPage,
+  openPage,
+  openWithFailingCode,
+  queriesTo,
+  screenshot,
+  tapCalls,
+} from './support'
 
 const IN_APP: Scenario = {
   ua: { app: '9.3.6', os: 'android' },
@@ -220,13 +227,12 @@ describe('the review list', () => {
   })
 
   it("shows the error page when the list's code, fetched beside the first answer, fails", async () => {
-    opened = await openPage('dist/index.html#/', IN_APP)
-    const { page } = opened
-    await page.route('**/assets/RemarkList-*.js', (route) => route.abort())
-    await page.evaluate(
-      (hash) => (window.location.hash = hash),
-      reviewListPath('cityName=hangzhou').split('#')[1],
+    opened = await openWithFailingCode(
+      reviewListPath('cityName=hangzhou'),
+      '**/assets/RemarkList-*.js',
+      IN_APP,
     )
+    const { page } = opened
     await page.locator('.zv-error').waitFor()
     expect(listQueries(opened)).toHaveLength(1)
     expect(await page.locator('.comment-list').count()).toBe(0)

@@ -378,7 +378,7 @@ export abstract class EditorFrame {
       .map((row) => (row.matches('.video-content') ? row : row.querySelector('.video-content')))
       .find((found) => found instanceof HTMLElement)
     if (!(block instanceof HTMLElement)) return
-    if (Number.isFinite(video.ratio) && video.ratio !== 0) this.getRadio(block, video.ratio)
+    if (!Number.isNaN(video.ratio) && video.ratio !== 0) this.getRadio(block, video.ratio)
     const time = block.querySelector('.end-time')
     if (time) time.textContent = video.videoTime
   }

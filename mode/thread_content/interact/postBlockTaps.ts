@@ -21,7 +21,7 @@ const TAPS: readonly [selector: string, action: ActionName, stops?: boolean][] =
   ['.J_moreUser', 'showAllReportUsers'],
   ['.gotoExp', 'shareExperience'],
   ['.showExpList', 'openExperienceList'],
-  ['.zan-yhq', 'rewardWithCoupon'],
+  ['.zan-yhq:not(.done)', 'rewardWithCoupon'],
   ['.ticket_more', 'listGivenCoupons'],
   ['.ticket .formuser', 'openCouponGiver', true],
   ['.elevator-list a', 'jumpToReply'],

@@ -65,8 +65,9 @@ export function createSmallGlobals({ config, getThreadView, coupons }: SmallGlob
       if (counter) counter.textContent = String((parseInt(counter.textContent ?? '', 10) || 0) + 1)
       const button = document.querySelector<HTMLElement>('.zan-yhq')
       if (!button) return
-      // A copy carries no listeners: the finished button takes no more taps.
+      // A copy carries no listeners, and the page's delegated tap skips a button marked done.
       const finished = button.cloneNode(false) as HTMLElement
+      finished.classList.add('done')
       finished.style.background = '#999'
       finished.textContent = '已赏'
       button.replaceWith(finished)

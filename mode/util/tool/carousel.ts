@@ -5,11 +5,14 @@ const AUTOPLAY_DELAY = 5000
 type CarouselHost = HTMLElement & { swiper?: unknown }
 
 /**
- * Starts the carousel of every carousel container inside the root: it turns every 5000 ms, keeps
- * turning after the reader swipes, and its pagination dots jump when tapped. The carousel
- * library loads only when a page has a container.
+ * Starts the carousel of every carousel container inside the root: it turns every 5000 ms (or the
+ * given delay), does not loop, keeps turning after the reader swipes, and its pagination dots jump
+ * when tapped. The carousel library loads only when a page has a container.
  */
-export async function startCarousels(root: ParentNode): Promise<void> {
+export async function startCarousels(
+  root: ParentNode,
+  { delay = AUTOPLAY_DELAY }: { delay?: number } = {},
+): Promise<void> {
   const containers = [...root.querySelectorAll<CarouselHost>(CONTAINERS)].filter(
     (element) => !element.swiper,
   )
@@ -25,7 +28,7 @@ export async function startCarousels(root: ParentNode): Promise<void> {
     container.classList.add('swiper')
     new Swiper(container, {
       modules: [Autoplay, Pagination],
-      autoplay: { delay: AUTOPLAY_DELAY, disableOnInteraction: false },
+      autoplay: { delay, disableOnInteraction: false },
       pagination: {
         el: container.querySelector<HTMLElement>('.swiper-pagination'),
         clickable: true,

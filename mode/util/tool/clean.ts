@@ -17,10 +17,9 @@ const profileLinkExp = new RegExp(
   'g',
 )
 
-/** The first "http:" of the text, wherever it stands, becomes "https:". */
-export function replaceHttps(text: string): string {
-  return readText(text).replace('http:', 'https:')
-}
+import { replaceHttps } from './https'
+
+export { replaceHttps }
 
 function surveySignUpUrl(src: string): string {
   const url = src.replace(exp.iframeSrcExp, '/query?surveyNo=$1&$2')

@@ -8,6 +8,7 @@ import { classicJsonp } from '../../util/classicJsonp'
 import { bridgeMethod, publishGlobals } from '../../util/globals'
 import { loadBeside } from '../../common/loadBeside'
 import { publishOnDemand } from '../../util/onDemand'
+import { laterStylesIn } from '../../util/laterStyles'
 import { loadImg, resize } from '../../util/lazyPictures'
 import { getNewApiKey as refreshApiKey } from '../../util/apiKey'
 import { showTip } from '../../util/showTip'
@@ -34,7 +35,7 @@ import { pageToBoolean } from '../state/pageFlag'
 import { setPattern } from '../state/pattern'
 import { SHELL_GLOBAL_NAMES, SHELL_GLOBAL_RECORDS } from '../page/shellGlobalNames'
 import { saveKeyData } from '../state/saveKeyData'
-import { createSmallGlobals } from '../../thread_content/state/smallGlobals'
+import { createSmallGlobals, type CouponReward } from '../../thread_content/state/smallGlobals'
 
 const page = viewGlobals()
 const isCq = navigator.userAgent.includes(SIBLING_TOKEN)
@@ -43,7 +44,13 @@ const config = createConfig(settings.mainWebHost, {
   tpl: () => page.tpl?.() ?? {},
   diaryTpl: () => page.diaryTpl?.() ?? {},
 })
-const yhq = page.yh ? new page.yh() : undefined
+// The built page may run the coupon-reward script after this one (its code stays in the entry
+// while this script sits in a shared chunk): the instance is made once every script has run.
+let yhq: CouponReward | undefined
+queueMicrotask(() => {
+  yhq = page.yh ? new page.yh() : undefined
+  publishGlobals({ yhq })
+})
 
 function callShell(method: string, ...args: unknown[]): void {
   connectWebViewJavascriptBridge((bridge) => {
@@ -102,8 +109,10 @@ const keepSummary = (summary: ThreadSummary | ''): void => {
   publishGlobals({ rData })
 }
 const companions = pageCompanions()
+// An answer is drawn once the sheets that load beside the first paint are in, so that no post
+// changes look when one arrives.
 const requestThreadPage = ({ actUrl, data }: ThreadRequest): Promise<unknown> =>
-  classicJsonp(actUrl, data)
+  Promise.all([classicJsonp(actUrl, data), laterStylesIn()]).then(([answer]) => answer)
 
 // What draws an answer loads at once beside the page; an answer waits for it.
 const answerView = loadBeside(() => import('../answer/createView'))
@@ -170,7 +179,6 @@ publishGlobals({
   channel: 'hangzhou',
   localKey: emptyLocalKey(),
   ttname: couponTrackingCodes(isCq),
-  yhq,
   ticketListStore: {},
   getNewApiKey,
   showTip,

@@ -1,5 +1,6 @@
 import { isRecord } from '../../../common/guards'
 import { readText } from '../../../common/read'
+import { ticketAreaHeight } from '../../../util/couponReward/area'
 import { integer } from '../../modules/readers'
 import { templateText } from '../../templates/templateSet'
 import type { ViewEnvironment } from '../environment'
@@ -11,9 +12,6 @@ import { setCrown } from './olderReplies'
 const SHIELDED_SUBJECT = '该帖子被屏蔽'
 const MAIN_PICTURES = 1
 const NOVEL_PICTURES = 3
-/** The height of the coupon list under the reward block, by the number of coupons given. */
-const TICKET_HEIGHTS = ['0rem', '2.5rem', '4.2rem']
-const TICKET_HEIGHT_MORE = '4.8rem'
 
 type Post = Record<string, unknown>
 
@@ -103,7 +101,7 @@ export function createOlderMain(
   util.setFont(post)
   const rewards = integer(post.reward_count)
   post.gold_count = integer(post.gold_count) + rewards
-  post.height = TICKET_HEIGHTS[rewards] ?? TICKET_HEIGHT_MORE
+  post.height = ticketAreaHeight(rewards, '0rem')
   if (Number(post.is_item) === 0) delete post.is_item
   post.showDiaryBtn = true
   post.diaryStage = fun.createDiaryStage(post)
