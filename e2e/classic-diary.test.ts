@@ -7,6 +7,7 @@ import {
   diaryPageScenario,
   diaryParams,
   diaryThreadScenario,
+  WEDDING_TID,
 } from '../harness/pages/classic-diary'
 import type { Scenario } from '../harness/shell/scenario'
 import { CLASSIC_THREAD_PAGE } from '../harness/pages/classic-thread'
@@ -175,8 +176,8 @@ describe('diary thread on the classic thread page', () => {
   const slotOf = (stage: string) => `m_hangzhou_app_102_threadbutton_adv_695x145_${stage}`
 
   /** Opens the thread without a second load: its first opening fills the session keys. */
-  async function openThread(wholeThread: boolean): Promise<OpenedPage> {
-    opened = await openPage(CLASSIC_THREAD_PAGE, diaryThreadScenario(wholeThread), {
+  async function openThread(wholeThread: boolean, tid = DIARY_TID): Promise<OpenedPage> {
+    opened = await openPage(CLASSIC_THREAD_PAGE, diaryThreadScenario(wholeThread, '9.3.6', tid), {
       deviceScaleFactor: 2,
     })
     opened.page.on('pageerror', (error) => pageErrors.push(error.message))
@@ -241,6 +242,13 @@ describe('diary thread on the classic thread page', () => {
       `https://${settings.mainWebHost}/topic/diary/chaigai.html`,
     ])
 
+    // A card opens its merchant's circle through the link router, once.
+    const cardTap = await tapCalls(thread, '.j_diaryBiz .swiper-slide-active .shop-item')
+    expect(cardTap).toEqual([
+      dataCodeCall('app_bbs_detail_new_bq_sjq_list_click_0_3100006_2102806'),
+      ['gotoInterestGroupList', '3100006'],
+    ])
+
     // The next opening in the same session asks neither diary service again.
     thread.requests.length = 0
     await page.reload()
@@ -263,6 +271,37 @@ describe('diary thread on the classic thread page', () => {
       dataCodeCall('410021_hangzhou_32_2102806'),
       ['getAllThreadView', 'false'],
     ])
+  })
+
+  it('draws a wedding diary in its theme, with the wedding catalogue title', async () => {
+    const thread = await openThread(false, WEDDING_TID)
+    const { page } = thread
+    await page.locator('.j_diaryBiz .swiper-slide').first().waitFor()
+    expect(await page.locator('.diaryContent.marry .shop-info.marry-shop').count()).toBe(1)
+    expect(await texts(thread, '.lift-main > .shop-info p')).toEqual([
+      '婚期\u00a0:\u00a0\u00a02025-10-01',
+      '预算\u00a0:\u00a0\u00a015万',
+      '婚礼场次1',
+    ])
+    expect(await page.locator('#replyContian .softMain.marry').count()).toBe(3)
+    await page.locator('.left-nav').waitFor({ state: 'attached' })
+    await expect(page.locator('.stage-contain.marry-nav .J_goTop').textContent()).resolves.toBe(
+      '结婚信息',
+    )
+    await screenshot(page, 'diary-thread-wedding-375x812')
+  })
+
+  it('lists a wedding diary in its theme, without a budget of the unit alone', async () => {
+    const page = await open(
+      DIARY_SPEND_PAGE,
+      diaryPageScenario(diaryParams({ tid: WEDDING_TID, pid: '32860003' })),
+    )
+    await page.page.locator('.spendList.marry .text').first().waitFor()
+    await page.page.locator('.J_diaryNav .tab:nth-child(2)').click()
+    await expect(page.page.locator('.spendListAll .footer').innerText()).resolves.toBe(
+      '总计 ￥34800',
+    )
+    await screenshot(page.page, 'diary-spend-wedding-375x812')
   })
 
   it('opens the catalogue in full mode from the all-stages button of apps below 8', async () => {

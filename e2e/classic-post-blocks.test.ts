@@ -228,7 +228,7 @@ describe('classic thread post blocks', () => {
       '水电阶段',
       '木工阶段',
     ])
-    await expect(page.locator('.shop-info p').first().textContent()).resolves.toBe(
+    await expect(page.locator('.lift-main > .shop-info p').first().textContent()).resolves.toBe(
       '装修公司\u00a0:\u00a0\u00a0匠心装饰',
     )
     await screenshot(page, 'classic-diary-375x812')

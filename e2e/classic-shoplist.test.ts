@@ -175,6 +175,33 @@ describe('find-merchant page, merchant list', () => {
     expect(String(shares[0].args[1])).toMatch(stamp)
     expect(shares[0].args[1]).not.toBe(link)
   })
+  it('takes the sibling look and share in the sibling app in chongqing', async () => {
+    const page = await open(
+      SHOPLIST_PAGE,
+      shoplistScenario(LIST_PARAMS, {
+        ua: { app: '9.3.6', os: 'android', sibling: true },
+        getters: { getLocalCityName: 'chongqing' },
+      }),
+    )
+    await page.page.locator('.shop-card').first().waitFor()
+    for (const block of ['.category-grid', '.recommend-carousel', '.shop-cards']) {
+      expect(await page.page.locator(`${block}.cq`).count()).toBe(1)
+    }
+    expect(query(queriesTo(page, '/api/shop/getShopInfoListNew')[0])).toMatchObject({
+      categoryParentId: '56',
+      cityNumber: '390000',
+      localCityName: 'chongqing',
+    })
+    expect(await page.page.evaluate(() => (window as unknown as { channel: string }).channel)).toBe(
+      'chongqing',
+    )
+    await page.callPage('goShare')
+    const [share] = (await page.calls()).filter((call) => call.method === 'share')
+    expect(String(share.args[1])).toMatch(
+      /\/d\?cityName=chongqing&r=zelvane:\/\/secondshoplist-2&t=\d+$/,
+    )
+    await screenshot(page.page, 'business-shoplist-sibling-375x812')
+  })
 })
 
 describe('find-merchant page, case waterfall', () => {

@@ -15,6 +15,8 @@ export const DIARY_SPEND_PAGE = 'new_diary_stage_inventory.html'
 export const DIARY_FID = '32'
 export const DIARY_TID = '2102806'
 export const DIARY_STAGE_PIDS = ['32806001', '32806002', '32806003'] as const
+/** A wedding diary: three stages, merchants on the last floor, a budget of the unit alone. */
+export const WEDDING_TID = '2102860'
 
 /** The parameters the thread page sends with a stage badge of the first floor. */
 export const diaryParams = (extra: Record<string, unknown> = {}): Record<string, unknown> => ({
@@ -37,10 +39,14 @@ export const diaryPageScenario = (
  * The diary thread with both bridge objects, so the spending pages it opens in place read their
  * parameters from the open one.
  */
-export const diaryThreadScenario = (wholeThread: boolean, app = '9.3.6'): Scenario =>
+export const diaryThreadScenario = (
+  wholeThread: boolean,
+  app = '9.3.6',
+  tid: string = DIARY_TID,
+): Scenario =>
   classicThreadScenario(
     DIARY_FID,
-    DIARY_TID,
+    tid,
     { isDiaryAll: wholeThread ? 'true' : 'false' },
     { ua: { app, os: 'android' }, bridge: 'both' },
   )
@@ -64,6 +70,11 @@ export default defineGroup({
           title: '装修日记 · 查看原帖',
           note: '整帖模式：楼层显示楼中楼和展开按钮，没有隐藏的 lift',
           scenario: diaryThreadScenario(true),
+        },
+        {
+          title: '婚礼日记 · 只看阶段',
+          note: '粉色主题，目录标题“结婚信息”；最后一层楼提及两家商家',
+          scenario: diaryThreadScenario(false, '9.3.6', WEDDING_TID),
         },
         {
           title: '装修日记（7.9）· 目录往返',
@@ -105,6 +116,13 @@ export default defineGroup({
           title: '拆改阶段',
           note: '全部花费里木工阶段合计 1.54万；预算 20万元，总计 20100',
           scenario: diaryPageScenario(diaryParams({ title: '花费清单' })),
+        },
+        {
+          title: '婚礼日记 · 婚礼当天',
+          note: '粉色主题；预算只有“万元”时不显示预算，只显示总计',
+          scenario: diaryPageScenario(
+            diaryParams({ tid: WEDDING_TID, pid: '32860003', title: '花费清单' }),
+          ),
         },
         {
           title: '请求失败',

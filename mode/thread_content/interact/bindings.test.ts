@@ -403,6 +403,12 @@ describe('tap table: links', () => {
       ['/shop'],
     ],
     [
+      'a merchant card link inside a post section, once',
+      section('<div class="shop-list"><a href="/shop"><span>店</span></a></div>'),
+      '.shop-list span',
+      ['/shop'],
+    ],
+    [
       'the merchant activity picture',
       '<img id="businessMainPostImg" data-url="/act">',
       '#businessMainPostImg',

@@ -132,7 +132,8 @@ function section(_section: HTMLElement, event: MouseEvent): void {
     const inAnchor = outermostAnchor(target) !== undefined
     if ((target.classList.contains('J_img') || target.tagName === 'IMG') && !inAnchor) {
       imgShow(target)
-    } else if (target.tagName === 'A' || inAnchor) {
+    } else if ((target.tagName === 'A' || inAnchor) && !target.closest('.shop-list')) {
+      // Merchant cards route through their own binding: a post's section holds them too.
       threadLink(target)
     }
   }
