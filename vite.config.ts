@@ -14,6 +14,7 @@ import { declaresOnly } from './scripts/declaresOnly.ts'
 import { expandInlineIncludes, fillBuildValues } from './scripts/inlineIncludes.ts'
 import { besideChunks, fetchBesideCode } from './scripts/besideChunks.ts'
 import { namedChunkGroup } from './scripts/chunkGroup.ts'
+import { firstScreenStyles } from './scripts/firstScreenStyles.ts'
 
 const root = resolve(import.meta.dirname, 'mode')
 const outDir = resolve(import.meta.dirname, 'build')
@@ -482,6 +483,7 @@ export default defineConfig(({ mode }) => {
       inlineIncludes(),
       fetchWithEntry(),
       fetchBesideCode(root, filesHolding, hrefFrom),
+      firstScreenStyles(root),
       preloads.plugin,
       spaFallbackPages(SINGLE_PAGE_APPS),
     ],

@@ -12,7 +12,14 @@ import {
   classicThreadScenario,
 } from '../harness/pages/classic-thread'
 import { THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
-import { changeAnswer, openPage, screenshot, type AnswerRecord, type OpenedPage } from './support'
+import {
+  changeAnswer,
+  fontsLoaded,
+  openPage,
+  screenshot,
+  type AnswerRecord,
+  type OpenedPage,
+} from './support'
 
 let opened: OpenedPage | undefined
 
@@ -107,5 +114,45 @@ describe('the classic thread page', () => {
     await page.waitForTimeout(500)
     expect(asked).toEqual(['sort 1 page 1', 'sort 1 page 2'])
     await expect(page.locator('#replyContian > .lift').count()).resolves.toBe(15)
+  })
+
+  it('paints its loading screen before its style sheets are in, as it looks after them', async () => {
+    const scenario = classicThreadScenario(FORUM_FID, LONG_TID)
+    opened = await openPage(CLASSIC_THREAD_PAGE, scenario, { waitUntil: 'domcontentloaded' })
+    const { page } = opened
+    const hold = async (matches: (url: URL) => boolean): Promise<Route[]> => {
+      const held: Route[] = []
+      await page.route(matches, (route) => void held.push(route))
+      return held
+    }
+    const release = async (matches: (url: URL) => boolean, held: Route[]): Promise<void> => {
+      await page.unroute(matches)
+      for (const route of held) await route.fallback()
+    }
+    const shot = async (): Promise<Buffer> => {
+      await fontsLoaded(page)
+      return page.screenshot({ animations: 'disabled' })
+    }
+    const answers = (url: URL): boolean => url.pathname === '/api/app/getThreadView'
+    const sheets = (url: URL): boolean => /\/assets\/[^/]+\.css$/.test(url.pathname)
+
+    // With its sheets in and its answer held: the loading screen as all its styles draw it.
+    const heldAnswers = await hold(answers)
+    await page.reload({ waitUntil: 'load' })
+    await page.locator('#views .loadImg').waitFor()
+    const styled = await shot()
+    await release(answers, heldAnswers)
+
+    // Its sheets held: the same screen, painted from the rules in the page.
+    const heldSheets = await hold(sheets)
+    await page.reload({ waitUntil: 'commit' })
+    await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0)
+    expect((await shot()).equals(styled)).toBe(true)
+    await screenshot(page, 'classic-loading-screen-375x812')
+    // The load event waits for the sheets, and the shell's call for it.
+    await page.waitForTimeout(300)
+    await expect(page.locator('#views .lift-main').count()).resolves.toBe(0)
+    await release(sheets, heldSheets)
+    await page.locator('#views .lift-main').waitFor()
   })
 })

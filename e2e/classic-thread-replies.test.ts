@@ -243,7 +243,10 @@ describe('classic thread replies', () => {
   ])(
     'while its advert is asked for %s, the strip keeps %s',
     async (_how, _room, extra, reload, kept) => {
+      const slowAdverts = { '/api/app/getThreadInfoAdvList': 'slow' } as const
       const scenario = repliesScenario(extra)
+      // A first answer asks for its advert as it draws the main post, before any floor shows.
+      if (!reload) scenario.faults = slowAdverts
       const { page, callPage } = await open(scenario)
       const strip = page.locator('.broadCast')
       const link = strip.locator('.broadCast-list a')
@@ -258,7 +261,7 @@ describe('classic thread replies', () => {
         line = await room()
         await page.locator('.lift-main').evaluate((post) => post.setAttribute('data-before', ''))
       }
-      scenario.faults = { '/api/app/getThreadInfoAdvList': 'slow' }
+      scenario.faults = slowAdverts
       if (reload) {
         const config = classicThreadConfig('32', REPLIES_TID, { domain: REPLIES_DOMAIN })
         await callPage('getThreadView', JSON.stringify(config))

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto'
+import { readFileSync } from 'node:fs'
 import { relative, resolve } from 'node:path'
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite'
 import { namedChunkGroup } from './chunkGroup.ts'
@@ -89,9 +90,15 @@ export type FilesHolding = (
   modules: readonly string[],
 ) => Set<string>
 
+/** The template that holds the hints until the first paint, and the script that places them. */
+const AFTER_PAINT_ID = 'after-paint-fetches'
+const AFTER_PAINT_SCRIPT = resolve(import.meta.dirname, '../mode/util/inline/afterPaintFetches.js')
+
 /**
  * Fetch hints in the built page for its beside code, so the files come in with the page's own
  * instead of after its scripts ran. They only fetch: the code runs when the page imports it.
+ * They are held inert until the page's first frame is painted (`afterPaintFetches.js`): on a
+ * fast connection they came in before it and took the bytes of the first screen.
  */
 export function fetchBesideCode(
   root: string,
@@ -114,14 +121,22 @@ export function fetchBesideCode(
           const output = bundle[file]
           return output?.type === 'chunk' ? output.code.length : 0
         }
-        const tags: HtmlTagDescriptor[] = [...files]
+        const hints: HtmlTagDescriptor[] = [...files]
           .filter((file) => file.endsWith('.js') && !html.includes(file))
           .sort((a, b) => size(b) - size(a))
           .map((file) => ({
             tag: 'link',
             attrs: { rel: 'preload', as: 'script', crossorigin: true, href: hrefFrom(page, file) },
-            injectTo: 'head',
           }))
+        if (hints.length === 0) return html
+        const tags: HtmlTagDescriptor[] = [
+          { tag: 'template', attrs: { id: AFTER_PAINT_ID }, children: hints, injectTo: 'head' },
+          {
+            tag: 'script',
+            children: readFileSync(AFTER_PAINT_SCRIPT, 'utf8').trim(),
+            injectTo: 'head',
+          },
+        ]
         return { html, tags }
       },
     },

@@ -8,6 +8,7 @@ import { classicJsonp } from '../../util/classicJsonp'
 import { bridgeMethod, publishGlobals } from '../../util/globals'
 import { loadBeside } from '../../common/loadBeside'
 import { publishOnDemand } from '../../util/onDemand'
+import { laterStylesIn } from '../../util/laterStyles'
 import { loadImg, resize } from '../../util/lazyPictures'
 import { getNewApiKey as refreshApiKey } from '../../util/apiKey'
 import { showTip } from '../../util/showTip'
@@ -108,8 +109,10 @@ const keepSummary = (summary: ThreadSummary | ''): void => {
   publishGlobals({ rData })
 }
 const companions = pageCompanions()
+// An answer is drawn once the sheets that load beside the first paint are in, so that no post
+// changes look when one arrives.
 const requestThreadPage = ({ actUrl, data }: ThreadRequest): Promise<unknown> =>
-  classicJsonp(actUrl, data)
+  Promise.all([classicJsonp(actUrl, data), laterStylesIn()]).then(([answer]) => answer)
 
 // What draws an answer loads at once beside the page; an answer waits for it.
 const answerView = loadBeside(() => import('../answer/createView'))
