@@ -273,6 +273,13 @@ export async function measurePaging(browser: Browser, origin: string): Promise<P
     }
     await page.waitForSelector(FLOOR, { timeout: WAIT_MS })
     await nextFrame(page)
+    // The reader scrolls through the first page as through every later one, so that page 2, like
+    // them, is asked for from near its list's end: a jump there from the top paid for the blocks
+    // at the list's end and the first page's last pictures as well.
+    if ((await page.evaluate<number>(SCROLL_THROUGH)) < 0) {
+      throw new Error('page 1: its floors did not come while scrolling')
+    }
+    await nextFrame(page)
     await takeMemory()
     const appendMs: number[] = []
     const longestTaskMs: number[] = []

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // Scrolling reads element offsets, which this DOM lets a test set.
 import { createPinia, setActivePinia } from 'pinia'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useThreadStore } from '../store/thread'
 import { useThreadCommentStore } from '../store/threadComment'
 import { defaultWebviewParam, useWebviewStore } from '../store/webview'
@@ -44,6 +44,10 @@ function fixture(name: keyof typeof THREAD_FIXTURES): ThreadViewResponse {
 }
 
 let state: ThreadPageState
+
+// The dating records' loads and the scroll to a reply load with their first use; here they are
+// in before any test, as a page has them by the time it asks again.
+beforeAll(() => Promise.all([import('../dating/loveInfoLoads'), import('./replyPosition')]))
 
 beforeEach(() => {
   vi.useFakeTimers()

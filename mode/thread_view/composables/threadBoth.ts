@@ -1,15 +1,14 @@
 /**
  * The loading road the thread page roots share: after a page root's own request, the status
  * check, the commit of the answer to the store and the loads that follow it. The dating records
- * come from `useLoveInfoLoads`, the scroll to an anchor reply from `useReplyPosition`. Each page
- * root keeps its page state in one reactive record and numbers its loads (`createPageLoads`), so
+ * come from `dating/loveInfoLoads.ts`, the scroll to an anchor reply from `composables/replyPosition.ts`,
+ * each loaded with its first use. Each page root keeps its page state in one reactive record and numbers its loads (`createPageLoads`), so
  * an answer that a newer push has superseded changes nothing.
  */
 import { readId, readText } from '../../common/read'
-import { reactive, type InjectionKey } from 'vue'
+import { nextTick, reactive, type InjectionKey } from 'vue'
 import { wait } from '../../common/utils/wait'
 import { mustDoRealName } from '../api/thread'
-import { storeAuthorLoveInfo, storeViewerLoveInfo } from '../dating/loveInfoLoads'
 import { useIndexStore } from '../store'
 import { isNormalThreadStatus, LOVE_ERROR_TIPS, threadOpenErrorText } from '../error'
 import { isFlagSet } from '../post/records'
@@ -22,8 +21,13 @@ import type { Code, owner_thread, page_info, ThreadViewResponse } from '../types
 import { readThreadExtra } from '../types/threadExtra'
 import { isVekLogin } from '../utils'
 import type { ThreadAnswerRoad } from './loadThreadAnswerRoad'
+import { sameId } from '../store/recordHelpers'
 import { createPageLoads } from './pageLoads'
-import { useReplyPosition, useScreenFlags, type PositionFlags } from './replyPosition'
+import { useScreenFlags, type PositionFlags } from './screenFlags'
+
+/** The dating records' loads come with the first dating thread: no other thread asks for them. */
+const loadLoveInfo = () => import('../dating/loveInfoLoads')
+const loadReplyPosition = () => import('./replyPosition')
 
 /** The page state of a thread page root. */
 export interface ThreadPageState {
@@ -111,6 +115,7 @@ function loveCardStatus(post: owner_thread): Code | undefined {
 const isZeroCode = (code: Code | undefined): boolean => code !== undefined && readText(code) === '0'
 
 const REAL_NAME_DELAY_MS = 800
+const POSITION_DELAY_MS = 800
 const PRAISE_DELAY_MS = 900
 
 export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = useScreenFlags()) {
@@ -119,7 +124,24 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
   const webview = useWebviewStore()
   const loads = createPageLoads()
   const root = useIndexStore()
-  const positionReply = useReplyPosition(() => state.owner_thread.pid, loads, flags)
+  /**
+   * Scrolls to a reply 800 ms after the call and one render later (its code comes meanwhile):
+   * "1" (or the to-list flag) means the reply list; the main post's own pid goes nowhere; a load
+   * the page root starts meanwhile cancels the scroll.
+   */
+  async function positionReply(
+    pid: Code,
+    toList = false,
+    highlight = false,
+    inGood = false,
+    inStick = false,
+  ): Promise<void> {
+    const load = loads.active()
+    const [{ scrollToReply }] = await Promise.all([loadReplyPosition(), wait(POSITION_DELAY_MS)])
+    await nextTick()
+    if (!load.isCurrent() || sameId(pid, state.owner_thread.pid)) return
+    scrollToReply(pid, { toList, highlight, inGood, inStick }, flags)
+  }
 
   /** Starts a load; every load started before it stops counting. */
   const beginLoad = loads.begin
@@ -213,6 +235,7 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
     const load = loads.active()
     const mainPost = state.owner_thread
     if (thread.THREAD_TYPE === LOVE_THREAD_TYPE) {
+      const { storeAuthorLoveInfo } = await loadLoveInfo()
       await storeAuthorLoveInfo(thread, mainPost, load.isCurrent)
       if (!load.isCurrent()) return
     } else {
@@ -244,6 +267,7 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
   async function getLoveInfo(mainPost: owner_thread): Promise<void> {
     if (thread.THREAD_TYPE !== LOVE_THREAD_TYPE) return
     const load = loads.active()
+    const { storeViewerLoveInfo } = await loadLoveInfo()
     await storeViewerLoveInfo(thread, root.user.uid, mainPost, load.isCurrent)
   }
 
