@@ -254,6 +254,18 @@ describe('what a run remembers: a passed captcha check', () => {
     expect(pageAnswer({ fixtures, run: newServicesRun() })).toMatchObject({ error: '2060102' })
   })
 
+  it('answers a thread reward check as rewarded once the run rewarded a coupon to it', () => {
+    const check = `${site}/api/ecsystem/getIsReward?tid=2105601&clientjsonp=cb`
+    const reward = `${site}/api/ecsystem/putReward?tid=2105601&ticketRewardId=9001&clientjsonp=cb`
+    const setup: ServicesSetup = { fixtures: 'classic-thread', run: newServicesRun() }
+    const hasPut = () =>
+      (jsonpBody(handleServiceRequest(check, setup), 'cb') as Record<string, unknown>)
+        .has_put_ticket_reward
+    expect(hasPut()).toBe(0)
+    expect(jsonpBody(handleServiceRequest(reward, setup), 'cb')).toMatchObject({ code: 1 })
+    expect(hasPut()).toBe(1)
+  })
+
   it.each<[string, ServicesSetup]>([
     ['a caller that keeps no run', { fixtures }],
     [

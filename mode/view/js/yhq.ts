@@ -1,46 +1,23 @@
 // The coupon-reward script: the constructor `yh` of the page's coupon-reward object and
-// `lifeItem`. Their code loads beside the page; calls made before it is in run in order.
+// `lifeItem`. Their code loads with the first call, which a main post makes; calls made before
+// it is in run in order.
 import { publishGlobals } from '../../util/globals'
-import type { CouponRewardObject } from '../../util/couponReward/couponReward'
-import { loadBeside } from '../../common/loadBeside'
 import type { CouponReward } from '../../thread_content/state/smallGlobals'
 
-type Thread = { tid?: unknown; fid?: unknown }
+const load = () => import('../../util/couponReward/couponReward')
 
-const couponRewardCode = loadBeside(() => import('../../util/couponReward/couponReward'))
+type CouponCode = Awaited<ReturnType<typeof load>>
 
-class yh implements CouponReward {
-  private real: CouponRewardObject | undefined
-
-  private later(use: (real: CouponRewardObject) => void): void {
-    couponRewardCode.ready().then(
-      ({ CouponRewardObject }) => use((this.real ??= new CouponRewardObject())),
-      () => undefined,
-    )
-  }
-
-  getTicket(thread: Thread): void {
-    this.later((real) => real.getTicket(thread))
-  }
-
-  setReward(): void {
-    this.later((real) => real.setReward())
-  }
-
-  getTicketList(accessToken: string): void {
-    this.later((real) => real.getTicketList(accessToken))
-  }
-
-  getTicketReward(accessToken: string, tid?: unknown, fid?: unknown): void {
-    this.later((real) => real.getTicketReward(accessToken, tid, fid))
-  }
+const run = (use: (loaded: CouponCode) => void): void => {
+  load().then(use, () => undefined)
 }
 
-function lifeItem(): void {
-  couponRewardCode.ready().then(
-    (code) => code.lifeItem(),
-    () => undefined,
-  )
+/** What the thread page calls; the object reaches its other operations itself. */
+function yh(this: CouponReward & { setReward(): void }): void {
+  let real: InstanceType<CouponCode['CouponRewardObject']> | undefined
+  const object = (loaded: CouponCode) => (real ??= new loaded.CouponRewardObject())
+  this.getTicket = (thread) => run((loaded) => object(loaded).getTicket(thread))
+  this.setReward = () => run((loaded) => object(loaded).setReward())
 }
 
-publishGlobals({ yh, lifeItem })
+publishGlobals({ yh, lifeItem: () => run((loaded) => loaded.lifeItem()) })
