@@ -15,6 +15,7 @@ import { expandInlineIncludes, fillBuildValues } from './scripts/inlineIncludes.
 import { besideChunks, fetchBesideCode } from './scripts/besideChunks.ts'
 import { namedChunkGroup } from './scripts/chunkGroup.ts'
 import { firstScreenStyles } from './scripts/firstScreenStyles.ts'
+import { lightPageGuard } from './scripts/lightPageGuard.ts'
 
 const root = resolve(import.meta.dirname, 'mode')
 const outDir = resolve(import.meta.dirname, 'build')
@@ -182,8 +183,9 @@ function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContex
     const roots = [...(onDemand.get(id) ?? [])].filter((root) =>
       later.some((page) => any.get(root)?.has(page)),
     )
-    keys.set(id, [loaders, loadedAtAll, new Set(roots)])
+    keys.set(id, [loaders, loadedAtAll, new Set(roots), null])
   }
+  keepPageScriptsFromLightPages(keys, pages, any, ctx)
   const names = new Map<string, string>()
   for (const [id, key] of foldSmallChunks(keys, any, initial, ctx)) {
     names.set(id, `first-${createHash('sha256').update(keyText(key)).digest('hex').slice(0, 8)}`)
@@ -191,14 +193,68 @@ function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContex
   return names
 }
 
-/** A first-screen chunk's key: the pages that load it first, at all, and the imports on demand. */
-type ChunkKey = [loaders: Set<string>, loadedAtAll: Set<string>, roots: Set<string>]
+/**
+ * A first-screen chunk's key: the pages that load it first, at all, the imports on demand, and
+ * for page scripts kept from light pages, the light pages that load them.
+ */
+type ChunkKey = [
+  loaders: Set<string>,
+  loadedAtAll: Set<string>,
+  roots: Set<string>,
+  keptFor: string | null,
+]
+
+const keySets = ([loaders, loadedAtAll, roots]: ChunkKey): Set<string>[] => [
+  loaders,
+  loadedAtAll,
+  roots,
+]
 
 /** A key as text: the same text names its chunk and tells keys apart. */
-const keyText = (key: ChunkKey): string => key.map((set) => pageList(set)).join('|')
+const keyText = (key: ChunkKey): string =>
+  keySets(key)
+    .map((set) => pageList(set))
+    .join('|') + (key[3] === null ? '' : `|kept:${key[3]}`)
 
 const covers = (wide: ChunkKey, narrow: ChunkKey): boolean =>
-  wide.every((set, index) => [...narrow[index]].every((item) => set.has(item)))
+  keySets(wide).every((set, index) => [...keySets(narrow)[index]].every((item) => set.has(item)))
+
+/**
+ * A light page loads whole chunks of the pages that hold its code, at start or on demand, so a
+ * page script there (a script page files load, which runs at once: a connector that replaces the
+ * light page's own, another sizing rule, a page's start-up and sheets) would run on it too. Such
+ * a script goes to a chunk of its own, with the scripts that the same light pages load, wherever
+ * a light page that does not load it would load its chunk. Only page files import page scripts,
+ * so no chunk imports theirs and no cycle can form.
+ */
+function keepPageScriptsFromLightPages(
+  keys: Map<string, ChunkKey>,
+  pages: readonly string[],
+  reachedBy: Map<string, Set<string>>,
+  ctx: Rolldown.ChunkingContext,
+): void {
+  const lightReach = (id: string): string[] =>
+    [...(reachedBy.get(id) ?? [])].filter(isLightPage).sort()
+  const chunkLightReach = new Map<string, Set<string>>()
+  for (const [id, key] of keys) {
+    const text = keyText(key)
+    const reach = chunkLightReach.get(text) ?? new Set<string>()
+    for (const page of lightReach(id)) reach.add(page)
+    chunkLightReach.set(text, reach)
+  }
+  for (const [id, key] of keys) {
+    const info = ctx.getModuleInfo(id)
+    const own = lightReach(id)
+    if (
+      info &&
+      !pages.includes(id) &&
+      (chunkLightReach.get(keyText(key))?.size ?? 0) > own.length &&
+      info.importers.every((importer) => pages.includes(importer)) &&
+      !declaresOnly(info.code)
+    )
+      key[3] = pageList(new Set(own))
+  }
+}
 
 /**
  * A chunk smaller than this (source bytes) costs a page a request of its own, which on a mobile
@@ -241,6 +297,7 @@ function foldSmallChunks(
       (target) =>
         target !== group &&
         !small.includes(target) &&
+        target.key[3] === group.key[3] &&
         [...reaching].every((page) => loadsAtStart(target, page)) &&
         [...target.key[0]].every((page) => group.key[0].has(page) || !isAppEntry(page)) &&
         imports.every((imported) => {
@@ -487,6 +544,11 @@ export default defineConfig(({ mode }) => {
       firstScreenStyles(root),
       preloads.plugin,
       spaFallbackPages(SINGLE_PAGE_APPS),
+      // Check pages are never shipped: their scripts are left out of the guard.
+      lightPageGuard(
+        Object.values(pages).filter(isLightPage),
+        Object.values(pages).filter((page) => !page.startsWith(CHECKS_DIR)),
+      ),
     ],
     build: {
       outDir,
