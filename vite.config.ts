@@ -143,6 +143,7 @@ const LIGHT_PAGES: readonly string[] = [
   'experience_shop.html',
   'experience_tips.html',
   'find_welfare.html',
+  'ticket.html',
 ]
 
 const isLightPage = (page: string): boolean => LIGHT_PAGES.includes(relative(root, page))

@@ -47,6 +47,12 @@ const codes = async (page: OpenedPage): Promise<string[]> =>
 const query = (params: URLSearchParams) =>
   Object.fromEntries([...params].filter(([key]) => key !== 'clientjsonp' && key !== 'callback'))
 
+/** The page's rem scale: no sheet of another page, loaded with a shared chunk, may change it. */
+const remScale = (page: OpenedPage) =>
+  page.page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--zv-px').trim(),
+  )
+
 const scrollToEnd = (page: OpenedPage) =>
   page.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 
@@ -59,6 +65,7 @@ describe('find-merchant page, merchant list', () => {
     expect(await page.page.locator('.top-tab').count()).toBe(0)
     expect(await page.page.locator('.recommend-carousel .swiper-slide').count()).toBe(3)
     expect(await page.page.locator('.loadImg').isHidden()).toBe(true)
+    expect(await remScale(page)).toBe('calc(1rem / 100)')
     await screenshot(page.page, 'business-shoplist-list-375x812')
 
     // The requests leave in the page's order, each with the configuration as it stood.
@@ -99,7 +106,7 @@ describe('find-merchant page, merchant list', () => {
     expect(await page.page.locator('.back-top').isVisible()).toBe(true)
   })
 
-  it('shows the offer rows by the rule and opens what a card leads to', async () => {
+  it('shows the offer rows by the rule and the logo by its fields', async () => {
     const page = await open(SHOPLIST_PAGE, shoplistScenario(LIST_PARAMS))
     await page.page.locator('.shop-card').nth(7).waitFor()
     const card = (n: number) => `.shop-card:nth-child(${n})`
@@ -122,6 +129,12 @@ describe('find-merchant page, merchant list', () => {
     expect(await page.page.locator(`${card(2)} .shop-logo`).getAttribute('src')).toBe(
       `https://${settings.attachmentHost}/shop/logo/logo1_100x100.png`,
     )
+  })
+
+  it('opens what a card, the search bar and a category lead to', async () => {
+    const page = await open(SHOPLIST_PAGE, shoplistScenario(LIST_PARAMS))
+    await page.page.locator('.shop-card').nth(7).waitFor()
+    const card = (n: number) => `.shop-card:nth-child(${n})`
 
     expect(await tapCalls(page, `${card(2)} .J_shop_head`)).toEqual([
       dataCodeCall('business_tiplist_click_5101'),
@@ -360,6 +373,11 @@ describe('find-merchant page, case waterfall', () => {
     expect(await tapCalls(page, '.fall-card[data-position="5"] .fall-name')).toEqual([
       ['gotoUserForJson', JSON.stringify({ domain: 'www.zelvane.com', uid: '10301' })],
     ])
+  })
+
+  it("opens a bare user-home path with the uid alone, and a card's picture through the router", async () => {
+    const page = await open(SHOPLIST_PAGE, shoplistScenario(WATERFALL_PARAMS))
+    await cards(page).nth(22).waitFor()
     // A bare user-home path sends the uid alone; none sends the page's domain and the card's uid.
     expect(await tapCalls(page, '.fall-card[data-position="11"] .J_fall_author')).toEqual([
       ['gotoUserForJson', JSON.stringify({ uid: '10302' })],
@@ -463,6 +481,7 @@ describe('find-designer page', () => {
     await page.page.locator('.shop-card:nth-child(1) .shop-picture img').first().waitFor()
     // Goods prices as the service sends them.
     expect(await texts(page, '.shop-card:nth-child(3) .offer-price')).toEqual(['0', '1999', '2599'])
+    expect(await remScale(page)).toBe('calc(1rem / 100)')
     await screenshot(page.page, 'business-shoplist-desgin-375x812')
   })
 

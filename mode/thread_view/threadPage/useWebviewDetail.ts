@@ -32,14 +32,15 @@ import { _toBoolean, checkIsBoard, getCityNameByDomain } from '../utils'
 import { onScrollSettled } from '../../spa_shared/utils/scrollSettled'
 // From their own modules: the barrel also carries the answer's road.
 import { updateSwipeBack, type SwipeBackHolder } from '../shell/swipeBack'
-import {
-  onNetworkStatus,
-  onVideoPlay,
-  pauseAllVideos,
-  pauseOutOfViewVideos,
-} from '../shell/videoRules'
 import { getPublic } from '../mainPost/decoratorSettings'
 import { applyFontScale } from '../mainPost/fontScale'
+
+type VideoRulesModule = typeof import('../shell/videoRules')
+let videoRules: Promise<VideoRulesModule> | undefined
+/** The video rules' code comes with their first call (the first settled scroll at the latest). */
+function withVideoRules(run: (rules: VideoRulesModule) => void): void {
+  void (videoRules ??= import('../shell/videoRules')).then(run)
+}
 
 /** The status view's text when a load fails on the way or while committing. */
 const LOAD_FAILED_TEXT = '出错了！'
@@ -243,10 +244,12 @@ export function useWebviewDetail(
   // The entry held the push that came before this page's code.
   const held = takeHeldThreadViewPush()
   if (held) getThreadView(held.pushed)
-  $_easyBridge.registerHandler('conVideoPuase', () => pauseAllVideos())
-  $_easyBridge.registerHandler('videoPlay', () => onVideoPlay())
+  $_easyBridge.registerHandler('conVideoPuase', () =>
+    withVideoRules((rules) => rules.pauseAllVideos()),
+  )
+  $_easyBridge.registerHandler('videoPlay', () => withVideoRules((rules) => rules.onVideoPlay()))
   $_easyBridge.registerHandler('currentNetworkStatus', (status: unknown) =>
-    onNetworkStatus(status as number | string),
+    withVideoRules((rules) => rules.onNetworkStatus(status as number | string)),
   )
   provide(threadPageKey, { state, positionReply: both.positionReply, reloadPage })
 
@@ -255,7 +258,7 @@ export function useWebviewDetail(
   function scrollHandle(event: Event): void {
     const elements = carousels()
     if (elements.length > 0) updateSwipeBack(elements, swipeHolder)
-    pauseOutOfViewVideos()
+    withVideoRules((rules) => rules.pauseOutOfViewVideos())
     options.onScrollSettled?.(event)
   }
 
@@ -264,7 +267,10 @@ export function useWebviewDetail(
   onMounted(() => {
     stopScrollWork = onScrollSettled(document, SCROLL_SETTLE_MS, scrollHandle)
     // Post videos report their start here; the sanitised HTML carries no start handler.
-    if (rootElement.value) stopVideoWatch = onPostVideoPlay(rootElement.value, onVideoPlay)
+    if (rootElement.value)
+      stopVideoWatch = onPostVideoPlay(rootElement.value, () =>
+        withVideoRules((rules) => rules.onVideoPlay()),
+      )
   })
   onBeforeUnmount(() => {
     stopScrollWork?.()

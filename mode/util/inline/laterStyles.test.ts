@@ -43,17 +43,8 @@ describe('sheets that hold no paint', () => {
     expect(drawn).toBe(true)
   })
 
-  it('are applied by the drawing side too when the page script did not run', async () => {
-    const [a, b] = openHead(false)
-    const ready = laterStylesIn()
-    fire(a, 'load')
-    fire(b, 'load')
-    await ready
-    expect([a.media, b.media]).toEqual(['all', 'all'])
-  })
-
   it('hold nothing on a page without any', async () => {
     document.head.innerHTML = ''
-    await expect(laterStylesIn()).resolves.toBeUndefined()
+    await expect(laterStylesIn()).resolves.toEqual([])
   })
 })

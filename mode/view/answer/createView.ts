@@ -14,6 +14,9 @@ import { drawInShares, settleWaitingFloors, type FloorsDrawn } from './floorShar
 import { continuationStep, refreshPaging, type ContinuationStep } from './paging'
 import { dataReturn, type ThreadSummary } from './summary'
 
+// The page waits for its later style sheets with this code, off its first screen.
+export { laterStylesIn } from '../../util/laterStyles'
+
 export const END_OF_LIST_TEXT = '已加载全部评论'
 export const NO_REPLY_TEXT = '还没有回复，快来抢沙发'
 export const NO_POSTER_REPLY_TEXT = '暂无楼主回复'

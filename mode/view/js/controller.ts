@@ -8,7 +8,6 @@ import { classicJsonp } from '../../util/classicJsonp'
 import { bridgeMethod, publishGlobals } from '../../util/globals'
 import { loadBeside } from '../../common/loadBeside'
 import { publishOnDemand } from '../../util/onDemand'
-import { laterStylesIn } from '../../util/laterStyles'
 import { loadImg, resize } from '../../util/lazyPictures'
 import { getNewApiKey as refreshApiKey } from '../../util/apiKey'
 import { showTip } from '../../util/showTip'
@@ -109,13 +108,13 @@ const keepSummary = (summary: ThreadSummary | ''): void => {
   publishGlobals({ rData })
 }
 const companions = pageCompanions()
-// An answer is drawn once the sheets that load beside the first paint are in, so that no post
-// changes look when one arrives.
 const requestThreadPage = ({ actUrl, data }: ThreadRequest): Promise<unknown> =>
-  Promise.all([classicJsonp(actUrl, data), laterStylesIn()]).then(([answer]) => answer)
+  classicJsonp(actUrl, data)
 
-// What draws an answer loads at once beside the page; an answer waits for it.
+// What draws an answer loads at once beside the page; an answer waits for it, and for the style
+// sheets that load beside the first paint, so that no post changes look when one arrives.
 const answerView = loadBeside(() => import('../answer/createView'))
+const readyToDraw = (): Promise<unknown> => answerView.ready().then((view) => view.laterStylesIn())
 
 const showView = (answer: ThreadAnswer, call: LoadCall): FloorsDrawn | undefined =>
   answerView.current()?.createView(
@@ -142,7 +141,7 @@ const loading = createThreadLoading({
   saveKeyData: util.saveKeyData,
   getApi,
   request: (request) =>
-    Promise.all([requestThreadPage(request), answerView.ready()]).then(([answer]) => answer),
+    Promise.all([requestThreadPage(request), readyToDraw()]).then(([answer]) => answer),
   createView: showView,
   experience: experienceOnDemand(() =>
     import('../loading/experienceLoading').then(({ createExperienceLoading }) =>

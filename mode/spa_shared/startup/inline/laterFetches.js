@@ -4,8 +4,8 @@
 // in the page itself would share the connection with the start-up code from the first byte;
 // placed by the app, they would wait until its code has run. It runs at the head's start, before
 // any file can come in, so it misses no file's load event. They also wait for the page's first
-// frame (the skeleton), which they would otherwise hold up on a fast connection; the load event
-// places them whatever came first.
+// paint (the skeleton), which they would otherwise hold up on a fast connection, or at the latest
+// for the parsed page.
 ;(function () {
   var settled = []
   var placed = false
@@ -29,25 +29,30 @@
   // Load and error events do not bubble; the capturing phase sees every element's.
   document.addEventListener('load', settle, true)
   document.addEventListener('error', settle, true)
-  document.addEventListener('DOMContentLoaded', place)
+  // Once the start-up code has run, they go in whether or not a paint has come.
+  document.addEventListener('DOMContentLoaded', function () {
+    afterFirstPaint()
+  })
   function afterFirstPaint() {
     drawn = true
     place()
   }
-  // The browser's first paint where it reports it: a first frame may come before the skeleton is
-  // parsed, and draws nothing. Elsewhere a task posted from the first animation frame, which runs
-  // once that frame is drawn.
+  // The browser's first paint where it records one (read from its timeline: an observer hears of
+  // it only in a later task, on a fast page after the load event); a first frame may come before
+  // the skeleton is parsed, and draw nothing. Elsewhere the first frame stands for it. Checked in
+  // a task posted from each animation frame, which runs once that frame is drawn.
   var Observer = window.PerformanceObserver
   var types = (Observer && Observer.supportedEntryTypes) || []
-  if (types.indexOf('paint') >= 0) {
-    new Observer(function (_list, observer) {
-      observer.disconnect()
-      afterFirstPaint()
-    }).observe({ type: 'paint', buffered: true })
-  } else {
-    window.requestAnimationFrame(function () {
-      window.setTimeout(afterFirstPaint, 0)
-    })
+  function painted() {
+    return types.indexOf('paint') < 0 || window.performance.getEntriesByType('paint').length > 0
   }
-  window.addEventListener('load', afterFirstPaint)
+  function afterFrame() {
+    if (drawn) return
+    if (painted()) afterFirstPaint()
+    else window.requestAnimationFrame(whenDrawn)
+  }
+  function whenDrawn() {
+    window.setTimeout(afterFrame, 0)
+  }
+  window.requestAnimationFrame(whenDrawn)
 })()

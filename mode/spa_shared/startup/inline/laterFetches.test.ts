@@ -10,8 +10,6 @@ interface Page {
   doc: Document
   /** Draws the page's first frame and runs the task posted from it. */
   drawFrame(): void
-  /** The window's load event. */
-  loaded(): void
   /** The start-up files' hints, in order. */
   startUp: HTMLLinkElement[]
   /** The later hints placed in the head so far. */
@@ -22,14 +20,17 @@ interface Page {
  * A page that has run the script at its head's start, then got the start-up files' hints and
  * the build's inert template of later ones.
  */
-function openPage(startUp: string[], withTemplate = true, paintObserver?: PaintObserver): Page {
+function openPage(startUp: string[], withTemplate = true, timeline?: PaintTimeline): Page {
   const doc = document.implementation.createHTMLDocument()
   const frames: (() => void)[] = []
   const tasks: (() => void)[] = []
   const win = new EventTarget() as EventTarget & Record<string, unknown>
   win.requestAnimationFrame = (run: () => void) => frames.push(run)
   win.setTimeout = (run: () => void) => tasks.push(run)
-  if (paintObserver) win.PerformanceObserver = paintObserver.Observer
+  if (timeline) {
+    win.PerformanceObserver = timeline.Observer
+    win.performance = timeline.performance
+  }
   new Function('document', 'window', SOURCE)(doc, win)
   const hint = (href: string) => `<link rel="modulepreload" crossorigin href="${href}">`
   const later = LATER.map((href) => `<link rel="preload" fetchpriority="low" href="${href}">`)
@@ -45,7 +46,6 @@ function openPage(startUp: string[], withTemplate = true, paintObserver?: PaintO
       for (const run of frames.splice(0)) run()
       for (const run of tasks.splice(0)) run()
     },
-    loaded: () => win.dispatchEvent(new Event('load')),
     startUp: [...doc.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')],
     placed: () =>
       [...doc.head.querySelectorAll(':scope > link[fetchpriority="low"]')].map(
@@ -56,36 +56,20 @@ function openPage(startUp: string[], withTemplate = true, paintObserver?: PaintO
 
 const fire = (target: EventTarget, type: string) => target.dispatchEvent(new Event(type))
 
-interface PaintObserver {
+interface PaintTimeline {
   Observer: unknown
-  /** The browser reports its first paint. */
+  performance: { getEntriesByType(type: string): unknown[] }
+  /** The browser records its first paint. */
   paint(): void
 }
 
-/** A browser's performance observer that reports paints. */
-function paintObserver(): PaintObserver {
-  const observers: { report: (list: unknown, observer: unknown) => void; on: boolean }[] = []
-  class Observer {
-    static supportedEntryTypes = ['paint', 'resource']
-    entry: (typeof observers)[number]
-    constructor(report: (list: unknown, observer: unknown) => void) {
-      this.entry = { report, on: false }
-      observers.push(this.entry)
-    }
-    observe({ type }: { type: string }) {
-      this.entry.on = type === 'paint'
-    }
-    disconnect() {
-      this.entry.on = false
-    }
-  }
+/** A browser that records paints in its performance timeline. */
+function paintTimeline(): PaintTimeline {
+  const paints: unknown[] = []
   return {
-    Observer,
-    paint() {
-      for (const entry of observers) {
-        if (entry.on) entry.report({}, { disconnect: () => (entry.on = false) })
-      }
-    },
+    Observer: { supportedEntryTypes: ['paint', 'resource'] },
+    performance: { getEntriesByType: (type: string) => (type === 'paint' ? paints : []) },
+    paint: () => paints.push({ name: 'first-paint' }),
   }
 }
 
@@ -108,39 +92,41 @@ describe("the entry page's later fetches", () => {
   it.each<[string, string[]]>([
     ['no start-up files', []],
     ['a single start-up file', ['./a.js']],
-  ])('are placed with the first frame of a page parsed with %s', (_case, startUp) => {
+  ])('are placed once the page is parsed with %s', (_case, startUp) => {
     const page = openPage(startUp)
-    fire(page.doc, 'DOMContentLoaded')
     expect(page.placed()).toEqual([])
-    page.drawFrame()
+    fire(page.doc, 'DOMContentLoaded')
     expect(page.placed()).toEqual(LATER)
   })
 
   it('wait for the first frame, which a fast connection would otherwise hold up', () => {
     const page = openPage(['./a.js', './b.js'])
     for (const link of page.startUp) fire(link, 'load')
+    expect(page.placed()).toEqual([])
+    page.drawFrame()
+    expect(page.placed()).toEqual(LATER)
+  })
+
+  it('wait for the first paint the browser records, not its first frame', () => {
+    const timeline = paintTimeline()
+    const page = openPage(['./a.js', './b.js'], true, timeline)
+    for (const link of page.startUp) fire(link, 'load')
+    page.drawFrame()
+    page.drawFrame()
+    expect(page.placed()).toEqual([])
+    timeline.paint()
+    page.drawFrame()
+    expect(page.placed()).toEqual(LATER)
+    page.drawFrame()
+    expect(page.placed()).toEqual(LATER)
+  })
+
+  it('are placed once the page is parsed when no paint has come (a page out of sight)', () => {
+    const page = openPage(['./a.js', './b.js'], true, paintTimeline())
+    for (const link of page.startUp) fire(link, 'load')
+    page.drawFrame()
+    expect(page.placed()).toEqual([])
     fire(page.doc, 'DOMContentLoaded')
-    expect(page.placed()).toEqual([])
-    page.drawFrame()
-    expect(page.placed()).toEqual(LATER)
-  })
-
-  it('wait for the first paint the browser reports, not its first frame', () => {
-    const paints = paintObserver()
-    const page = openPage(['./a.js', './b.js'], true, paints)
-    for (const link of page.startUp) fire(link, 'load')
-    page.drawFrame()
-    expect(page.placed()).toEqual([])
-    paints.paint()
-    expect(page.placed()).toEqual(LATER)
-    paints.paint()
-    expect(page.placed()).toEqual(LATER)
-  })
-
-  it('are placed at the load event when no frame has been drawn (a page out of sight)', () => {
-    const page = openPage(['./a.js', './b.js'])
-    for (const link of page.startUp) fire(link, 'load')
-    page.loaded()
     expect(page.placed()).toEqual(LATER)
     page.drawFrame()
     expect(page.placed()).toEqual(LATER)
@@ -151,7 +137,6 @@ describe("the entry page's later fetches", () => {
     page.drawFrame()
     for (const link of page.startUp) fire(link, 'load')
     fire(page.doc, 'DOMContentLoaded')
-    page.loaded()
     expect(page.doc.head.querySelectorAll('link')).toHaveLength(3)
   })
 
