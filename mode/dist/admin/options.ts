@@ -28,3 +28,6 @@ export interface AdminPopupHandle {
   changeDefaultValue(value: string | number): void
   changeShow(open?: boolean): void
 }
+
+/** A row that opens its own picker, as its section reaches it. */
+export type PickerRowHandle = Pick<AdminPopupHandle, 'changeDefaultValue'>
