@@ -225,7 +225,8 @@ const covers = (wide: ChunkKey, narrow: ChunkKey): boolean =>
  * light page's own, another sizing rule, a page's start-up and sheets) would run on it too. Such
  * a script goes to a chunk of its own, with the scripts that the same light pages load, wherever
  * a light page that does not load it would load its chunk. Only page files import page scripts,
- * so no chunk imports theirs and no cycle can form.
+ * and what a script of several pages imports is of several pages too, never in an entry chunk: no
+ * chunk imports theirs and no cycle can form.
  */
 function keepPageScriptsFromLightPages(
   keys: Map<string, ChunkKey>,
@@ -247,6 +248,8 @@ function keepPageScriptsFromLightPages(
     const own = lightReach(id)
     if (
       info &&
+      // A script of one page may import what its entry chunk holds, which imports the script.
+      key[0].size > 1 &&
       !pages.includes(id) &&
       (chunkLightReach.get(keyText(key))?.size ?? 0) > own.length &&
       info.importers.every((importer) => pages.includes(importer)) &&
