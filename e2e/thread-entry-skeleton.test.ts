@@ -73,7 +73,21 @@ describe('the thread screens’ entry skeleton', () => {
     const path = baseViewPath('1024', '2000101')
     opened = await openPage(path, pushOnLoad())
     await opened.page.locator('.main-content p').first().waitFor()
-    const shifts = await opened.page.evaluate(
+    // A phone's system fonts are there before the first paint; the harness's stand-in faces
+    // come over the network, and one arriving after the post would move it. So the faces for
+    // the post's text are asked for as the page is parsed, and the page is opened again.
+    const shown = await opened.page.evaluate(() => document.body.innerText)
+    const page = await opened.context.newPage()
+    await page.addInitScript((text: string) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const family = getComputedStyle(document.body).fontFamily
+        for (const weight of ['400', '700'])
+          void document.fonts.load(`${weight} 16px ${family}`, text)
+      })
+    }, shown)
+    await page.goto(opened.page.url())
+    await page.locator('.main-content p').first().waitFor()
+    const shifts = await page.evaluate(
       () =>
         new Promise<number[]>((resolve) => {
           new PerformanceObserver((list) =>
@@ -85,7 +99,7 @@ describe('the thread screens’ entry skeleton', () => {
         }),
     )
     expect(shifts.reduce((sum, value) => sum + value, 0)).toBe(0)
-    expect(await opened.page.locator('#entry-skeleton, #loader-content').count()).toBe(0)
+    expect(await page.locator('#entry-skeleton, #loader-content').count()).toBe(0)
   })
 
   it.each([
