@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { settings } from '../mode/common/settings'
 import {
   FAILED_STORES_BID,
@@ -17,33 +17,19 @@ import {
   businessScenario,
   tagParams,
 } from '../harness/pages/classic-business'
-import { DEFAULT_GEOLOCATION, type Scenario } from '../harness/shell/scenario'
-import { dataCodeCall, openPage, queriesTo, screenshot, tapCalls, type OpenedPage } from './support'
+import { DEFAULT_GEOLOCATION } from '../harness/shell/scenario'
+import {
+  callsOf,
+  dataCodeCall,
+  queriesTo,
+  screenshot,
+  tapCalls,
+  texts,
+  watchedPagePerTest,
+} from './support'
 
 // The classic business pages under the stand-in shell's open object.
-let opened: OpenedPage | undefined
-let pageErrors: string[] = []
-
-afterEach(async () => {
-  await opened?.close()
-  opened = undefined
-  const errors = pageErrors
-  pageErrors = []
-  // A normal run logs no error and no warning.
-  expect(errors).toEqual([])
-})
-
-/** Opens the page, then loads it again with the console watched from its first script. */
-async function open(path: string, scenario: Scenario): Promise<OpenedPage> {
-  opened = await openPage(path, scenario, { deviceScaleFactor: 2 })
-  opened.page.on('pageerror', (error) => pageErrors.push(error.message))
-  opened.page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') pageErrors.push(message.text())
-  })
-  opened.requests.length = 0
-  await opened.page.reload()
-  return opened
-}
+const open = watchedPagePerTest()
 
 const KEY = {
   client_id: 'harness_app',
@@ -51,11 +37,6 @@ const KEY = {
   access_token: 'harness_app|10086|3f9c2b7e',
   current_time: '1735689600',
 }
-
-const texts = (page: OpenedPage, selector: string) => page.page.locator(selector).allTextContents()
-
-const callsOf = async (page: OpenedPage, method: string) =>
-  (await page.calls()).filter((call) => call.method === method).map((call) => call.args)
 
 describe('tag merchants and coupons page', () => {
   it('draws the merchant cards from its parameters and sends their exposure codes in order', async () => {

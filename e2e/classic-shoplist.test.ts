@@ -1,5 +1,5 @@
 import type { Route } from 'playwright-core'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { settings } from '../mode/common/settings'
 import {
   DESIGN_PAGE,
@@ -10,34 +10,18 @@ import {
   shoplistScenario,
 } from '../harness/pages/classic-shoplist'
 import { SIGNED_OUT_KEY } from '../harness/shell/methods'
-import type { Scenario } from '../harness/shell/scenario'
-import { dataCodeCall, openPage, queriesTo, screenshot, tapCalls, type OpenedPage } from './support'
+import {
+  dataCodeCall,
+  type OpenedPage,
+  queriesTo,
+  screenshot,
+  tapCalls,
+  texts,
+  watchedPagePerTest,
+} from './support'
 
 // The find-merchant and find-designer pages under the stand-in shell's open object.
-let opened: OpenedPage | undefined
-let pageErrors: string[] = []
-
-afterEach(async () => {
-  await opened?.close()
-  opened = undefined
-  const errors = pageErrors
-  pageErrors = []
-  // A normal run logs no error and no warning.
-  expect(errors).toEqual([])
-})
-
-async function open(path: string, scenario: Scenario): Promise<OpenedPage> {
-  opened = await openPage(path, scenario, { deviceScaleFactor: 2 })
-  opened.page.on('pageerror', (error) => pageErrors.push(error.message))
-  opened.page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') pageErrors.push(message.text())
-  })
-  opened.requests.length = 0
-  await opened.page.reload()
-  return opened
-}
-
-const texts = (page: OpenedPage, selector: string) => page.page.locator(selector).allTextContents()
+const open = watchedPagePerTest()
 
 const codes = async (page: OpenedPage): Promise<string[]> =>
   (await page.calls())
