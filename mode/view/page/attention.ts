@@ -1,4 +1,4 @@
-import { addButton, FOLLOW_BUTTON } from '../../thread_content/render/main/followUps'
+import { showFollowButton } from '../../thread_content/render/main/followUps'
 import type { ThreadKeyData } from '../../thread_content/state/config'
 
 /** The shell's follow state of the thread's author: followed hides the follow button. */
@@ -10,6 +10,6 @@ export function returnAttention(keyData: ThreadKeyData, answer: unknown): void {
     time?.classList.add('post-time-all')
     return
   }
-  if (!document.querySelector('.J_attention')) addButton(FOLLOW_BUTTON)
+  showFollowButton()
   time?.classList.remove('post-time-all')
 }

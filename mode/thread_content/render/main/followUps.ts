@@ -35,12 +35,17 @@ export function getLikeData(env: ViewEnvironment): void {
   })
 }
 
-export const FOLLOW_BUTTON = '<span class="attention J_attention"><span></span></span>'
+const FOLLOW_BUTTON = '<span class="attention J_attention"><span></span></span>'
 
-export function addButton(markup: string): void {
+function addButton(markup: string): void {
   // Floors share the author line's markup; only the main post's author gets the button.
   for (const line of document.querySelectorAll('.lift-main .lz_username'))
     line.insertAdjacentHTML('beforeend', markup)
+}
+
+/** The follow button, once: the page's own follow check and the shell's follow answer both show it. */
+export function showFollowButton(): void {
+  if (!document.querySelector('.J_attention')) addButton(FOLLOW_BUTTON)
 }
 
 function isFollowed(answer: unknown, authorUid: string): boolean | undefined {
@@ -55,7 +60,7 @@ export function followAuthor(env: ViewEnvironment, post: Record<string, unknown>
   const viewer = textOf(keyData.uid)
   const author = textOf(post.author_uid)
   if (viewer === '0' || viewer === '') {
-    addButton(FOLLOW_BUTTON)
+    showFollowButton()
     return
   }
   if (viewer === author) {
@@ -77,9 +82,9 @@ export function followAuthor(env: ViewEnvironment, post: Record<string, unknown>
         })
         .then(
           (answer) => {
-            if (isFollowed(answer, author) === false) addButton(FOLLOW_BUTTON)
+            if (isFollowed(answer, author) === false) showFollowButton()
           },
-          () => addButton(FOLLOW_BUTTON),
+          () => showFollowButton(),
         )
     } catch {
       bridgeMethod(bridge, 'showToast')?.call(bridge, 'error:isAttentionList')
