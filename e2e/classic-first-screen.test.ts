@@ -4,7 +4,7 @@
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import {
   CLASSIC_THREAD_PAGE,
   FORUM_FID,

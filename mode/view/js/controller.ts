@@ -1,6 +1,7 @@
 // The page controller: `config`, `util` and the page globals that the shell and the other
 // scripts call. It loads after the coupon-reward and template scripts, whose globals it uses.
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { _isArray, _isObj } from '../../common/utils/objects'
 import { checkIsBoard } from '../../common/utils/sites'
 import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
