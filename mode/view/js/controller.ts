@@ -9,6 +9,7 @@ import { classicJsonp } from '../../util/classicJsonp'
 import { bridgeMethod, publishGlobals } from '../../util/globals'
 import { loadBeside } from '../../common/loadBeside'
 import { publishOnDemand } from '../../util/onDemand'
+import { besideTurn } from '../../util/besideTurn'
 import { loadImg, resize } from '../../util/lazyPictures'
 import { getNewApiKey as refreshApiKey } from '../../util/apiKey'
 import { showTip } from '../../util/showTip'
@@ -114,7 +115,7 @@ const requestThreadPage = ({ actUrl, data }: ThreadRequest): Promise<unknown> =>
 
 // What draws an answer loads at once beside the page; an answer waits for it, and for the style
 // sheets that load beside the first paint, so that no post changes look when one arrives.
-const answerView = loadBeside(() => import('../answer/createView'))
+const answerView = loadBeside(() => import('../answer/createView'), besideTurn)
 const readyToDraw = (): Promise<unknown> => answerView.ready().then((view) => view.laterStylesIn())
 
 const showView = (answer: ThreadAnswer, call: LoadCall): FloorsDrawn | undefined =>
