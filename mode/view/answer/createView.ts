@@ -1,5 +1,6 @@
 import { readFlag, readId, readNumber, readText } from '../../common/read'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { checkIsBoard } from '../../common/utils/sites'
 import type { LoadCall } from '../loading/threadLoading'
 import type { ThreadAnswer, ThreadItem } from '../../thread_content/loading/threadAnswer'

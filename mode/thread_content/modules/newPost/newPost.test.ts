@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // Replies go in through the sanitiser, which needs a DOM that walks nodes as browsers do.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '../../../common/settings'
+import * as settings from '../../../common/settings'
 import { clearModulePage, modulePage, type ModulePage } from '../test-support/modulePage'
 import { getNewFollowView, REVIEW_TOAST, setPostGoodReply } from './newPost'
 
