@@ -15,6 +15,7 @@ import { expandInlineIncludes, fillBuildValues } from './scripts/inlineIncludes.
 import { besideChunks, fetchBesideCode } from './scripts/besideChunks.ts'
 import { namedChunkGroup } from './scripts/chunkGroup.ts'
 import { firstScreenStyles } from './scripts/firstScreenStyles.ts'
+import { modulePreloadOrder } from './scripts/fetchOrder.ts'
 import { lightPageGuard } from './scripts/lightPageGuard.ts'
 
 const root = resolve(import.meta.dirname, 'mode')
@@ -421,11 +422,11 @@ function filesHolding(bundle: Rolldown.OutputBundle, modules: readonly string[])
 }
 
 /**
- * Code an entry page fetches at low priority while the last of its start-up files comes in: the
+ * Code an entry page fetches at low priority beside the last rounds of its start-up files: the
  * thread page's push roads (the answer's and the main post's), which the shell's push, on the
- * load event, would otherwise start downloading only then. Hinted in the page, they would share
- * the connection with the start-up code from the first byte; the page holds their hints inert in
- * a template (`LATER_FETCHES_ID`) that its inline script `laterFetches.js` places in time.
+ * load event, would otherwise start downloading only then. Hinted in the page, they would come in
+ * before its first paint on a fast connection; the page holds their hints inert in a template
+ * (`LATER_FETCHES_ID`) that its inline script `laterFetches.js` places once that paint is drawn.
  */
 const FETCHED_AFTER_START: Record<string, string[]> = {
   'thread_view/index.html': [
@@ -545,6 +546,8 @@ export default defineConfig(({ mode }) => {
       fetchWithEntry(),
       fetchBesideCode(root, filesHolding, hrefFrom),
       firstScreenStyles(root),
+      // After the plug-ins that add module preloads.
+      modulePreloadOrder(root),
       preloads.plugin,
       spaFallbackPages(SINGLE_PAGE_APPS),
       // Check pages are never shipped: their scripts are left out of the guard.

@@ -9,7 +9,12 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { chromiumPath } from '../e2e/support'
 import { shellScript } from '../harness/bundle'
 import { FONTS_PATH, FONTS_STYLESHEET } from '../harness/fonts/address'
-import { fontFile, fontsStylesheet, STAND_IN_FAMILIES } from '../harness/fonts/standIn'
+import {
+  fontFile,
+  fontsStylesheetFor,
+  fontsStylesheet,
+  STAND_IN_FAMILIES,
+} from '../harness/fonts/standIn'
 import { readFile } from 'node:fs/promises'
 import { CLASSIC_THREAD_PAGE, classicThreadConfig } from '../harness/pages/classic-thread'
 import { baseViewPath, baseViewScenario } from '../harness/pages/thread-detail'
@@ -21,7 +26,8 @@ import type { BenchServer } from './benchServer'
 export const CPU_SLOWDOWN = 4
 
 const FID = '1024'
-const TID = '2000101'
+/** The thread-detail fixture thread 2000101 with a vote: pictures, a vote and adverts. */
+const TID = '2000130'
 /** The shell pushes on the load event, without the demo scenario's pause. */
 const SCENARIO: Scenario = {
   ...baseViewScenario(FID, TID),
@@ -39,12 +45,15 @@ export interface ShellStartedPage {
    * are all in and the page has been quiet for a moment, not only up to the text.
    */
   pictures?: string
+  /** Blocks the page draws after the post's text (its vote), which the static twin holds too. */
+  blocks?: string
 }
 
 export const APP_PAGE: ShellStartedPage = {
   path: baseViewPath(FID, TID),
   scenario: SCENARIO,
   paragraphs: '.main-content p',
+  blocks: '.vote-post',
 }
 
 /** The same thread on the classic page: the shell calls its global with the JSON text. */
@@ -130,14 +139,17 @@ export function launchBenchBrowser(server: BenchServer): Promise<Browser> {
 
 /**
  * The harness's stand-in for the phone's own fonts, answered by interception: a phone has its
- * fonts on board, and intercepted requests skip the emulated network.
+ * fonts on board, and intercepted requests skip the emulated network. With the text of the
+ * measured pages, the style sheet holds only the faces that draw it: a phone parses no style
+ * sheet for its own fonts.
  */
-async function phoneFonts(context: BrowserContext): Promise<void> {
+async function phoneFonts(context: BrowserContext, text?: string): Promise<void> {
   await context.route(`**${FONTS_PATH}**`, async (route) => {
     const { pathname } = new URL(route.request().url())
     const file = fontFile(pathname.slice(FONTS_PATH.length))
     if (pathname === FONTS_STYLESHEET) {
-      await route.fulfill({ contentType: 'text/css; charset=utf-8', body: fontsStylesheet() })
+      const body = text === undefined ? fontsStylesheet() : fontsStylesheetFor(text)
+      await route.fulfill({ contentType: 'text/css; charset=utf-8', body })
     } else if (file) {
       await route.fulfill({ contentType: 'font/woff2', body: await readFile(file) })
     } else {
@@ -146,7 +158,10 @@ async function phoneFonts(context: BrowserContext): Promise<void> {
   })
 }
 
-/** The text of the rendered post and the weights of the stand-in faces it was painted with. */
+/**
+ * The text of the measured pages and the weights of the stand-in faces the post was painted
+ * with.
+ */
 export interface PostFonts {
   text: string
   weights: string[]
@@ -180,7 +195,7 @@ async function newPhoneContext(browser: Browser, fonts?: PostFonts): Promise<Bro
     // The services' certificate is the bench's own.
     ignoreHTTPSErrors: true,
   })
-  await phoneFonts(context)
+  await phoneFonts(context, fonts?.text)
   if (fonts) await context.addInitScript({ content: loadFontsFor(fonts) })
   return context
 }
@@ -356,6 +371,7 @@ export async function renderedPost(browser: Browser, origin: string): Promise<St
   const { context, page } = await openShellPage(browser, { name: 'loopback' }, origin, APP_PAGE)
   try {
     await paintedAt(page)
+    if (APP_PAGE.blocks) await page.locator(APP_PAGE.blocks).waitFor()
     const css = (await page.evaluate(USED_STYLES)) as string
     const { markup, rootStyle, fonts } = await page.evaluate(() => ({
       markup: document.querySelector('#app')?.innerHTML ?? '',
@@ -368,6 +384,25 @@ export async function renderedPost(browser: Browser, origin: string): Promise<St
       },
     }))
     return { markup, rootStyle, css, fonts }
+  } finally {
+    await context.close()
+  }
+}
+
+/**
+ * The text a page the shell starts shows once its post and pictures are in, on loopback: the
+ * characters its fonts must draw.
+ */
+export async function shownText(
+  browser: Browser,
+  origin: string,
+  target: ShellStartedPage,
+): Promise<string> {
+  const { context, page } = await openShellPage(browser, { name: 'loopback' }, origin, target)
+  try {
+    await paintedAt(page)
+    if (target.pictures) await picturesIn(page, target.pictures)
+    return await page.evaluate(() => `${document.title}${document.body.textContent ?? ''}`)
   } finally {
     await context.close()
   }

@@ -16,6 +16,7 @@ import {
   measureApp,
   measureStatic,
   renderedPost,
+  shownText,
   staticThreadPage,
 } from './paint'
 import { startBenchServer } from './benchServer'
@@ -108,6 +109,11 @@ async function paintRounds(): Promise<void> {
     const { origin } = server
     // A first load warms the server and gives the static twin its markup and styles.
     const post = await renderedPost(browser, origin)
+    // The fonts on board draw what both pages show.
+    const fonts = {
+      ...post.fonts,
+      text: post.fonts.text + (await shownText(browser, origin, CLASSIC_PAGE)),
+    }
     const stylesUrl = server.servePage('/__bench/thread.css', post.css)
     const staticUrl = server.servePage('/__bench/thread.html', staticThreadPage(post, stylesUrl))
     const samples = NETWORKS.map((): Samples => ({
@@ -128,9 +134,9 @@ async function paintRounds(): Promise<void> {
       // Side by side: each round times both pages on each network, each on a fresh page.
       const line: string[] = []
       for (const [index, network] of NETWORKS.entries()) {
-        const run = await measureApp(browser, network, origin, post.fonts)
-        const classic = await measureApp(browser, network, origin, post.fonts, CLASSIC_PAGE)
-        const plain = await measureStatic(browser, network, staticUrl, post.fonts)
+        const run = await measureApp(browser, network, origin, fonts)
+        const classic = await measureApp(browser, network, origin, fonts, CLASSIC_PAGE)
+        const plain = await measureStatic(browser, network, staticUrl, fonts)
         samples[index].classic.push(classic.navigationMs)
         samples[index].classicPush.push(classic.pushMs)
         samples[index].classicBlocking.push(classic.blockingMs)

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { citySiteHost, settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
+import { citySiteHost } from '../mode/common/settings'
 import { SIGNED_IN_KEY, SIGNED_OUT_KEY } from '../harness/shell/methods'
 import type { CallEntry } from '../harness/shell/log'
 import type { Scenario } from '../harness/shell/scenario'

@@ -4,7 +4,7 @@
  * multipart field, the application sent, and the search with its pages.
  */
 import { describe, expect, it } from 'vitest'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import {
   AUTH_NEW_FIXTURES,
   AUTH_REVIEW_FIXTURES,

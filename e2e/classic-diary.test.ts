@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import {
   DIARY_CATALOGUE_PAGE,
   DIARY_SPEND_PAGE,

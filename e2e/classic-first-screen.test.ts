@@ -4,11 +4,12 @@
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import {
   CLASSIC_THREAD_PAGE,
   FORUM_FID,
   LONG_TID,
+  classicThreadConfig,
   classicThreadScenario,
 } from '../harness/pages/classic-thread'
 import { THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'
@@ -44,6 +45,9 @@ function oneLinePosts(answer: AnswerRecord): void {
 }
 
 type PageWindow = Window & { config: { keyData: { nextPageInfo: unknown } } }
+
+/** The code that draws the page's first answer, fetched beside the page. */
+const besideCode = (url: URL): boolean => /\/assets\/answer-[^/]+\.js$/.test(url.pathname)
 
 /** Where the main post's text with its pictures ends on the page: what follows starts there. */
 const textEnd = (page: OpenedPage): Promise<number> =>
@@ -154,5 +158,47 @@ describe('the classic thread page', () => {
     await expect(page.locator('#views .lift-main').count()).resolves.toBe(0)
     await release(sheets, heldSheets)
     await page.locator('#views .lift-main').waitFor()
+  })
+
+  it('fetches the code that draws its answer only once its loading screen is painted', async () => {
+    opened = await openPage(CLASSIC_THREAD_PAGE, SCENARIO)
+    await opened.page.locator('.lift-main #comment p').first().waitFor()
+    const { paintAt, starts } = await opened.page.evaluate(() => ({
+      paintAt: performance.getEntriesByName('first-paint')[0]?.startTime,
+      starts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/answer-[^/]+\.js$/.test(new URL(entry.name).pathname))
+        .map((entry) => entry.startTime),
+    }))
+    expect(paintAt).toBeGreaterThan(0)
+    expect(starts.length).toBeGreaterThan(0)
+    expect(starts.filter((start) => start < paintAt)).toEqual([])
+  })
+
+  it('draws an answer that comes before the code that draws it, once that code is in', async () => {
+    const scenario = { ...SCENARIO, push: [] }
+    opened = await openPage(CLASSIC_THREAD_PAGE, scenario, { waitUntil: 'domcontentloaded' })
+    const { page, requests } = opened
+    const held: Route[] = []
+    await page.route(besideCode, (route) => void held.push(route))
+    await page.reload({ waitUntil: 'domcontentloaded' })
+    await page.waitForFunction(
+      () => typeof (window as { getThreadView?: unknown }).getThreadView === 'function',
+    )
+    const asked = requests.length
+    await opened.callPage('getThreadView', JSON.stringify(classicThreadConfig('1024', '2000101')))
+    await expect
+      .poll(
+        () =>
+          requests.slice(asked).filter((request) => request.url.includes('/api/app/getThreadView'))
+            .length,
+      )
+      .toBe(1)
+    await expect.poll(() => held.length).toBeGreaterThan(0)
+    await page.waitForTimeout(300)
+    await expect(page.locator('#views .lift-main').count()).resolves.toBe(0)
+    await page.unroute(besideCode)
+    for (const route of held) await route.fallback()
+    await expect(page.locator('.lift-main .title-subject').textContent()).resolves.toContain('湘湖')
   })
 })

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { citySiteHost, settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
+import { citySiteHost } from '../mode/common/settings'
 import { BANNER_FID, BANNER_TID } from '../harness/pages/classic-taps'
 import {
   COUPONS_FID,

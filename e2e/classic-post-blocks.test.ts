@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import { CLASSIC_THREAD_PAGE, classicThreadScenario } from '../harness/pages/classic-thread'
 import { POST_BLOCK_THREADS } from '../harness/pages/classic-post-blocks'
 import { TRIAL_THREADS } from '../harness/pages/classic-trial'

@@ -12,7 +12,7 @@ import {
   GOLD_GUIDE_PAGE,
   classicSignScenario,
 } from '../harness/pages/classic-sign'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import type { Scenario } from '../harness/shell/scenario'
 import { openPage, queriesTo, screenshot, type OpenedPage } from './support'
 

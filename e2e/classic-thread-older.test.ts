@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import { CLASSIC_THREAD_PAGE } from '../harness/pages/classic-thread'
 import { OLDER_APP, olderAppScenario } from '../harness/pages/classic-thread-older'
 import { pagePerTest, screenshot, type OpenedPage } from './support'

@@ -15,7 +15,8 @@ import {
   repliesScenario,
 } from '../harness/pages/classic-thread-replies'
 import { OLDER_APP, olderAppScenario } from '../harness/pages/classic-thread-older'
-import { citySiteHost, settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
+import { citySiteHost } from '../mode/common/settings'
 import type { Scenario } from '../harness/shell/scenario'
 import { openPage, screenshot, type OpenedPage } from './support'
 

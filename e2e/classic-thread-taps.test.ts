@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import { CLASSIC_THREAD_PAGE, FORUM_FID } from '../harness/pages/classic-thread'
 import { POST_BLOCK_THREADS } from '../harness/pages/classic-post-blocks'
 import { pushedReply } from '../harness/pages/classic-thread-replies'

@@ -5,7 +5,8 @@
  * captcha loader with the harness's stand-in kit.
  */
 import { afterEach, describe, expect, it } from 'vitest'
-import { citySiteHost, settings, withHttps } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
+import { citySiteHost, withHttps } from '../mode/common/settings'
 import { SIGNED_IN_KEY } from '../harness/shell/methods'
 import type { Scenario } from '../harness/shell/scenario'
 import { openPage, screenshot, type OpenedPage, type RecordedRequest } from './support'

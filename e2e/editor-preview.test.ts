@@ -3,7 +3,7 @@
  * and back into the editor.
  */
 import { describe, expect, it } from 'vitest'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import { editorScenario, SAMPLE_PREVIEW_RECORD } from '../harness/pages/editor'
 import type { Scenario } from '../harness/shell/scenario'
 import { openPage, screenshot, waitForPageGlobal, type OpenedPage } from './support'

@@ -4,7 +4,7 @@
  */
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import { EDITOR_FIXTURES, editorScenario, SAMPLE_GOODS } from '../harness/pages/editor'
 import type { OpenedPage } from './support'
 import { openPage, pagePerTest, screenshot, waitForPageGlobal } from './support'

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { citySiteHost, settings, withHttps } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
+import { citySiteHost, withHttps } from '../mode/common/settings'
 import { ERROR_ENVELOPE, GARBAGE_BODY } from '../harness/services/handler'
 import { openPage, type OpenedPage } from './support'
 

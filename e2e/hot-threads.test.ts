@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { COMMUNITY_FIXTURES, hotThreadPath, reviewListPath } from '../harness/pages/community'
 import type { Scenario } from '../harness/shell/scenario'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import {
   dataCodeCall,
   type OpenedPage,

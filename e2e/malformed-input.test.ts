@@ -27,7 +27,7 @@ import {
   replyScenario,
 } from '../harness/pages/classic-side-pages'
 import { CALLBACK_PARAMS, handleServiceRequest } from '../harness/services/handler'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import { COMMUNITY_FIXTURES, hotThreadPath, reviewListPath } from '../harness/pages/community'
 import { circlePostPath, DETAIL_FIXTURES, reviewPath } from '../harness/pages/detail'
 import { baseViewPath, threadConfig, THREAD_DETAIL_FIXTURES } from '../harness/pages/thread-detail'

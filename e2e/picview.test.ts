@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { citySiteHost, settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
+import { citySiteHost } from '../mode/common/settings'
 import {
   DATING_TID,
   LOST_TID,

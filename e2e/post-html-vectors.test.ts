@@ -4,7 +4,7 @@
  * address reaches a `src`, and nothing asks a host outside the fixtures' for anything.
  */
 import { afterEach, describe, expect, it } from 'vitest'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import {
   CLASSIC_THREAD_PAGE,
   FORUM_FID,

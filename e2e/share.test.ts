@@ -7,7 +7,8 @@
  */
 import type { Request, Route } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
-import { settings, withHttps } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
+import { withHttps } from '../mode/common/settings'
 import type { CallEntry } from '../harness/shell/log'
 import type { Scenario } from '../harness/shell/scenario'
 import { openPage, type OpenedPage } from './support'

@@ -6,7 +6,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { SIGN_CALENDAR, SIGN_RANKING, signScenario } from '../harness/pages/sign'
 import type { Scenario } from '../harness/shell/scenario'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import { getDomainByCityName } from '../mode/common/utils/sites'
 import { openPage, queriesTo, screenshot, type OpenedPage } from './support'
 

@@ -4,7 +4,7 @@
  * page, and the look at 375x812.
  */
 import { afterEach, describe, expect, it } from 'vitest'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import type { Scenario } from '../harness/shell/scenario'
 import { openPage, screenshot, type OpenedPage } from './support'
 

@@ -3,7 +3,7 @@
  * build under the stand-in shell, and the shop-and-coupon page that takes the stored lists.
  */
 import { afterEach, describe, expect, it } from 'vitest'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import {
   baseViewPath,
   baseViewScenario,

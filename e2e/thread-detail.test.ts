@@ -6,7 +6,8 @@
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Route } from 'playwright-core'
-import { citySiteHost, settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
+import { citySiteHost } from '../mode/common/settings'
 import { NORMAL_SUMMARY, NOT_SHOWN_FIXTURES } from '../harness/threadFixtures'
 import { handleServiceRequest } from '../harness/services/handler'
 import { SIGNED_IN_KEY } from '../harness/shell/methods'

@@ -4,7 +4,7 @@
  * collection after the shell changes it.
  */
 import { afterEach, describe, expect, it } from 'vitest'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import { baseViewPath, baseViewScenario } from '../harness/pages/thread-detail'
 import { openPage, screenshot, textContrast, type OpenedPage } from './support'
 

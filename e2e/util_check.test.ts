@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import type { CallEntry } from '../harness/shell/log'
 import { openPage, screenshot, type OpenedPage } from './support'
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { settings } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
 import type { Scenario } from '../harness/shell/scenario'
 import { changeAnswer, openPage, screenshot, type OpenedPage } from './support'
 

@@ -1,6 +1,7 @@
 // The thread fixtures by what they show, read the way the fake services serve them: for the
 // demo's page list, the browser tests and, handed over by the test run, the unit tests.
-import { citySiteHost, settings, withHttps } from '../mode/common/settings'
+import * as settings from '../mode/common/settings'
+import { citySiteHost, withHttps } from '../mode/common/settings'
 import type { dataReturnPayload } from '../mode/thread_view/types/dataReturn'
 import { handleServiceRequest } from './services/handler'
 

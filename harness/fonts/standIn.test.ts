@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { fontFile, fontsStylesheet, rangesFrom, rewriteFaces, STAND_IN_FAMILIES } from './standIn'
+import {
+  fontFile,
+  fontsStylesheet,
+  fontsStylesheetFor,
+  rangesFrom,
+  rewriteFaces,
+  STAND_IN_FAMILIES,
+} from './standIn'
 
 describe('rangesFrom', () => {
   it.each([
@@ -42,6 +49,30 @@ describe('rewriteFaces', () => {
 })
 
 describe('the packaged fonts', () => {
+  it('keep, for a text, only faces of the sheet, at least one for each of its characters', () => {
+    const faces = (css: string) => css.split('\n').filter(Boolean)
+    const all = faces(fontsStylesheet())
+    const text = '湘湖 A1😊'
+    const kept = faces(fontsStylesheetFor(text))
+    expect(kept.length).toBeGreaterThan(0)
+    expect(kept.length).toBeLessThan(all.length / 10)
+    expect(kept.every((face) => all.includes(face))).toBe(true)
+    for (const character of text.replace(' ', '')) {
+      const point = character.codePointAt(0) ?? 0
+      const drawing = kept.filter((face) =>
+        (/unicode-range:([^}]+)}/.exec(face)?.[1] ?? '').split(',').some((part) => {
+          const [start, end = start] = part
+            .replace('U+', '')
+            .split('-')
+            .map((hex) => parseInt(hex, 16))
+          return point >= start && point <= end
+        }),
+      )
+      expect(drawing.length, character).toBeGreaterThan(0)
+    }
+    expect(fontsStylesheetFor('')).toBe('')
+  })
+
   it('covers Chinese at two weights and emoji', () => {
     const css = fontsStylesheet()
     expect(css).toMatch(/font-weight:400;[^}]*noto-sans-sc-/)

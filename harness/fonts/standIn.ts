@@ -114,3 +114,33 @@ export function fontFile(name: string): string | undefined {
   }
   return undefined
 }
+
+/** Whether a unicode-range (U+41,U+4e00-4e0b) holds any of the code points. */
+function rangeHolds(unicodeRange: string, codePoints: ReadonlySet<number>): boolean {
+  return unicodeRange.split(',').some((part) => {
+    const [start, end = start] = part
+      .trim()
+      .replace(/^U\+/i, '')
+      .split('-')
+      .map((hex) => parseInt(hex, 16))
+    for (const point of codePoints) if (point >= start && point <= end) return true
+    return false
+  })
+}
+
+/**
+ * The faces of the style sheet that draw a character of the text: a measured page's fonts as a
+ * phone has them on board, without the style sheet of every face (some 800, which the browser
+ * parses and matches each text against: at the bench's 4x slowdown two tasks of 50 to 70 ms that
+ * no phone runs).
+ */
+export function fontsStylesheetFor(text: string): string {
+  const codePoints = new Set([...text].map((character) => character.codePointAt(0) ?? 0))
+  return fontsStylesheet()
+    .split('\n')
+    .filter((face) => {
+      const range = /unicode-range:([^}]+)}/.exec(face)?.[1]
+      return range !== undefined && rangeHolds(range, codePoints)
+    })
+    .join('\n')
+}

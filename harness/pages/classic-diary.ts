@@ -1,4 +1,4 @@
-import { settings } from '../../mode/common/settings'
+import * as settings from '../../mode/common/settings'
 import { defineGroup } from '../launcher/pages'
 import type { Scenario } from '../shell/scenario'
 import { businessScenario } from './classic-business'

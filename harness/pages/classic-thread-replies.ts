@@ -1,4 +1,5 @@
-import { citySiteHost, settings } from '../../mode/common/settings'
+import * as settings from '../../mode/common/settings'
+import { citySiteHost } from '../../mode/common/settings'
 import { defineGroup, type LauncherScenario } from '../launcher/pages'
 import type { ScenarioPush, Scenario } from '../shell/scenario'
 import { CLASSIC_THREAD_PAGE, FORUM_FID, FORUM_TID, classicThreadScenario } from './classic-thread'

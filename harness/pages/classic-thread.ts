@@ -1,4 +1,4 @@
-import { settings } from '../../mode/common/settings'
+import * as settings from '../../mode/common/settings'
 import { defineGroup, type LauncherScenario } from '../launcher/pages'
 import type { Scenario } from '../shell/scenario'
 import { THREAD_DETAIL_FIXTURES } from './thread-detail'

@@ -1,4 +1,5 @@
-import { citySiteHost, settings } from '../../mode/common/settings'
+import * as settings from '../../mode/common/settings'
+import { citySiteHost } from '../../mode/common/settings'
 import { NOT_SHOWN_FIXTURES } from '../threadFixtures'
 import { defineGroup, type LauncherPage, type LauncherScenario } from '../launcher/pages'
 import type { Scenario } from '../shell/scenario'

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { settings, withHttps } from '../../mode/common/settings'
+import * as settings from '../../mode/common/settings'
+import { withHttps } from '../../mode/common/settings'
 import { handleServiceRequest } from './handler'
 
 const cdn = withHttps(settings.scriptCdnHost)

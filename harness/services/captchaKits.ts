@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { settings } from '../../mode/common/settings'
+import * as settings from '../../mode/common/settings'
 
 const KIT_FILE = resolve(dirname(fileURLToPath(import.meta.url)), 'kits', 'captcha.js')
 

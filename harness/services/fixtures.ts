@@ -11,7 +11,8 @@
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, resolve, sep } from 'node:path'
-import { citySiteHost, settings } from '../../mode/common/settings'
+import * as settings from '../../mode/common/settings'
+import { citySiteHost } from '../../mode/common/settings'
 
 export const DEFAULT_FIXTURE_SET = 'default'
 

@@ -2,7 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
-import { citySiteHost, settings, staticImageHost, withHttps } from '../../mode/common/settings'
+import * as settings from '../../mode/common/settings'
+import { citySiteHost, staticImageHost, withHttps } from '../../mode/common/settings'
 import {
   createServiceHandler,
   ERROR_ENVELOPE,

@@ -2,7 +2,7 @@
  * Which kind of answer a request to a product or outside host gets. The product's hosts are
  * read from the settings, so a host role added there is served without a change here.
  */
-import { settings } from '../../mode/common/settings'
+import * as settings from '../../mode/common/settings'
 
 export type RequestKind = 'service' | 'script' | 'style' | 'image' | 'collector' | 'unknown'
 

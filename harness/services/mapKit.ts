@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { escapeHtml } from '../../mode/common/escape'
-import { settings } from '../../mode/common/settings'
+import * as settings from '../../mode/common/settings'
 import { FONTS_STYLESHEET } from '../fonts/address'
 
 const KIT_FILE = resolve(dirname(fileURLToPath(import.meta.url)), 'kits', 'mapKit.js')

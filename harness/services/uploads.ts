@@ -2,7 +2,7 @@
  * The fake picture upload: a multipart POST whose `file` part is a picture gets the address of
  * the stored copy, as the real service answers; anything else is refused.
  */
-import { settings } from '../../mode/common/settings'
+import * as settings from '../../mode/common/settings'
 
 export const UPLOAD_PATH = '/api/user/fileUpload'
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { settings } from '../common/settings'
+import * as settings from '../common/settings'
 import { siteMap } from '../common/utils/siteTables'
 import { installFakeShell, type FakeShell } from '../util/test-support/fakeShell'
 import {

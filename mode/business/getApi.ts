@@ -6,7 +6,8 @@
  */
 import { productHostOr } from '../common/hosts/requestHosts'
 import { readText } from '../common/read'
-import { settings, withHttps } from '../common/settings'
+import * as settings from '../common/settings'
+import { withHttps } from '../common/settings'
 import { readApiKey, readPageParams, type KeyConnector } from './pageParams'
 
 /** The key fields a page copies from the API key; parameters of these names are dropped. */

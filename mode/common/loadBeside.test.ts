@@ -16,4 +16,23 @@ describe('loadBeside', () => {
     await code.ready()
     expect(load).toHaveBeenCalledTimes(2)
   })
+
+  it('with a start, loads once it resolves, or at once when the code is asked for first', async () => {
+    let begin: () => void = () => undefined
+    const start = () => new Promise<void>((resolve) => (begin = resolve))
+    const load = vi.fn(() => Promise.resolve({}))
+    loadBeside(load, start)
+    await flush()
+    expect(load).not.toHaveBeenCalled()
+    begin()
+    await flush()
+    expect(load).toHaveBeenCalledTimes(1)
+
+    const asked = vi.fn(() => Promise.resolve({}))
+    const code = loadBeside(asked, start)
+    await code.ready()
+    begin()
+    await flush()
+    expect(asked).toHaveBeenCalledTimes(1)
+  })
 })

@@ -7,9 +7,14 @@ export interface CodeBeside<T> {
 
 /**
  * Code that loads at once beside the page or screen, for a caller that waits for `ready` before
- * it calls the code synchronously through `current` (an answer waits for what draws it).
+ * it calls the code synchronously through `current` (an answer waits for what draws it). With
+ * `start`, the load begins once it resolves (a page's turn for code beside it), or with the
+ * first `ready`, whichever comes first.
  */
-export function loadBeside<T>(load: () => Promise<T>): CodeBeside<T> {
+export function loadBeside<T>(
+  load: () => Promise<T>,
+  start?: () => Promise<unknown>,
+): CodeBeside<T> {
   let code: T | undefined
   let loading: Promise<T> | undefined
   const ready = (): Promise<T> => {
@@ -22,6 +27,7 @@ export function loadBeside<T>(load: () => Promise<T>): CodeBeside<T> {
     )
     return loading
   }
-  ready().catch(() => undefined)
+  const begin = start ? start().then(ready) : ready()
+  begin.catch(() => undefined)
   return { ready, current: () => code }
 }

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { citySiteHost, settings, staticImageHost, withHttps } from './settings'
+import * as settings from './settings'
+import { citySiteHost, staticImageHost, withHttps } from './settings'
 
 describe('settings', () => {
   it('defaults every host to a reserved example domain', () => {
     const hosts = Object.entries(settings)
-      .filter(([key]) => /Host$|Domain$/.test(key))
+      .filter(([key, value]) => /Host$|Domain$/.test(key) && typeof value === 'string')
       .map(([, value]) => value as string)
     for (const host of hosts) expect(host).toMatch(/\.example$/)
   })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '../common/settings'
+import * as settings from '../common/settings'
 import { siteMap, ZEL_YOU_QUAN_CITYNAME_BID } from '../common/utils/siteTables'
 import config, { APIKEY, GATHER_MANAGER_GIDS, MANAGER_GROUP_GIDS, ZEL_COMMENT_TIPS } from './config'
 

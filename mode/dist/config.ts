@@ -1,4 +1,5 @@
-import { settings, withHttps } from '../common/settings'
+import * as settings from '../common/settings'
+import { withHttps } from '../common/settings'
 import { fallbackApiKey } from '../common/utils/apiKey'
 import { siteMap, ZEL_YOU_QUAN_CITYNAME_BID } from '../common/utils/siteTables'
 import { REMARK_THREAD_STATUS, THREAD_STATUS, TOPIC_STATUS } from '../common/utils/statusTexts'

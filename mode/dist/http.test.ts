@@ -5,7 +5,8 @@ import {
   type RequestConfig,
   type Transport,
 } from '../common/http'
-import { citySiteHost, settings, staticImageHost, withHttps } from '../common/settings'
+import * as settings from '../common/settings'
+import { citySiteHost, staticImageHost, withHttps } from '../common/settings'
 import { DEV_DOMAIN, MALL_DOMAIN, QUORBEL_DOMAIN } from './config'
 import { configureWebviewHttp, requestClient, webviewStartOrigin } from './http'
 

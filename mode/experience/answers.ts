@@ -4,7 +4,8 @@
  * the coupon and enrolment answers. Readers never throw; a wrong shape reads as empty.
  */
 import { readFields, readFlag, readId, readList, readNumber, readText } from '../common/read'
-import { settings, withHttps } from '../common/settings'
+import * as settings from '../common/settings'
+import { withHttps } from '../common/settings'
 import { replaceHttps } from '../business/look'
 
 /** One line of an activity card's report ticker. */

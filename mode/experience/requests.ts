@@ -4,7 +4,8 @@
  */
 import { KEY_FIELDS, requestAddress, type RequestRecord } from '../business/getApi'
 import { jsonp } from '../common/http/jsonp'
-import { settings, withHttps } from '../common/settings'
+import * as settings from '../common/settings'
+import { withHttps } from '../common/settings'
 
 export type Request = (address: string, query: RequestRecord) => Promise<unknown>
 

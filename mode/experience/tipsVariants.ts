@@ -4,7 +4,7 @@
  * link from this table, so no markup passes through page parameters.
  */
 import { readId, readText } from '../common/read'
-import { settings } from '../common/settings'
+import * as settings from '../common/settings'
 
 export const TIPS_TITLE = '商家报名'
 export const TIPS_FILE = 'experience_tips.html'

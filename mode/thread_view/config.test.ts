@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { serializeQuery } from '../common/http/serialize'
-import { settings } from '../common/settings'
+import * as settings from '../common/settings'
 import config, { APIKEY, DEFAULT_HOST, DEV_DOMAIN, MALL_DOMAIN, NEW_LOVE_CITY } from './config'
 
 afterEach(() => {
@@ -31,10 +31,10 @@ describe('thread-detail config', () => {
     vi.doMock('../common/settings', async (importOriginal) => {
       const real = await importOriginal<typeof import('../common/settings')>()
       const fallbackApiKeyThread = {
-        ...real.settings.fallbackApiKeyThread,
+        ...real.fallbackApiKeyThread,
         access_token: '7|10086|0123456789abcdef',
       }
-      return { ...real, settings: { ...real.settings, fallbackApiKeyThread } }
+      return { ...real, fallbackApiKeyThread }
     })
     vi.resetModules()
     const { APIKEY: setKey } = await import('./config')

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 // Attachments are cleaned with the sanitiser, which needs a DOM that behaves as browsers do.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { citySiteHost, settings } from '../common/settings'
+import * as settings from '../common/settings'
+import { citySiteHost } from '../common/settings'
 import {
   ADVERT_NOTICE,
   getThreadHeaderInfo,

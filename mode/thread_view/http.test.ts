@@ -11,7 +11,8 @@ import {
   serveScripts,
   type ScriptServer,
 } from '../common/http/test-support/scriptServer'
-import { citySiteHost, settings, withHttps } from '../common/settings'
+import * as settings from '../common/settings'
+import { citySiteHost, withHttps } from '../common/settings'
 import { DEFAULT_HOST, MALL_DOMAIN, QUORBEL_DOMAIN } from './config'
 import { configureThreadHttp, httpClient } from './http'
 

@@ -7,14 +7,18 @@ import { holdThreadViewPushes, startThreadRequest, takeHeldThreadViewPush } from
 
 type Handler = (...args: unknown[]) => void
 
-const { handlers, prefetchThreadPage } = vi.hoisted(() => ({
+const { handlers, prefetchThreadPage, loadThreadAnswerRoad, loadMainPost } = vi.hoisted(() => ({
   handlers: new Map<string, Handler>(),
   prefetchThreadPage: vi.fn(),
+  loadThreadAnswerRoad: vi.fn(() => Promise.resolve()),
+  loadMainPost: vi.fn(() => Promise.resolve()),
 }))
 vi.mock('../client/easybridge', () => ({
   default: { registerHandler: (name: string, handler: Handler) => handlers.set(name, handler) },
 }))
 vi.mock('./api/thread', () => ({ prefetchThreadPage }))
+vi.mock('./composables/loadThreadAnswerRoad', () => ({ loadThreadAnswerRoad }))
+vi.mock('./mainPost/loadMainPost', () => ({ loadMainPost }))
 
 /** A thread route as the push reads it: its name and path parameters (the router test pins both). */
 const routeOf = (name: string, params: Record<string, string>) =>
@@ -32,6 +36,8 @@ beforeEach(() => {
   setActivePinia(pinia)
   handlers.clear()
   prefetchThreadPage.mockReset()
+  loadThreadAnswerRoad.mockClear()
+  loadMainPost.mockClear()
   takeHeldThreadViewPush()
 })
 
@@ -40,6 +46,21 @@ describe('startThreadRequest', () => {
     startThreadRequest(JSON.stringify(CONFIG), BASE_VIEW, pinia)
     expect(useWebviewStore(pinia).WEBVIEW_PARAM).toMatchObject({ domain: 'hz.zelvane.example' })
     expect(prefetchThreadPage).toHaveBeenCalledExactlyOnceWith(FIRST_PAGE_QUERY)
+  })
+
+  it('loads the answer’s and the main post’s code in a later task than the request', () => {
+    vi.useFakeTimers()
+    try {
+      startThreadRequest(CONFIG, BASE_VIEW, pinia)
+      expect(prefetchThreadPage).toHaveBeenCalledOnce()
+      expect(loadThreadAnswerRoad).not.toHaveBeenCalled()
+      expect(loadMainPost).not.toHaveBeenCalled()
+      vi.runAllTimers()
+      expect(loadThreadAnswerRoad).toHaveBeenCalledOnce()
+      expect(loadMainPost).toHaveBeenCalledOnce()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('takes forum and thread from the configuration on the full thread page', () => {

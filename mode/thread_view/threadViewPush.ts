@@ -32,9 +32,9 @@ function threadIds(
 
 /**
  * The thread request of the main-post-only or the full page, as the page will ask for it on its
- * first push, and the answer's and the main post's code beside it. The configuration is stored first: the request reads the site
- * host from it. Started by the push, the code's download does not hold up the page's load event,
- * which the shell's push waits for.
+ * first push, then the answer's and the main post's code. The configuration is stored first: the
+ * request reads the site host from it. Started by the push, the code's download does not hold
+ * up the page's load event, which the shell's push waits for.
  */
 export function startThreadRequest(pushed: unknown, route: RouteLocationResolved, pinia: Pinia) {
   const config =
@@ -48,7 +48,13 @@ export function startThreadRequest(pushed: unknown, route: RouteLocationResolved
     isDiary: useThreadStore(pinia).isDiary,
   }
   prefetchThreadPage(threadPageQuery(config, context))
-  // The page reports a failure to load them when it commits the answer or renders the post.
+  // In a task of their own: the request's script goes in as this task ends, and the imports'
+  // set-up held it up (about 10 ms at a phone's speed). Their files are fetched already.
+  setTimeout(loadPushRoads, 0)
+}
+
+/** The page reports a failure to load them when it commits the answer or renders the post. */
+function loadPushRoads(): void {
   loadThreadAnswerRoad().catch(() => undefined)
   loadMainPost().catch(() => undefined)
 }

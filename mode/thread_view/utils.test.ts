@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import $_easyBridge from '../client/easybridge'
-import { settings } from '../common/settings'
+import * as settings from '../common/settings'
 import * as utils from './utils'
 
 const full = settings.attachmentHost

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { citySiteHost, settings, staticImageHost } from '../common/settings'
+import * as settings from '../common/settings'
+import { citySiteHost, staticImageHost } from '../common/settings'
 import {
   CLASSIC_HOSTS_BY_CODE,
   CLASSIC_SITE_CODES_BY_HOST,

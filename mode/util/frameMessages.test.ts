@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { settings } from '../common/settings'
+import * as settings from '../common/settings'
 import { handleFrameMessage, listenFrameMessages } from './frameMessages'
 import { installFakeShell, OUTSIDE_HOST, type FakeShell } from './test-support/fakeShell'
 

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { codeOf, publishOnDemand } from './onDemand'
 
+/** The page's turn for code beside it, given by the test. */
+const turn = vi.hoisted(() => ({ give: (): void => undefined }))
+vi.mock('./besideTurn', () => ({
+  besideTurn: () => new Promise<void>((resolve) => (turn.give = resolve)),
+}))
+
 const page = window as unknown as Record<string, ((...args: unknown[]) => unknown) | undefined>
 
 afterEach(() => {
@@ -44,9 +50,13 @@ describe('publishOnDemand', () => {
     expect(records.counts).toBe(counts)
   })
 
-  it('loads eagerly when asked, so calls after the load are the real functions', async () => {
+  it("loads eagerly when asked, in the page's turn, so calls after the load are the real functions", async () => {
     const module = { first: vi.fn() }
-    publishOnDemand(['first'], () => Promise.resolve(module), { eager: true })
+    const load = vi.fn(() => Promise.resolve(module))
+    publishOnDemand(['first'], load, { eager: true })
+    await flush()
+    expect(load).not.toHaveBeenCalled()
+    turn.give()
     await flush()
     expect(page.first).toBe(module.first)
   })

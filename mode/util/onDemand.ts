@@ -1,3 +1,5 @@
+import { besideTurn } from './besideTurn'
+
 type PageFunction = (...args: unknown[]) => unknown
 type ScriptModule = Record<string, unknown>
 
@@ -31,8 +33,9 @@ const isRecordValue = (value: unknown): boolean => typeof value === 'object' && 
  * Publishes page globals whose code loads with the first call of any of them, for scripts that
  * the first screen does not run (the advert strip, the link router). Calls made while the code
  * loads run in their order once it is there; the loaded functions then replace the stand-ins.
- * Nothing the stand-ins are called for returns a value. `eager` starts loading at once, for code
- * that the page needs soon but not for its first paint: calls after the load run synchronously.
+ * Nothing the stand-ins are called for returns a value. `eager` starts loading in the page's
+ * turn for code beside it (`besideTurn`), for code that the page needs soon but not for its first
+ * paint: calls after the load run synchronously.
  * `records` publishes page records of functions the same way, member by member.
  */
 export function publishOnDemand(
@@ -96,5 +99,8 @@ export function publishOnDemand(
     standIns.set(name, standIn)
     page[name] = standIn
   }
-  if (eager) loaded().catch(() => undefined)
+  if (eager)
+    besideTurn()
+      .then(loaded)
+      .catch(() => undefined)
 }

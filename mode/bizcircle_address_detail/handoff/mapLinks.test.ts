@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { bd09togcj02, gcjCopy } from './coords'
 import { appLink, isIos, webFallback, type MapData } from './mapLinks'
 

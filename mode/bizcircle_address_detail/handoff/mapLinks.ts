@@ -3,7 +3,7 @@
  * from the route record. Every value is encoded; Amap and Tencent Maps get GCJ-02 copies of the
  * positions, Baidu Maps the BD-09 ones as received.
  */
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { gcjCopy, type Position } from './coords'
 
 /** The route record: the user's position and address, the store's position and address. */
@@ -81,7 +81,7 @@ export function appLink(kind: MapKind, data: MapData, ios: boolean): string {
 
 /** The map service's web route page, over https: it carries the user's position. */
 export function webFallback(kind: MapKind, data: MapData): string {
-  const { storeMap } = settings
+  const storeMap = settings.storeMap
   if (kind === 'baidu') {
     return `https://${storeMap.baiduWebHost}/direction?${query([
       ['origin', baiduEnd(start(data), data.currAddr)],

@@ -2,7 +2,7 @@
  * The map display kit as this page uses it, and its loader: the kit's script from its own host
  * (a setting), with an empty key, calling back a page global once it is ready.
  */
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 
 export interface KitPoint {
   lng: number

@@ -4,7 +4,7 @@
  */
 import { escapeHtml } from '../../common/escape'
 import { readFields, readText } from '../../common/read'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import type { AddressComponents, LoadedKit } from './mapKit'
 
 export interface StoreOnMap {

@@ -4,7 +4,8 @@
  */
 import { isRecord } from '../../common/guards'
 import { readFields, readList, readText } from '../../common/read'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { replaceHttps } from '../look'
 import topTenBadge from '../css/images/topten_list.svg'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { merchantShare, stampedLink, withShareSettings } from './share'
 
 describe('the find-merchant share record', () => {

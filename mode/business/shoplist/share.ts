@@ -3,7 +3,8 @@
  * table's title and mini program, completed by the share settings of its app id) and `goShare`.
  */
 import { readFields, readText } from '../../common/read'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { createRightIconButton } from '../shellCalls'
 import { callShell } from '../../util/tool/page'
 import { shareRowOf, type CityCode } from './tables'

@@ -3,7 +3,7 @@
  * and trade ids), the trade of each page type with its merchant-site channel, the merchant-site
  * list address and the share rows.
  */
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 
 export const CITY_CODES = ['hangzhou', 'chongqing', 'taizhou', 'jiaxing'] as const
 export type CityCode = (typeof CITY_CODES)[number]

@@ -1,5 +1,6 @@
 import type { BridgeCallbacks } from '../../client/easybridge'
-import { citySiteHost, settings } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { citySiteHost } from '../../common/settings'
 
 /** One row of the check page: a native operation with the sample argument the page sends. */
 export interface CheckOperation {

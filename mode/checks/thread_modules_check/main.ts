@@ -6,7 +6,7 @@
 import './style.css'
 import { escapeHtml } from '../../common/escape'
 import { insertPostHtml } from '../../common/sanitize'
-import type { Tool } from '../../util/tool'
+import { tool } from '../../util/tool'
 import { callShell } from '../../util/tool/page'
 import type { video as Video } from '../../util/video/playRules'
 import { parseAnswer, record, text } from '../../thread_content/modules/readers'
@@ -16,7 +16,6 @@ import type { ViewConfig } from '../../thread_content/state/config'
 interface CheckPage {
   config: ViewConfig
   util: { saveKeyData(arg: unknown): boolean }
-  tool: Tool
   video: typeof Video
   getVoteView(vote: unknown, subject: string, pid: string): void
   getPkView(pk: unknown, tid: string): void
@@ -59,7 +58,6 @@ function mainPostMarkup(post: Record<string, unknown>): string {
 
 function render(post: Record<string, unknown>): void {
   const { keyData } = page.config
-  const { tool } = page
   const target = views()
   if (!target) return
   target.innerHTML = mainPostMarkup(post)

@@ -1,4 +1,5 @@
-import { citySiteHost, settings } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { citySiteHost } from '../../common/settings'
 import { DATING_MINI_PROGRAM_ID, MINI_PROGRAMS } from '../../util/link/tables'
 
 /** One row of the check page: a link a tester taps, and what it should open. */

@@ -8,7 +8,8 @@ import './style.css'
 import { jsonp } from '../../common/http/jsonp'
 import { productHostOr } from '../../common/hosts/requestHosts'
 import { readText } from '../../common/read'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import {
   getAdByIds,
   getBroadCastAdv,

@@ -1,4 +1,5 @@
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import type { ShareData, SignatureRequest } from './types'
 
 /** Where the messenger SDK's signature is issued, relative to the page's host. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import type { ShareHttp, ShareRequest } from './http'
 import { OPEN_ID_COOKIE, readOpenIdCookie } from './openIdCookie'
 import { applyReferral, REFER_ADD_PATH, REFER_USER_PATH } from './referral'

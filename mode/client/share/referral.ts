@@ -2,7 +2,8 @@
  * Referral tracking in the messenger: the shared link becomes a link through the main web host's
  * sign-in page that credits the sharer, and a visit that came through such a link is recorded.
  */
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { getQueryParam, removeQueryKeys, setFromUid, STRIPPED_QUERY_KEYS } from './address'
 import { encodeBase64Utf8 } from './base64'
 import type { ShareHttp } from './http'

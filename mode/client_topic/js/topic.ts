@@ -1,5 +1,6 @@
 // The topic page's script: its globals, then the start, as soon as it runs.
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { classicJsonp } from '../../util/classicJsonp'
 import { sharedConnector } from '../../util/bridge/connectors'
 import { classicWindow, publishGlobals } from '../../util/globals'

@@ -1,4 +1,5 @@
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import type { ApiKeyRecord } from '../../util/tool/page'
 import type { TopicAnswer, TopicEntry } from './topicAnswer'
 

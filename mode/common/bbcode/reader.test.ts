@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The reader ends in the sanitiser, whose node walk needs a DOM that behaves as browsers do.
 import { describe, expect, it } from 'vitest'
-import { settings } from '../settings'
+import * as settings from '../settings'
 import { bbcode2html, type ReaderPasses } from './reader'
 import { namedEmojiImages, readSmileTable } from './smileys'
 

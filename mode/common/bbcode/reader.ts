@@ -3,7 +3,7 @@
  * (every pattern ignores case), ending with the emoji pass. Values that land in attributes are
  * escaped and addresses checked; the result passes the editor's allow-list sanitiser.
  */
-import { settings } from '../settings'
+import * as settings from '../settings'
 import { sanitizeEditorHtml } from '../sanitize/editorHtml'
 import { escapeAttribute, isAttachmentAddress, isStyleValue, isWebAddress } from './addresses'
 import { drawAtImage, type AtImage } from './mention'

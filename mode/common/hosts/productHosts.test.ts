@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 
 vi.mock('../settings', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../settings')>()
-  return { ...actual, settings: { ...actual.settings, shoppingShortLinkHost: '' } }
+  return { ...actual, shoppingShortLinkHost: '' }
 })
 
 const { PRODUCT_HOSTS } = await import('./productHosts')

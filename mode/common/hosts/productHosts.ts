@@ -3,7 +3,7 @@
  * through and built from the settings, and the trust tests built on them. Code elsewhere picks a
  * list from here instead of naming hosts.
  */
-import { settings } from '../settings'
+import * as settings from '../settings'
 import { siteMap } from '../utils/siteTables'
 import { isTrustedHost } from './trustedHost'
 import { schemeRelativeToHttps, WEB_ADDRESS } from './webAddress'

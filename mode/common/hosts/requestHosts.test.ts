@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { citySiteHost, settings } from '../settings'
+import * as settings from '../settings'
+import { citySiteHost } from '../settings'
 import {
   isProductHost,
   isProductScriptAddress,

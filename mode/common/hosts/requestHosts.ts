@@ -1,4 +1,4 @@
-import { settings } from '../settings'
+import * as settings from '../settings'
 import { readText } from '../read'
 import { siteMap } from '../utils/siteTables'
 

@@ -1,4 +1,4 @@
-import { settings } from '../settings'
+import * as settings from '../settings'
 
 const SCHEME_AND_AUTHORITY = /^[a-z][a-z\d+.-]*:\/\/([^/?#\\]*)/i
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { settings, withHttps } from '../settings'
+import * as settings from '../settings'
+import { withHttps } from '../settings'
 import { fetchAdapter, jsonpAdapter } from './adapters'
 import { TransportError } from './errors'
 import { jsonpAnswer, serveScripts, type ScriptServer } from './test-support/scriptServer'

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { settings, withHttps } from '../settings'
+import * as settings from '../settings'
+import { withHttps } from '../settings'
 import { createHttpClient } from './client'
 import type { HttpResponse, RequestConfig, Transport } from './types'
 

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { createHttpClient } from './client'
 import { TransportError } from './errors'
 import { signWithShellKey, toastFailures, type FailureText, type SigningDeps } from './hooks'
-import { settings, withHttps } from '../settings'
+import * as settings from '../settings'
+import { withHttps } from '../settings'
 import type { HttpResponse, RequestConfig, Transport } from './types'
 
 const ENVELOPE = { error: '2011002', error_description: '太大了' }

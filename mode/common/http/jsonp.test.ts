@@ -1,6 +1,7 @@
 import nodeConsole from 'node:console'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { settings, withHttps } from '../settings'
+import * as settings from '../settings'
+import { withHttps } from '../settings'
 import { JsonpError, STAND_IN_MS, jsonp } from './jsonp'
 import { deferred, jsonpAnswer, serveScripts, type ScriptServer } from './test-support/scriptServer'
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { citySiteHost, settings, staticImageHost, withHttps } from '../settings'
+import * as settings from '../settings'
+import { citySiteHost, staticImageHost, withHttps } from '../settings'
 import { fallbackKeyFields, isOwnServiceRequest, withKeyFields } from './signing'
 import type { RequestConfig } from './types'
 

@@ -159,10 +159,13 @@ export function cleanPostHtml(html: string): string {
 const WARM_UP_MARKUP =
   '<p class="a" data-a="1"><a href="https://a.example/">a</a><img src="a.png" alt=""></p>'
 
-// Once as the module loads, which comes ahead of the first post's markup wherever the module's
-// chunk is in before the answer: the library's first call costs several times a later one (its
-// code compiles on first use and it makes its first parsing document).
-if (DOMPurify.isSupported) postPurifier().sanitize(WARM_UP_MARKUP)
+// Once after the module loads, which comes ahead of the first post's markup wherever the
+// module's chunk is in before the answer: the library's first call costs several times a later
+// one (its code compiles on first use and it makes its first parsing document). In a task of its
+// own, as it costs about as much as the evaluation of the chunks that bring it in.
+setTimeout(() => {
+  if (DOMPurify.isSupported) postPurifier().sanitize(WARM_UP_MARKUP)
+}, 0)
 
 export type InsertPosition = 'replace' | 'beforeend' | 'afterbegin' | 'beforebegin' | 'afterend'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '../settings'
+import * as settings from '../settings'
 import { att2ToAtt3, handleImgHttps, handleImgOnlyHttps, hanndleAvatarImg, toHttps } from './images'
 
 const full = settings.attachmentHost

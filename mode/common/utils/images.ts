@@ -1,4 +1,4 @@
-import { settings } from '../settings'
+import * as settings from '../settings'
 
 type Address = string | null | undefined
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '../settings'
+import * as settings from '../settings'
 import {
   extractAttachmentImg,
   extractImagesSrc,

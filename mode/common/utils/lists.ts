@@ -1,5 +1,5 @@
 import { readId, readNumber, readText } from '../read'
-import { settings } from '../settings'
+import * as settings from '../settings'
 import { handleImgHttps } from './images'
 import { formatListTimeZel } from './time'
 

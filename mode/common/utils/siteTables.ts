@@ -1,4 +1,5 @@
-import { citySiteHost, settings, staticImageHost, withHttps } from '../settings'
+import * as settings from '../settings'
+import { citySiteHost, staticImageHost, withHttps } from '../settings'
 
 /** Host name (no scheme) to site code. */
 export type SiteMap = Readonly<Record<string, string>>
@@ -58,7 +59,7 @@ export const TEST_SITE_CODE = 'server92'
 
 const TEST_IMAGE_SERVERS = [6, 7, 9] as const
 
-const { partnerSiteHosts } = settings
+const partnerSiteHosts = settings.partnerSiteHosts
 
 /** Host name to site code, 52 rows; readers supply their own default. */
 export const siteMap: SiteMap = Object.freeze({

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { citySiteHost, settings, staticImageHost } from '../settings'
+import * as settings from '../settings'
+import { citySiteHost, staticImageHost } from '../settings'
 import {
   checkIsBoard,
   getCityName,

@@ -1,5 +1,5 @@
 import { readId } from '../read'
-import { settings } from '../settings'
+import * as settings from '../settings'
 import { lookupCode } from './codeTable'
 import {
   HOME_FURNISHING_FIDS,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '../settings'
+import * as settings from '../settings'
 import { getDomainByCityName } from './sites'
 import {
   createAppThreadUrl,

@@ -1,6 +1,6 @@
 /** The forum's page addresses of a thread, on the host of its site. */
 import { readId } from '../read'
-import { settings } from '../settings'
+import * as settings from '../settings'
 import { checkIsBoard, getDomainByCityName } from './sites'
 
 type Id = string | number

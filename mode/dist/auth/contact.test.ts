@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { concatkf } from './contact'
 
 const { where, callHandler, goToAddress } = vi.hoisted(() => ({

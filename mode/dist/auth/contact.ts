@@ -4,7 +4,8 @@
  * elsewhere.
  */
 import $_easyBridge from '../../client/easybridge'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { goToAddress } from '../../common/utils/pageLocation'
 import { isAppBrowser, isWeixinMiniProgram } from '../utils'
 

@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import AuthHeader from './AuthHeader.vue'
 import ServiceAlert from './ServiceAlert.vue'
 

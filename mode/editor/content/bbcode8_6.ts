@@ -3,7 +3,7 @@
  * video becomes a row of the page's templates holding the text that follows it; the text before
  * the first of them is `firstText`, for the first box.
  */
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { chipHtml } from './chips'
 import { paragraphsToBoxHtml } from './paragraphs'
 import { EDITOR_BOX_ID_PREFIX, type RowTemplates } from './rows8_6'

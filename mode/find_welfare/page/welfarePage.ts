@@ -4,7 +4,8 @@
  */
 import { jsonp } from '../../common/http/jsonp'
 import { readId, readText } from '../../common/read'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { getParam } from '../../business/getApi'
 import { applySiblingLook, removeLoading } from '../../business/look'
 import { createWebPage, jumpHtmlFile, showToast } from '../../business/shellCalls'

@@ -1,6 +1,7 @@
 // The older content page's script: the list, its taps, and the globals the shell answers with.
 import { readText } from '../../common/read'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { createConnector } from '../../util/bridge/connectors'
 import { publishGlobals } from '../../util/globals'
 import { callShell } from '../../util/tool/page'

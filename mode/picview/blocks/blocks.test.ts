@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { datingMessage, datingPictures } from './dating'
 import { carouselPictures } from './pictures'
 import { setReply } from './replies'

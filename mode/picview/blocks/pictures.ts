@@ -1,6 +1,7 @@
 import { isRecord } from '../../common/guards'
 import { readList, readText } from '../../common/read'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { checkIsBoard } from '../../common/utils/sites'
 import type { CarouselSlide } from '../../common/utils/slideColours'
 import { confirmEnding, startPictureCarousel } from '../../util/pictureCarousel'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { threadQuery } from '../loading/threadQuery'
 import { createPicviewConfig } from '../state/config'
 import { applyFontSize, applyPattern } from '../state/frame'

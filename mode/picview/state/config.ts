@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import type { ApiKeyRecord } from '../../util/tool/page'
 import type { SeeItem } from '../../util/waterfall/cards'
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The posts go in through the sanitiser, which needs a DOM that behaves as browsers do.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { createReplyConfig, type ReplyConfig } from '../state/config'
 import { createFirstReply, createReplyView, type ReplyViewDeps } from './replyView'
 

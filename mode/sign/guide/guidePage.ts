@@ -3,7 +3,8 @@
  * `data-bridge`, and their states from the services. The page shows no message.
  */
 import { readCurrentUserAnswer } from '../../common/sign/records'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { callShell } from '../../util/tool/page'
 import { callService, type SignRequest } from '../shared/requests'
 import {

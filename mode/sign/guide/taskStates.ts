@@ -1,6 +1,7 @@
 /** The gold guide's task decisions: which profile rows go, which buttons change, what a tap calls. */
 import { readFields, readFlag, readText } from '../../common/read'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 
 export const PROFILE_PATH = '/api/user/getUserBindAvataInfoComplete'
 export const WATER_PATH = '/baodian/baby/wap/tree/isWater'

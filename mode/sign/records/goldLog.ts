@@ -1,7 +1,8 @@
 /** The gold-coin records service's answer and the pure rules of the records page. */
 import { isRecord } from '../../common/guards'
 import { readFields, readList, readNumber, readText } from '../../common/read'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { readAppVersion, versionText } from '../../common/utils/appVersion'
 import { connectRelay, firstHttps } from '../shared/addresses'
 

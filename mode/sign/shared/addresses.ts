@@ -1,5 +1,6 @@
 /** Addresses the classic sign-in pages open: through the main web host's connect relay. */
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 
 export const connectRelay = (): string => `${withHttps(settings.mainWebHost)}/wap/connect?r=`
 

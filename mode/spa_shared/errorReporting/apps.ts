@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { createErrorReporting, type ErrorReporting } from './plugin'
 
 /** Collector project numbers of the two apps. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import {
   collectorEndpoint,
   dropCrawlerEvents,

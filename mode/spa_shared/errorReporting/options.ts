@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 
 /** The collector project address: the public key as user part, the host, the project number. */
 export function collectorEndpoint(

@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 
 export interface WebAnalyticsSetting {
   host: string

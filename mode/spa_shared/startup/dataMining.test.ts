@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { loadWebAnalytics } from './analytics'
 import { dataMiningScriptUrl } from './dataMining'
 

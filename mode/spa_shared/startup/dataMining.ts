@@ -2,7 +2,8 @@
  * The data-mining script's address. The entry pages get it written in when they are built and
  * load it while they are parsed, so the tracking script runs before the app.
  */
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 
 /** The channel the tracking script counts visits under when the page names none. */
 export const DEFAULT_CHANNEL = 'hangzhou'

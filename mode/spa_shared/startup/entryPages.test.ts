@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeShell } from '../../client/easybridge/test-support/fakePage'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import {
   entryPageHtml,
   inlineScripts,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { citySiteHost, settings } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { citySiteHost } from '../../common/settings'
 import { appVersionText, readThreadFlags, readWebviewFlags } from './flags'
 
 const ANDROID_APP =

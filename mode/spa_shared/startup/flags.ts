@@ -2,7 +2,7 @@
  * The client flags of the two apps, decided once from the user agent and the page host. They
  * are plain values: a screen reads them, nothing updates them while the page lives.
  */
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { getAppVersion } from '../../common/utils/version'
 import { siteDomain } from '../../common/hosts/productHosts'
 

@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 
 /**
  * The webview app's script-source list: inline scripts, the page's own origin, every host of the
@@ -6,6 +6,5 @@ import { settings } from '../../common/settings'
  * "http-equiv" (a name, not the http-equiv attribute), so it restricts nothing.
  */
 export function scriptSourceList(): string {
-  const { mainDomain, siblingHost, scriptCdnHost } = settings
-  return `script-src 'unsafe-inline' 'self' *.${mainDomain} ${siblingHost} ${scriptCdnHost}`
+  return `script-src 'unsafe-inline' 'self' *.${settings.mainDomain} ${settings.siblingHost} ${settings.scriptCdnHost}`
 }

@@ -83,6 +83,23 @@ describe('the lazy-image directive', () => {
     ])
   })
 
+  it('sets the kit up, and hands it pictures, only after the frame that draws them', async () => {
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame))
+    mount(picture(ref('a.png'), ref(true)), {
+      global: { plugins: [{ install: (app: App) => installLazyImages(app, false) }] },
+    })
+    await flushPromises()
+    await vi.dynamicImportSettled()
+    expect(kit.options).toEqual([])
+    expect(kit.added).toEqual([])
+
+    for (const frame of frames.splice(0)) frame(0)
+    await vi.waitFor(() => expect(kit.added).toEqual([{ src: 'a.png' }]))
+    expect(kit.options).toHaveLength(1)
+    vi.restoreAllMocks()
+  })
+
   it.each([
     [
       'https://resize.zelvane-cdn.example/m480x/a.jpg',

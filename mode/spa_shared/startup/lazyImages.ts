@@ -1,5 +1,6 @@
 import type { App, Directive, ObjectDirective } from 'vue'
 import { isPictureAddress } from '../../common/sanitize/addresses'
+import { afterFirstPaint } from '../utils/afterFirstPaint'
 
 /** A soft placeholder in the theme's tint while a picture loads. */
 function loadingPicture(tint: string, mark: string): string {
@@ -119,11 +120,17 @@ function pictureAddress(listener: { src: string }): void {
   if (!isPictureAddress(listener.src)) listener.src = ERROR_PICTURE
 }
 
+/** Settles in the task after the frame that first draws the page's content. */
+const firstPaintDone = (): Promise<void> => new Promise((resolve) => afterFirstPaint(resolve))
+
 /**
  * The kit's lazy-image directive (\`v-lazy\`, \`v-lazy-container\`) with a loading picture, the
  * sibling's own in sibling mode, and an error picture. The kit watches its pictures with an
  * intersection observer, so scrolling measures none of them. The kit's code loads when the first
- * element asks for it, so it stays off the first screen's code.
+ * element asks for it, so it stays off the first screen's code. The kit is installed only after
+ * the frame that draws those elements: its set-up probes the picture formats by drawing and
+ * encoding a canvas (about 20 ms at a phone's speed), which held up the text. Elements wait
+ * with the stand-ins until then, so no picture is asked for before the probe has answered.
  */
 export function installLazyImages(app: App, sibling: boolean): void {
   const options = {
@@ -137,19 +144,21 @@ export function installLazyImages(app: App, sibling: boolean): void {
   }
   let loading: Promise<Map<string, LazyHooks>> | undefined
   const ready = () =>
-    (loading ??= import('vant/es/lazyload').then(({ Lazyload }) => {
-      const hooks = new Map<string, LazyHooks>()
-      // The kit installs into a stand-in app that keeps its directives for the stand-ins.
-      const capture = {
-        config: app.config,
-        component: () => capture,
-        directive: (name: string, directive: LazyHooks) => {
-          hooks.set(name, directive)
-          return capture
-        },
-      }
-      Lazyload.install(capture as unknown as App, options)
-      return hooks
-    }))
+    (loading ??= Promise.all([import('vant/es/lazyload'), firstPaintDone()]).then(
+      ([{ Lazyload }]) => {
+        const hooks = new Map<string, LazyHooks>()
+        // The kit installs into a stand-in app that keeps its directives for the stand-ins.
+        const capture = {
+          config: app.config,
+          component: () => capture,
+          directive: (name: string, directive: LazyHooks) => {
+            hooks.set(name, directive)
+            return capture
+          },
+        }
+        Lazyload.install(capture as unknown as App, options)
+        return hooks
+      },
+    ))
   for (const name of DIRECTIVES) app.directive(name, standIn(name, ready))
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { EasyBridge } from '../../client/easybridge'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { createLinkOperations, type LinkOperations } from './linkOperations'
 
 function operations() {

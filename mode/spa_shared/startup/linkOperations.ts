@@ -5,7 +5,7 @@
  */
 import { readId } from '../../common/read'
 import type { EasyBridge } from '../../client/easybridge'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 
 type Id = string | number
 

@@ -2,7 +2,7 @@ import { createPinia } from 'pinia'
 import { describe, expect, it, vi } from 'vitest'
 import { createApp } from 'vue'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import type { InjectedValues, StartupContext } from './context'
 import { jumpApp, redirect, useRouteMiddleware, webviewRouteGuard } from './routeMiddleware'
 

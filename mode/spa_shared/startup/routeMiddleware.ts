@@ -4,7 +4,8 @@
  * nothing to let the navigation go on.
  */
 import type { RouteLocationNormalized, Router } from 'vue-router'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import type { StartupContext } from './context'
 
 declare module 'vue-router' {

@@ -14,11 +14,8 @@ vi.mock('../../common/settings', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../common/settings')>()
   return {
     ...actual,
-    settings: {
-      ...actual.settings,
-      get fallbackApiKeyWebview() {
-        return { ...actual.settings.fallbackApiKeyWebview, access_token: settingsMock.token }
-      },
+    get fallbackApiKeyWebview() {
+      return { ...actual.fallbackApiKeyWebview, access_token: settingsMock.token }
     },
   }
 })

@@ -5,7 +5,7 @@
 import $_easyBridge from '../../client/easybridge'
 import type { ApiKey } from '../../client/easybridge/types'
 import { parseClientKey } from '../../common/http/shellKey'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { getCookie, LOGIN_UID_COOKIE } from '../../common/utils/cookies'
 import { callShellMethod, shellNow } from '../../client/easybridge/shellConnector'
 import {

@@ -5,7 +5,8 @@
  */
 import { readId } from '../../common/read'
 import $_easyBridge, { type EasyBridge } from '../../client/easybridge'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { isAppBrowser, isCityBrainByUA } from '../../common/utils/env'
 import { goToAddress, onPageHost } from '../../common/utils/pageLocation'
 import { callShellMethod, withShell } from '../../client/easybridge/shellConnector'

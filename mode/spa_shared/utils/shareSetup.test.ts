@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defaultShareImage } from '../../client/share/defaults'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { getShareImgUrl, publicShare, staticPublishShare, type PublicShareData } from './shareSetup'
 import type { FacadeRoute } from './shellRoute'
 

@@ -3,7 +3,8 @@ import { defaultShareImage, isOnSiblingDomain, JS_SDK_KEY_PATH } from '../../cli
 import type { ShareData, ShareOptions, SignatureRequest } from '../../client/share/types'
 // The lazy facade: the share library loads the first time a screen shares.
 import { zelvaneShare as $zelvaneShare } from '../startup/share'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { isFacadeRoute, type ShellRouteOption } from './shellRoute'
 
 /** The four fields of the share card. */

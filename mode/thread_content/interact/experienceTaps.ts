@@ -1,4 +1,5 @@
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { pageGlobalConnector } from '../../util/bridge/connectors'
 import { wbBridge } from '../../util/bridge/wbBridge'
 import { bridgeMethod } from '../../util/globals'

@@ -1,6 +1,7 @@
 import { isRecord } from '../../common/guards'
 import { readText } from '../../common/read'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { webPageAddress } from '../../util/link/trustedHosts'
 import { joinedVersion } from '../../util/tool/images'
 import { showPageTip } from '../../util/tool/page'

@@ -2,7 +2,7 @@ import { classicWindow } from '../../util/globals'
 import { refreshedApiKey } from '../../util/tool/page'
 import type { ViewConfig } from '../state/config'
 import { createConfig } from '../state/config'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 
 /** The page globals the content modules read besides the classic libraries'. */
 interface ModulePageGlobals {

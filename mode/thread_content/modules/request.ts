@@ -1,5 +1,6 @@
 import { classicJsonp } from '../../util/classicJsonp'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { apiKeyQuery, viewConfig } from './pageState'
 
 /**

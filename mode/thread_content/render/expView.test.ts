@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { publishGlobals } from '../../util/globals'
 import { createConfig } from '../state/config'
 import { addLaterTemplates } from '../templates/laterTemplates'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { createConfig } from './config'
 import { createSmallGlobals } from './smallGlobals'
 

@@ -1,4 +1,5 @@
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 
 /** The complaint page of the support site that the infringement link opens. */
 const COMPLAINT_PATH = '/forum-4-thread-221901336438931174-1-1.html'

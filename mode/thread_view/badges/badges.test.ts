@@ -2,7 +2,7 @@
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { userInfo, type UserInfoProps } from './UserInfo'
 import { useThreadStore } from '../store/thread'
 import { useWebviewStore } from '../store/webview'

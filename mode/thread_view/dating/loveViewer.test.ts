@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { closedText, isVipRecord, loveViewer, promptText } from './loveViewer'
 import type { LoveInfo } from '../types/storeRecords'
 

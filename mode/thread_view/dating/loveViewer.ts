@@ -3,7 +3,7 @@
  * Records arrive as the services send them; each flag reads its field once here.
  */
 import { readNumber, readText } from '../../common/read'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { normaliseHost } from '../../common/hosts/requestHosts'
 import type { LoveInfo } from '../types/storeRecords'
 

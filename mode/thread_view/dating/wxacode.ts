@@ -1,6 +1,6 @@
 /** The scannable code that opens the author's page in the dating mini program. */
 import { readId } from '../../common/read'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 
 const MINI_PROGRAM_PAGE = 'pages/detail/detail'
 

@@ -1,4 +1,5 @@
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { isRecord } from '../../common/guards'
 
 /** Where the two captcha kits live on the script CDN. */

@@ -1,4 +1,5 @@
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 
 /** Version folder and cache key of the scripts that the thread screens load from the CDN. */
 const SCRIPT_VERSION_FOLDER = '0.8.10.25'

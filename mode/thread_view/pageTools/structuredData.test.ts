@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { config } from '../config'
 import { addBaiduZY, publisherOf } from './structuredData'
 

@@ -1,5 +1,5 @@
 import { readText } from '../../common/read'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { config, type SearchAuthorRecord } from '../config'
 import { getWapThreadUrl } from '../utils'
 

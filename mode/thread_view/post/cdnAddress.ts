@@ -2,7 +2,7 @@
  * Picture addresses on the attachment CDN: originals on the attachment host, variants on the
  * resized host under a size segment right after the host ("m480x", "200x150", "no").
  */
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 
 interface Address {
   /** "https://", "http://" or "//". */

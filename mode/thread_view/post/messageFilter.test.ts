@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { citySiteHost, settings } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { citySiteHost } from '../../common/settings'
 import { filterThreadMessage, handleIframeAndVideo, signUpAddress } from './messageFilter'
 
 const site = citySiteHost('hz')

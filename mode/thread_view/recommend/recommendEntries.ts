@@ -4,7 +4,7 @@
  */
 import { isRecord } from '../../common/guards'
 import { readId, readList, readText } from '../../common/read'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { checkIsBoard, handleImgHttps } from '../utils'
 
 export interface RecommendEntry {

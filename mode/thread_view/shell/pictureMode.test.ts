@@ -1,6 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { handleMainPostData } from '../dataHandle'
 import { useThreadStore } from '../store/thread'
 import { useWebviewStore } from '../store/webview'

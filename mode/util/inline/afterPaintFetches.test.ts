@@ -6,29 +6,69 @@ const SOURCE = readFileSync(resolve(__dirname, 'afterPaintFetches.js'), 'utf8')
 const HINTS = ['assets/answer-a.js', 'assets/answer-b.js']
 
 /** The page's head as the build writes it: the inert hints, then the script. */
-function openHead(): () => string[] {
+function openHead(): { placed: () => string[]; doc: Document } {
   const doc = document.implementation.createHTMLDocument()
   const links = HINTS.map((href) => `<link rel="preload" as="script" crossorigin href="${href}">`)
   doc.head.innerHTML = `<template id="after-paint-fetches">${links.join('')}</template>`
   new Function('document', SOURCE)(doc)
-  return () =>
+  const placed = () =>
     [...doc.head.querySelectorAll(':scope > link[rel="preload"]')].map(
       (link) => link.getAttribute('href') ?? '',
     )
+  return { placed, doc }
+}
+
+/** A browser that records paints in its timeline, with the paints recorded so far. */
+function paintTimeline(): { paint: () => void } {
+  const paints: PerformanceEntry[] = []
+  vi.stubGlobal('PerformanceObserver', { supportedEntryTypes: ['paint', 'resource'] })
+  vi.spyOn(performance, 'getEntriesByType').mockImplementation((type) =>
+    type === 'paint' ? paints : [],
+  )
+  return { paint: () => paints.push({ name: 'first-paint' } as PerformanceEntry) }
 }
 
 afterEach(() => {
   vi.useRealTimers()
+  vi.unstubAllGlobals()
+  vi.restoreAllMocks()
 })
 
 describe("the page's fetch hints after its first paint", () => {
   it('are placed in a task after the first frame, not before it is painted', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
-    const placed = openHead()
+    const { placed } = openHead()
     expect(placed()).toEqual([])
     vi.advanceTimersToNextFrame()
     expect(placed()).toEqual([])
     await vi.runAllTimersAsync()
     expect(placed()).toEqual(HINTS)
+  })
+
+  it('wait for the paint the browser records, not a frame that painted nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    const timeline = paintTimeline()
+    const { placed } = openHead()
+    for (let frame = 0; frame < 3; frame += 1) {
+      vi.advanceTimersToNextFrame()
+      await vi.advanceTimersByTimeAsync(0)
+    }
+    expect(placed()).toEqual([])
+    timeline.paint()
+    vi.advanceTimersToNextFrame()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(placed()).toEqual(HINTS)
+  })
+
+  it.each<[DocumentVisibilityState, string[]]>([
+    ['hidden', HINTS],
+    ['visible', []],
+  ])('on a %s page that has not painted, go in with the parsed page: %j', (state, expected) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    paintTimeline()
+    const { placed, doc } = openHead()
+    Object.defineProperty(doc, 'visibilityState', { value: state })
+    doc.dispatchEvent(new Event('DOMContentLoaded'))
+    expect(placed()).toEqual(expected)
   })
 })

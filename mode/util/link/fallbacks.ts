@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { getDomainByCityName } from '../citySites'
 import type { RoutingContext } from './context'
 import { bridge, type ThreadAddress } from './targets'

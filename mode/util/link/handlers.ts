@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { classicWindow } from '../globals'
 import { getCityNameByDomain, isZelBoard } from '../citySites'
 import type { RoutingContext } from './context'

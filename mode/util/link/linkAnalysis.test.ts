@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { citySiteHost, settings } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { citySiteHost } from '../../common/settings'
 import { jsonp } from '../../common/http/jsonp'
 import { connectWebViewJavascriptOpenBridge } from '../bridge/connectors'
 import {

@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { normaliseHost } from '../../common/hosts/requestHosts'
 import { readText } from '../../common/read'
 import { jsonp } from '../../common/http/jsonp'

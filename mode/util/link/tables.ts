@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { lookupCode, type CodeTable } from '../../common/utils/codeTable'
 
 /** Channel word (the host's first label under the main domain) to its channel set id. */

@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { bridgeMethod, type ClassicBridge } from '../globals'
 import { getDomainByCityName } from '../citySites'
 import { majorVersion, type RoutingContext } from './context'

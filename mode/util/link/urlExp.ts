@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import type { RoutingContext } from './context'
 import * as handlers from './handlers'
 import { bridgeGoToLocal } from './localScheme'

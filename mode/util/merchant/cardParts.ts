@@ -1,7 +1,7 @@
 /** What the merchant and coupon cards of the classic pages share: picture, board link, stars. */
 import { schemeRelativeToHttps } from '../../common/hosts/webAddress'
 import { starRow } from '../../common/merchant/stars'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { resizedAddress } from '../tool/images'
 
 const CARD_PICTURE_SIZE = '120x120'

@@ -1,6 +1,7 @@
 import { escapeHtml } from '../../common/escape'
 import { readText } from '../../common/read'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 
 /** The help thread that says why a reply is shielded. */
 const SHIELD_HELP_PATH = '/wap/forum-464900-thread-3101366860364395-1-1.html#9401366871710795'

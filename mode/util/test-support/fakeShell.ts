@@ -2,7 +2,7 @@
  * A recording stand-in for the shell's bridge objects in unit tests: every method exists unless
  * named missing, every call is kept in order, getters answer from a table.
  */
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 
 export type ObjectName = 'WebViewJavascriptBridge' | 'webOpenJSBridge'
 

@@ -1,5 +1,5 @@
 import { readId, readText } from '../../common/read'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { escapeDoubleQuoted, escapeSingleQuoted } from '../../common/escape'
 import { INERT_HREF } from '../../common/sanitize/inert'
 import { PRODUCT_HOSTS } from '../../common/hosts/productHosts'

@@ -1,5 +1,5 @@
 import { readText } from '../../common/read'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { escapeSingleQuoted } from '../../common/escape'
 import { replaceHttps } from './clean'
 import { classicKeyData, pageWidth } from './page'

@@ -1,6 +1,6 @@
 import Cookies from 'js-cookie'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { ADVERT_SOURCE_PREFIXES, isAdvertSource, reportPixel } from './pixel'
 
 const page = window as { channel?: unknown }

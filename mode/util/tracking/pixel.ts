@@ -3,7 +3,7 @@
  * collector's click picture, and the latest advert sources are kept in two cookies. No page of
  * the system calls it; the check page shows what it sends.
  */
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { getCookie, LOGIN_UID_COOKIE, setCookie } from '../../common/utils/cookies'
 
 /** A code is an advert source when it holds one of these, tried in this order. */

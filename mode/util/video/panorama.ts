@@ -1,4 +1,5 @@
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 
 const HOUR_MS = 3600000
 const PLAY_ICON_SIZE = 100

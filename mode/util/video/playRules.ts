@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { ttclickAdd } from '../tracking/ttclick'
 import { callShell, classicConfig, pageWidth, showPageTip } from '../tool/page'
 import type { VideoMember } from './videoMembers'

@@ -1,6 +1,7 @@
 // The page controller: `config`, `util` and the page globals that the shell and the other
 // scripts call. It loads after the coupon-reward and template scripts, whose globals it uses.
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { _isArray, _isObj } from '../../common/utils/objects'
 import { checkIsBoard } from '../../common/utils/sites'
 import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
@@ -8,6 +9,7 @@ import { classicJsonp } from '../../util/classicJsonp'
 import { bridgeMethod, publishGlobals } from '../../util/globals'
 import { loadBeside } from '../../common/loadBeside'
 import { publishOnDemand } from '../../util/onDemand'
+import { besideTurn } from '../../util/besideTurn'
 import { loadImg, resize } from '../../util/lazyPictures'
 import { getNewApiKey as refreshApiKey } from '../../util/apiKey'
 import { showTip } from '../../util/showTip'
@@ -99,6 +101,7 @@ const util = {
   floorAnchor: (_record?: unknown, kind?: string): void => floorAnchor(anchorDeps(), kind),
   toPidFloor: (): void => toPidFloor(anchorDeps()),
   loadImg: (placeholders: Iterable<Element>): void => loadImg(placeholders),
+  drawWaiting: (): void => answerView.current()?.drawWaitingNow(),
 }
 
 /** The last summary sent to the shell. */
@@ -113,7 +116,7 @@ const requestThreadPage = ({ actUrl, data }: ThreadRequest): Promise<unknown> =>
 
 // What draws an answer loads at once beside the page; an answer waits for it, and for the style
 // sheets that load beside the first paint, so that no post changes look when one arrives.
-const answerView = loadBeside(() => import('../answer/createView'))
+const answerView = loadBeside(() => import('../answer/createView'), besideTurn)
 const readyToDraw = (): Promise<unknown> => answerView.ready().then((view) => view.laterStylesIn())
 
 const showView = (answer: ThreadAnswer, call: LoadCall): FloorsDrawn | undefined =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import type { ExpViewOptions } from '../../thread_content/render/expView'
 import { createConfig } from '../../thread_content/state/config'
 import { saveKeyData } from '../state/saveKeyData'

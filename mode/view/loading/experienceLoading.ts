@@ -1,6 +1,7 @@
 import { isRecord } from '../../common/guards'
 import { readFlag, readNumber, readText } from '../../common/read'
-import { settings, withHttps } from '../../common/settings'
+import * as settings from '../../common/settings'
+import { withHttps } from '../../common/settings'
 import { checkIsBoard } from '../../common/utils/sites'
 import { END_OF_LIST_TEXT } from '../answer/createView'
 import { continuationStep } from '../answer/paging'

@@ -1,13 +1,14 @@
 import { loadBeside } from '../../common/loadBeside'
+import { besideTurn } from '../../util/besideTurn'
 import type { ExperienceLoading } from './threadLoading'
 
 /**
- * The experience loading, whose code is fetched at once beside the page: by the shell's first
+ * The experience loading, whose code is fetched beside the page in its turn: by the shell's first
  * answer it is in and runs at once; a call made before waits for it. A failed fetch is tried
  * again by the next call.
  */
 export function experienceOnDemand(load: () => Promise<ExperienceLoading>): ExperienceLoading {
-  const code = loadBeside(load)
+  const code = loadBeside(load, besideTurn)
   const call = (use: (loaded: ExperienceLoading) => void): void => {
     const ready = code.current()
     if (ready) use(ready)

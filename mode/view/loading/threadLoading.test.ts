@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import type { RenderOptions } from '../../thread_content/render/renderOptions'
 import { createConfig, type ViewConfig } from '../../thread_content/state/config'
 import type { FloorsDrawn } from '../answer/floorShares'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { defaultKeyData, type ThreadKeyData } from '../../thread_content/state/config'
 import { threadRequest } from './threadQuery'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { createConfig } from '../../thread_content/state/config'
 import { SAMPLE_THREAD, shouldStartSample, startSample } from './sampleStart'
 

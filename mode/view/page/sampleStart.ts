@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings'
+import * as settings from '../../common/settings'
 import { fallbackApiKey } from '../../common/utils/apiKey'
 import type { ViewConfig } from '../../thread_content/state/config'
 

@@ -5,7 +5,8 @@
  */
 import { isRecord } from '../../../common/guards'
 import { readFields, readList, readText } from '../../../common/read'
-import { settings, withHttps } from '../../../common/settings'
+import * as settings from '../../../common/settings'
+import { withHttps } from '../../../common/settings'
 
 export interface Album {
   img: string

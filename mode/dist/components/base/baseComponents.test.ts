@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import { fakeShell } from '../../../client/easybridge/test-support/fakePage'
-import { settings } from '../../../common/settings'
+import * as settings from '../../../common/settings'
 import BaseLevelTag from './BaseLevelTag.vue'
 import BaseMedals from './BaseMedals.vue'
 import BaseStar from './BaseStar.vue'

@@ -6,7 +6,7 @@
 import { reactive } from 'vue'
 import { isRecord } from '../../../common/guards'
 import { readId, readText } from '../../../common/read'
-import { settings } from '../../../common/settings'
+import * as settings from '../../../common/settings'
 import { getTrendsPageInfo, isSuccess } from '../../api/communityApi'
 import { vekToast } from '../../../spa_shared/utils/toast'
 import type { DetailFrame } from './detailFrame'

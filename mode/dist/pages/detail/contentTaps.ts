@@ -4,7 +4,8 @@
  */
 import { callShellMethod } from '../../../client/easybridge/shellConnector'
 import { readId, readText } from '../../../common/read'
-import { settings, withHttps } from '../../../common/settings'
+import * as settings from '../../../common/settings'
+import { withHttps } from '../../../common/settings'
 import {
   appBuriedPoint,
   getCityName,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings, withHttps } from '../../../common/settings'
+import * as settings from '../../../common/settings'
+import { withHttps } from '../../../common/settings'
 import { insertPushed, pushedComment, removeComment, useCommentPaging } from './commentPaging'
 import { avgePriceFormt, costFormt, handleContentTextClick, shareArguments } from './contentTaps'
 import { createDetailFrame } from './detailFrame'

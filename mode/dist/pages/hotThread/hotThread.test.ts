@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '../../../common/settings'
+import * as settings from '../../../common/settings'
 import type { HotThreadItem } from '../../../common/utils/lists'
 import {
   boardEntryCode,

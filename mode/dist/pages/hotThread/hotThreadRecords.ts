@@ -4,7 +4,7 @@
  */
 import { isRecord } from '../../../common/guards'
 import { readId, readList, readNumber, readText } from '../../../common/read'
-import { settings } from '../../../common/settings'
+import * as settings from '../../../common/settings'
 import type { HotThreadItem } from '../../../common/utils/lists'
 import { handleHotThreadListData } from '../../utils'
 

@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '../../../common/settings'
+import * as settings from '../../../common/settings'
 import { handleRemarkListTab, type RemarkTab } from '../../../common/utils/lists'
 import { reviewListParams, useReviewPaging } from './reviewPaging'
 import { applyPraise, praiseErrorText } from './reviewPraise'

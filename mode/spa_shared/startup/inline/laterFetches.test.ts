@@ -74,18 +74,15 @@ function paintTimeline(): PaintTimeline {
 }
 
 describe("the entry page's later fetches", () => {
-  it('are placed once only the last start-up file is still coming in, and once', () => {
+  it('are placed once the first frame is drawn, and once, whatever the start-up files do', () => {
     const page = openPage(['./a.js', './b.js', './c.js'])
-    page.drawFrame()
-    const [entry, vue, screen] = page.startUp
-    fire(page.doc.querySelector('link[rel="stylesheet"]') as Element, 'load')
-    fire(entry, 'load')
-    fire(entry, 'load')
+    fire(page.startUp[0], 'load')
     expect(page.placed()).toEqual([])
-    // A file that fails to load is in as far as waiting goes.
-    fire(screen, 'error')
+    page.drawFrame()
     expect(page.placed()).toEqual(LATER)
-    fire(vue, 'load')
+    for (const link of page.startUp) fire(link, 'load')
+    fire(page.doc, 'DOMContentLoaded')
+    page.drawFrame()
     expect(page.placed()).toEqual(LATER)
   })
 
@@ -96,14 +93,6 @@ describe("the entry page's later fetches", () => {
     const page = openPage(startUp)
     expect(page.placed()).toEqual([])
     fire(page.doc, 'DOMContentLoaded')
-    expect(page.placed()).toEqual(LATER)
-  })
-
-  it('wait for the first frame, which a fast connection would otherwise hold up', () => {
-    const page = openPage(['./a.js', './b.js'])
-    for (const link of page.startUp) fire(link, 'load')
-    expect(page.placed()).toEqual([])
-    page.drawFrame()
     expect(page.placed()).toEqual(LATER)
   })
 

@@ -1,7 +1,8 @@
 import { jsonp } from '../../../common/http/jsonp'
 import { isRecord } from '../../../common/guards'
 import { readId, readNumber, readText } from '../../../common/read'
-import { settings, withHttps } from '../../../common/settings'
+import * as settings from '../../../common/settings'
+import { withHttps } from '../../../common/settings'
 import { replaceHttps } from '../../../util/tool/clean'
 import { viewConfig } from '../pageState'
 

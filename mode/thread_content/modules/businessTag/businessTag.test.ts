@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '../../../common/settings'
+import * as settings from '../../../common/settings'
 import { clearModulePage, modulePage, type ModulePage } from '../test-support/modulePage'
 import { sendExposure } from './cardCarousel'
 import { REMINDER_AFTER_MS, REMINDER_FOR_MS } from './reminder'

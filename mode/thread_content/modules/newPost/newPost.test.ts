@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // Replies go in through the sanitiser, which needs a DOM that walks nodes as browsers do.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '../../../common/settings'
+import * as settings from '../../../common/settings'
 import { clearModulePage, modulePage, type ModulePage } from '../test-support/modulePage'
 import { getNewFollowView, REVIEW_TOAST, setPostGoodReply } from './newPost'
 
@@ -136,6 +136,20 @@ describe('a pushed reply', () => {
     )
     const picture = document.querySelector<HTMLElement>('[id="900"] .J_lazy')!
     expect(picture.style.width).toBe(novel ? '160px' : '263.68px')
+  })
+
+  it('has the floors still waiting drawn first, so that its floor is there and none comes under it', () => {
+    document.getElementById('502')?.remove()
+    // The page draws its waiting floor when asked, as its later tasks would have.
+    const drawWaiting = vi.fn(() =>
+      document
+        .getElementById('replyContian')
+        ?.insertAdjacentHTML('beforeend', floorMarkup('502', '12楼')),
+    )
+    Object.assign(window, { util: { floorAnchor, drawWaiting } })
+    getNewFollowView(threadPush({ parent_pid: '502' }))
+    expect(drawWaiting).toHaveBeenCalledTimes(1)
+    expect(idsIn('[id="502"] > .second-fllow-contain')).toEqual(['900', '5021'])
   })
 
   it('goes to the top of the page body when there is no reply list', () => {

@@ -7,7 +7,8 @@
 import { escapeHtml } from '../../../common/escape'
 import { isRecord } from '../../../common/guards'
 import { readFlag, readId, readText } from '../../../common/read'
-import { settings, withHttps } from '../../../common/settings'
+import * as settings from '../../../common/settings'
+import { withHttps } from '../../../common/settings'
 import {
   checkedHttps,
   composerTextHtml,

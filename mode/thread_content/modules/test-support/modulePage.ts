@@ -1,6 +1,6 @@
 import { vi } from 'vitest'
 import { fakeShell, type FakeShell } from '../../../client/easybridge/test-support/fakePage'
-import { settings } from '../../../common/settings'
+import * as settings from '../../../common/settings'
 import { connectWebViewJavascriptBridge } from '../../../util/bridge/connectors'
 import { createConfig, type ViewConfig } from '../../state/config'
 

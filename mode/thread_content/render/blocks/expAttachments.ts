@@ -1,5 +1,5 @@
 import { escapeDoubleQuoted } from '../../../common/escape'
-import { settings } from '../../../common/settings'
+import * as settings from '../../../common/settings'
 import { imgLazy, type ImageKind } from '../../../util/tool/images'
 import { text as textOf } from '../../modules/readers'
 

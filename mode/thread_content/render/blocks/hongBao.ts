@@ -1,4 +1,5 @@
-import { settings, withHttps } from '../../../common/settings'
+import * as settings from '../../../common/settings'
+import { withHttps } from '../../../common/settings'
 import { canOpenRedPacket, OPENS_AFTER_REPLY } from '../../../common/utils/redPacket'
 import { record, text as textOf } from '../../modules/readers'
 import type { ViewEnvironment } from '../environment'

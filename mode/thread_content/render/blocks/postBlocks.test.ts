@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest'
-import { settings } from '../../../common/settings'
+import * as settings from '../../../common/settings'
 import { tool } from '../../../util/tool'
 import { diaryTpl, tpl } from '../../templates/templateSet'
 import { APP_AGENT, fakeView, type FakeView } from '../test-support/viewEnvironment'

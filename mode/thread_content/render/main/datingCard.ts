@@ -1,6 +1,7 @@
 import { isRecord } from '../../../common/guards'
 import { text as textOf } from '../../modules/readers'
-import { settings, withHttps } from '../../../common/settings'
+import * as settings from '../../../common/settings'
+import { withHttps } from '../../../common/settings'
 import type { ViewEnvironment } from '../environment'
 import {} from './mainFields'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseAnswer } from '../../modules/readers'
-import { settings } from '../../../common/settings'
+import * as settings from '../../../common/settings'
 import { diaryHeader } from './diaryHeader'
 import { boardType, sharedThread, sortFields } from './mainFields'
 

@@ -1,5 +1,5 @@
 import { vi, type Mock } from 'vitest'
-import { settings } from '../../../common/settings'
+import * as settings from '../../../common/settings'
 import { publishGlobals, type ClassicBridge } from '../../../util/globals'
 import { createConfig } from '../../state/config'
 import { addOlderTemplates } from '../../templates/olderTemplates'

@@ -1,6 +1,6 @@
 /** The moderation entry the shell shows for a thread its viewer manages. */
 import { readId, readText } from '../../../common/read'
-import { settings } from '../../../common/settings'
+import * as settings from '../../../common/settings'
 import type { ThreadParam } from '../../types/storeRecords'
 import type { ThreadViewResponse } from '../../types'
 

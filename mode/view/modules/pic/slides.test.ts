@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '../../../common/settings'
+import * as settings from '../../../common/settings'
 import { boxOf, collectSlides, frameOf, layOut, sampleAddress, type FrameClass } from './slides'
 
 const picture = (width: number, height: number, name = 'p') =>

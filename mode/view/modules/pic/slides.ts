@@ -1,4 +1,4 @@
-import { settings } from '../../../common/settings'
+import * as settings from '../../../common/settings'
 import { ratioOf, type CarouselSlide } from '../../../common/utils/slideColours'
 import { confirmEnding } from '../../../util/pictureCarousel'
 import { text } from '../../../thread_content/modules/readers'

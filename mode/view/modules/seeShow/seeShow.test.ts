@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '../../../common/settings'
+import * as settings from '../../../common/settings'
 import { citySiteHost } from '../../../common/settings'
 import {
   clearModulePage,

@@ -3,7 +3,7 @@
  * quoted pieces lose their formats. Loading the start content goes round the rule.
  */
 import Delta from 'quill-delta'
-import { settings } from '../../../../common/settings'
+import * as settings from '../../../../common/settings'
 
 /** A pasted picture that may stay: on the attachment CDN, a file on the phone, or a data picture. */
 export function keepsPastedPicture(src: string): boolean {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import Delta from 'quill-delta'
-import { settings } from '../../../../common/settings'
+import * as settings from '../../../../common/settings'
 import { pastedPieces } from './clipboardRule'
 import { goodsPrice, readGoodsRecord } from './goodsCard'
 import { uploadState } from './videoBlock'

@@ -1,0 +1,34 @@
+import { afterFrame } from './afterFrame'
+
+/** A page out of sight draws no frame: its code beside starts this long after start-up at most. */
+const LATEST_START_MS = 500
+
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0))
+
+/** The frame after the page's start-up, or the time limit, whichever comes first. */
+export function startUpDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    void afterFrame().then(resolve)
+    setTimeout(resolve, LATEST_START_MS)
+  })
+}
+
+/**
+ * Turns that resolve one by one, each in a task of its own, in the order they were asked for;
+ * the first once `started` resolves.
+ */
+export function createTurns(started: () => Promise<void>): () => Promise<void> {
+  let last: Promise<void> | undefined
+  return () => {
+    last = (last ?? started()).then(nextTask)
+    return last
+  }
+}
+
+/**
+ * When code that loads beside the classic page starts: after the frame that follows its
+ * start-up, each load in a task of its own. Started in the start-up task, every load ran the
+ * preload helper there and compiled the chunks already fetched, and the page's start-up came
+ * in one long task. A call of the code itself starts its load at once.
+ */
+export const besideTurn = createTurns(startUpDrawn)
