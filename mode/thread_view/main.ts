@@ -7,6 +7,10 @@ import { readText } from '../common/read'
 import '../common/styles/thread.css'
 // The entry page's skeleton is drawn with the entry's own sheet, before any script has run.
 import './threadPage/contentLoading.css'
+// So is the main-post-only screen, which the shell opens: its sheets were two more requests
+// before the load event, each a round trip on a mobile connection.
+import './threadPage/threadPage.css'
+import './pages/mainPostOnly/mainPostOnly.css'
 import $_easyBridge from '../client/easybridge'
 import emojiPlugin from '../client/emoji'
 import { sharePlugin } from '../spa_shared/startup/share'

@@ -27,11 +27,11 @@ async function styleReads(pictures: number): Promise<number> {
     global: { plugins: [{ install: (app: App) => installLazyImages(app, false) }] },
   })
   await vi.dynamicImportSettled()
-  await flushPromises()
+  // The kit is set up after the next frame, then takes the pictures.
+  await vi.waitFor(() => expect(wrapper.findAll('img[lazy]')).toHaveLength(pictures))
   await nextTick()
   await flushPromises()
   const count = reads.mock.calls.length
-  expect(wrapper.findAll('img[lazy]')).toHaveLength(pictures)
   wrapper.unmount()
   reads.mockRestore()
   return count

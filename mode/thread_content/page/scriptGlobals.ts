@@ -21,6 +21,8 @@ export interface ViewScriptGlobals extends PageHooks {
   util?: {
     floorAnchor?: (record?: unknown, kind?: string) => void
     loadImg?: (placeholders: Iterable<Element>) => void
+    /** Draws at once the parts and floors of the last answer that still wait for their tasks. */
+    drawWaiting?: () => void
   }
   /** Present only under the stand-in shell of the harness. */
   __harness?: unknown

@@ -24,10 +24,15 @@ export interface RenderOptions {
   rid?: string
   goodContainer?: string
   goodContent?: string
+  /**
+   * Takes the main post's blocks below its first screen (wonderful replies, vote, PK, merchant
+   * tags) to draw them in later tasks; without it they are drawn at once.
+   */
+  later?: (part: () => void) => void
 }
 
-export type RenderConf = Required<Omit<RenderOptions, 'wonderfulIndex'>> &
-  Pick<RenderOptions, 'wonderfulIndex'>
+export type RenderConf = Required<Omit<RenderOptions, 'wonderfulIndex' | 'later'>> &
+  Pick<RenderOptions, 'wonderfulIndex' | 'later'>
 
 /** The defaults that every call's options are merged over. */
 export function defaultConf(): RenderConf {

@@ -5,7 +5,7 @@ import { readThreadAnswer, type ThreadAnswer } from '../../thread_content/loadin
 import { rememberStripAnswer } from '../../thread_content/modules/broadCast/stripRoom'
 import type { RenderOptions } from '../../thread_content/render/renderOptions'
 import { createConfig, type ViewConfig } from '../../thread_content/state/config'
-import { createView, type CreateViewDeps } from './createView'
+import { createView, drawWaitingNow, type CreateViewDeps } from './createView'
 import { saveUserInfo } from './readerFacts'
 
 let config: ViewConfig
@@ -148,7 +148,7 @@ describe('createView', () => {
     expect(deps.companions.getCount).not.toHaveBeenCalled()
   })
 
-  it('keeps the main post praise when the reply list reloads for a sort or tab', () => {
+  it('keeps the main post praise when the reply list reloads for a sort or tab', async () => {
     const render = deps.getWebView
     deps.getWebView = (options) => {
       render(options)
@@ -157,9 +157,11 @@ describe('createView', () => {
     deps.companions.getZanOppose = vi.fn()
     config.interactData.replyTabClick = true
     createView(deps, answer(1, 2, 15), refresh)
+    await vi.runAllTimersAsync()
     expect(deps.companions.getCount).not.toHaveBeenCalled()
     expect(deps.companions.getZanOppose).not.toHaveBeenCalled()
     createView(deps, answer(1, 2, 15), refresh)
+    await vi.runAllTimersAsync()
     expect(deps.companions.getCount).toHaveBeenCalledTimes(1)
   })
 
@@ -203,14 +205,16 @@ describe('createView', () => {
     ['a thread opened from the bookshelf', { from: 'bookrack' }, true, [], 0],
   ])(
     'keeps the advert strip its room while asked for: %s',
-    (_name, keyData, drew, marks, asked) => {
+    async (_name, keyData, drew, marks, asked) => {
       Object.assign(config.keyData, keyData)
       rememberStripAnswer(config, drew)
       deps.companions.getboardCastView = vi.fn()
       const strip = Object.assign(document.createElement('section'), { className: 'broadCast' })
       document.getElementById('views')?.append(strip)
       createView(deps, answer(1, 2, 15), refresh)
+      // The room is kept in the answer's task; the strip's request may follow in a later one.
       expect([...strip.classList].slice(1)).toEqual(marks)
+      await vi.runAllTimersAsync()
       expect(deps.companions.getboardCastView).toHaveBeenCalledTimes(asked)
     },
   )
@@ -267,6 +271,61 @@ describe('a fresh page drawn in shares', () => {
     await expect(dropped).resolves.toBe(false)
     await expect(kept).resolves.toBe(true)
     expect(drawn().flat()).toEqual(['900', '900', '1', '2', '3', '4', '5', '6', '7', '8'])
+  })
+
+  describe('with blocks under the main post', () => {
+    let log: string[]
+    beforeEach(() => {
+      log = []
+      const render = deps.getWebView
+      deps.getWebView = (options) => {
+        render(options)
+        if (options.status === '1' && !options.owner) log.push(`floors ${drawn().at(-1)?.join()}`)
+        // The renderer hands over the blocks under a main post that fills the screen.
+        options.later?.(() => log.push('wonderful replies'))
+      }
+      deps.companions.getPageAdvs = vi.fn(() => log.push('adverts'))
+    })
+
+    it('draws them after the first screen, in order, before the floors', async () => {
+      const later = createView(deps, answer(1, 1, 4), refresh)
+      expect(drawn()).toEqual([['900']])
+      expect(log).toEqual([])
+      await vi.runAllTimersAsync()
+      await expect(later).resolves.toBe(true)
+      expect(log).toEqual(['wonderful replies', 'adverts', 'floors 1', 'floors 2,3,4'])
+      expect(shown.at(-1)).toMatchObject({ status: '3' })
+    })
+
+    it('drops them for a fresh page and draws them before a continuation', async () => {
+      const dropped = createView(deps, answer(1, 3, 4), refresh)
+      createView(deps, answer(1, 3, 4), refresh)
+      await expect(dropped).resolves.toBe(false)
+      createView(deps, answer(2, 3, 2), more)
+      expect(log).toEqual(['wonderful replies', 'adverts', 'floors 1,2,3,4', 'floors 1,2'])
+      await vi.runAllTimersAsync()
+      expect(log).toHaveLength(4)
+    })
+
+    it('draws everything waiting at once for a pushed reply, and the list is complete', async () => {
+      const later = createView(deps, answer(1, 1, 4), refresh)
+      drawWaitingNow()
+      expect(log).toEqual(['wonderful replies', 'adverts', 'floors 1,2,3,4'])
+      expect(shown.at(-1)).toMatchObject({ status: '3' })
+      await expect(later).resolves.toBe(true)
+      await vi.runAllTimersAsync()
+      expect(log).toHaveLength(3)
+    })
+
+    it.each<[string, Record<string, unknown>]>([
+      ['opens at a floor', { anchorPid: '5' }],
+      ['reads in pages', { pageMode: 'page' }],
+    ])('draws them with the post when the page %s', (_name, keyData) => {
+      Object.assign(config.keyData, keyData)
+      expect(createView(deps, answer(1, 1, 4), refresh)).toBeUndefined()
+      // No later tasks: the renderer is given none, and the requests start at once.
+      expect(log).toEqual(['adverts'])
+    })
   })
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([

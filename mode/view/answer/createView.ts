@@ -11,12 +11,14 @@ import {
 } from '../../thread_content/modules/broadCast/stripRoom'
 import type { RenderOptions } from '../../thread_content/render/renderOptions'
 import type { ViewConfig } from '../../thread_content/state/config'
-import { drawInShares, settleWaitingFloors, type FloorsDrawn } from './floorShares'
+import { drawInShares, settleWaitingFloors, type FloorsDrawn, type LaterPart } from './floorShares'
 import { continuationStep, refreshPaging, type ContinuationStep } from './paging'
 import { dataReturn, type ThreadSummary } from './summary'
 
 // The page waits for its later style sheets with this code, off its first screen.
 export { laterStylesIn } from '../../util/laterStyles'
+// A pushed reply has what still waits drawn first.
+export { drawWaitingNow } from './floorShares'
 
 export const END_OF_LIST_TEXT = '已加载全部评论'
 export const NO_REPLY_TEXT = '还没有回复，快来抢沙发'
@@ -29,7 +31,8 @@ const INTRODUCTION_PAGES = 4
 const OLD_APP = { major: 7, minor: 2, patch: 1 }
 /**
  * What a fresh page draws in the answer's task: the main post on page 1, else the first floor.
- * The main post alone takes about 100 ms at 4x and a floor 20 to 30 ms: every floor waits.
+ * A floor takes 20 to 30 ms at 4x: every other floor waits, and so do the first page's blocks
+ * under a main post that fills the screen.
  */
 export const FIRST_SCREEN_ITEMS = 1
 
@@ -135,8 +138,8 @@ export function createView(
   deps.keepSummary(summary)
   deps.callShell('dataReturn', JSON.stringify(summary))
 
-  const render = (data: unknown[], owner: boolean): void =>
-    deps.getWebView({ data, owner, status: '1', type: call.type, isNightMode: call.isNight })
+  const render = (data: unknown[], owner: boolean, later?: (part: LaterPart) => void): void =>
+    deps.getWebView({ data, owner, status: '1', type: call.type, isNightMode: call.isNight, later })
   const showEnd = (step: Pick<ContinuationStep, 'end'>): void => {
     const empty = step.end === 'floors' && !floorsShown()
     deps.getWebView({
@@ -162,6 +165,14 @@ export function createView(
     requestAnimationFrame(() => setTimeout(() => companions.addScroll?.(), 0))
   }
   const loadPictures = (): void => deps.loadImg([...document.querySelectorAll('.J_lazy')])
+  /** The first page's blocks that wait for tasks after its first screen, in their order. */
+  const parts: LaterPart[] = []
+  const addPart = (part: LaterPart): void => {
+    parts.push(() => {
+      part()
+      loadPictures()
+    })
+  }
 
   let later: FloorsDrawn | undefined
   if (pull) render(items, false)
@@ -173,16 +184,28 @@ export function createView(
   } else {
     if (readFlag(answer.is_manage)) deps.callShell('adminEnterance', moderationEntry(config, post))
     deps.setTitle(readText(post.subject))
-    const waiting = laterFloors(config, post, items)
-    render(items.slice(0, items.length - waiting.length), pageNumber === 1)
+    const inParts = !drawnWhole(config, post)
+    const waiting = inParts ? items.slice(FIRST_SCREEN_ITEMS) : []
+    render(
+      items.slice(0, items.length - waiting.length),
+      pageNumber === 1,
+      inParts ? addPart : undefined,
+    )
     refreshPaging(keyData, pageNumber, items.length)
-    if (pageNumber === 1) startFirstPageBlocks(deps, answer, post, tabReload)
+    if (pageNumber === 1) {
+      // Held back only behind other waiting work: a page with nothing else to wait for ends its
+      // list in this task, as it always did.
+      const holds = waiting.length > 0 || parts.length > 0
+      startFirstPageBlocks(deps, answer, post, tabReload, (requests) =>
+        holds ? parts.push(requests) : requests(),
+      )
+    }
     if (keyData.pageMode === 'scroll') keyData.loadMore = true
     const ends = pageNumber === maxPage && keyData.pageMode === 'scroll'
     const end = (): void => {
       if (ends) showEnd({ end: 'floors' })
     }
-    if (waiting.length === 0) end()
+    if (waiting.length === 0 && parts.length === 0) end()
     else {
       const share = { owner: false, status: '1', type: '1', isNightMode: call.isNight } as const
       later = drawInShares(
@@ -195,6 +218,7 @@ export function createView(
           end()
           afterFloors()
         },
+        parts,
       )
     }
   }
@@ -210,22 +234,18 @@ export function createView(
 }
 
 /**
- * The floors of a fresh page that wait for the tasks after its first screen: none when the
- * page opens at a floor, reads in pages or shows a diary, whose first screen needs the whole
- * list.
+ * A fresh page drawn whole in the answer's task, with no floor or block waiting for later
+ * tasks: one that opens at a floor, reads in pages or shows a diary, whose first screen needs
+ * the whole list.
  */
-function laterFloors(
-  config: ViewConfig,
-  post: Record<string, unknown>,
-  items: unknown[],
-): unknown[] {
+function drawnWhole(config: ViewConfig, post: Record<string, unknown>): boolean {
   const { keyData } = config
-  const whole =
+  return (
     keyData.anchorPid !== '0' ||
     keyData.pageMode !== 'scroll' ||
     config.newDiaryHeaderInfo !== undefined ||
     readFlag(post.is_diary)
-  return whole ? [] : items.slice(FIRST_SCREEN_ITEMS)
+  )
 }
 
 /** Adopts the thread's reply order on the first answer; a newest-first list starts with the main post. */
@@ -254,11 +274,17 @@ function adoptSortOrder(
   return withMain
 }
 
+/**
+ * The first page's blocks under the main post. What keeps room on the first screen is set at
+ * once; the requests of blocks that their own answers draw start through `start`, which may
+ * hold them for a task after that screen: the answers come in later tasks anyway.
+ */
 function startFirstPageBlocks(
   deps: CreateViewDeps,
   answer: ThreadAnswer,
   post: Record<string, unknown>,
   tabReload: boolean,
+  start: (requests: LaterPart) => void,
 ): void {
   const { config, companions } = deps
   const { keyData } = config
@@ -270,20 +296,23 @@ function startFirstPageBlocks(
     if (keyData.isNovel !== 'true')
       companions.getTopCircleInfo?.(board ? answer.oboard : answer.forum_info)
   }
-  if (!tabReload) {
-    const pid = readId(post.pid)
-    companions.getCount?.([pid], [`${keyData.tid}_${pid}`])
-    companions.getZanOppose?.(pid)
-  }
-  if (!board && keyData.from === 'normal') {
-    const strip = document.querySelector('.broadCast')
+  const strip = !board && keyData.from === 'normal'
+  if (strip) {
+    const place = document.querySelector('.broadCast')
     const positioned = keyData.anchorPid !== '0'
-    if (positioned) strip?.classList.add('broadHeight')
+    if (positioned) place?.classList.add('broadHeight')
     if (stripAsked(keyData.isPic) && (positioned || stripComes(config)))
-      strip?.classList.add(STRIP_AWAITED)
-    companions.getboardCastView?.(keyData.fid, 1, keyData.isPic)
+      place?.classList.add(STRIP_AWAITED)
   }
-  companions.getPageAdvs?.()
+  const pid = readId(post.pid)
+  start(() => {
+    if (!tabReload) {
+      companions.getCount?.([pid], [`${keyData.tid}_${pid}`])
+      companions.getZanOppose?.(pid)
+    }
+    if (strip) companions.getboardCastView?.(keyData.fid, 1, keyData.isPic)
+    companions.getPageAdvs?.()
+  })
 }
 
 /** On the first answer, offers to jump to where the reader stopped last time. */

@@ -16,12 +16,17 @@ export function floorsThatFit(msPerFloor: number): number {
 }
 
 /**
- * Settles once the floors of an answer are all in: true when its own shares drew them, false
- * when another answer took over first (the checks that read the list then wait for that one).
+ * Settles once the parts and floors of an answer are all in: true when its own tasks drew them
+ * (or a pushed reply had them drawn at once), false when another answer took over first (the
+ * checks that read the list then wait for that one).
  */
 export type FloorsDrawn = Promise<boolean>
 
-interface WaitingFloors {
+/** A block of the first page below its first screen, drawn in a task of its own. */
+export type LaterPart = () => void
+
+interface Waiting {
+  parts: LaterPart[]
   rest: unknown[]
   draw(share: unknown[]): void
   /** Runs once the last floor is in. */
@@ -29,31 +34,45 @@ interface WaitingFloors {
   settle(drawn: boolean): void
 }
 
-/** The floors of the last answer still waiting for their tasks. */
-let waiting: WaitingFloors | undefined
+/** The parts and floors of the last answer still waiting for their tasks. */
+let waiting: Waiting | undefined
+
+/** Draws at once what still waits, parts first, so the page ends as its tasks would leave it. */
+function drawAll(own: Waiting): void {
+  for (const part of own.parts.splice(0)) part()
+  if (own.rest.length > 0) own.draw(own.rest.splice(0))
+  own.done()
+}
 
 /**
- * Draws the floors a share at a time, each share in a task after the frame that drew the one
- * before, sized by what the last share took, then runs `done`.
+ * Draws the parts one a task, then the floors a share at a time, each in a task after the frame
+ * that drew the one before, the shares sized by what the last one took, then runs `done`.
  */
 export function drawInShares(
   floors: readonly unknown[],
   draw: (share: unknown[]) => void,
   done: () => void,
+  parts: readonly LaterPart[] = [],
 ): FloorsDrawn {
   settleWaitingFloors(false)
   return new Promise((settle) => {
-    const own: WaitingFloors = { rest: [...floors], draw, done, settle }
+    const own: Waiting = { parts: [...parts], rest: [...floors], draw, done, settle }
     waiting = own
     let msPerFloor = 0
+    const step = (): void => {
+      const part = own.parts.shift()
+      if (part) return part()
+      if (own.rest.length === 0) return
+      const share = own.rest.splice(0, floorsThatFit(msPerFloor))
+      const start = performance.now()
+      draw(share)
+      msPerFloor = (performance.now() - start) / share.length
+    }
     const next = (): void => {
       void afterFrame().then(() => {
         if (waiting !== own) return
-        const share = own.rest.splice(0, floorsThatFit(msPerFloor))
-        const start = performance.now()
-        draw(share)
-        msPerFloor = (performance.now() - start) / share.length
-        if (own.rest.length > 0) return next()
+        step()
+        if (own.parts.length > 0 || own.rest.length > 0) return next()
         waiting = undefined
         done()
         settle(true)
@@ -64,16 +83,25 @@ export function drawInShares(
 }
 
 /**
- * Before another answer draws: a continuation first draws the floors still waiting, so the
- * list stays in order; a fresh page, which replaces the list, drops them.
+ * Before another answer draws: a continuation first draws what still waits, so the list stays
+ * in order; a fresh page, which replaces the list, drops it.
  */
 export function settleWaitingFloors(continuation: boolean): void {
   const own = waiting
   if (!own) return
   waiting = undefined
-  if (continuation) {
-    if (own.rest.length > 0) own.draw(own.rest.splice(0))
-    own.done()
-  }
+  if (continuation) drawAll(own)
   own.settle(false)
+}
+
+/**
+ * Draws at once what the last answer still waits to draw: a reply the shell pushes goes into
+ * the list or under a floor, which must be there, and the list must not grow under it after.
+ */
+export function drawWaitingNow(): void {
+  const own = waiting
+  if (!own) return
+  waiting = undefined
+  drawAll(own)
+  own.settle(true)
 }

@@ -101,6 +101,7 @@ const util = {
   floorAnchor: (_record?: unknown, kind?: string): void => floorAnchor(anchorDeps(), kind),
   toPidFloor: (): void => toPidFloor(anchorDeps()),
   loadImg: (placeholders: Iterable<Element>): void => loadImg(placeholders),
+  drawWaiting: (): void => answerView.current()?.drawWaitingNow(),
 }
 
 /** The last summary sent to the shell. */

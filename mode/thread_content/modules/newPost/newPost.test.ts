@@ -138,6 +138,20 @@ describe('a pushed reply', () => {
     expect(picture.style.width).toBe(novel ? '160px' : '263.68px')
   })
 
+  it('has the floors still waiting drawn first, so that its floor is there and none comes under it', () => {
+    document.getElementById('502')?.remove()
+    // The page draws its waiting floor when asked, as its later tasks would have.
+    const drawWaiting = vi.fn(() =>
+      document
+        .getElementById('replyContian')
+        ?.insertAdjacentHTML('beforeend', floorMarkup('502', '12楼')),
+    )
+    Object.assign(window, { util: { floorAnchor, drawWaiting } })
+    getNewFollowView(threadPush({ parent_pid: '502' }))
+    expect(drawWaiting).toHaveBeenCalledTimes(1)
+    expect(idsIn('[id="502"] > .second-fllow-contain')).toEqual(['900', '5021'])
+  })
+
   it('goes to the top of the page body when there is no reply list', () => {
     document.getElementById('replyContian')?.remove()
     getNewFollowView(threadPush({}))

@@ -73,6 +73,9 @@ export function getNewFollowView(data?: unknown, pid?: unknown, isWonderful?: un
   })
   if (!pushed) return
   if (readFlag(keyData.isNewDiary) && keyData.isDiaryAll === 'false') return
+  // The floor it answers or edits may still wait, and floors drawn after it would push it down.
+  const page = viewGlobals()
+  page.util?.drawWaiting?.()
   const edited = readId(pid)
   if (pushed.auditFirst) {
     if (edited) byId(edited)?.remove()
@@ -87,7 +90,6 @@ export function getNewFollowView(data?: unknown, pid?: unknown, isWonderful?: un
   }
   placeNew(renderTemplate(newFollowData.follow, view), view, wonderful)
   keyData.anchorPid = view.pid
-  const page = viewGlobals()
   page.util?.floorAnchor?.(undefined, 'newPost')
   const placed = byId(view.pid)
   if (placed) page.util?.loadImg?.(placed.querySelectorAll('.J_lazy'))

@@ -47,6 +47,69 @@ const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve,
 const main = (): Element | null => views().querySelector('.lift-main')
 
 describe('createMain', () => {
+  describe('with a page that takes the blocks under the post for later tasks', () => {
+    // The renderer fills the records it draws in place: each drawing gets its own.
+    const wonderful = () => ({
+      pid: '31010105',
+      tid: '2100101',
+      status: '0',
+      author: '西湖边的猫',
+      message: '<p>好攻略，收藏了</p>',
+    })
+    const long = () => ({
+      message: `<p>${'周末带娃去湘湖骑车。'.repeat(200)}</p>`,
+      good_reply: [wonderful()],
+    })
+    const short = () => ({ good_reply: [wonderful()] })
+    const whole = (post: Record<string, unknown>): string => {
+      draw([mainPost(post)])
+      const markup = views().innerHTML
+      pageMarkup()
+      return markup
+    }
+    const inParts = (post: Record<string, unknown>): (() => void)[] => {
+      const parts: (() => void)[] = []
+      getWebView(
+        {
+          status: '1',
+          type: '0',
+          owner: true,
+          isNightMode: false,
+          data: [mainPost(post)],
+          later: (part) => parts.push(part),
+        },
+        fake.env,
+      )
+      return parts
+    }
+
+    it('hands them over under a post that fills the window, and ends as drawn whole', () => {
+      const drawnWhole = whole(long())
+      fake.hooks.getCategroy.mockClear()
+      fake.hooks.maxVideo.mockClear()
+      const parts = inParts(long())
+      expect(main()?.querySelector('#comment p')?.textContent).toContain('周末带娃')
+      expect(views().querySelector('.good-replay-floor')).toBeNull()
+      expect(fake.hooks.getCategroy).not.toHaveBeenCalled()
+      for (const part of parts) part()
+      expect(views().innerHTML).toBe(drawnWhole)
+      expect(fake.hooks.getCategroy).toHaveBeenCalledWith(
+        '',
+        expect.stringContaining('周末带娃'),
+        undefined,
+        undefined,
+      )
+      // Each block brings its videos to the panorama rule, as the post did.
+      expect(fake.hooks.maxVideo).toHaveBeenCalledTimes(1 + parts.length)
+    })
+
+    it('draws them with a post shorter than the window, where they would push what shows', () => {
+      const drawnWhole = whole(short())
+      expect(inParts(short())).toEqual([])
+      expect(views().innerHTML).toBe(drawnWhole)
+    })
+  })
+
   it('draws a shown main post with its fields, then its floors', async () => {
     draw([
       mainPost(),

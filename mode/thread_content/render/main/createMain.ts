@@ -20,6 +20,8 @@ import {
   reportedTagFields,
 } from './mainFields'
 import { medalFields } from '../../../util/posts/medals'
+import { pageWidth } from '../../../util/tool/page'
+import { fillsWindow } from './firstScreen'
 
 const SHIELDED_SUBJECT = '该帖子被屏蔽'
 const VOID_SUFFIX = '（作废）'
@@ -164,21 +166,51 @@ export function createMain(
     post.subject = ''
     post.attachments = ''
   }
+  // Before the post goes in: the window's height is read while the page has next to nothing to
+  // lay out, so the read forces no layout of the post.
+  const below = blocksBelow(env, data.conf.later, `${body}${shownAttachments}`)
   fun.create(template, post, data.conf.jid, '1')
 
-  if (!novel) pageOneBlocks(view, state, env, post, posts, pollSubject, pictureMode)
+  if (!novel)
+    pageOneBlocks(view, state, env, { post, list: posts, pollSubject, pictureMode, below })
   fun.getLikeData()
   followAuthor(env, post)
+}
+
+/** Draws a block under the main post: now, or in a later task when given one. */
+type BlockBelow = (block: () => void) => void
+
+/**
+ * Where the blocks under the main post are drawn: in later tasks when the page takes them and
+ * the post's body alone fills the window, so that they come in out of the reader's sight; else
+ * at once, with the post. Each block brings its panorama videos to the rule as it comes in.
+ */
+function blocksBelow(
+  env: ViewEnvironment,
+  later: ((part: () => void) => void) | undefined,
+  body: string,
+): BlockBelow {
+  if (!later || !fillsWindow(body, window.innerHeight, pageWidth())) return (block) => block()
+  return (block) =>
+    later(() => {
+      block()
+      env.hooks.maxVideo?.()
+    })
+}
+
+interface PageOnePost {
+  post: Record<string, unknown>
+  list: unknown[]
+  pollSubject: string
+  pictureMode: boolean
+  below: BlockBelow
 }
 
 function pageOneBlocks(
   view: ViewObject,
   state: BuilderState,
   env: ViewEnvironment,
-  post: Record<string, unknown>,
-  list: unknown[],
-  pollSubject: string,
-  pictureMode: boolean,
+  { post, list, pollSubject, pictureMode, below }: PageOnePost,
 ): void {
   const { _util: util, _fun: fun, _data: data } = view
   const { keyData } = env.config
@@ -197,25 +229,28 @@ function pageOneBlocks(
   const goodReplies = keyData.good_reply
   if (!post.has_lift && goodReplies && !(Array.isArray(goodReplies) && !goodReplies.length)) {
     if (Array.isArray(goodReplies)) {
-      util.$(data.conf.goodContainer)?.style.removeProperty('display')
-      fun.createSuper(goodReplies)
+      below(() => {
+        util.$(data.conf.goodContainer)?.style.removeProperty('display')
+        fun.createSuper(goodReplies)
+      })
     } else fun.loadIng(PARSE_FAILURE_TEXT)
   }
-  if (post.is_thread_pk) {
-    env.hooks.getPkView?.(post.thread_pk, keyData.tid)
-    env.hooks.pkReset?.()
-  }
-  if (post.is_thread_vote) env.hooks.getVoteView?.(post.thread_vote, pollSubject, textOf(post.pid))
-  if (isFilledRecord(post.exp_thread_view_bean)) fun.createExpTable(post.exp_thread_view_bean)
-  if (list.length > 1) fun.createFollow(list.slice(1))
-  if (post.is_diary && list.length === 1) env.hooks.initDiaryMod?.()
+  below(() => {
+    if (post.is_thread_pk) {
+      env.hooks.getPkView?.(post.thread_pk, keyData.tid)
+      env.hooks.pkReset?.()
+    }
+    if (post.is_thread_vote)
+      env.hooks.getVoteView?.(post.thread_vote, pollSubject, textOf(post.pid))
+    if (isFilledRecord(post.exp_thread_view_bean)) fun.createExpTable(post.exp_thread_view_bean)
+    if (list.length > 1) fun.createFollow(list.slice(1))
+    if (post.is_diary && list.length === 1) env.hooks.initDiaryMod?.()
+  })
   if (!post.is_diary && !isFilledList(post.structure)) {
-    const text = util.html2text(`${textOf(post.subject)}${textOf(post.message)}`)
-    env.hooks.getCategroy?.(
-      textOf(keyData.category_name),
-      text,
-      post.open_business_tag,
-      post.open_coupon_tag,
-    )
+    const category = textOf(keyData.category_name)
+    below(() => {
+      const text = util.html2text(`${textOf(post.subject)}${textOf(post.message)}`)
+      env.hooks.getCategroy?.(category, text, post.open_business_tag, post.open_coupon_tag)
+    })
   }
 }
