@@ -26,7 +26,7 @@ import type { BenchServer } from './benchServer'
 export const CPU_SLOWDOWN = 4
 
 const FID = '1024'
-/** The thread-detail fixture thread 2000101 with a vote: pictures, a vote and adverts. */
+/** The thread-detail fixture thread 2000101 with a vote: pictures, a vote and the praise bar. */
 const TID = '2000130'
 /** The shell pushes on the load event, without the demo scenario's pause. */
 const SCENARIO: Scenario = {
