@@ -1,9 +1,15 @@
 // The thread renderer script: `getWebView`. The page paints its loading block without it; it
 // loads at once beside the page and is in before the shell's first thread answer. It asks the
-// template scripts for their texts, so it runs only once they are in too.
-import { publishOnDemand } from '../../util/onDemand'
+// template scripts for their texts, so it runs only once they are in too; then it parses the
+// first answer's templates while the page waits for that answer.
+import { codeOf, publishOnDemand } from '../../util/onDemand'
 
-publishOnDemand(['getWebView'], () => import('../../thread_content/render/pageView'), {
-  eager: true,
-  after: ['tpl', 'diaryTpl'],
-})
+publishOnDemand(
+  ['getWebView'],
+  () =>
+    import('../../thread_content/render/pageView').then((view) => {
+      void codeOf('tpl').then(() => view.parseFirstTemplates())
+      return view
+    }),
+  { eager: true, after: ['tpl', 'diaryTpl'] },
+)
