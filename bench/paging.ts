@@ -11,7 +11,7 @@
  * append, so the two meet the same list length and the same phase of a shared machine); then,
  * after a garbage collection, the page's DOM nodes and script heap.
  */
-import type { Browser, CDPSession, Page } from 'playwright-core'
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { LONG_THREAD, threadConfig, viewPath } from '../harness/pages/thread-detail'
 import type { Scenario } from '../harness/shell/scenario'
 import { NETWORKS } from './network'
@@ -254,12 +254,29 @@ const REMOVE_COPY = `new Promise((resolve) => {
   requestAnimationFrame(() => requestAnimationFrame(() => resolve()))
 })`
 
+/** A 1x1 PNG: photos as a phone gets them, bitmaps decoded off the main thread. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+/**
+ * Answers the pages' photos (avatars, pictures in posts) as bitmaps: the harness draws its
+ * stand-in pictures as vector documents, which the browser paints on the main thread one by one.
+ */
+export async function photosAsBitmaps(context: BrowserContext): Promise<void> {
+  await context.route(/\.(?:jpg|png)(?:\?|$)/, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PHOTO }),
+  )
+}
+
 export async function measurePaging(browser: Browser, origin: string): Promise<PagingRun> {
   const { context, page } = await openShellPage(browser, NETWORKS[0], origin, {
     path: viewPath(LONG_THREAD.fid, LONG_THREAD.tid),
     scenario: SCENARIO,
     paragraphs: '.main-content p',
   })
+  await photosAsBitmaps(context)
   try {
     const cdp = await context.newCDPSession(page)
     const metric = await performanceMetrics(cdp)

@@ -16,7 +16,7 @@ import {
 } from '../harness/pages/classic-shoplist'
 import { NETWORKS } from './network'
 import { openShellPage } from './paint'
-import { appendPage, nextFrame, performanceMetrics } from './paging'
+import { appendPage, nextFrame, performanceMetrics, photosAsBitmaps } from './paging'
 
 export const WATERFALL_FIXTURES = SHOPLIST_FIXTURES
 /** The fixture tab's pages: the first with its adverts, then four of 20 albums. */
@@ -133,23 +133,13 @@ const REMOVE_COPY = `new Promise((resolve) => {
   requestAnimationFrame(() => requestAnimationFrame(() => resolve()))
 })`
 
-/** A 1x1 PNG: the cards' photos as a phone gets them, bitmaps decoded off the main thread. */
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-)
-
 export async function measureWaterfall(browser: Browser, origin: string): Promise<WaterfallRun> {
   const { context, page } = await openShellPage(browser, NETWORKS[0], origin, {
     path: SHOPLIST_PAGE,
     scenario: shoplistScenario(WATERFALL_PARAMS),
     paragraphs: '.fall-subject',
   })
-  // The harness draws its stand-in pictures as vector documents, which the browser lays out on
-  // the main thread one by one; photos are bitmaps.
-  await context.route(/\.(?:jpg|png)(?:\?|$)/, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PHOTO }),
-  )
+  await photosAsBitmaps(context)
   try {
     const cdp = await context.newCDPSession(page)
     const metric = await performanceMetrics(cdp)

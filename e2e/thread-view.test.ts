@@ -237,6 +237,45 @@ describe('paging', () => {
     await screenshot(page.page, 'thread-view-end-line')
   })
 
+  it('puts a page in over several frames in order, below the reader, and a floor pushed meanwhile first', async () => {
+    const page = await openThread()
+    await push(page)
+    await waitForFloors(page, PAGE1_SHOWN)
+    const firstPage = await floorIds(page)
+    // Slowed down as on a phone, so that the page goes in over many frames.
+    const cdp = await page.context.newCDPSession(page.page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await page.page.waitForFunction(
+      (count) =>
+        document.querySelectorAll('#commentList .com-list-item--floor').length > count &&
+        document.querySelector('.comments-list__floors--growing') !== null,
+      PAGE1_SHOWN,
+      { polling: 'raf' },
+    )
+    const lastOfFirstPage = firstPage.at(-1) ?? ''
+    const placeBefore = await floorTopOnScreen(page, lastOfFirstPage)
+    await page.page.waitForSelector('.comments-list__floors--growing', { state: 'detached' })
+    // The floors went in below the screen's content: nothing on it moved.
+    expect(await floorTopOnScreen(page, lastOfFirstPage)).toBe(placeBefore)
+    const secondPage = Array.from({ length: 15 }, (_, at) => floorPid(17 + at))
+    expect(await floorIds(page)).toEqual([...firstPage, ...secondPage])
+
+    await page.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await page.page.waitForSelector('.comments-list__floors--growing')
+    await page.callJsMethod('getNewFollowView', pushedFloor('31199001', '翻页时的新回复'))
+    await page.page.waitForSelector('.comments-list__floors--growing', { state: 'detached' })
+    const thirdPage = Array.from({ length: 15 }, (_, at) => floorPid(32 + at))
+    expect(await floorIds(page)).toEqual(['31199001', ...firstPage, ...secondPage, ...thirdPage])
+    // Each floor keeps its number: the page's floors count on from the page before.
+    const numbers = await page.page
+      .locator('#commentList .com-list-item--floor .com-list-item__time')
+      .evaluateAll((times) => times.map((time) => /^(\d+)楼/.exec(time.textContent ?? '')?.[1]))
+    expect(numbers.slice(-30)).toEqual(
+      Array.from({ length: 30 }, (_, at) => String(Number(numbers.at(-31)) + 1 + at)),
+    )
+  })
+
   it('shows a retry line after a failed page and loads it again on a tap', async () => {
     const page = await openThread()
     let failed = false

@@ -1,7 +1,12 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
-import { FRAME_BUDGET_MS, floorsThatFit, useFloorsInFrames } from './floorsInFrames'
+import {
+  FRAME_BUDGET_MS,
+  MOST_FLOORS_A_SHARE,
+  floorsThatFit,
+  useFloorsInFrames,
+} from './floorsInFrames'
 
 interface Floor {
   pid: string
@@ -118,14 +123,15 @@ describe('useFloorsInFrames', () => {
   })
 
   it.each([
-    // Mounting a floor and drawing the frame it adds are both light: shares go in each frame.
-    ['light floors and frames', 2, { frame: 2, floor: 1 }, [16, 21, 24, 28, 30]],
+    // Mounting a floor and drawing the frame it adds are both light: shares of the most a frame
+    // draws go in each frame.
+    ['light floors and frames', 2, { frame: 2, floor: 1 }, [16, 18, 20, 22, 24, 26, 28, 30]],
     // A frame that adds floors takes most of the budget: a share goes in after every other frame.
     [
       'frames that draw floors are heavy',
       3,
       { frame: 12, floor: 1 },
-      [16, 16, 20, 20, 24, 24, 28, 28, 30],
+      [16, 16, 18, 18, 20, 20, 22, 22, 24],
     ],
     // A floor alone is over the budget: one a share, every other frame.
     ['floors over the budget', FRAME_BUDGET_MS * 2, { frame: 8, floor: 1 }, [16, 16, 17, 17, 18]],
@@ -149,9 +155,9 @@ describe('useFloorsInFrames', () => {
   it.each([
     // Not measured yet: one floor, to learn its cost.
     [0, 10, false, 1],
-    // What fits beside a light frame.
-    [3, 2, false, 4],
-    [3, 6, false, 2],
+    // What fits beside a light frame, up to what the frame drawing them holds.
+    [3, 2, false, MOST_FLOORS_A_SHARE],
+    [5, 6, false, 1],
     // A frame over half the budget leaves its room to the next frame.
     [3, 8, false, 0],
     // Never none twice in a row, one at the least.
@@ -176,9 +182,9 @@ describe('useFloorsInFrames', () => {
     await runFrame()
     list.source.value = [...list.source.value, ...page(7, 6)]
     await nextTick()
-    // The frame that asks for the share drew nothing: four fit its budget at once.
+    // The frame that asks for the share drew nothing: a full share fits its budget at once.
     await runFrame()
-    expect(list.shown()).toHaveLength(10)
+    expect(list.shown()).toHaveLength(6 + MOST_FLOORS_A_SHARE)
   })
 
   it('takes a page appended while another waits after the floors still waiting', async () => {
@@ -209,6 +215,22 @@ describe('useFloorsInFrames', () => {
     expect(list.shown()).toEqual(expected)
     expect(list.growing()).toBe(false)
     expect(frames).toHaveLength(0)
+  })
+
+  it('shows a reply pushed while a page goes in at once, and the page around it in order', async () => {
+    const list = mountList(page(1, 3))
+    list.source.value = [...list.source.value, ...page(4, 6)]
+    await nextTick()
+    await runFrame()
+    const mounted = list.shown().length
+    list.source.value = [...list.source.value, { pid: 'p', pushed: true }]
+    await nextTick()
+    expect(list.shown()).toHaveLength(mounted + 1)
+    expect(list.shown().at(-1)).toBe('p')
+    expect(list.growing()).toBe(true)
+    await runAll(list)
+    expect(list.shown()).toEqual([...page(1, 9).map((floor) => floor.pid), 'p'])
+    expect(list.growing()).toBe(false)
   })
 
   it('drops a waiting floor that leaves the list and keeps the order of the rest', async () => {

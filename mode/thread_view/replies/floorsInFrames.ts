@@ -1,11 +1,11 @@
 /**
- * Floors appended to the end of the list go in a few at a time, so that no frame of a new page
- * takes much longer than a frame. Each share is mounted in a task of its own, posted from an
- * animation frame so that it runs once that frame is drawn, and the next frame draws it: script
- * and drawing are two tasks. A share is as large as fits beside the frame just drawn. A frame that
- * took more than half the budget (one that drew a share, or the page's answer) gets none: the next
- * frame draws nothing of ours and leaves room for a full share, and each share costs a frame's
- * drawing whatever it holds. Everything else (the first floors, a list replaced by a reload, a
+ * Floors appended to the end of the list go in a few at a time, so that no task of a new page
+ * takes longer than a frame. Each share is mounted in a task of its own, posted from an animation
+ * frame so that it runs once that frame is drawn, and the next frame draws it: script and drawing
+ * are two tasks. A share is as large as fits beside the frame just drawn, and no larger than the
+ * frame drawing it holds. A frame that took more than half the budget (one that drew a share, or
+ * the page's answer) gets none: the next frame draws nothing of ours and leaves room for a full
+ * share, and each share costs a frame's drawing whatever it holds. Everything else (the first floors, a list replaced by a reload, a
  * page pulled in above, a reply the shell pushed) shows at once: the page positions to those
  * right after they arrive.
  */
@@ -13,6 +13,13 @@ import { computed, nextTick, onBeforeUnmount, shallowRef, watch, type ComputedRe
 
 /** What a frame may take in all: the frame's drawing and the script mounting floors after it. */
 export const FRAME_BUDGET_MS = 14
+
+/**
+ * Floors a share holds at most. The frame drawing a share pays most of its time whatever the share
+ * holds (the style, layout and paint of the page around the new floors: at 4x about 9 ms on a long
+ * thread), and about 2.5 ms a floor: one or two floors keep it within a frame, three took it past.
+ */
+export const MOST_FLOORS_A_SHARE = 2
 
 export interface FloorsInFrames<T> {
   /** The floors mounted so far, in the list's order. */
@@ -29,13 +36,15 @@ export interface FloorsInFramesOptions<T> {
 
 /**
  * How many floors to mount after a frame that took `drawnMs` to draw, when mounting one takes
- * `mountPerFloor` (zero: not measured yet) and the last task mounted none (`waited`). Never none
- * twice in a row: the page goes in whatever else keeps the frames busy.
+ * `mountPerFloor` (zero: not measured yet) and the last task mounted none (`waited`): what fits
+ * beside that frame, up to what the frame drawing them holds. Never none twice in a row: the page
+ * goes in whatever else keeps the frames busy.
  */
 export function floorsThatFit(mountPerFloor: number, drawnMs: number, waited: boolean): number {
   if (mountPerFloor === 0) return 1
   if (!waited && drawnMs > FRAME_BUDGET_MS / 2) return 0
-  return Math.max(1, Math.floor((FRAME_BUDGET_MS - drawnMs) / mountPerFloor))
+  const besideFrame = Math.floor((FRAME_BUDGET_MS - drawnMs) / mountPerFloor)
+  return Math.max(1, Math.min(MOST_FLOORS_A_SHARE, besideFrame))
 }
 
 /** The floors that came after the last one the list already had: a page appended below. */

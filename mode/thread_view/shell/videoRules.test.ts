@@ -16,8 +16,14 @@ function addVideos(count: number): HTMLVideoElement[] {
   })
 }
 
-function placed(video: HTMLVideoElement, top: number, height: number): HTMLVideoElement {
-  video.getBoundingClientRect = () => ({ top, height, bottom: top + height }) as DOMRect
+function placed(
+  video: HTMLVideoElement,
+  top: number,
+  height: number,
+  playing = true,
+): HTMLVideoElement {
+  video.getBoundingClientRect = vi.fn(() => ({ top, height, bottom: top + height }) as DOMRect)
+  Object.defineProperty(video, 'paused', { configurable: true, value: !playing })
   return video
 }
 
@@ -107,6 +113,23 @@ describe('video pausing', () => {
     placed(video, top, height)
     pauseOutOfViewVideos()
     expect(video.pause).toHaveBeenCalledTimes(paused ? 1 : 0)
+  })
+
+  it('measures no video that is not playing', () => {
+    const [still, playing] = addVideos(2)
+    placed(still, -10, 200, false)
+    placed(playing, -10, 200)
+    pauseOutOfViewVideos()
+    expect(still.getBoundingClientRect).not.toHaveBeenCalled()
+    expect(still.pause).not.toHaveBeenCalled()
+    expect(playing.pause).toHaveBeenCalledTimes(1)
+  })
+
+  it('reads no layout while no video plays', () => {
+    placed(addVideos(1)[0], -10, 200, false)
+    const screenHeight = vi.spyOn(window, 'innerHeight', 'get')
+    pauseOutOfViewVideos()
+    expect(screenHeight).not.toHaveBeenCalled()
   })
 
   it('leaves videos alone while one plays full screen', () => {

@@ -39,11 +39,16 @@ function isFullScreen(doc: FullScreenDocument): boolean {
   return Boolean(doc.fullscreenElement ?? doc.webkitFullscreenElement)
 }
 
-/** Videos partly above or below the screen pause, unless a video plays full screen. */
+/**
+ * Playing videos partly above or below the screen pause, unless a video plays full screen. Only
+ * a playing video is measured: the screen's height and a video's place both lay the page out,
+ * and this runs on every pause in scrolling, while a page of floors may be going in.
+ */
 export function pauseOutOfViewVideos(doc: Document = document): void {
-  if (isFullScreen(doc)) return
+  const playing = [...doc.querySelectorAll('video')].filter((video) => !video.paused)
+  if (playing.length === 0 || isFullScreen(doc)) return
   const screenHeight = window.innerHeight
-  for (const video of doc.querySelectorAll('video')) {
+  for (const video of playing) {
     const { top, height } = video.getBoundingClientRect()
     if (top < 0 || top + height > screenHeight) video.pause()
   }

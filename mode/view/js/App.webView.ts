@@ -2,6 +2,7 @@
 // loads at once beside the page and is in before the shell's first thread answer. It asks the
 // template scripts for their texts, so it runs only once they are in too; then it parses the
 // first answer's templates while the page waits for that answer.
+import { besideTurn } from '../../util/besideTurn'
 import { codeOf, publishOnDemand } from '../../util/onDemand'
 
 publishOnDemand(
@@ -11,5 +12,5 @@ publishOnDemand(
       void codeOf('tpl').then(() => view.parseFirstTemplates())
       return view
     }),
-  { eager: true, after: ['tpl', 'diaryTpl'] },
+  { start: besideTurn, after: ['tpl', 'diaryTpl'] },
 )
