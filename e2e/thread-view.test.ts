@@ -276,6 +276,26 @@ describe('paging', () => {
     )
   })
 
+  it('leaves a page while its floors go in without an error', async () => {
+    const page = await openThread()
+    const errors: string[] = []
+    page.page.on('pageerror', (error) => errors.push(error.message))
+    page.page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text())
+    })
+    await push(page)
+    await waitForFloors(page, PAGE1_SHOWN)
+    const cdp = await page.context.newCDPSession(page.page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await page.page.waitForSelector('.comments-list__floors--growing')
+    await page.page.evaluate(() => (window.location.hash = '#/app/shopAndCoupon.html'))
+    await page.page.waitForSelector('#commentList', { state: 'detached' })
+    // The frames in which the waiting floors would have gone in pass without an error.
+    await page.page.waitForTimeout(500)
+    expect(errors).toEqual([])
+  })
+
   it('shows a retry line after a failed page and loads it again on a tap', async () => {
     const page = await openThread()
     let failed = false
