@@ -222,15 +222,17 @@ describe('paging', () => {
     await push(page)
     await waitForFloors(page, PAGE1_SHOWN)
     await scrollUntil(page, PAGE1_SHOWN + 15)
-    // Only the list's last floor draws no bottom rule, whichever page it came with.
-    const lastFloors = () =>
-      page.page.$$eval('#commentList .com-list-item--floor.com-list-item--last', (items) =>
-        items.map((item) => item.id),
-      )
-    expect(await lastFloors()).toEqual([(await floorIds(page)).at(-1)])
+    // Only the list's last floor draws no bottom rule, whichever page it came with. Read once
+    // the list has settled: the last scroll may have asked for a page whose floors still wait.
+    const onlyTheLastFloorMarked = () =>
+      page.page.$$eval('#commentList .com-list-item--floor', (items) => {
+        const marked = items.filter((item) => item.classList.contains('com-list-item--last'))
+        return marked.length === 1 && marked[0] === items.at(-1)
+      })
+    await expect.poll(onlyTheLastFloorMarked).toBe(true)
     await scrollUntil(page, PAGE1_SHOWN + 19 * 15)
     await page.page.getByText('已加载全部回复').waitFor()
-    expect(await lastFloors()).toEqual([(await floorIds(page)).at(-1)])
+    expect(await onlyTheLastFloorMarked()).toBe(true)
     expect(await floorIds(page)).toHaveLength(PAGE1_SHOWN + 19 * 15)
     expect(pagesAsked(page)).toEqual(Array.from({ length: 20 }, (_, at) => String(at + 1)))
     await page.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))

@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest'
-import { createTurns, startUpDrawn } from './besideTurn'
+import { createTurns, loadedAndDrawn } from './besideTurn'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -24,17 +24,23 @@ it('gives turns in order, each in a task of its own, once the start is in', asyn
   expect(seen).toEqual(['a', 'a task', 'b', 'b task', 'c', 'c task'])
 })
 
-it.each<[string, boolean, number, number]>([
-  ['the next frame', true, 15, 20],
-  ['half a second where no frame comes', false, 499, 500],
-])('starts the page code beside after %s', async (_name, frames, notByMs, byMs) => {
+it.each<[string, boolean, () => Promise<unknown>]>([
+  ['the next frame', true, async () => vi.advanceTimersToNextFrame()],
+  ['half a second where no frame comes', false, () => vi.advanceTimersByTimeAsync(500)],
+])('starts the page code beside after its load and %s', async (_name, frames, passFrame) => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
   if (!frames) vi.stubGlobal('requestAnimationFrame', () => 0)
+  const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('interactive')
   let started = false
-  void startUpDrawn().then(() => (started = true))
-  await vi.advanceTimersByTimeAsync(notByMs)
+  void loadedAndDrawn().then(() => (started = true))
+  await vi.advanceTimersByTimeAsync(1000)
   expect(started).toBe(false)
-  await vi.advanceTimersByTimeAsync(byMs - notByMs)
+  state.mockReturnValue('complete')
+  window.dispatchEvent(new Event('load'))
+  await vi.advanceTimersByTimeAsync(0)
+  await passFrame()
+  await vi.advanceTimersByTimeAsync(1)
   expect(started).toBe(true)
   vi.unstubAllGlobals()
+  state.mockRestore()
 })

@@ -1,16 +1,24 @@
 import { afterFrame } from './afterFrame'
 
-/** A page out of sight draws no frame: its code beside starts this long after start-up at most. */
+/** A page out of sight draws no frame: its code beside starts this long after its load at most. */
 const LATEST_START_MS = 500
 
 const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0))
 
-/** The frame after the page's start-up, or the time limit, whichever comes first. */
-export function startUpDrawn(): Promise<void> {
-  return new Promise((resolve) => {
-    void afterFrame().then(resolve)
-    setTimeout(resolve, LATEST_START_MS)
-  })
+const pageLoaded = (): Promise<void> =>
+  document.readyState === 'complete'
+    ? Promise.resolve()
+    : new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }))
+
+/** The page's load event and the frame after it, or the time limit, whichever comes first. */
+export function loadedAndDrawn(): Promise<void> {
+  return pageLoaded().then(
+    () =>
+      new Promise((resolve) => {
+        void afterFrame().then(resolve)
+        setTimeout(resolve, LATEST_START_MS)
+      }),
+  )
 }
 
 /**
@@ -26,9 +34,10 @@ export function createTurns(started: () => Promise<void>): () => Promise<void> {
 }
 
 /**
- * When code that loads beside the classic page starts: after the frame that follows its
- * start-up, each load in a task of its own. Started in the start-up task, every load ran the
- * preload helper there and compiled the chunks already fetched, and the page's start-up came
- * in one long task. A call of the code itself starts its load at once.
+ * When code that loads beside the classic page starts: once the page has loaded and drawn the
+ * next frame, each load in a task of its own. Started in the start-up task, every load ran the
+ * preload helper there and compiled the chunks already fetched, and the page's start-up came in
+ * one long task; started before the load event, its fetches held that event up, and the shell
+ * asks for the thread only then. A call of the code itself starts its load at once.
  */
-export const besideTurn = createTurns(startUpDrawn)
+export const besideTurn = createTurns(loadedAndDrawn)

@@ -1,12 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { codeOf, publishOnDemand } from './onDemand'
 
-/** The page's turn for code beside it, given by the test. */
-const turn = vi.hoisted(() => ({ give: (): void => undefined }))
-vi.mock('./besideTurn', () => ({
-  besideTurn: () => new Promise<void>((resolve) => (turn.give = resolve)),
-}))
-
 const page = window as unknown as Record<string, ((...args: unknown[]) => unknown) | undefined>
 
 afterEach(() => {
@@ -50,13 +44,16 @@ describe('publishOnDemand', () => {
     expect(records.counts).toBe(counts)
   })
 
-  it("loads eagerly when asked, in the page's turn, so calls after the load are the real functions", async () => {
+  it('loads without a call once its start resolves, so calls after the load are the real functions', async () => {
     const module = { first: vi.fn() }
     const load = vi.fn(() => Promise.resolve(module))
-    publishOnDemand(['first'], load, { eager: true })
+    let give: () => void = () => undefined
+    publishOnDemand(['first'], load, {
+      start: () => new Promise<void>((resolve) => (give = resolve)),
+    })
     await flush()
     expect(load).not.toHaveBeenCalled()
-    turn.give()
+    give()
     await flush()
     expect(page.first).toBe(module.first)
   })
@@ -80,11 +77,13 @@ describe('publishOnDemand', () => {
     let arrive: (module: Record<string, unknown>) => void = () => undefined
     const module = { first: () => seen.push(page.texts?.()) }
     publishOnDemand(['first'], () => Promise.resolve(module), {
-      eager: true,
+      start: () => Promise.resolve(),
       after: ['texts', 'second'],
     })
     // Published after the code that waits for it, as a later script on the page.
-    publishOnDemand(['texts'], () => new Promise((resolve) => (arrive = resolve)), { eager: true })
+    publishOnDemand(['texts'], () => new Promise((resolve) => (arrive = resolve)), {
+      start: () => Promise.resolve(),
+    })
     page.first?.()
     await flush()
     expect(seen).toEqual([])

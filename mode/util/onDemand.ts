@@ -1,10 +1,9 @@
-import { besideTurn } from './besideTurn'
-
 type PageFunction = (...args: unknown[]) => unknown
 type ScriptModule = Record<string, unknown>
 
 export interface OnDemandOptions {
-  eager?: boolean
+  /** Code beside the page: its load starts once this resolves (the page's turn, `besideTurn`). */
+  start?: () => Promise<unknown>
   /** Page records of functions (name to member names), published as records of stand-ins. */
   records?: Readonly<Record<string, readonly string[]>>
   /**
@@ -33,15 +32,15 @@ const isRecordValue = (value: unknown): boolean => typeof value === 'object' && 
  * Publishes page globals whose code loads with the first call of any of them, for scripts that
  * the first screen does not run (the advert strip, the link router). Calls made while the code
  * loads run in their order once it is there; the loaded functions then replace the stand-ins.
- * Nothing the stand-ins are called for returns a value. `eager` starts loading in the page's
- * turn for code beside it (`besideTurn`), for code that the page needs soon but not for its first
- * paint: calls after the load run synchronously.
+ * Nothing the stand-ins are called for returns a value. `start` loads the code without a call, for
+ * code that the page needs soon but not for its first paint: calls after the load run
+ * synchronously.
  * `records` publishes page records of functions the same way, member by member.
  */
 export function publishOnDemand(
   names: readonly string[],
   load: () => Promise<ScriptModule>,
-  { eager = false, records = {}, after = [] }: OnDemandOptions = {},
+  { start, records = {}, after = [] }: OnDemandOptions = {},
 ): void {
   const page = window as unknown as Record<string, unknown>
   const standIns = new Map<string, unknown>()
@@ -99,8 +98,7 @@ export function publishOnDemand(
     standIns.set(name, standIn)
     page[name] = standIn
   }
-  if (eager)
-    besideTurn()
-      .then(loaded)
-      .catch(() => undefined)
+  start?.()
+    .then(loaded)
+    .catch(() => undefined)
 }

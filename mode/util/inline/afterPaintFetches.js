@@ -1,6 +1,8 @@
 // Places the page's fetch hints held in the template "after-paint-fetches" (written in by the
-// build) once its first paint is done: the code they fetch runs only when the first answer
-// comes, and fetched before the paint it took the bytes the first screen was waiting for.
+// build) once its first paint is done and it has loaded: the code they fetch runs only when the
+// first answer comes. Fetched before the paint, it took the bytes the first screen was waiting
+// for; fetched before the load event, it held that event up, and the shell asks for the thread
+// only on it.
 ;(function () {
   var hints = document.getElementById('after-paint-fetches')
   if (!hints || !hints.content || !window.requestAnimationFrame) return
@@ -13,23 +15,32 @@
     return types.indexOf('paint') < 0 || window.performance.getEntriesByType('paint').length > 0
   }
   var placed = false
+  var drawn = false
+  var loaded = false
   function place() {
-    if (placed) return
+    if (placed || !drawn || !loaded) return
     placed = true
     document.head.appendChild(hints.content)
   }
   // A task posted from a frame runs once that frame is painted.
   function afterFrame() {
-    if (placed) return
-    if (painted()) place()
-    else window.requestAnimationFrame(whenDrawn)
+    if (drawn) return
+    if (painted()) {
+      drawn = true
+      place()
+    } else window.requestAnimationFrame(whenDrawn)
   }
   function whenDrawn() {
     window.setTimeout(afterFrame, 0)
   }
   window.requestAnimationFrame(whenDrawn)
-  // A page out of sight draws no frame: its hints go in once its start-up code has run.
-  document.addEventListener('DOMContentLoaded', function () {
-    if (document.visibilityState === 'hidden') place()
+  // In a task after the load event, so the shell's call on it sends the thread request first.
+  window.addEventListener('load', function () {
+    window.setTimeout(function () {
+      loaded = true
+      // A page out of sight draws no frame: its hints go in once it has loaded.
+      if (document.visibilityState === 'hidden') drawn = true
+      place()
+    }, 0)
   })
 })()

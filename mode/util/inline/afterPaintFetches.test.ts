@@ -34,21 +34,30 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-describe("the page's fetch hints after its first paint", () => {
-  it('are placed in a task after the first frame, not before it is painted', async () => {
+/** The page's load event, and the task the script waits after it. */
+async function pageLoaded(): Promise<void> {
+  window.dispatchEvent(new Event('load'))
+  await vi.advanceTimersByTimeAsync(0)
+}
+
+describe("the page's fetch hints after its first paint and its load", () => {
+  it('are placed in a task after the first frame and the load event, not before both', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
     const { placed } = openHead()
-    expect(placed()).toEqual([])
     vi.advanceTimersToNextFrame()
     expect(placed()).toEqual([])
     await vi.runAllTimersAsync()
+    expect(placed()).toEqual([])
+    await pageLoaded()
     expect(placed()).toEqual(HINTS)
   })
 
   it('wait for the paint the browser records, not a frame that painted nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
     const timeline = paintTimeline()
-    const { placed } = openHead()
+    const { placed, doc } = openHead()
+    Object.defineProperty(doc, 'visibilityState', { value: 'visible' })
+    await pageLoaded()
     for (let frame = 0; frame < 3; frame += 1) {
       vi.advanceTimersToNextFrame()
       await vi.advanceTimersByTimeAsync(0)
@@ -63,12 +72,12 @@ describe("the page's fetch hints after its first paint", () => {
   it.each<[DocumentVisibilityState, string[]]>([
     ['hidden', HINTS],
     ['visible', []],
-  ])('on a %s page that has not painted, go in with the parsed page: %j', (state, expected) => {
+  ])('on a %s page that has not painted, go in once it has loaded: %j', async (state, expected) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
     paintTimeline()
     const { placed, doc } = openHead()
     Object.defineProperty(doc, 'visibilityState', { value: state })
-    doc.dispatchEvent(new Event('DOMContentLoaded'))
+    await pageLoaded()
     expect(placed()).toEqual(expected)
   })
 })

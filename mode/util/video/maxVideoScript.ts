@@ -1,4 +1,5 @@
 // The panorama rule script: the page global `maxVideo`, whose code loads beside the page.
+import { besideTurn } from '../besideTurn'
 import { publishOnDemand } from '../onDemand'
 
-publishOnDemand(['maxVideo'], () => import('./panorama'), { eager: true })
+publishOnDemand(['maxVideo'], () => import('./panorama'), { start: besideTurn })

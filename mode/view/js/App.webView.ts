@@ -1,9 +1,10 @@
 // The thread renderer script: `getWebView`. The page paints its loading block without it; it
 // loads at once beside the page and is in before the shell's first thread answer. It asks the
 // template scripts for their texts, so it runs only once they are in too.
+import { besideTurn } from '../../util/besideTurn'
 import { publishOnDemand } from '../../util/onDemand'
 
 publishOnDemand(['getWebView'], () => import('../../thread_content/render/pageView'), {
-  eager: true,
+  start: besideTurn,
   after: ['tpl', 'diaryTpl'],
 })

@@ -201,5 +201,5 @@ publishOnDemand(
     import('../page/shellGlobals').then(({ createShellGlobals }) =>
       createShellGlobals({ config, getThreadView, setDistance: smallGlobals.setDistance }),
     ),
-  { eager: true, records: SHELL_GLOBAL_RECORDS },
+  { start: besideTurn, records: SHELL_GLOBAL_RECORDS },
 )
