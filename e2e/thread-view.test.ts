@@ -222,15 +222,17 @@ describe('paging', () => {
     await push(page)
     await waitForFloors(page, PAGE1_SHOWN)
     await scrollUntil(page, PAGE1_SHOWN + 15)
-    // Only the list's last floor draws no bottom rule, whichever page it came with.
-    const lastFloors = () =>
-      page.page.$$eval('#commentList .com-list-item--floor.com-list-item--last', (items) =>
-        items.map((item) => item.id),
-      )
-    expect(await lastFloors()).toEqual([(await floorIds(page)).at(-1)])
+    // Only the list's last floor draws no bottom rule, whichever page it came with. Read once
+    // the list has settled: the last scroll may have asked for a page whose floors still wait.
+    const onlyTheLastFloorMarked = () =>
+      page.page.$$eval('#commentList .com-list-item--floor', (items) => {
+        const marked = items.filter((item) => item.classList.contains('com-list-item--last'))
+        return marked.length === 1 && marked[0] === items.at(-1)
+      })
+    await expect.poll(onlyTheLastFloorMarked).toBe(true)
     await scrollUntil(page, PAGE1_SHOWN + 19 * 15)
     await page.page.getByText('已加载全部回复').waitFor()
-    expect(await lastFloors()).toEqual([(await floorIds(page)).at(-1)])
+    expect(await onlyTheLastFloorMarked()).toBe(true)
     expect(await floorIds(page)).toHaveLength(PAGE1_SHOWN + 19 * 15)
     expect(pagesAsked(page)).toEqual(Array.from({ length: 20 }, (_, at) => String(at + 1)))
     await page.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
@@ -274,6 +276,26 @@ describe('paging', () => {
     expect(numbers.slice(-30)).toEqual(
       Array.from({ length: 30 }, (_, at) => String(Number(numbers.at(-31)) + 1 + at)),
     )
+  })
+
+  it('leaves a page while its floors go in without an error', async () => {
+    const page = await openThread()
+    const errors: string[] = []
+    page.page.on('pageerror', (error) => errors.push(error.message))
+    page.page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text())
+    })
+    await push(page)
+    await waitForFloors(page, PAGE1_SHOWN)
+    const cdp = await page.context.newCDPSession(page.page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await page.page.waitForSelector('.comments-list__floors--growing')
+    await page.page.evaluate(() => (window.location.hash = '#/app/shopAndCoupon.html'))
+    await page.page.waitForSelector('#commentList', { state: 'detached' })
+    // The frames in which the waiting floors would have gone in pass without an error.
+    await page.page.waitForTimeout(500)
+    expect(errors).toEqual([])
   })
 
   it('shows a retry line after a failed page and loads it again on a tap', async () => {

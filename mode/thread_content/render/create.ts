@@ -28,6 +28,11 @@ class PostFieldWriter extends Mustache.Writer {
 
 const writer = new PostFieldWriter()
 
+/** Parses a template into the writer's cache ahead of its first rendering. */
+export function parseTemplate(template: string): void {
+  writer.parse(template)
+}
+
 /** A template of the set rendered with a view record, its post fields cleaned on their own. */
 export function renderTemplate(template: string, fields: Record<string, unknown>): string {
   return writer.render(template, fields)

@@ -1,7 +1,10 @@
 import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
 import { classicJsonp } from '../../util/classicJsonp'
 import { viewGlobals } from '../page/scriptGlobals'
+import { afterFrame } from '../../util/afterFrame'
 import { addLaterTemplates } from '../templates/laterTemplates'
+import { templateText } from '../templates/templateSet'
+import { parseTemplate } from './create'
 import type { RenderOptions } from './renderOptions'
 import type { ViewEnvironment } from './environment'
 import { getWebView as renderView } from './webView'
@@ -25,4 +28,26 @@ export function getWebView(options: RenderOptions): void {
   if (!env) return
   addLaterTemplates()
   renderView(options, env)
+}
+
+/** The templates of a first answer: its main post, reply list, floors and their rows. */
+const FIRST_ANSWER_TEMPLATES = ['main', 'befollow', 'follow', 'secondFllow', 'load']
+
+/**
+ * Parses the first answer's templates ahead, one a task after a frame, while the page waits
+ * for the answer: its task then only renders them (the main post's template alone takes some
+ * 15 ms to parse at 4x slowdown).
+ */
+export function parseFirstTemplates(): void {
+  const env = pageEnvironment()
+  if (!env) return
+  const set = env.config.templet.tpl()
+  const waiting = FIRST_ANSWER_TEMPLATES.map((name) => templateText(set, name))
+  const next = (): void => {
+    const template = waiting.shift()
+    if (template === undefined) return
+    if (template !== '') parseTemplate(template)
+    void afterFrame().then(next)
+  }
+  void afterFrame().then(next)
 }

@@ -256,6 +256,20 @@ describe('useFloorsInFrames', () => {
     expect(tasks).toHaveLength(0)
   })
 
+  it('drops the share a frame posted when its list is gone before the share runs', async () => {
+    const list = mountList(floors('1'))
+    list.source.value = floors('1', '2', '3')
+    await nextTick()
+    // The frame runs and posts the share's task; the reader leaves before that task runs.
+    for (const callback of frames.splice(0)) callback(clock)
+    expect(tasks).toHaveLength(1)
+    list.wrapper.unmount()
+    for (const task of tasks.splice(0)) task()
+    await nextTick()
+    expect(frames).toHaveLength(0)
+    expect(list.shown()).toEqual(['1'])
+  })
+
   it('asks for no further frame once its list is gone', async () => {
     const list = mountList(floors('1'))
     list.source.value = floors('1', '2', '3')

@@ -5,9 +5,9 @@
  * are two tasks. A share is as large as fits beside the frame just drawn, and no larger than the
  * frame drawing it holds. A frame that took more than half the budget (one that drew a share, or
  * the page's answer) gets none: the next frame draws nothing of ours and leaves room for a full
- * share, and each share costs a frame's drawing whatever it holds. Everything else (the first floors, a list replaced by a reload, a
- * page pulled in above, a reply the shell pushed) shows at once: the page positions to those
- * right after they arrive.
+ * share, and each share costs a frame's drawing whatever it holds. Everything else (the first
+ * floors, a list replaced by a reload, a page pulled in above, a reply the shell pushed) shows at
+ * once: the page positions to those right after they arrive.
  */
 import { computed, nextTick, onBeforeUnmount, shallowRef, watch, type ComputedRef } from 'vue'
 

@@ -1,10 +1,16 @@
 // The thread renderer script: `getWebView`. The page paints its loading block without it; it
 // loads at once beside the page and is in before the shell's first thread answer. It asks the
-// template scripts for their texts, so it runs only once they are in too.
+// template scripts for their texts, so it runs only once they are in too; then it parses the
+// first answer's templates while the page waits for that answer.
 import { besideTurn } from '../../util/besideTurn'
-import { publishOnDemand } from '../../util/onDemand'
+import { codeOf, publishOnDemand } from '../../util/onDemand'
 
-publishOnDemand(['getWebView'], () => import('../../thread_content/render/pageView'), {
-  start: besideTurn,
-  after: ['tpl', 'diaryTpl'],
-})
+publishOnDemand(
+  ['getWebView'],
+  () =>
+    import('../../thread_content/render/pageView').then((view) => {
+      void codeOf('tpl').then(() => view.parseFirstTemplates())
+      return view
+    }),
+  { start: besideTurn, after: ['tpl', 'diaryTpl'] },
+)

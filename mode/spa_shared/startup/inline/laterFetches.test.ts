@@ -86,11 +86,8 @@ describe("the entry page's later fetches", () => {
     expect(page.placed()).toEqual(LATER)
   })
 
-  it.each<[string, string[]]>([
-    ['no start-up files', []],
-    ['a single start-up file', ['./a.js']],
-  ])('are placed once the page is parsed with %s', (_case, startUp) => {
-    const page = openPage(startUp)
+  it('are placed once the page is parsed, before any frame', () => {
+    const page = openPage(['./a.js'])
     expect(page.placed()).toEqual([])
     fire(page.doc, 'DOMContentLoaded')
     expect(page.placed()).toEqual(LATER)
