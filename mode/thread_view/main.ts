@@ -23,7 +23,7 @@ import { threadFilters } from '../spa_shared/startup/filters'
 import { readThreadFlags } from '../spa_shared/startup/flags'
 import { redirect } from '../spa_shared/startup/routeMiddleware'
 import { startSpa } from '../spa_shared/startup/spa'
-import { afterPageLoad } from '../spa_shared/startup/pageLoad'
+import { afterPageLoad } from '../common/pageLoad'
 import {
   cookiesStep,
   deviceStep,

@@ -1,3 +1,4 @@
+import { afterPageLoad } from '../common/pageLoad'
 import { afterFrame } from './afterFrame'
 
 /** A page out of sight draws no frame: its code beside starts this long after its load at most. */
@@ -5,14 +6,9 @@ const LATEST_START_MS = 500
 
 const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0))
 
-const pageLoaded = (): Promise<void> =>
-  document.readyState === 'complete'
-    ? Promise.resolve()
-    : new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }))
-
 /** The page's load event and the frame after it, or the time limit, whichever comes first. */
 export function loadedAndDrawn(): Promise<void> {
-  return pageLoaded().then(
+  return afterPageLoad(window).then(
     () =>
       new Promise((resolve) => {
         void afterFrame().then(resolve)
