@@ -2,6 +2,7 @@ import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import {
+  FIRST_SHARE,
   FRAME_BUDGET_MS,
   MOST_FLOORS_A_SHARE,
   floorsThatFit,
@@ -126,16 +127,16 @@ describe('useFloorsInFrames', () => {
   it.each([
     // Mounting a floor and drawing the frame it adds are both light: shares of the most a frame
     // draws go in each frame.
-    ['light floors and frames', 2, { frame: 2, floor: 1 }, [16, 18, 20, 22, 24, 26, 28, 30]],
+    ['light floors and frames', 2, { frame: 2, floor: 1 }, [17, 19, 21, 23, 25, 27, 29, 30]],
     // A frame that adds floors takes most of the budget: a share goes in after every other frame.
     [
       'frames that draw floors are heavy',
       3,
       { frame: 12, floor: 1 },
-      [16, 16, 18, 18, 20, 20, 22, 22, 24],
+      [17, 17, 19, 19, 21, 21, 23, 23, 25],
     ],
     // A floor alone is over the budget: one a share, every other frame.
-    ['floors over the budget', FRAME_BUDGET_MS * 2, { frame: 8, floor: 1 }, [16, 16, 17, 17, 18]],
+    ['floors over the budget', FRAME_BUDGET_MS * 2, { frame: 8, floor: 1 }, [17, 17, 18, 18, 19]],
   ])(
     'mounts an appended page in shares that fit beside each frame: %s',
     async (_case, cost, draw, first) => {
@@ -144,7 +145,8 @@ describe('useFloorsInFrames', () => {
       drawCost = draw
       list.source.value = [...list.source.value, ...page(16, 15)]
       await nextTick()
-      expect(list.shown()).toHaveLength(15)
+      // The page's first floor goes in with the answer that brought it.
+      expect(list.shown()).toHaveLength(15 + FIRST_SHARE)
       expect(list.growing()).toBe(true)
       const counts = await runAll(list)
       expect(counts.slice(0, first.length)).toEqual(first)
@@ -185,17 +187,18 @@ describe('useFloorsInFrames', () => {
     await nextTick()
     // The frame that asks for the share drew nothing: a full share fits its budget at once.
     await runFrame()
-    expect(list.shown()).toHaveLength(6 + MOST_FLOORS_A_SHARE)
+    expect(list.shown()).toHaveLength(6 + FIRST_SHARE + MOST_FLOORS_A_SHARE)
   })
 
   it('takes a page appended while another waits after the floors still waiting', async () => {
     const list = mountList(page(1, 3))
     list.source.value = [...list.source.value, ...page(4, 3)]
     await nextTick()
-    await runFrame()
-    expect(list.shown()).toHaveLength(4)
+    expect(list.shown()).toHaveLength(3 + FIRST_SHARE)
+    // Floors 5 and 6 still wait: the next page goes in after them, none of it at once.
     list.source.value = [...list.source.value, ...page(7, 6)]
     await nextTick()
+    expect(list.shown()).toHaveLength(3 + FIRST_SHARE)
     await runAll(list)
     expect(list.shown()).toEqual(page(1, 12).map((floor) => floor.pid))
   })
@@ -268,7 +271,8 @@ describe('useFloorsInFrames', () => {
     for (const task of tasks.splice(0)) task()
     await nextTick()
     expect(frames).toHaveLength(0)
-    expect(list.shown()).toEqual(['1'])
+    // The page's first floor went in with it; the floor the share was for never does.
+    expect(list.shown()).toEqual(['1', '2'])
   })
 
   it('asks for no further frame once its list is gone', async () => {
@@ -278,6 +282,6 @@ describe('useFloorsInFrames', () => {
     list.wrapper.unmount()
     await runFrame()
     expect(frames).toHaveLength(0)
-    expect(list.shown()).toEqual(['1'])
+    expect(list.shown()).toEqual(['1', '2'])
   })
 })

@@ -21,6 +21,9 @@ export const FRAME_BUDGET_MS = 14
  */
 export const MOST_FLOORS_A_SHARE = 2
 
+/** Floors of an appended page that go in with the answer that brought it, beside its script. */
+export const FIRST_SHARE = 1
+
 export interface FloorsInFrames<T> {
   /**
    * The floor is still waiting to be mounted. Read in a render, it ties that render to every
@@ -107,7 +110,11 @@ export function useFloorsInFrames<T>(
       const start = performance.now()
       held.value = held.value.slice(count)
       await nextTick()
-      mountPerFloor = (performance.now() - start) / count
+      const perFloor = (performance.now() - start) / count
+      // A share's time holds a part of its own (the flush, its group's patch), which a share of one
+      // floor puts on that floor alone: such a share lowers the cost of a floor, never raises it.
+      mountPerFloor =
+        count > 1 || mountPerFloor === 0 ? perFloor : Math.min(mountPerFloor, perFloor)
     }
     nextFrame()
   }
@@ -123,7 +130,11 @@ export function useFloorsInFrames<T>(
       )
       const stillHeld = new Set(held.value)
       known = new Set(keys)
-      held.value = keys.filter((key) => appended.has(key) || stillHeld.has(key))
+      const toHold = keys.filter((key) => appended.has(key) || stillHeld.has(key))
+      // A page that comes while none waits has its first floor go in with the answer, so the frame
+      // that draws the answer's changes draws it too: each frame that draws floors costs most of
+      // its time whatever it holds.
+      held.value = stillHeld.size === 0 ? toHold.slice(FIRST_SHARE) : toHold
       nextFrame()
     },
   )
