@@ -1,9 +1,12 @@
 import {
+  build,
   defineConfig,
   runnerImport,
   type HtmlTagDescriptor,
+  type LogLevel,
   type Plugin,
   type Rolldown,
+  type UserConfig,
 } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { createHash } from 'node:crypto'
@@ -15,7 +18,7 @@ import { expandInlineIncludes, fillBuildValues } from './scripts/inlineIncludes.
 import { besideChunks, fetchBesideCode } from './scripts/besideChunks.ts'
 import { namedChunkGroup } from './scripts/chunkGroup.ts'
 import { firstScreenStyles } from './scripts/firstScreenStyles.ts'
-import { modulePreloadOrder } from './scripts/fetchOrder.ts'
+import { largestFirst, modulePreloadOrder } from './scripts/fetchOrder.ts'
 import { lightPageGuard } from './scripts/lightPageGuard.ts'
 
 const root = resolve(import.meta.dirname, 'mode')
@@ -172,9 +175,9 @@ function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContex
   for (const [id, allLoaders] of initial) {
     // Light pages cut no chunk of the other pages: they load the chunks that hold their code.
     const heavy = new Set([...allLoaders].filter((page) => !isLightPage(page)))
-    // Nor do they take a single-page app's start-up chunk, which holds Vue: what they share
-    // with the apps alone is a chunk of its own.
-    const light = heavy.size === 0 || [...heavy].every(isAppEntry)
+    // Nor do they take a single-page app's start-up chunk, which holds Vue, or the entry chunk of
+    // the one other page that loads a module: what they share with it alone is a chunk of its own.
+    const light = heavy.size <= 1 || [...heavy].every(isAppEntry)
     const loaders = light ? allLoaders : heavy
     const loadedAtAll = new Set(
       [...(any.get(id) ?? [])].filter((page) => light || !isLightPage(page)),
@@ -496,8 +499,17 @@ function preloadsNotLoaded() {
   }
   const resolveDependencies = (_file: string, deps: string[], { hostId }: { hostId: string }) => {
     if (!bundle) return deps
-    const loaded = chunkWithImports(bundle, hostId)
-    return deps.filter((dep) => !loaded.has(dep))
+    const known = bundle
+    const loaded = chunkWithImports(known, hostId)
+    // In the order the page's own preloads take: the largest file no longer waits for a round.
+    const size = (file: string) => {
+      const output = known[file]
+      return output?.type === 'chunk' ? output.code.length : 0
+    }
+    return largestFirst(
+      deps.filter((dep) => !loaded.has(dep)),
+      size,
+    )
   }
   return { plugin, resolveDependencies }
 }
@@ -529,9 +541,22 @@ const LIBRARIES_WITHOUT_SIDE_EFFECTS = [
   { test: /[\\/]node_modules[\\/]dayjs[\\/]/, sideEffects: false },
 ]
 
-export default defineConfig(({ mode }) => {
-  const pages = pageInputs(mode === 'checks')
+/**
+ * Pages built on their own, sharing no file with the other pages: a page whose every start-up
+ * module other pages share in other sets came in dozens of small files, each waiting for one of
+ * the host's six connections on a mobile link, and the chunks it shares could not be merged
+ * without other pages loading and running code they never use. Built alone, the classic thread
+ * page loads its start-up code in one file and its first answer's in a few; the side pages it
+ * opens (picture viewer, reply detail) fetch their own code once instead of sharing its cache.
+ */
+const BUILT_ALONE: readonly string[] = ['view.html']
+
+const builtAlone = (page: string): boolean => BUILT_ALONE.includes(relative(root, page))
+
+/** The build of one set of pages; `first` is the build that empties build/ and starts the others. */
+function pagesBuild(mode: string, pages: Record<string, string>, first: boolean): UserConfig {
   const preloads = preloadsNotLoaded()
+  const pageFiles = Object.values(pages)
   return {
     root,
     base: './',
@@ -552,13 +577,14 @@ export default defineConfig(({ mode }) => {
       spaFallbackPages(SINGLE_PAGE_APPS),
       // Check pages are never shipped: their scripts are left out of the guard.
       lightPageGuard(
-        Object.values(pages).filter(isLightPage),
-        Object.values(pages).filter((page) => !page.startsWith(CHECKS_DIR)),
+        pageFiles.filter(isLightPage),
+        pageFiles.filter((page) => !page.startsWith(CHECKS_DIR)),
       ),
+      ...(first ? [pagesBuiltAlone(mode)] : []),
     ],
     build: {
       outDir,
-      emptyOutDir: true,
+      emptyOutDir: first,
       target: 'es2019',
       modulePreload: { resolveDependencies: preloads.resolveDependencies },
       rollupOptions: {
@@ -569,13 +595,43 @@ export default defineConfig(({ mode }) => {
           hashCharacters: 'base36',
           codeSplitting: {
             groups: [
-              firstScreenChunks(Object.values(pages)),
-              togetherChunks(Object.values(pages)),
-              besideChunks(root, Object.values(pages), reachFrom),
+              firstScreenChunks(pageFiles),
+              togetherChunks(pageFiles),
+              besideChunks(root, pageFiles, reachFrom),
             ],
           },
         },
       },
     },
   }
+}
+
+/** Builds each page of `BUILT_ALONE` into build/ once the other pages are built. */
+function pagesBuiltAlone(mode: string): Plugin {
+  let logLevel: LogLevel | undefined
+  return {
+    name: 'zelvane-pages-built-alone',
+    apply: 'build',
+    configResolved(config) {
+      logLevel = config.logLevel
+    },
+    async closeBundle() {
+      for (const [name, page] of Object.entries(pageInputs(mode === 'checks'))) {
+        if (!builtAlone(page)) continue
+        await build({
+          ...pagesBuild(mode, { [name]: page }, false),
+          configFile: false,
+          mode,
+          logLevel,
+        })
+      }
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  const pages = Object.fromEntries(
+    Object.entries(pageInputs(mode === 'checks')).filter(([, page]) => !builtAlone(page)),
+  )
+  return pagesBuild(mode, pages, true)
 })
