@@ -3,8 +3,8 @@ import {
   defineConfig,
   runnerImport,
   type HtmlTagDescriptor,
-  type LogLevel,
   type Plugin,
+  type ResolvedConfig,
   type Rolldown,
   type UserConfig,
 } from 'vite'
@@ -175,9 +175,9 @@ function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContex
   for (const [id, allLoaders] of initial) {
     // Light pages cut no chunk of the other pages: they load the chunks that hold their code.
     const heavy = new Set([...allLoaders].filter((page) => !isLightPage(page)))
-    // Nor do they take a single-page app's start-up chunk, which holds Vue, or the entry chunk of
-    // the one other page that loads a module: what they share with it alone is a chunk of its own.
-    const light = heavy.size <= 1 || [...heavy].every(isAppEntry)
+    // Nor do they take the entry chunk of the one other page that loads a module, which runs
+    // that page: what they share with it alone is a chunk of its own.
+    const light = heavy.size <= 1
     const loaders = light ? allLoaders : heavy
     const loadedAtAll = new Set(
       [...(any.get(id) ?? [])].filter((page) => light || !isLightPage(page)),
@@ -542,18 +542,24 @@ const LIBRARIES_WITHOUT_SIDE_EFFECTS = [
 ]
 
 /**
- * Pages built on their own, sharing no file with the other pages: a page whose every start-up
- * module other pages share in other sets came in dozens of small files, each waiting for one of
- * the host's six connections on a mobile link, and the chunks it shares could not be merged
- * without other pages loading and running code they never use. Built alone, the classic thread
- * page loads its start-up code in one file and its first answer's in a few; the side pages it
- * opens (picture viewer, reply detail) fetch their own code once instead of sharing its cache.
+ * Sets of pages built on their own, sharing no file with the other pages. The classic thread
+ * page's start-up modules were each shared with another set of the heavier pages, so its first
+ * code came in 27 files and its first answer's in 17, each waiting for one of the host's six
+ * connections on a mobile link; those chunks could not be merged without other pages loading and
+ * running code they never use. The two apps, built with the classic pages, had their start-up
+ * code cut by them too (the thread-detail app's in 18 files). Built apart, the thread page loads
+ * its first code in one file and the thread-detail app in seven, and every page loads less; the
+ * side pages the thread page opens fetch their own copy of the code they share with it.
  */
-const BUILT_ALONE: readonly string[] = ['view.html']
+const BUILT_APART: readonly (readonly string[])[] = [
+  ['view.html'],
+  ['dist/index.html', 'thread_view/index.html'],
+]
 
-const builtAlone = (page: string): boolean => BUILT_ALONE.includes(relative(root, page))
+const builtApart = (page: string): boolean =>
+  BUILT_APART.some((set) => set.includes(relative(root, page)))
 
-/** The build of one set of pages; `first` is the build that empties build/ and starts the others. */
+/** The build of a set of pages; `first` is the build that empties build/ and starts the others. */
 function pagesBuild(mode: string, pages: Record<string, string>, first: boolean): UserConfig {
   const preloads = preloadsNotLoaded()
   const pageFiles = Object.values(pages)
@@ -580,7 +586,7 @@ function pagesBuild(mode: string, pages: Record<string, string>, first: boolean)
         pageFiles.filter(isLightPage),
         pageFiles.filter((page) => !page.startsWith(CHECKS_DIR)),
       ),
-      ...(first ? [pagesBuiltAlone(mode)] : []),
+      ...(first ? [pagesBuiltApart(mode)] : []),
     ],
     build: {
       outDir,
@@ -606,23 +612,26 @@ function pagesBuild(mode: string, pages: Record<string, string>, first: boolean)
   }
 }
 
-/** Builds each page of `BUILT_ALONE` into build/ once the other pages are built. */
-function pagesBuiltAlone(mode: string): Plugin {
-  let logLevel: LogLevel | undefined
+/** Builds each set of `BUILT_APART` into the same folder once the other pages are built. */
+function pagesBuiltApart(mode: string): Plugin {
+  let resolved: ResolvedConfig | undefined
   return {
     name: 'zelvane-pages-built-alone',
     apply: 'build',
     configResolved(config) {
-      logLevel = config.logLevel
+      resolved = config
     },
     async closeBundle() {
-      for (const [name, page] of Object.entries(pageInputs(mode === 'checks'))) {
-        if (!builtAlone(page)) continue
+      const pages = Object.entries(pageInputs(mode === 'checks'))
+      for (const set of BUILT_APART) {
+        const inputs = pages.filter(([, page]) => set.includes(relative(root, page)))
+        const config = pagesBuild(mode, Object.fromEntries(inputs), false)
         await build({
-          ...pagesBuild(mode, { [name]: page }, false),
+          ...config,
+          build: { ...config.build, outDir: resolved?.build.outDir ?? outDir },
           configFile: false,
           mode,
-          logLevel,
+          logLevel: resolved?.logLevel,
         })
       }
     },
@@ -631,7 +640,7 @@ function pagesBuiltAlone(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => {
   const pages = Object.fromEntries(
-    Object.entries(pageInputs(mode === 'checks')).filter(([, page]) => !builtAlone(page)),
+    Object.entries(pageInputs(mode === 'checks')).filter(([, page]) => !builtApart(page)),
   )
   return pagesBuild(mode, pages, true)
 })
