@@ -19,6 +19,7 @@ import { besideChunks, fetchBesideCode } from './scripts/besideChunks.ts'
 import { namedChunkGroup } from './scripts/chunkGroup.ts'
 import { firstScreenStyles } from './scripts/firstScreenStyles.ts'
 import { largestFirst, modulePreloadOrder } from './scripts/fetchOrder.ts'
+import { pageName } from './scripts/pageName.ts'
 import { lightPageGuard } from './scripts/lightPageGuard.ts'
 
 const root = resolve(import.meta.dirname, 'mode')
@@ -457,7 +458,7 @@ function fetchWithEntry(): Plugin {
       order: 'post',
       handler(html, { filename, bundle }) {
         if (!bundle) return html
-        const page = relative(root, filename)
+        const page = pageName(root, filename)
         const files = (fetched: Record<string, string[]>, leaveOut: readonly string[]) =>
           [
             ...filesHolding(
@@ -515,8 +516,7 @@ function preloadsNotLoaded() {
 }
 
 /** A build file's address relative to the page, as the pages load their assets. */
-const hrefFrom = (page: string, file: string): string =>
-  posix.relative(posix.dirname(page.split('\\').join('/')), file)
+const hrefFrom = (page: string, file: string): string => posix.relative(posix.dirname(page), file)
 
 /** The shell's web server answers unknown paths of a single-page app with 200.html. */
 function spaFallbackPages(apps: string[]): Plugin {
@@ -557,7 +557,7 @@ const BUILT_APART: readonly (readonly string[])[] = [
 ]
 
 const builtApart = (page: string): boolean =>
-  BUILT_APART.some((set) => set.includes(relative(root, page)))
+  BUILT_APART.some((set) => set.includes(pageName(root, page)))
 
 /** The build of a set of pages; `first` is the build that empties build/ and starts the others. */
 function pagesBuild(mode: string, pages: Record<string, string>, first: boolean): UserConfig {
@@ -624,7 +624,7 @@ function pagesBuiltApart(mode: string): Plugin {
     async closeBundle() {
       const pages = Object.entries(pageInputs(mode === 'checks'))
       for (const set of BUILT_APART) {
-        const inputs = pages.filter(([, page]) => set.includes(relative(root, page)))
+        const inputs = pages.filter(([, page]) => set.includes(pageName(root, page)))
         const config = pagesBuild(mode, Object.fromEntries(inputs), false)
         await build({
           ...config,

@@ -16,6 +16,7 @@ import { LONG_THREAD, threadConfig, viewPath } from '../harness/pages/thread-det
 import type { Scenario } from '../harness/shell/scenario'
 import { NETWORKS } from './network'
 import { openShellPage } from './paint'
+import { longestMainTask } from './mainTasks'
 
 const PAGES = 20
 const FLOOR_CLASS = 'com-list-item--floor'
@@ -79,48 +80,6 @@ export interface PagingRun extends AppendRun {
   nodes: number[]
   /** Script heap used with pages 1 to 20 in, bytes, after a garbage collection. */
   heapBytes: number[]
-}
-
-interface TraceEvent {
-  name: string
-  ph: string
-  pid: number
-  tid: number
-  dur?: number
-  args?: { name?: string }
-}
-
-/** The renderer's main-thread tasks only: the compositor and raster threads do not block input. */
-const TASK_EVENT = 'ThreadControllerImpl::RunTask'
-
-/** Traces the page's tasks while `run` runs; resolves with the longest one on a renderer's main thread. */
-async function longestMainTask(cdp: CDPSession, run: () => Promise<void>): Promise<number> {
-  const events: TraceEvent[] = []
-  const collect = ({ value }: { value: object[] }) => events.push(...(value as TraceEvent[]))
-  cdp.on('Tracing.dataCollected', collect)
-  await cdp.send('Tracing.start', {
-    traceConfig: { includedCategories: ['toplevel', '__metadata'] },
-    transferMode: 'ReportEvents',
-  })
-  try {
-    await run()
-  } finally {
-    const complete = new Promise<void>((resolve) =>
-      cdp.once('Tracing.tracingComplete', () => resolve()),
-    )
-    await cdp.send('Tracing.end')
-    await complete
-    cdp.off('Tracing.dataCollected', collect)
-  }
-  const mainThreads = new Set(
-    events
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  )
-  const longest = events
-    .filter((event) => event.name === TASK_EVENT && mainThreads.has(`${event.pid}:${event.tid}`))
-    .reduce((most, event) => Math.max(most, event.dur ?? 0), 0)
-  return longest / 1000
 }
 
 type FramesWindow = Window & { __frames?: number[]; __framesOn?: boolean }

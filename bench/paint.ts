@@ -5,7 +5,13 @@
  * post. All are timed from their navigation to the paint of the post's first paragraph (the
  * browser's element timing); the pages the shell starts also from the push.
  */
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core'
 import { chromiumPath } from '../e2e/support'
 import { shellScript } from '../harness/bundle'
 import { FONTS_PATH, FONTS_STYLESHEET } from '../harness/fonts/address'
@@ -22,6 +28,7 @@ import { DEFAULT_VIEWPORT, type Scenario } from '../harness/shell/scenario'
 import { userAgentFor } from '../harness/shell/userAgent'
 import type { BenchNetwork } from './network'
 import type { BenchServer } from './benchServer'
+import { traceMainTasks } from './mainTasks'
 
 export const CPU_SLOWDOWN = 4
 
@@ -45,6 +52,8 @@ export interface ShellStartedPage {
    * are all in and the page has been quiet for a moment, not only up to the text.
    */
   pictures?: string
+  /** Advert pictures drawn from later answers, one selector a block: watched until all are in. */
+  adverts?: readonly string[]
   /** Blocks the page draws after the post's text (its vote), which the static twin holds too. */
   blocks?: string
 }
@@ -71,6 +80,8 @@ export const CLASSIC_PAGE: ShellStartedPage = {
   },
   paragraphs: '.lift-main #comment p',
   pictures: '.lift-main .J_img img',
+  // The top banner, the strip, the block under the praise bar and the one at the list's end.
+  adverts: ['.advMod img', '.broadCast img', '.broadCast_adv img', '#mayLike img'],
 }
 const PAINT_TIMEOUT_MS = 30_000
 
@@ -78,7 +89,6 @@ type BenchWindow = Window & {
   __paintAt?: number
   __blockingMs?: number
   __layoutShift?: number
-  __longestTaskMs?: number
   __shellStart?: number
   __harness?: { log: { kind: string; at: number }[] }
 }
@@ -101,12 +111,8 @@ const WATCH_PAINT = `
 const WATCH_MAIN_THREAD = `
   window.__blockingMs = 0
   window.__layoutShift = 0
-  window.__longestTaskMs = 0
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.__blockingMs += Math.max(0, entry.duration - 50)
-      window.__longestTaskMs = Math.max(window.__longestTaskMs, entry.duration)
-    }
+    for (const entry of list.getEntries()) window.__blockingMs += Math.max(0, entry.duration - 50)
   }).observe({ type: 'longtask', buffered: true })
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value
@@ -201,7 +207,10 @@ async function newPhoneContext(browser: Browser, fonts?: PostFonts): Promise<Bro
 }
 
 /** A fresh page with the slowdown and the network on before its navigation. */
-async function throttledPage(context: BrowserContext, network: BenchNetwork): Promise<Page> {
+async function throttledPage(
+  context: BrowserContext,
+  network: BenchNetwork,
+): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
@@ -209,7 +218,7 @@ async function throttledPage(context: BrowserContext, network: BenchNetwork): Pr
     await cdp.send('Network.enable')
     await cdp.send('Network.emulateNetworkConditions', network.conditions)
   }
-  return page
+  return { page, cdp }
 }
 
 async function paintedAt(page: Page): Promise<number> {
@@ -230,7 +239,7 @@ export interface AppRun {
    */
   blockingMs: number
   layoutShift: number
-  /** The longest task (0 when none took 50 ms), over the same time. */
+  /** The longest main-thread task from the start of the load, over the same time (a trace). */
   longestTaskMs: number
   /**
    * Bytes of JavaScript (as sent, gzip) whose response ended before the page's first paint:
@@ -300,6 +309,7 @@ export async function openShellPage(
   origin: string,
   target: ShellStartedPage,
   fonts?: PostFonts,
+  beforeNavigation?: (cdp: CDPSession) => Promise<void>,
 ) {
   const context = await newPhoneContext(browser, fonts)
   const shell = await shellScript()
@@ -309,7 +319,8 @@ export async function openShellPage(
       `window.__shellStart = performance.now();\n${shell}\n` +
       `${WATCH_PAINT};${WATCH_MAIN_THREAD};${nameFirstParagraph(target.paragraphs)}`,
   })
-  const page = await throttledPage(context, network)
+  const { page, cdp } = await throttledPage(context, network)
+  await beforeNavigation?.(cdp)
   await page.goto(`${origin}/${target.path}`, { waitUntil: 'commit' })
   return { context, page }
 }
@@ -317,18 +328,26 @@ export async function openShellPage(
 /** After the pictures have loaded, the page stays quiet this long before it is read. */
 const QUIET_MS = 1000
 
-/** Waits until every picture of the selector has loaded, then a quiet moment more. */
-async function picturesIn(page: Page, selector: string): Promise<void> {
+/**
+ * Waits until each selector names a picture and every picture they name has loaded, then a
+ * quiet moment more.
+ */
+async function picturesIn(page: Page, selectors: readonly string[]): Promise<void> {
   await page.waitForFunction(
-    (pictures) => {
-      const all = [...document.querySelectorAll<HTMLImageElement>(pictures)]
-      return all.length > 0 && all.every((picture) => picture.complete)
-    },
-    selector,
+    (each) =>
+      each.every((selector) => {
+        const all = [...document.querySelectorAll<HTMLImageElement>(selector)]
+        return all.length > 0 && all.every((picture) => picture.complete)
+      }),
+    selectors,
     { timeout: PAINT_TIMEOUT_MS },
   )
   await page.waitForTimeout(QUIET_MS)
 }
+
+/** The pictures a page's load is watched until: its post's, then its adverts'. */
+const watchedPictures = (target: ShellStartedPage): string[] =>
+  target.pictures ? [target.pictures, ...(target.adverts ?? [])] : []
 
 /** One cold load of a page the shell starts: navigation and push to the text on screen. */
 export async function measureApp(
@@ -338,18 +357,28 @@ export async function measureApp(
   fonts: PostFonts,
   target: ShellStartedPage = APP_PAGE,
 ): Promise<AppRun> {
-  const { context, page } = await openShellPage(browser, network, origin, target, fonts)
+  let stopTrace = (): Promise<number> => Promise.resolve(Number.NaN)
+  const { context, page } = await openShellPage(
+    browser,
+    network,
+    origin,
+    target,
+    fonts,
+    async (cdp) => {
+      stopTrace = await traceMainTasks(cdp)
+    },
+  )
   try {
     const paint = await paintedAt(page)
-    if (target.pictures) await picturesIn(page, target.pictures)
-    const { pushAt, blockingMs, layoutShift, longestTaskMs } = await page.evaluate(() => {
+    if (target.pictures) await picturesIn(page, watchedPictures(target))
+    const longestTaskMs = await stopTrace()
+    const { pushAt, blockingMs, layoutShift } = await page.evaluate(() => {
       const win = window as BenchWindow
       const push = win.__harness?.log.find((entry) => entry.kind === 'push')
       return {
         pushAt: push ? (win.__shellStart ?? 0) + push.at : Number.NaN,
         blockingMs: win.__blockingMs ?? Number.NaN,
         layoutShift: win.__layoutShift ?? Number.NaN,
-        longestTaskMs: win.__longestTaskMs ?? Number.NaN,
       }
     })
     const scriptBytesBeforePaint = (await page.evaluate(SCRIPT_BYTES_BEFORE_PAINT)) as number
@@ -401,7 +430,7 @@ export async function shownText(
   const { context, page } = await openShellPage(browser, { name: 'loopback' }, origin, target)
   try {
     await paintedAt(page)
-    if (target.pictures) await picturesIn(page, target.pictures)
+    if (target.pictures) await picturesIn(page, watchedPictures(target))
     return await page.evaluate(() => `${document.title}${document.body.textContent ?? ''}`)
   } finally {
     await context.close()
@@ -423,18 +452,35 @@ export function staticThreadPage(twin: StaticTwin, stylesHref: string): string {
   )
 }
 
-/** One cold load of the static page: milliseconds from its navigation to the text on screen. */
+/** The static twin's post pictures, which it is watched on until they are in, as the classic page. */
+const STATIC_PICTURES = '#app .main-content img'
+
+export interface StaticRun {
+  /** Milliseconds from the navigation to the text on screen. */
+  navigationMs: number
+  /**
+   * The longest main-thread task from the start of the load until its pictures are in and the
+   * page has been quiet for a moment: the browser's own drawing of the markup, the reference for
+   * the pages' longest tasks.
+   */
+  longestTaskMs: number
+}
+
+/** One cold load of the static page. */
 export async function measureStatic(
   browser: Browser,
   network: BenchNetwork,
   url: string,
   fonts: PostFonts,
-): Promise<number> {
+): Promise<StaticRun> {
   const context = await newPhoneContext(browser, fonts)
   try {
-    const page = await throttledPage(context, network)
+    const { page, cdp } = await throttledPage(context, network)
+    const stopTrace = await traceMainTasks(cdp)
     await page.goto(url, { waitUntil: 'commit' })
-    return await paintedAt(page)
+    const navigationMs = await paintedAt(page)
+    await picturesIn(page, [STATIC_PICTURES])
+    return { navigationMs, longestTaskMs: await stopTrace() }
   } finally {
     await context.close()
   }

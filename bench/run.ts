@@ -46,6 +46,7 @@ interface Samples {
   classicShift: number[]
   classicLongest: number[]
   plain: number[]
+  plainLongest: number[]
   blocking: number[]
   shift: number[]
   appScripts: number[]
@@ -98,6 +99,9 @@ function report(network: BenchNetwork, samples: Samples): void {
     `    classic thread page, longest task: ${spread(samples.classicLongest)}; layout shift: median ${median(samples.classicShift).toFixed(3)}, at most ${Math.max(...samples.classicShift).toFixed(3)}`,
   )
   console.log(
+    `    static page's own longest task (the browser drawing the same post): ${spread(samples.plainLongest)}; classic / static: ${(median(samples.classicLongest) / median(samples.plainLongest)).toFixed(2)}`,
+  )
+  console.log(
     `    classic thread page, JavaScript received before the first paint: ${receivedScripts(samples.classicScripts, CLASSIC_PAGE_BUDGET_KB)}`,
   )
 }
@@ -125,6 +129,7 @@ async function paintRounds(): Promise<void> {
       classicShift: [],
       classicLongest: [],
       plain: [],
+      plainLongest: [],
       blocking: [],
       shift: [],
       appScripts: [],
@@ -146,11 +151,12 @@ async function paintRounds(): Promise<void> {
         samples[index].push.push(run.pushMs)
         samples[index].blocking.push(run.blockingMs)
         samples[index].shift.push(run.layoutShift)
-        samples[index].plain.push(plain)
+        samples[index].plain.push(plain.navigationMs)
+        samples[index].plainLongest.push(plain.longestTaskMs)
         samples[index].appScripts.push(run.scriptBytesBeforePaint)
         samples[index].classicScripts.push(classic.scriptBytesBeforePaint)
         line.push(
-          `${network.name.split(' ')[0]} app ${ms(run.navigationMs)} / classic ${ms(classic.navigationMs)} / static ${ms(plain)}`,
+          `${network.name.split(' ')[0]} app ${ms(run.navigationMs)} / classic ${ms(classic.navigationMs)} / static ${ms(plain.navigationMs)}`,
         )
       }
       console.log(`  round ${round}: ${line.join(', ')} ms`)
