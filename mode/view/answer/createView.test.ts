@@ -307,6 +307,35 @@ describe('a fresh page drawn in shares', () => {
       expect(log).toHaveLength(4)
     })
 
+    it('draws them for a reload of the reply list, which keeps the main post, and drops its floors', async () => {
+      const first = createView(deps, answer(1, 3, 4), refresh)
+      config.interactData.replyTabClick = true
+      createView(deps, answer(1, 3, 4), refresh)
+      await expect(first).resolves.toBe(false)
+      expect(log).toEqual(['wonderful replies', 'adverts'])
+      await vi.runAllTimersAsync()
+      expect(log.slice(2)).toEqual(['wonderful replies', 'adverts', 'floors 1', 'floors 2,3,4'])
+    })
+
+    it('keeps the room of an advert strip that comes in with them, before asking for it', async () => {
+      rememberStripAnswer(config, true)
+      deps.companions.getboardCastView = vi.fn(() =>
+        log.push(`strip ${document.querySelector('.broadCast')?.className}`),
+      )
+      const render = deps.getWebView
+      deps.getWebView = (options) => {
+        render(options)
+        options.later?.(() => {
+          const strip = Object.assign(document.createElement('section'), { className: 'broadCast' })
+          document.getElementById('views')?.append(strip)
+        })
+      }
+      createView(deps, answer(1, 1, 4), refresh)
+      expect(document.querySelector('.broadCast')).toBeNull()
+      await vi.runAllTimersAsync()
+      expect(log).toContain('strip broadCast broadAwaited')
+    })
+
     it('draws everything waiting at once for a pushed reply, and the list is complete', async () => {
       const later = createView(deps, answer(1, 1, 4), refresh)
       drawWaitingNow()

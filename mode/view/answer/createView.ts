@@ -100,7 +100,8 @@ export function createView(
 ): FloorsDrawn | undefined {
   const { config, companions } = deps
   const { keyData, interactData } = config
-  settleWaitingFloors(call.continuation)
+  // A reload of the reply list keeps the main post, which the last answer may still complete.
+  settleWaitingFloors(call.continuation, interactData.replyTabClick)
   deps.saveUserInfo(answer)
   const info = answer.page_info
   if (!info || !deps.readLimits(info.count)) {
@@ -289,7 +290,10 @@ function startFirstPageBlocks(
   const { config, companions } = deps
   const { keyData } = config
   const board = checkIsBoard(keyData.fid)
-  deps.callShell('getRateListDate')
+  // The rating list is asked for once the post's praise bar is in: a main post drawn from its
+  // first screen has it in a later task.
+  const barDrawn = document.querySelector('.zan-oppose-list') !== null
+  if (barDrawn) deps.callShell('getRateListDate')
   if (isOldApp(keyData.appVersion)) {
     const main = document.querySelector<HTMLElement>('.lift-main')
     if (main) main.style.marginTop = '0.74rem'
@@ -297,15 +301,20 @@ function startFirstPageBlocks(
       companions.getTopCircleInfo?.(board ? answer.oboard : answer.forum_info)
   }
   const strip = !board && keyData.from === 'normal'
-  if (strip) {
-    const place = document.querySelector('.broadCast')
+  const keepStripRoom = (place: Element): void => {
     const positioned = keyData.anchorPid !== '0'
-    if (positioned) place?.classList.add('broadHeight')
+    if (positioned) place.classList.add('broadHeight')
     if (stripAsked(keyData.isPic) && (positioned || stripComes(config)))
-      place?.classList.add(STRIP_AWAITED)
+      place.classList.add(STRIP_AWAITED)
   }
+  const drawnPlace = document.querySelector('.broadCast')
+  if (strip && drawnPlace) keepStripRoom(drawnPlace)
   const pid = readId(post.pid)
   start(() => {
+    if (!barDrawn) deps.callShell('getRateListDate')
+    // A main post drawn from its first screen has its strip by now, below the window.
+    const place = drawnPlace ? null : document.querySelector('.broadCast')
+    if (strip && place) keepStripRoom(place)
     if (!tabReload) {
       companions.getCount?.([pid], [`${keyData.tid}_${pid}`])
       companions.getZanOppose?.(pid)

@@ -84,13 +84,15 @@ export function drawInShares(
 
 /**
  * Before another answer draws: a continuation first draws what still waits, so the list stays
- * in order; a fresh page, which replaces the list, drops it.
+ * in order; a fresh page, which replaces the list, drops its floors, and its parts too unless
+ * the page keeps the main post they complete (`keepsMain`: a reload of the reply list alone).
  */
-export function settleWaitingFloors(continuation: boolean): void {
+export function settleWaitingFloors(continuation: boolean, keepsMain = false): void {
   const own = waiting
   if (!own) return
   waiting = undefined
   if (continuation) drawAll(own)
+  else if (keepsMain) for (const part of own.parts.splice(0)) part()
   own.settle(false)
 }
 

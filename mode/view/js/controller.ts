@@ -199,7 +199,12 @@ publishOnDemand(
   SHELL_GLOBAL_NAMES,
   () =>
     import('../page/shellGlobals').then(({ createShellGlobals }) =>
-      createShellGlobals({ config, getThreadView, setDistance: smallGlobals.setDistance }),
+      createShellGlobals({
+        config,
+        getThreadView,
+        setDistance: smallGlobals.setDistance,
+        drawWaiting: util.drawWaiting,
+      }),
     ),
   { start: besideTurn, records: SHELL_GLOBAL_RECORDS },
 )
