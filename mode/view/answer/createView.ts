@@ -11,7 +11,13 @@ import {
 } from '../../thread_content/modules/broadCast/stripRoom'
 import type { RenderOptions } from '../../thread_content/render/renderOptions'
 import type { ViewConfig } from '../../thread_content/state/config'
-import { drawInShares, settleWaitingFloors, type FloorsDrawn, type LaterPart } from './floorShares'
+import {
+  drawInNextTask,
+  drawInShares,
+  settleWaitingFloors,
+  type FloorsDrawn,
+  type LaterPart,
+} from './floorShares'
 import { continuationStep, refreshPaging, type ContinuationStep } from './paging'
 import { dataReturn, type ThreadSummary } from './summary'
 
@@ -175,17 +181,33 @@ export function createView(
     })
   }
 
-  let later: FloorsDrawn | undefined
-  if (pull) render(items, false)
-  else if (call.continuation) {
+  /** What every drawn answer ends with, once what it draws at first is in. */
+  const finish = (later?: FloorsDrawn): FloorsDrawn | undefined => {
+    deps.toPidFloor()
+    if (keyData.isFirstLoad) offerUnreadReplies(deps)
+    loadPictures()
+    if (keyData.page > INTRODUCTION_PAGES && keyData.from === 'introduction') {
+      for (const row of document.querySelectorAll('.loading')) row.remove()
+    }
+    if (!later) afterFloors()
+    return later
+  }
+
+  if (pull) {
+    render(items, false)
+    return finish()
+  }
+  if (call.continuation) {
     const step = continuationStep(keyData, items.length)
     if (step.removePushed) removePushedReplies()
     if (step.renderFrom !== undefined) render(items.slice(step.renderFrom), false)
     if (step.end) showEnd(step)
-  } else {
-    if (readFlag(answer.is_manage)) deps.callShell('adminEnterance', moderationEntry(config, post))
-    deps.setTitle(readText(post.subject))
-    const inParts = !drawnWhole(config, post)
+    return finish()
+  }
+  if (readFlag(answer.is_manage)) deps.callShell('adminEnterance', moderationEntry(config, post))
+  deps.setTitle(readText(post.subject))
+  const inParts = !drawnWhole(config, post)
+  const drawFresh = (): FloorsDrawn | undefined => {
     const waiting = inParts ? items.slice(FIRST_SCREEN_ITEMS) : []
     render(
       items.slice(0, items.length - waiting.length),
@@ -206,10 +228,13 @@ export function createView(
     const end = (): void => {
       if (ends) showEnd({ end: 'floors' })
     }
-    if (waiting.length === 0 && parts.length === 0) end()
-    else {
-      const share = { owner: false, status: '1', type: '1', isNightMode: call.isNight } as const
-      later = drawInShares(
+    if (waiting.length === 0 && parts.length === 0) {
+      end()
+      return finish()
+    }
+    const share = { owner: false, status: '1', type: '1', isNightMode: call.isNight } as const
+    return finish(
+      drawInShares(
         waiting,
         (floors) => {
           deps.getWebView({ ...share, data: floors })
@@ -220,18 +245,12 @@ export function createView(
           afterFloors()
         },
         parts,
-      )
-    }
+      ),
+    )
   }
-
-  deps.toPidFloor()
-  if (keyData.isFirstLoad) offerUnreadReplies(deps)
-  loadPictures()
-  if (keyData.page > INTRODUCTION_PAGES && keyData.from === 'introduction') {
-    for (const row of document.querySelectorAll('.loading')) row.remove()
-  }
-  if (!later) afterFloors()
-  return later
+  // The answer's task reads the answer and keeps what it tells; a page drawn in parts draws its
+  // first screen in the task after it, so neither task takes the whole.
+  return inParts ? drawInNextTask(drawFresh) : drawFresh()
 }
 
 /**

@@ -21,7 +21,7 @@ import {
 } from './mainFields'
 import { medalFields } from '../../../util/posts/medals'
 import { pageWidth } from '../../../util/tool/page'
-import { cutAtFirstScreen, fillsWindow } from './firstScreen'
+import { cutAtFirstScreen, fillsWindow, type BodyCut } from './firstScreen'
 import { insertPostHtml } from '../../../common/sanitize'
 import { renderTemplate } from '../create'
 
@@ -176,14 +176,24 @@ export function createMain(
   }
   // Before the post goes in: the window's height is read while the page has next to nothing to
   // lay out, so the read forces no layout of the post.
-  const later = blocksLater(env, data.conf.later, `${body}${shownAttachments}`)
+  const height = window.innerHeight
+  // The ordinary template of a post out of picture mode, without an elevator list, whose
+  // answer may come before the rest of the post. A body cut at its first screen fills it.
+  const fromFirstScreen =
+    data.conf.later !== undefined &&
+    !pictureMode &&
+    !novel &&
+    !post.has_lift &&
+    template === templateText(data.tpl, 'main')
+  const cut = fromFirstScreen ? cutAtFirstScreen(body, height, pageWidth()) : undefined
+  const fills =
+    data.conf.later !== undefined &&
+    (cut !== undefined || fillsWindow(`${body}${shownAttachments}`, height, pageWidth()))
+  const later = blocksLater(env, data.conf.later, fills)
   const below: BlockBelow = later ?? ((block) => block())
   if (!later) startRequests()
-  // The ordinary template of a post out of picture mode, without an elevator list, whose
-  // answer may come before the rest of the post.
-  const fromFirstScreen =
-    later && !pictureMode && !novel && !post.has_lift && template === templateText(data.tpl, 'main')
-  if (fromFirstScreen) drawFromFirstScreen(view, post, body, shownAttachments, later)
+  if (fromFirstScreen && later)
+    drawFromFirstScreen(view, post, { body, shownAttachments, cut }, later)
   else fun.create(template, post, data.conf.jid, '1')
   // The requests go in their order, all after the post's text.
   later?.(() => {
@@ -207,13 +217,15 @@ type BlockBelow = (block: () => void) => void
 function drawFromFirstScreen(
   view: ViewObject,
   post: Record<string, unknown>,
-  body: string,
-  attachments: string,
+  {
+    body,
+    shownAttachments: attachments,
+    cut,
+  }: { body: string; shownAttachments: string; cut: BodyCut | undefined },
   later: BlockBelow,
 ): void {
   const { _fun: fun, _data: data } = view
   const { jid } = data.conf
-  const cut = cutAtFirstScreen(body, window.innerHeight, pageWidth())
   // Attachments lead the text in the image form, else they follow it.
   const leading = post.image === true
   const first = {
@@ -245,16 +257,16 @@ function drawFromFirstScreen(
 
 /**
  * Where the blocks under the main post are drawn: in later tasks when the page takes them and
- * the post's body alone fills the window, so that they come in out of the reader's sight; else
- * (nothing given) at once, with the post. Each block brings its panorama videos to the rule as
- * it comes in.
+ * the post's body alone `fills` the window, so that they come in out of the reader's sight;
+ * else (nothing given) at once, with the post. Each block brings its panorama videos to the
+ * rule as it comes in.
  */
 function blocksLater(
   env: ViewEnvironment,
   later: ((part: () => void) => void) | undefined,
-  body: string,
+  fills: boolean,
 ): BlockBelow | undefined {
-  if (!later || !fillsWindow(body, window.innerHeight, pageWidth())) return undefined
+  if (!later || !fills) return undefined
   return (block) =>
     later(() => {
       block()
