@@ -99,8 +99,9 @@ describe('createMain', () => {
         undefined,
         undefined,
       )
-      // Each block brings its videos to the panorama rule, as the post did.
-      expect(fake.hooks.maxVideo).toHaveBeenCalledTimes(1 + parts.length)
+      // Each block brings its videos to the panorama rule, as the post did; the list's row, the
+      // last part, has none.
+      expect(fake.hooks.maxVideo).toHaveBeenCalledTimes(parts.length)
     })
 
     // A body of many blocks, pictures with their room first, and pictures under it.

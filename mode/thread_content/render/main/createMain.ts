@@ -45,11 +45,11 @@ export function createMain(
   state: BuilderState,
   env: ViewEnvironment,
   list: unknown,
-): void {
+): boolean {
   const { _util: util, _fun: fun, _data: data } = view
   const { keyData, interactData, yhqData } = env.config
   const read = mainPostList(list, fun.loadIng)
-  if (!read) return
+  if (!read) return false
   const { post, posts } = read
   const pictureMode = util._toBoolean(keyData.isPic) === true
   const novel = keyData.isNovel !== 'false'
@@ -204,6 +204,7 @@ export function createMain(
   if (!novel)
     pageOneBlocks(view, state, env, { post, list: posts, pollSubject, pictureMode, below })
   if (!later) followRequests()
+  return fromFirstScreen && later !== undefined
 }
 
 /** Draws a block under the main post: now, or in a later task when given one. */

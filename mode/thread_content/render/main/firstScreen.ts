@@ -42,12 +42,10 @@ export interface BodyCut {
 
 let inert: Document | undefined
 
-/** A block's markup as the page would write it out. */
-function markupOf(node: Node, document: Document): string {
+/** What a block shows, for the estimate: an element's markup, a text's characters. */
+function shownOf(node: Node): string {
   if (node.nodeType === Node.ELEMENT_NODE) return (node as Element).outerHTML
-  const holder = document.createElement('div')
-  holder.append(node)
-  return holder.innerHTML
+  return node.nodeType === Node.TEXT_NODE ? (node.textContent ?? '') : ''
 }
 
 /**
@@ -65,21 +63,18 @@ export function cutAtFirstScreen(
   const holder = parser.createElement('div')
   holder.innerHTML = body
   const nodes = [...holder.childNodes]
-  const markup = nodes.map((node) => markupOf(node, parser))
-  // What shows, for the estimate: an element's markup, a text's characters.
-  const shown = nodes.map((node, index) =>
-    node.nodeType === Node.ELEMENT_NODE ? markup[index] : (node.textContent ?? ''),
-  )
+  const shown: string[] = []
   // Inline blocks share lines: the blocks one by one overestimate the height, so a cut they
   // suggest is checked on what shows above it as a whole.
   let bound = POST_HEAD_PX
-  const end = shown.findIndex((block, index) => {
+  const end = nodes.findIndex((node) => {
+    const block = shownOf(node)
+    shown.push(block)
     bound += heightOf(block, pageWidth)
-    return (
-      bound >= windowHeight &&
-      fillsWindow(shown.slice(0, index + 1).join(''), windowHeight, pageWidth)
-    )
+    return bound >= windowHeight && fillsWindow(shown.join(''), windowHeight, pageWidth)
   })
   if (end < 0 || end === nodes.length - 1) return undefined
-  return { head: markup.slice(0, end + 1).join(''), rest: markup.slice(end + 1).join('') }
+  const rest = parser.createElement('div')
+  rest.append(...nodes.slice(end + 1))
+  return { head: holder.innerHTML, rest: rest.innerHTML }
 }
