@@ -16,6 +16,7 @@ import { besideChunks, fetchBesideCode } from './scripts/besideChunks.ts'
 import { namedChunkGroup } from './scripts/chunkGroup.ts'
 import { firstScreenStyles } from './scripts/firstScreenStyles.ts'
 import { modulePreloadOrder } from './scripts/fetchOrder.ts'
+import { pageName } from './scripts/pageName.ts'
 import { lightPageGuard } from './scripts/lightPageGuard.ts'
 
 const root = resolve(import.meta.dirname, 'mode')
@@ -454,7 +455,7 @@ function fetchWithEntry(): Plugin {
       order: 'post',
       handler(html, { filename, bundle }) {
         if (!bundle) return html
-        const page = relative(root, filename)
+        const page = pageName(root, filename)
         const files = (fetched: Record<string, string[]>, leaveOut: readonly string[]) =>
           [
             ...filesHolding(
@@ -503,8 +504,7 @@ function preloadsNotLoaded() {
 }
 
 /** A build file's address relative to the page, as the pages load their assets. */
-const hrefFrom = (page: string, file: string): string =>
-  posix.relative(posix.dirname(page.split('\\').join('/')), file)
+const hrefFrom = (page: string, file: string): string => posix.relative(posix.dirname(page), file)
 
 /** The shell's web server answers unknown paths of a single-page app with 200.html. */
 function spaFallbackPages(apps: string[]): Plugin {

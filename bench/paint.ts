@@ -52,6 +52,8 @@ export interface ShellStartedPage {
    * are all in and the page has been quiet for a moment, not only up to the text.
    */
   pictures?: string
+  /** Advert pictures drawn from later answers, one selector a block: watched until all are in. */
+  adverts?: readonly string[]
   /** Blocks the page draws after the post's text (its vote), which the static twin holds too. */
   blocks?: string
 }
@@ -78,6 +80,8 @@ export const CLASSIC_PAGE: ShellStartedPage = {
   },
   paragraphs: '.lift-main #comment p',
   pictures: '.lift-main .J_img img',
+  // The top banner, the strip, the block under the praise bar and the one at the list's end.
+  adverts: ['.advMod img', '.broadCast img', '.broadCast_adv img', '#mayLike img'],
 }
 const PAINT_TIMEOUT_MS = 30_000
 
@@ -324,18 +328,26 @@ export async function openShellPage(
 /** After the pictures have loaded, the page stays quiet this long before it is read. */
 const QUIET_MS = 1000
 
-/** Waits until every picture of the selector has loaded, then a quiet moment more. */
-async function picturesIn(page: Page, selector: string): Promise<void> {
+/**
+ * Waits until each selector names a picture and every picture they name has loaded, then a
+ * quiet moment more.
+ */
+async function picturesIn(page: Page, selectors: readonly string[]): Promise<void> {
   await page.waitForFunction(
-    (pictures) => {
-      const all = [...document.querySelectorAll<HTMLImageElement>(pictures)]
-      return all.length > 0 && all.every((picture) => picture.complete)
-    },
-    selector,
+    (each) =>
+      each.every((selector) => {
+        const all = [...document.querySelectorAll<HTMLImageElement>(selector)]
+        return all.length > 0 && all.every((picture) => picture.complete)
+      }),
+    selectors,
     { timeout: PAINT_TIMEOUT_MS },
   )
   await page.waitForTimeout(QUIET_MS)
 }
+
+/** The pictures a page's load is watched until: its post's, then its adverts'. */
+const watchedPictures = (target: ShellStartedPage): string[] =>
+  target.pictures ? [target.pictures, ...(target.adverts ?? [])] : []
 
 /** One cold load of a page the shell starts: navigation and push to the text on screen. */
 export async function measureApp(
@@ -358,7 +370,7 @@ export async function measureApp(
   )
   try {
     const paint = await paintedAt(page)
-    if (target.pictures) await picturesIn(page, target.pictures)
+    if (target.pictures) await picturesIn(page, watchedPictures(target))
     const longestTaskMs = await stopTrace()
     const { pushAt, blockingMs, layoutShift } = await page.evaluate(() => {
       const win = window as BenchWindow
@@ -418,7 +430,7 @@ export async function shownText(
   const { context, page } = await openShellPage(browser, { name: 'loopback' }, origin, target)
   try {
     await paintedAt(page)
-    if (target.pictures) await picturesIn(page, target.pictures)
+    if (target.pictures) await picturesIn(page, watchedPictures(target))
     return await page.evaluate(() => `${document.title}${document.body.textContent ?? ''}`)
   } finally {
     await context.close()
@@ -467,7 +479,7 @@ export async function measureStatic(
     const stopTrace = await traceMainTasks(cdp)
     await page.goto(url, { waitUntil: 'commit' })
     const navigationMs = await paintedAt(page)
-    await picturesIn(page, STATIC_PICTURES)
+    await picturesIn(page, [STATIC_PICTURES])
     return { navigationMs, longestTaskMs: await stopTrace() }
   } finally {
     await context.close()

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import * as settings from '../mode/common/settings'
 import {
   DIARY_CATALOGUE_PAGE,
@@ -11,37 +11,19 @@ import {
 } from '../harness/pages/classic-diary'
 import type { Scenario } from '../harness/shell/scenario'
 import { CLASSIC_THREAD_PAGE } from '../harness/pages/classic-thread'
-import { dataCodeCall, openPage, queriesTo, screenshot, tapCalls, type OpenedPage } from './support'
+import {
+  dataCodeCall,
+  queriesTo,
+  screenshot,
+  tapCalls,
+  texts,
+  watchedPagePerTest,
+  type OpenedPage,
+} from './support'
 
 // The diary spending pages under the stand-in shell's open object.
-let opened: OpenedPage | undefined
-let pageErrors: string[] = []
+const open = watchedPagePerTest()
 
-afterEach(async () => {
-  await opened?.close()
-  opened = undefined
-  const errors = pageErrors
-  pageErrors = []
-  // A normal run logs no error and no warning.
-  expect(errors).toEqual([])
-})
-
-/** Opens the page, then loads it again with the console watched from its first script. */
-async function open(path: string, scenario: Scenario): Promise<OpenedPage> {
-  opened = await openPage(path, scenario, { deviceScaleFactor: 2 })
-  opened.page.on('pageerror', (error) => pageErrors.push(error.message))
-  opened.page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') pageErrors.push(message.text())
-  })
-  opened.requests.length = 0
-  await opened.page.reload()
-  return opened
-}
-
-const texts = (page: OpenedPage, selector: string) => page.page.locator(selector).allTextContents()
-
-/** The console line of a request the run fails on purpose. */
-const FAILED_LOAD = 'Failed to load resource'
 const STAGE_INFO = '/api/app/getODiaryStageInfo'
 const STAGE_MAP = '/api/app/getStageInfoMap'
 
@@ -120,11 +102,11 @@ describe('diary catalogue and spending page', () => {
     const page = await open(
       DIARY_CATALOGUE_PAGE,
       diaryPageScenario(diaryParams({ type: 'all' }), { faults: { [STAGE_MAP]: 'fail' } }),
+      { failsOnPurpose: true },
     )
     await expect.poll(() => queriesTo(page, STAGE_MAP).length).toBe(1)
     await page.page.waitForTimeout(200)
     await expect(page.page.locator('.loadImg').textContent()).resolves.toContain('努力加载中...')
-    pageErrors = pageErrors.filter((error) => !error.startsWith(FAILED_LOAD))
   })
 })
 
@@ -163,10 +145,9 @@ describe('new diary spending list', () => {
       '努力加载中...',
     ],
   ])('with %s keeps the loading view with its text', async (_label, scenario, text) => {
-    const page = await open(DIARY_SPEND_PAGE, scenario)
+    const page = await open(DIARY_SPEND_PAGE, scenario, { failsOnPurpose: true })
     await page.page.waitForTimeout(300)
     await expect.poll(() => page.page.locator('.loadImg').textContent()).toContain(text)
-    pageErrors = pageErrors.filter((error) => !error.startsWith(FAILED_LOAD))
   })
 })
 
@@ -176,13 +157,8 @@ describe('diary thread on the classic thread page', () => {
   const slotOf = (stage: string) => `m_hangzhou_app_102_threadbutton_adv_695x145_${stage}`
 
   /** Opens the thread without a second load: its first opening fills the session keys. */
-  async function openThread(wholeThread: boolean, tid = DIARY_TID): Promise<OpenedPage> {
-    opened = await openPage(CLASSIC_THREAD_PAGE, diaryThreadScenario(wholeThread, '9.3.6', tid), {
-      deviceScaleFactor: 2,
-    })
-    opened.page.on('pageerror', (error) => pageErrors.push(error.message))
-    return opened
-  }
+  const openThread = (wholeThread: boolean, tid = DIARY_TID): Promise<OpenedPage> =>
+    open(CLASSIC_THREAD_PAGE, diaryThreadScenario(wholeThread, '9.3.6', tid), { oneLoad: true })
 
   it('fills the stage floors with merchants and adverts, then serves the merchants from the session', async () => {
     const thread = await openThread(false)
@@ -305,9 +281,11 @@ describe('diary thread on the classic thread page', () => {
   })
 
   it('opens the catalogue in full mode from the all-stages button of apps below 8', async () => {
-    opened = await openPage(CLASSIC_THREAD_PAGE, diaryThreadScenario(false, '7.9.0'))
-    await opened.page.locator('.m_j_btn').waitFor()
-    const [jump] = (await tapCalls(opened, '.m_j_btn')).filter((call) => call[0] === 'jumpHtmlFile')
+    const thread = await open(CLASSIC_THREAD_PAGE, diaryThreadScenario(false, '7.9.0'), {
+      oneLoad: true,
+    })
+    await thread.page.locator('.m_j_btn').waitFor()
+    const [jump] = (await tapCalls(thread, '.m_j_btn')).filter((call) => call[0] === 'jumpHtmlFile')
     expect(jump.slice(1, 3)).toEqual(['目录与花费', DIARY_CATALOGUE_PAGE])
     expect(JSON.parse(String(jump[3]))).toMatchObject({
       fid: '32',

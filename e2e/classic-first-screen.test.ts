@@ -44,6 +44,11 @@ function oneLinePosts(answer: AnswerRecord): void {
   info?.items?.forEach(short)
 }
 
+/** The page adverts answer of a site that books none. */
+function emptyList(answer: AnswerRecord): void {
+  answer.adv_list = []
+}
+
 type PageWindow = Window & { config: { keyData: { nextPageInfo: unknown } } }
 
 /** The code that draws the page's first answer, fetched beside the page. */
@@ -82,6 +87,47 @@ describe('the classic thread page', () => {
       )
     expect(boxes).toEqual(['345x460', '80x80', '345x230'])
     await screenshot(opened.page, 'classic-first-screen-375x812')
+  })
+
+  it.each([
+    ['fills it with its banner, the text staying where it was', false],
+    ['closes it when the site books no banner', true],
+  ])('keeps the top banner room while the adverts are awaited, then %s', async (_case, none) => {
+    opened = await openPage('view.html', SCENARIO, { waitUntil: 'domcontentloaded' })
+    const { page } = opened
+    // The first load's own request is answered before the reload's is held.
+    await page.locator('.advMod.advAnswered').waitFor({ state: 'attached' })
+    const pageAdverts = (url: URL): boolean =>
+      url.pathname === '/api/app/getThreadInfoAdvList' &&
+      (url.searchParams.get('advids') ?? '').includes('_690x136_1')
+    if (none) await changeAnswer(page, SCENARIO, '/api/app/getThreadInfoAdvList', emptyList)
+    let asked = 0
+    let release = (): void => undefined
+    const released = new Promise<void>((resolve) => (release = resolve))
+    await page.route(pageAdverts, async (route) => {
+      asked += 1
+      await released
+      await route.fallback()
+    })
+    await page.reload({ waitUntil: 'domcontentloaded' })
+    await expect.poll(() => asked).toBe(1)
+    const top = page.locator('.lift-main .advMod')
+    const room = () => top.evaluate((block) => block.getBoundingClientRect().height)
+    const textTop = () =>
+      page.locator('.lift-main #comment').evaluate((text) => text.getBoundingClientRect().top)
+    const waiting = { room: await room(), text: await textTop() }
+    // The banner's shape at the post's width: 345 px wide on this screen.
+    expect(waiting.room).toBeCloseTo((345 * 136) / 690, 0)
+    release()
+    if (none) {
+      await expect.poll(() => top.isVisible()).toBe(false)
+      return
+    }
+    await page.waitForFunction(() => {
+      const banner = document.querySelector<HTMLImageElement>('.advMod .advBig img')
+      return banner !== null && banner.complete && banner.naturalWidth > 0
+    })
+    expect({ room: await room(), text: await textTop() }).toEqual(waiting)
   })
 
   it('asks for one page more, once the floors of a short first screen are all in', async () => {

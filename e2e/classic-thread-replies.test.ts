@@ -252,10 +252,16 @@ describe('classic thread replies', () => {
       const strip = page.locator('.broadCast')
       const link = strip.locator('.broadCast-list a')
       const room = () => strip.evaluate((block) => block.getBoundingClientRect().height)
+      // Measured from the strip: the top advert block above it closes its awaited room when the
+      // page adverts answer without a banner, as here.
       const headerTop = () =>
         page
           .locator('#replyContian-follow')
-          .evaluate((header) => header.getBoundingClientRect().top + window.scrollY)
+          .evaluate(
+            (header) =>
+              header.getBoundingClientRect().top -
+              document.querySelector('.broadCast')!.getBoundingClientRect().top,
+          )
       let line = 0
       if (reload) {
         await link.waitFor()

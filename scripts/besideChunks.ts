@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs'
 import { relative, resolve } from 'node:path'
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite'
 import { namedChunkGroup } from './chunkGroup.ts'
+import { pageName } from './pageName.ts'
 
 /** For each module, the pages whose imports lead to it (static ones, or on-demand ones too). */
 export type ReachFrom = (
@@ -111,7 +112,7 @@ export function fetchBesideCode(
     transformIndexHtml: {
       order: 'post',
       handler(html, { filename, bundle }) {
-        const page = relative(root, filename)
+        const page = pageName(root, filename)
         const road = BESIDE_CODE[page]?.[FETCHED_WITH_PAGE] ?? []
         const modules = road.map((id) => resolve(root, id))
         if (!bundle || modules.length === 0) return html

@@ -1,5 +1,6 @@
 import { posix } from 'node:path'
 import type { Plugin } from 'vite'
+import { pageName } from './pageName.ts'
 
 /** A page's module preloads in its head: not those held inert in a template. */
 const MODULE_PRELOAD = /<link rel="modulepreload"[^>]*\shref="([^"]+)"[^>]*>/g
@@ -46,7 +47,7 @@ export function modulePreloadOrder(root: string): Plugin {
       order: 'post',
       handler(html, { filename, bundle }) {
         if (!bundle) return html
-        const page = posix.relative(root.split('\\').join('/'), filename.split('\\').join('/'))
+        const page = pageName(root, filename)
         const sizeOf = (href: string) => {
           const output = bundle[posix.join(posix.dirname(page), href)]
           return output?.type === 'chunk' ? output.code.length : undefined

@@ -3,6 +3,7 @@ import { posix, resolve } from 'node:path'
 import { Window } from 'happy-dom'
 import postcss, { type AtRule, type ChildNode, type Root, type Rule } from 'postcss'
 import type { Plugin } from 'vite'
+import { pageName } from './pageName.ts'
 
 /**
  * Pages whose first paint waits for no style sheet: the rules that match the page's own markup
@@ -113,10 +114,7 @@ export function firstScreenStyles(root: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, { filename, bundle }) {
-        const page = filename
-          .slice(root.length + 1)
-          .split('\\')
-          .join('/')
+        const page = pageName(root, filename)
         if (!bundle || !FIRST_SCREEN_PAGES.includes(page)) return html
         const sheets = [...html.matchAll(STYLESHEET_LINK)]
         if (sheets.length === 0) return html

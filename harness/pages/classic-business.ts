@@ -1,6 +1,6 @@
 import * as settings from '../../mode/common/settings'
 import { defineGroup } from '../launcher/pages'
-import type { Scenario } from '../shell/scenario'
+import { openObjectScenario, type Scenario } from '../shell/scenario'
 
 export const BUSINESS_FIXTURES = 'classic-business'
 export const TAG_PAGE = 'businessTagMore.html'
@@ -116,18 +116,10 @@ export const TAG_COUPONS = [
 ]
 
 /** The current Android app opening a business page on the open object with its parameters. */
-export function businessScenario(
+export const businessScenario = (
   params: Record<string, unknown> | string,
   more: Partial<Scenario> = {},
-): Scenario {
-  return {
-    ua: { app: '9.3.6', os: 'android' },
-    bridge: 'open',
-    fixtures: BUSINESS_FIXTURES,
-    ...more,
-    getters: { getHtmlJsonString: params, ...more.getters },
-  }
-}
+): Scenario => openObjectScenario(params, { fixtures: BUSINESS_FIXTURES, ...more })
 
 export const tagParams = (extra: Record<string, unknown> = {}) => ({
   tid: TAG_TID,

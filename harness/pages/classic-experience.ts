@@ -1,6 +1,6 @@
 import { citySiteHost } from '../../mode/common/settings'
 import { defineGroup } from '../launcher/pages'
-import type { Scenario } from '../shell/scenario'
+import { openObjectScenario, type Scenario } from '../shell/scenario'
 
 export const COUPON_PAGE = 'experience_coupon_create.html'
 export const JOIN_PAGE = 'experience_join.html'
@@ -30,18 +30,8 @@ export const COUPON_PARAMS = {
   fName: '湖滨美食圈',
 }
 
-/** The current Android app opening an experience page on the open object with its parameters. */
-export function experienceScenario(
-  params: Record<string, unknown> | string,
-  more: Partial<Scenario> = {},
-): Scenario {
-  return {
-    ua: { app: '9.3.6', os: 'android' },
-    bridge: 'open',
-    ...more,
-    getters: { getHtmlJsonString: params, ...more.getters },
-  }
-}
+/** An experience page on the open object: its answers are the default fixtures'. */
+export const experienceScenario = openObjectScenario
 
 /** The shell tapping the title bar's "确定" (or another global) a moment after the page opened. */
 const tapsTitleBar = (name: string, atMs = 1500): Partial<Scenario> => ({

@@ -1,5 +1,5 @@
 import { defineGroup } from '../launcher/pages'
-import type { Scenario } from '../shell/scenario'
+import { openObjectScenario, type Scenario } from '../shell/scenario'
 import { SIGNED_OUT_KEY } from '../shell/methods'
 
 export const SHOPLIST_FIXTURES = 'classic-shoplist'
@@ -10,18 +10,10 @@ export const DESIGN_PAGE = 'business_shoplist_desgin.html'
 export const TABS = { all: '301', modern: '302', empty: '303', chinese: '304' } as const
 
 /** The current Android app opening a merchant page on the open object with its parameters. */
-export function shoplistScenario(
+export const shoplistScenario = (
   params: Record<string, unknown> | string,
   more: Partial<Scenario> = {},
-): Scenario {
-  return {
-    ua: { app: '9.3.6', os: 'android' },
-    bridge: 'open',
-    fixtures: SHOPLIST_FIXTURES,
-    ...more,
-    getters: { getHtmlJsonString: params, ...more.getters },
-  }
-}
+): Scenario => openObjectScenario(params, { fixtures: SHOPLIST_FIXTURES, ...more })
 
 /** Type "2" (home furnishing) answers the merchant list; type "3" (wedding) the waterfall. */
 export const LIST_PARAMS = { type: '2' }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   DEFAULT_SCENARIO,
   normalizeScenario,
+  openObjectScenario,
   scenarioFrameName,
   scenarioFromFrameName,
   type Scenario,
@@ -80,4 +81,20 @@ describe('scenario frame names', () => {
       expect(scenarioFromFrameName(name)).toBeUndefined()
     },
   )
+})
+
+describe('openObjectScenario', () => {
+  it('hands the page its parameters beside the getters and choices a run adds', () => {
+    const scenario = openObjectScenario(
+      { tid: '1' },
+      { fixtures: 'classic-business', getters: { getLocalCityName: 'jiaxing' } },
+    )
+    expect(scenario).toEqual({
+      ua: { app: '9.3.6', os: 'android' },
+      bridge: 'open',
+      fixtures: 'classic-business',
+      getters: { getHtmlJsonString: { tid: '1' }, getLocalCityName: 'jiaxing' },
+    })
+    expect(normalizeScenario(JSON.parse(JSON.stringify(scenario)))).toEqual(scenario)
+  })
 })

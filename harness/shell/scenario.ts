@@ -73,6 +73,19 @@ export const DEFAULT_VIEWPORT: ScenarioViewport = { width: 375, height: 812, dpr
 /** What a page gets when nothing chose a scenario: the current Android app with the main bridge. */
 export const DEFAULT_SCENARIO: Scenario = { ua: { app: '9.3.6', os: 'android' }, bridge: 'main' }
 
+/** The current Android app opening a page on the open object, which hands it `params`. */
+export function openObjectScenario(
+  params: Record<string, unknown> | string,
+  more: Partial<Scenario> = {},
+): Scenario {
+  return {
+    ua: { app: '9.3.6', os: 'android' },
+    bridge: 'open',
+    ...more,
+    getters: { getHtmlJsonString: params, ...more.getters },
+  }
+}
+
 /** Prefix that marks a frame name carrying a scenario (the launcher's frames). */
 export const SCENARIO_NAME_PREFIX = 'zelvane-harness:'
 

@@ -44,19 +44,11 @@ describe('the groups of the floors', () => {
     expect(grouped(pids, previous)).toBe(expected)
   })
 
-  it('keeps an appended page one group while its floors are shown over several frames', () => {
+  it('gives each group its floors with their places in the whole list', () => {
     const all = ref(floors('1 2 3'))
-    const shown = ref(floors('1 2 3'))
-    const runs = useFloorGroups(
-      () => all.value,
-      () => shown.value,
-      options,
-    )
+    const runs = useFloorGroups(() => all.value, options)
     expect(runs.value.map((run) => run.floors.length)).toEqual([3])
     all.value = floors('1 2 3 4 5 6')
-    shown.value = floors('1 2 3 4')
-    expect(runs.value.map((run) => run.floors.length)).toEqual([3, 1])
-    shown.value = floors('1 2 3 4 5 6')
     expect(runs.value.map((run) => run.floors.map(({ floor }) => floor.pid))).toEqual([
       ['1', '2', '3'],
       ['4', '5', '6'],
@@ -66,11 +58,7 @@ describe('the groups of the floors', () => {
 
   it('keeps the list order when floors of one group come apart, each part a run of its own', () => {
     const all = ref(floors('1 2 3'))
-    const runs = useFloorGroups(
-      () => all.value,
-      () => all.value,
-      options,
-    )
+    const runs = useFloorGroups(() => all.value, options)
     expect(runs.value.map((run) => run.key)).toEqual(['1#1'])
     all.value = floors('1 2 3 4 5 6')
     expect(runs.value.map((run) => run.key)).toEqual(['1#1', '4#1'])

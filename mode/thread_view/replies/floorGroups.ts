@@ -48,22 +48,22 @@ export function assignGroups<T>(
 }
 
 /**
- * The shown floors in runs of one group each, in the list's order. `all` gives the groups their
- * floors before they are shown, so a page mounted over several frames stays one group.
+ * The floors in runs of one group each, in the list's order. Floors still waiting to be mounted
+ * belong to their group already, so a page mounted over several frames stays one group and the
+ * runs change only with the list.
  */
 export function useFloorGroups<T>(
-  all: () => readonly T[],
-  shown: () => readonly T[],
+  items: () => readonly T[],
   options: FloorGroupsOptions<T>,
 ): ComputedRef<FloorGroup<T>[]> {
   let groups = new Map<string, string>()
-  const assigned = computed(() => (groups = assignGroups(all(), groups, options)))
   return computed(() => {
-    const groupOf = assigned.value
+    const all = items()
+    const groupOf = (groups = assignGroups(all, groups, options))
     const runs: FloorGroup<T>[] = []
     const seen = new Map<string, number>()
     let lastGroup: string | undefined
-    shown().forEach((floor, index) => {
+    all.forEach((floor, index) => {
       const key = options.keyOf(floor)
       const group = groupOf.get(key) ?? key
       const last = runs.at(-1)
@@ -79,4 +79,19 @@ export function useFloorGroups<T>(
     })
     return runs
   })
+}
+
+/**
+ * The keys of the groups holding a floor that still waits to be mounted, as one text: worked out
+ * at each share, it changes only when a page starts or ends going in, so what reads it draws
+ * again only then.
+ */
+export function groupsHolding<T>(
+  groups: readonly FloorGroup<T>[],
+  isHeld: (item: T) => boolean,
+): string {
+  return groups
+    .filter((group) => group.floors.some(({ floor }) => isHeld(floor)))
+    .map((group) => group.key)
+    .join(' ')
 }

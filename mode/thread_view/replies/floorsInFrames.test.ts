@@ -93,13 +93,14 @@ function mountList(initial: Floor[]) {
         keyOf: (floor) => floor.pid,
         showAtOnce: (floor) => floor.pushed === true,
       })
-      shownPids = () => list.shown.value.map((floor) => floor.pid)
+      const shown = () => source.value.filter((floor) => !list.isHeld(floor))
+      shownPids = () => shown().map((floor) => floor.pid)
       growing = () => list.growing.value
       // Each mounted floor advances the fake clock by its cost.
       return () =>
         h(
           'ul',
-          list.shown.value.map((floor) =>
+          shown().map((floor) =>
             h('li', {
               key: floor.pid,
               onVnodeMounted: () => {

@@ -22,8 +22,11 @@ export const FRAME_BUDGET_MS = 14
 export const MOST_FLOORS_A_SHARE = 2
 
 export interface FloorsInFrames<T> {
-  /** The floors mounted so far, in the list's order. */
-  shown: ComputedRef<T[]>
+  /**
+   * The floor is still waiting to be mounted. Read in a render, it ties that render to every
+   * share: only the groups a page is going into ask.
+   */
+  isHeld(item: T): boolean
   /** Appended floors are still waiting to be mounted. */
   growing: ComputedRef<boolean>
 }
@@ -77,11 +80,8 @@ export function useFloorsInFrames<T>(
   /** The last task mounted nothing, leaving its frame's room to the next. */
   let waited = false
 
-  const shown = computed(() => {
-    if (held.value.length === 0) return [...source()]
-    const waiting = new Set(held.value)
-    return source().filter((item) => !waiting.has(keyOf(item)))
-  })
+  const waiting = computed(() => new Set(held.value))
+  const isHeld = (item: T): boolean => held.value.length > 0 && waiting.value.has(keyOf(item))
   const growing = computed(() => held.value.length > 0)
 
   function nextFrame(): void {
@@ -134,5 +134,5 @@ export function useFloorsInFrames<T>(
     if (afterFrame !== undefined) clearTimeout(afterFrame)
   })
 
-  return { shown, growing }
+  return { isHeld, growing }
 }

@@ -21,7 +21,7 @@ vi.mock('../../common/http/jsonp', () => ({
   },
 }))
 
-import { LIKE_AD_DELAY, getAdByIds, getLikeAd, getPageAdvs } from './index'
+import { LIKE_AD_DELAY, TOP_ANSWERED, getAdByIds, getLikeAd, getPageAdvs } from './index'
 
 type TestWindow = { config?: ClassicPageConfig; getNewApiKey?: () => void }
 const page = window as unknown as TestWindow
@@ -218,12 +218,27 @@ describe('getPageAdvs', () => {
     expect((document.querySelector('.advMod') as HTMLElement).style.display).toBe('')
   })
 
+  it.each([
+    ['a drawn banner', () => Promise.resolve({ adv_list: [entry(ID[0])] })],
+    ['only small slots booked', () => Promise.resolve({ adv_list: [entry(ID[1])] })],
+    ['an empty list', () => Promise.resolve({ adv_list: [] })],
+    ['a failed request', () => Promise.reject(new Error('Network Error'))],
+    ['an answer that is not a record', () => Promise.resolve('oops')],
+  ])("ends the top block's wait after %s", async (_case, answer) => {
+    jsonpMock.answer = answer
+    expect(document.querySelector('.advMod')?.classList.contains(TOP_ANSWERED)).toBe(false)
+    getPageAdvs()
+    await flush()
+    expect(document.querySelector('.advMod')?.classList.contains(TOP_ANSWERED)).toBe(true)
+  })
+
   it('sends no request, and so no key, to a host that is not a city site', async () => {
     setPage({ domain: 'evil.example/steal?x=' })
     getPageAdvs()
     getLikeAd()
     await flush()
     expect(jsonpMock.requests).toEqual([])
+    expect(document.querySelector('.advMod')?.classList.contains(TOP_ANSWERED)).toBe(true)
   })
 })
 

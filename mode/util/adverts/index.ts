@@ -96,29 +96,40 @@ export function getRecommendAdv(entry?: AdvItem): void {
   if (markup) fillBlocks('.qzRecommend_adv', markup)
 }
 
+/**
+ * The top block keeps the banner's room while the page's adverts are awaited, so a banner that
+ * comes moves nothing; every outcome ends the wait, and a block left empty then takes no room.
+ */
+export const TOP_ANSWERED = 'advAnswered'
+
+/** Files the page adverts answer's entries by slot and fills the blocks. */
+function fillPageAdvs(ids: string[], answer: AdvAnswer | undefined): void {
+  if (!answer) return
+  const list = advList(answer.adv_list)
+  if (!list.length) {
+    for (const block of document.querySelectorAll<HTMLElement>('.advMod'))
+      block.style.display = 'none'
+    return
+  }
+  const held: (AdvItem | undefined)[] = []
+  for (const entry of list) {
+    const slot = ids.indexOf(readText(entry.advPlaceId))
+    if (slot === SLOT.top || slot === SLOT.smallLeft || slot === SLOT.smallRight) held[slot] = entry
+    else if (slot === SLOT.bottom1) advState().lastAdvData = entry
+    else if (slot === SLOT.bottom2) getBroadCastAdv(entry)
+    else if (slot === SLOT.bottom3) getRecommendAdv(entry)
+  }
+  getTopAdv(held[SLOT.top], held[SLOT.smallLeft], held[SLOT.smallRight])
+}
+
 /** Fetches every slot of the thread page once its first page is drawn, and fills the blocks. */
 export function getPageAdvs(): void {
   const keyData = classicKeyData()
   const city = getCityNameByDomain(keyData.domain)
   const ids = threadSlotIds(city, readText(keyData.fid))
   void advRequest(THREAD_ADV_LIST, { advids: ids.join(','), cityName: city }).then((answer) => {
-    if (!answer) return
-    const list = advList(answer.adv_list)
-    if (!list.length) {
-      for (const block of document.querySelectorAll<HTMLElement>('.advMod'))
-        block.style.display = 'none'
-      return
-    }
-    const held: (AdvItem | undefined)[] = []
-    for (const entry of list) {
-      const slot = ids.indexOf(readText(entry.advPlaceId))
-      if (slot === SLOT.top || slot === SLOT.smallLeft || slot === SLOT.smallRight)
-        held[slot] = entry
-      else if (slot === SLOT.bottom1) advState().lastAdvData = entry
-      else if (slot === SLOT.bottom2) getBroadCastAdv(entry)
-      else if (slot === SLOT.bottom3) getRecommendAdv(entry)
-    }
-    getTopAdv(held[SLOT.top], held[SLOT.smallLeft], held[SLOT.smallRight])
+    fillPageAdvs(ids, answer)
+    for (const block of document.querySelectorAll('.advMod')) block.classList.add(TOP_ANSWERED)
   })
 }
 
