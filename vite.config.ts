@@ -1,9 +1,12 @@
 import {
+  build,
   defineConfig,
   runnerImport,
   type HtmlTagDescriptor,
   type Plugin,
+  type ResolvedConfig,
   type Rolldown,
+  type UserConfig,
 } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { createHash } from 'node:crypto'
@@ -15,7 +18,7 @@ import { expandInlineIncludes, fillBuildValues } from './scripts/inlineIncludes.
 import { besideChunks, fetchBesideCode } from './scripts/besideChunks.ts'
 import { namedChunkGroup } from './scripts/chunkGroup.ts'
 import { firstScreenStyles } from './scripts/firstScreenStyles.ts'
-import { modulePreloadOrder } from './scripts/fetchOrder.ts'
+import { largestFirst, modulePreloadOrder } from './scripts/fetchOrder.ts'
 import { pageName } from './scripts/pageName.ts'
 import { lightPageGuard } from './scripts/lightPageGuard.ts'
 
@@ -173,9 +176,9 @@ function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContex
   for (const [id, allLoaders] of initial) {
     // Light pages cut no chunk of the other pages: they load the chunks that hold their code.
     const heavy = new Set([...allLoaders].filter((page) => !isLightPage(page)))
-    // Nor do they take a single-page app's start-up chunk, which holds Vue: what they share
-    // with the apps alone is a chunk of its own.
-    const light = heavy.size === 0 || [...heavy].every(isAppEntry)
+    // Nor do they take the entry chunk of the one other page that loads a module, which runs
+    // that page: what they share with it alone is a chunk of its own.
+    const light = heavy.size <= 1
     const loaders = light ? allLoaders : heavy
     const loadedAtAll = new Set(
       [...(any.get(id) ?? [])].filter((page) => light || !isLightPage(page)),
@@ -497,8 +500,17 @@ function preloadsNotLoaded() {
   }
   const resolveDependencies = (_file: string, deps: string[], { hostId }: { hostId: string }) => {
     if (!bundle) return deps
-    const loaded = chunkWithImports(bundle, hostId)
-    return deps.filter((dep) => !loaded.has(dep))
+    const known = bundle
+    const loaded = chunkWithImports(known, hostId)
+    // In the order the page's own preloads take: the largest file no longer waits for a round.
+    const size = (file: string) => {
+      const output = known[file]
+      return output?.type === 'chunk' ? output.code.length : 0
+    }
+    return largestFirst(
+      deps.filter((dep) => !loaded.has(dep)),
+      size,
+    )
   }
   return { plugin, resolveDependencies }
 }
@@ -529,9 +541,28 @@ const LIBRARIES_WITHOUT_SIDE_EFFECTS = [
   { test: /[\\/]node_modules[\\/]dayjs[\\/]/, sideEffects: false },
 ]
 
-export default defineConfig(({ mode }) => {
-  const pages = pageInputs(mode === 'checks')
+/**
+ * Sets of pages built on their own, sharing no file with the other pages. The classic thread
+ * page's start-up modules were each shared with another set of the heavier pages, so its first
+ * code came in 27 files and its first answer's in 17, each waiting for one of the host's six
+ * connections on a mobile link; those chunks could not be merged without other pages loading and
+ * running code they never use. The two apps, built with the classic pages, had their start-up
+ * code cut by them too (the thread-detail app's in 18 files). Built apart, the thread page loads
+ * its first code in one file and the thread-detail app in seven, and every page loads less; the
+ * side pages the thread page opens fetch their own copy of the code they share with it.
+ */
+const BUILT_APART: readonly (readonly string[])[] = [
+  ['view.html'],
+  ['dist/index.html', 'thread_view/index.html'],
+]
+
+const builtApart = (page: string): boolean =>
+  BUILT_APART.some((set) => set.includes(pageName(root, page)))
+
+/** The build of a set of pages; `first` is the build that empties build/ and starts the others. */
+function pagesBuild(mode: string, pages: Record<string, string>, first: boolean): UserConfig {
   const preloads = preloadsNotLoaded()
+  const pageFiles = Object.values(pages)
   return {
     root,
     base: './',
@@ -552,13 +583,14 @@ export default defineConfig(({ mode }) => {
       spaFallbackPages(SINGLE_PAGE_APPS),
       // Check pages are never shipped: their scripts are left out of the guard.
       lightPageGuard(
-        Object.values(pages).filter(isLightPage),
-        Object.values(pages).filter((page) => !page.startsWith(CHECKS_DIR)),
+        pageFiles.filter(isLightPage),
+        pageFiles.filter((page) => !page.startsWith(CHECKS_DIR)),
       ),
+      ...(first ? [pagesBuiltApart(mode)] : []),
     ],
     build: {
       outDir,
-      emptyOutDir: true,
+      emptyOutDir: first,
       target: 'es2019',
       modulePreload: { resolveDependencies: preloads.resolveDependencies },
       rollupOptions: {
@@ -569,13 +601,46 @@ export default defineConfig(({ mode }) => {
           hashCharacters: 'base36',
           codeSplitting: {
             groups: [
-              firstScreenChunks(Object.values(pages)),
-              togetherChunks(Object.values(pages)),
-              besideChunks(root, Object.values(pages), reachFrom),
+              firstScreenChunks(pageFiles),
+              togetherChunks(pageFiles),
+              besideChunks(root, pageFiles, reachFrom),
             ],
           },
         },
       },
     },
   }
+}
+
+/** Builds each set of `BUILT_APART` into the same folder once the other pages are built. */
+function pagesBuiltApart(mode: string): Plugin {
+  let resolved: ResolvedConfig | undefined
+  return {
+    name: 'zelvane-pages-built-alone',
+    apply: 'build',
+    configResolved(config) {
+      resolved = config
+    },
+    async closeBundle() {
+      const pages = Object.entries(pageInputs(mode === 'checks'))
+      for (const set of BUILT_APART) {
+        const inputs = pages.filter(([, page]) => set.includes(pageName(root, page)))
+        const config = pagesBuild(mode, Object.fromEntries(inputs), false)
+        await build({
+          ...config,
+          build: { ...config.build, outDir: resolved?.build.outDir ?? outDir },
+          configFile: false,
+          mode,
+          logLevel: resolved?.logLevel,
+        })
+      }
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  const pages = Object.fromEntries(
+    Object.entries(pageInputs(mode === 'checks')).filter(([, page]) => !builtApart(page)),
+  )
+  return pagesBuild(mode, pages, true)
 })

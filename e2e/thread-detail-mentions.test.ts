@@ -9,7 +9,7 @@ import {
   baseViewScenario,
   THREAD_DETAIL_FIXTURES,
 } from '../harness/pages/thread-detail'
-import { openPage, screenshot, type OpenedPage } from './support'
+import { openPage, queriesTo, screenshot, type OpenedPage } from './support'
 
 let opened: OpenedPage | undefined
 
@@ -173,11 +173,10 @@ describe('a dating thread on the main-post page', () => {
     expect(text).toContain('希望遇到一个能一起慢慢变老的人。')
     // The viewer holds no card of his own: no details.
     expect(text).not.toContain('详细资料')
-    const loveRequests = page.requests
-      .map((request) => new URL(request.url))
-      .filter((url) => url.pathname === '/api/love/userInfo')
-      .map((url) => url.searchParams.get('uid'))
-    expect(loveRequests).toEqual(['20603', '10086'])
+    // The viewer's record is asked for once the viewer is known, which may follow the table.
+    const loveRequests = () =>
+      queriesTo(page, '/api/love/userInfo').map((query) => query.get('uid'))
+    await expect.poll(loveRequests).toEqual(['20603', '10086'])
     await screenshot(page.page, 'thread-detail-dating-old')
   })
 })

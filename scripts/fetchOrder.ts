@@ -7,6 +7,16 @@ const MODULE_PRELOAD = /<link rel="modulepreload"[^>]*\shref="([^"]+)"[^>]*>/g
 const TEMPLATE = /<template[\s>][\s\S]*?<\/template>/g
 
 /**
+ * Files in the order that brings the last of them in soonest over a mobile connection: the
+ * largest first, then the others from the smallest up (`orderModulePreloads` says why).
+ */
+export function largestFirst<T>(files: readonly T[], size: (file: T) => number): T[] {
+  const bySize = [...files].sort((a, b) => size(a) - size(b))
+  const largest = bySize.pop()
+  return largest === undefined ? [] : [largest, ...bySize]
+}
+
+/**
  * The page's module preloads in the order that brings the last of them in soonest over a mobile
  * connection, each in the place of one of them: the largest first, then the others from the
  * smallest up. A browser asks a host for six files at a time and each costs a round trip
@@ -25,9 +35,7 @@ export function orderModulePreloads(html: string, sizeOf: (href: string) => numb
     .filter((match) => !inTemplate(match.index))
     .map((match) => ({ at: match.index, tag: match[0], size: sizeOf(match[1]) }))
   const sized = links.filter((link) => link.size !== undefined)
-  const bySize = [...sized].sort((a, b) => (a.size as number) - (b.size as number))
-  const largest = bySize.pop()
-  const order = largest ? [largest, ...bySize] : []
+  const order = largestFirst(sized, (link) => link.size as number)
   const placed = new Map(sized.map((link, index) => [link.at, order[index].tag]))
   let out = ''
   let from = 0

@@ -1,4 +1,5 @@
 /** Addresses of the demo server and the messages between its parts. */
+import { isPostedBy } from '../shell/log'
 
 /** Where the demo serves build/; the shell opens local page files under it. */
 export const PACKAGE_ROOT = '/app/'
@@ -28,11 +29,5 @@ export interface ServiceWorkerMessage {
   request: ForwardedRequest
 }
 
-export function isServiceWorkerMessage(data: unknown): data is ServiceWorkerMessage {
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    (data as { source?: unknown }).source === SW_MESSAGE_SOURCE &&
-    typeof (data as { request?: unknown }).request === 'object'
-  )
-}
+export const isServiceWorkerMessage = (data: unknown): data is ServiceWorkerMessage =>
+  isPostedBy(data, SW_MESSAGE_SOURCE, 'request')

@@ -71,14 +71,15 @@ export interface HarnessMessage {
   entry: HarnessEntry
 }
 
-export function isHarnessMessage(data: unknown): data is HarnessMessage {
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    (data as { source?: unknown }).source === HARNESS_MESSAGE_SOURCE &&
-    typeof (data as { entry?: unknown }).entry === 'object'
-  )
+/** A message one part of the harness posted to another: its source's mark, an object under `field`. */
+export function isPostedBy(data: unknown, source: string, field: string): boolean {
+  if (typeof data !== 'object' || data === null) return false
+  const message = data as Record<string, unknown>
+  return message.source === source && typeof message[field] === 'object'
 }
+
+export const isHarnessMessage = (data: unknown): data is HarnessMessage =>
+  isPostedBy(data, HARNESS_MESSAGE_SOURCE, 'entry')
 
 /**
  * A value that survives structured cloning: functions, symbols and cycles become descriptive

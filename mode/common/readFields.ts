@@ -63,6 +63,20 @@ export const readTextList = listOf(readText)
 
 export const readRecordList = listOf(readPlainRecord)
 
+type NamedReaders = readonly (readonly [string, FieldReader<unknown> | undefined])[]
+
+/** Each set of readers as a list, made once: a thread answer reads its set for every post. */
+const readerLists = new WeakMap<object, NamedReaders>()
+
+function readersOf<T>(fields: FieldReaders<T>): NamedReaders {
+  let readers = readerLists.get(fields)
+  if (!readers) {
+    readers = Object.entries<FieldReader<unknown> | undefined>(fields)
+    readerLists.set(fields, readers)
+  }
+  return readers
+}
+
 /**
  * A copy of the record with each of the given fields read (unreadable ones removed), or nothing
  * when the value is not a record. Only own fields count. A field the interface requires may still
@@ -71,8 +85,7 @@ export const readRecordList = listOf(readPlainRecord)
 export function readRecord<T>(value: unknown, fields: FieldReaders<T>): T | undefined {
   if (!isRecord(value)) return undefined
   const record: Record<string, unknown> = { ...value }
-  const readers: [string, FieldReader<unknown> | undefined][] = Object.entries(fields)
-  for (const [key, read] of readers) {
+  for (const [key, read] of readersOf(fields)) {
     if (!read || !Object.hasOwn(record, key)) continue
     const field = read(record[key])
     if (field === undefined) delete record[key]

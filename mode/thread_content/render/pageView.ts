@@ -30,8 +30,20 @@ export function getWebView(options: RenderOptions): void {
   renderView(options, env)
 }
 
-/** The templates of a first answer: its main post, reply list, floors and their rows. */
-const FIRST_ANSWER_TEMPLATES = ['main', 'befollow', 'follow', 'secondFllow', 'load']
+/**
+ * The templates of a first answer: its main post (whole, or its first screen), reply list,
+ * floors and their rows, then the rest of a main post drawn from its first screen.
+ */
+const FIRST_ANSWER_TEMPLATES = [
+  'main',
+  'mainFirst',
+  'befollow',
+  'follow',
+  'secondFllow',
+  'load',
+  'mainInside',
+  'mainAfter',
+]
 
 /**
  * Parses the first answer's templates ahead, one a task after a frame, while the page waits

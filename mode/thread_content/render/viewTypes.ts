@@ -30,7 +30,8 @@ export type ViewUtil = Tool & {
 /** The builder set, in the view's order. */
 export interface ViewBuilders {
   initHongBao: (post: PostRecord) => void
-  createMain: (list: unknown) => void
+  /** True when the post went in from its first screen, the rest of it in later tasks. */
+  createMain: (list: unknown) => boolean | void
   getStageData: (callback?: (stageMap: PostRecord) => void) => void
   getLikeData: () => void
   createDiaryLoftNav: () => void

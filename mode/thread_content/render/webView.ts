@@ -70,11 +70,15 @@ export function buildView(options: Partial<RenderOptions>, env: ViewEnvironment)
     if (showsLikeAd(conf.status)) env.hooks.getLikeAd?.()
   }
 
+  /** Set when the main post went in from its first screen: the list's row then follows it. */
+  let rowLater: ((part: () => void) => void) | undefined
+
   function loadOk(): void {
     const { interactData } = config
     const posts = Array.isArray(conf.data) ? conf.data : []
-    if (conf.owner && !interactData.replyTabClick) fun.createMain(posts)
-    else fun.createFollow(posts)
+    if (conf.owner && !interactData.replyTabClick) {
+      if (fun.createMain(posts) === true) rowLater = conf.later
+    } else fun.createFollow(posts)
     interactData.replyTabClick = false
     env.hooks.maxVideo?.()
     if (config.newDiaryHeaderInfo === undefined) return
@@ -96,7 +100,10 @@ export function buildView(options: Partial<RenderOptions>, env: ViewEnvironment)
       conf,
       keyData.pageMode,
       { clearsPage, drawsEmptyList: false, ownStatus },
-      { loadOk, loadIng },
+      {
+        loadOk,
+        loadIng: (message) => (rowLater ? rowLater(() => loadIng(message)) : loadIng(message)),
+      },
     )
   }
 

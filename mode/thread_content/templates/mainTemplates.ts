@@ -121,8 +121,11 @@ const praiseBar = [
   '</section>',
 ]
 
-/** The main post of an ordinary thread. */
-export const main = [
+/**
+ * The main post of an ordinary thread up to the end of its text, its section left open: what
+ * the first screen shows. `mainInside` ends that section, `mainAfter` follows it.
+ */
+export const mainFirst = [
   '<section class="lift-main section liftPid{{#is_pic}} pic-main{{/is_pic}}" data-pid="{{pid}}">',
   '{{^is_pic}}<div class="advMod adv-container J_height"></div>{{/is_pic}}',
   '<a class="anchor" data-pid="{{pid}}"></a>',
@@ -137,13 +140,20 @@ export const main = [
   ...mainPostPicture('app-main-post-img'),
   '{{/businessTagsTop}}{{/appMainPostImgUrl}}',
   ...article,
+]
+
+/** The rest of the main post's section, after its text. */
+export const mainInside = [
   '{{#appMainPostImgUrl}}{{^businessTagsTop}}',
   ...mainPostPicture('app-main-post-img app-main-post-img-bottom'),
   '{{/businessTagsTop}}{{/appMainPostImgUrl}}',
   '<div class="main-elevator-list"></div>',
   '{{#address}}<p class="addr"><span class="img_p">{{address}}</span></p>{{/address}}',
   '<div id="hongbao" class="hongbao"></div>{{{expUserHtml}}}',
-  '</section>',
+]
+
+/** What follows the main post's section: its tags, source, praise bar and the advert places. */
+export const mainAfter = [
   '<section>{{#threadTags}}<div class="interest">{{#thread_tag}}',
   '<a class="new-tag new-tag-2" data-ttname="401025_{{cityName}}_{{fid}}_{{tid}}_{{tag_name}}_{{thread_tag_sty_num}}">{{tag_name}}</a>',
   '{{/thread_tag}}</div>{{/threadTags}}<div class="shop-list J_height"></div></section>',
@@ -159,6 +169,9 @@ export const main = [
   '</div>{{/diary_post_info}}{{/showDiaryStage}}',
   '<section><a class="anchor" data-pid="1"></a></section>',
 ]
+
+/** The main post of an ordinary thread. */
+export const main = [...mainFirst, ...mainInside, '</section>', ...mainAfter]
 
 /** The main post of a novel chapter; `avatarCode` is the avatar link's analytics attribute. */
 export const novelMain = (avatarCode = ''): string[] => [

@@ -40,7 +40,20 @@ describe('tpl', () => {
     'expTable',
   ]
   it.each<[string, number[], string[]]>([
-    ['from 8', [9, 3, 6], [...SHARED, 'befollow', 'pagen', 'secondFllow', 'structrue']],
+    [
+      'from 8',
+      [9, 3, 6],
+      [
+        ...SHARED,
+        'befollow',
+        'mainAfter',
+        'mainFirst',
+        'mainInside',
+        'pagen',
+        'secondFllow',
+        'structrue',
+      ],
+    ],
     ['below 8', [7, 9, 0], [...SHARED, 'diaryStage', 'pagen', 'structrue']],
   ])('gives the set %s as lists of pieces, a fresh copy each call', (_name, version, names) => {
     const keyData = { appVersion: version }

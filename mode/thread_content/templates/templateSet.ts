@@ -1,6 +1,6 @@
 import { readVersionParts } from '../../util/link/context'
 import { banban, load, loveTable, pagen, structrue } from './blockTemplates'
-import { fanwaimain, main } from './mainTemplates'
+import { fanwaimain, main, mainAfter, mainFirst, mainInside } from './mainTemplates'
 import { befollow, fanwaifollow, follow, secondFllow } from './replyTemplates'
 
 /** Named templates, each a list of text pieces joined just before rendering. */
@@ -17,6 +17,9 @@ const SHARED = { fanwaifollow, pagen }
 const SET_FROM_8 = {
   ...SHARED,
   main,
+  mainFirst,
+  mainInside,
+  mainAfter,
   fanwaimain,
   befollow,
   follow,

@@ -17,9 +17,22 @@
   var placed = false
   var drawn = false
   var loaded = false
+  // A file the page asked for already (the first answer came before, and its import preloads its
+  // own files) is not asked for again: that second fetch would go unused.
+  function askedFor(href) {
+    var address = document.createElement('a')
+    address.href = href
+    var links = document.head.querySelectorAll('link[href]')
+    for (var i = 0; i < links.length; i += 1) if (links[i].href === address.href) return true
+    return false
+  }
   function place() {
     if (placed || !drawn || !loaded) return
     placed = true
+    var links = hints.content.querySelectorAll('link')
+    for (var i = 0; i < links.length; i += 1) {
+      if (askedFor(links[i].getAttribute('href'))) links[i].parentNode.removeChild(links[i])
+    }
     document.head.appendChild(hints.content)
   }
   // A task posted from a frame runs once that frame is painted.

@@ -69,6 +69,18 @@ describe("the page's fetch hints after its first paint and its load", () => {
     expect(placed()).toEqual(HINTS)
   })
 
+  it('leave out a file the page has asked for already', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    const { placed, doc } = openHead()
+    const asked = doc.createElement('link')
+    asked.rel = 'modulepreload'
+    asked.href = new URL(HINTS[1], doc.baseURI).href
+    doc.head.append(asked)
+    vi.advanceTimersToNextFrame()
+    await pageLoaded()
+    expect(placed()).toEqual([HINTS[0]])
+  })
+
   it.each<[DocumentVisibilityState, string[]]>([
     ['hidden', HINTS],
     ['visible', []],

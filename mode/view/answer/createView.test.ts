@@ -5,7 +5,9 @@ import { readThreadAnswer, type ThreadAnswer } from '../../thread_content/loadin
 import { rememberStripAnswer } from '../../thread_content/modules/broadCast/stripRoom'
 import type { RenderOptions } from '../../thread_content/render/renderOptions'
 import { createConfig, type ViewConfig } from '../../thread_content/state/config'
+import type { LoadCall } from '../loading/threadLoading'
 import { createView, drawWaitingNow, type CreateViewDeps } from './createView'
+import type { FloorsDrawn } from './floorShares'
 import { saveUserInfo } from './readerFacts'
 
 let config: ViewConfig
@@ -66,6 +68,12 @@ function answer(page: number, maxPage: number, count: number, more: Record<strin
 }
 
 const refresh = { continuation: false, type: '0', isNight: false } as const
+/** An answer drawn, with the task after its own, where a page drawn in parts starts. */
+function view(read: ThreadAnswer, call: LoadCall): FloorsDrawn | undefined {
+  const later = createView(deps, read, call)
+  vi.advanceTimersByTime(0)
+  return later
+}
 const more = { continuation: true, type: '1', isNight: false } as const
 const rendered = () => shown.map((options) => [options.status, options.message ?? options.data])
 
@@ -76,10 +84,10 @@ describe('createView', () => {
   })
 
   it('reads a thread page by page to its end', () => {
-    createView(deps, answer(1, 3, 15), refresh)
+    view(answer(1, 3, 15), refresh)
     expect(config.keyData.page).toBe(2)
-    createView(deps, answer(2, 3, 15), more)
-    createView(deps, answer(3, 3, 7), more)
+    view(answer(2, 3, 15), more)
+    view(answer(3, 3, 7), more)
     expect(config.keyData).toMatchObject({ page: 3, item_count: 7, current_page: 3 })
     expect(config.interactData.isLast).toBe(true)
     expect(shown.at(-1)).toMatchObject({ status: '3', type: '1', message: '已加载全部评论' })
@@ -88,24 +96,24 @@ describe('createView', () => {
   })
 
   it('shows only the floors added to a short last page, replacing the pushed copies', async () => {
-    createView(deps, answer(3, 3, 7), refresh)
+    view(answer(3, 3, 7), refresh)
     await vi.runAllTimersAsync()
     document
       .getElementById('views')
       ?.insertAdjacentHTML('beforeend', '<div class="newFollow"></div>')
     shown = []
-    createView(deps, answer(3, 3, 9), more)
+    view(answer(3, 3, 9), more)
     expect((shown[0].data as ThreadAnswer[]).length).toBe(2)
     expect(config.keyData.item_count).toBe(9)
     expect(document.querySelector('.newFollow')).toBeNull()
   })
 
   it('ends the list when floors of the last page were deleted since', async () => {
-    createView(deps, answer(3, 3, 9), refresh)
+    view(answer(3, 3, 9), refresh)
     await vi.runAllTimersAsync()
     config.interactData.isLast = false
     shown = []
-    createView(deps, answer(3, 3, 7), more)
+    view(answer(3, 3, 7), more)
     expect(rendered()).toEqual([['3', '已加载全部评论']])
     expect(config.interactData.isLast).toBe(true)
     expect(config.keyData.page).toBe(3)
@@ -116,14 +124,14 @@ describe('createView', () => {
     ['only the poster', '100', '暂无楼主回复'],
   ])('tells %s that a thread of one page has no replies yet', (_case, authorUid, text) => {
     config.keyData.authorUid = authorUid
-    createView(deps, answer(1, 1, 0), refresh)
+    view(answer(1, 1, 0), refresh)
     expect(shown.at(-1)).toMatchObject({ status: '6', type: '1', message: text })
     expect(config.interactData.isLast).toBe(true)
   })
 
   it('gives a manager the moderation entry on a refresh, never on a continuation', () => {
-    createView(deps, answer(1, 3, 15, { is_manage: true }), refresh)
-    createView(deps, answer(2, 3, 15, { is_manage: true }), more)
+    view(answer(1, 3, 15, { is_manage: true }), refresh)
+    view(answer(2, 3, 15, { is_manage: true }), more)
     const entries = shell.filter(([method]) => method === 'adminEnterance')
     expect(entries).toHaveLength(1)
     const [entry] = JSON.parse(String(entries[0][1])) as { name: string; link: string }[]
@@ -134,7 +142,7 @@ describe('createView', () => {
   })
 
   it('adopts a newest-first order and puts the main post first on page 1', () => {
-    createView(deps, answer(1, 2, 15, { sort_by: '1', next_date: '1700000000' }), refresh)
+    view(answer(1, 2, 15, { sort_by: '1', next_date: '1700000000' }), refresh)
     expect(config.keyData).toMatchObject({ sortBy: 1, sortForm: 'new', nextDate: 1700000000 })
     expect((shown[0].data as { pid: string }[])[0].pid).toBe('900')
     expect(shown[0].owner).toBe(true)
@@ -142,7 +150,7 @@ describe('createView', () => {
 
   it('shows page 3 of 5 without the main post and starts no first-page block', () => {
     config.keyData.page = 3
-    createView(deps, answer(3, 5, 15), refresh)
+    view(answer(3, 5, 15), refresh)
     expect(shown[0].owner).toBe(false)
     expect(shell.some(([method]) => method === 'getRateListDate')).toBe(false)
     expect(deps.companions.getCount).not.toHaveBeenCalled()
@@ -156,20 +164,20 @@ describe('createView', () => {
     }
     deps.companions.getZanOppose = vi.fn()
     config.interactData.replyTabClick = true
-    createView(deps, answer(1, 2, 15), refresh)
+    view(answer(1, 2, 15), refresh)
     await vi.runAllTimersAsync()
     expect(deps.companions.getCount).not.toHaveBeenCalled()
     expect(deps.companions.getZanOppose).not.toHaveBeenCalled()
-    createView(deps, answer(1, 2, 15), refresh)
+    view(answer(1, 2, 15), refresh)
     await vi.runAllTimersAsync()
     expect(deps.companions.getCount).toHaveBeenCalledTimes(1)
   })
 
   it('sends the summary once per page and an empty text for a thread that cannot be shown', async () => {
-    createView(deps, answer(1, 2, 15), refresh)
+    view(answer(1, 2, 15), refresh)
     await vi.runAllTimersAsync()
     deps.readLimits = () => false
-    createView(deps, answer(1, 2, 15), refresh)
+    view(answer(1, 2, 15), refresh)
     const summaries = shell.filter(([method]) => method === 'dataReturn').map(([, text]) => text)
     expect(JSON.parse(String(summaries[0]))).toMatchObject({ page: 1, countPage: 2 })
     expect(summaries[1]).toBe('')
@@ -182,7 +190,7 @@ describe('createView', () => {
     [6, 6, false],
   ])('offers the unread replies from stored page %d of %d: %s', (page, maxPage, offered) => {
     deps.readingPosition = () => ({ page, fid: '32', pid: '32000040' })
-    createView(deps, answer(1, maxPage, 15), refresh)
+    view(answer(1, maxPage, 15), refresh)
     expect(document.querySelector('#contain .no-read')?.textContent === '查看未读回复').toBe(
       offered,
     )
@@ -211,7 +219,7 @@ describe('createView', () => {
       deps.companions.getboardCastView = vi.fn()
       const strip = Object.assign(document.createElement('section'), { className: 'broadCast' })
       document.getElementById('views')?.append(strip)
-      createView(deps, answer(1, 2, 15), refresh)
+      view(answer(1, 2, 15), refresh)
       // The room is kept in the answer's task; the strip's request may follow in a later one.
       expect([...strip.classList].slice(1)).toEqual(marks)
       await vi.runAllTimersAsync()
@@ -243,7 +251,7 @@ describe('a fresh page drawn in shares', () => {
   })
 
   it('draws the main post at once, then shares that fit their budget after frames, then the end', async () => {
-    const later = createView(deps, answer(1, 1, 10), refresh)
+    const later = view(answer(1, 1, 10), refresh)
     expect(drawn()).toEqual([['900']])
     expect(shown[0]).toMatchObject({ owner: true, type: '0' })
     expect(config.interactData.isLast).toBe(false)
@@ -260,13 +268,13 @@ describe('a fresh page drawn in shares', () => {
   })
 
   it('draws the waiting floors before a continuation and drops them for a fresh page', async () => {
-    const first = createView(deps, answer(1, 3, 8), refresh)
-    createView(deps, answer(2, 3, 2), more)
+    const first = view(answer(1, 3, 8), refresh)
+    view(answer(2, 3, 2), more)
     await expect(first).resolves.toBe(false)
     expect(drawn()).toEqual([['900'], ['1', '2', '3', '4', '5', '6', '7', '8'], ['1', '2']])
     shown = []
-    const dropped = createView(deps, answer(1, 3, 8), refresh)
-    const kept = createView(deps, answer(1, 3, 8), refresh)
+    const dropped = view(answer(1, 3, 8), refresh)
+    const kept = view(answer(1, 3, 8), refresh)
     await vi.runAllTimersAsync()
     await expect(dropped).resolves.toBe(false)
     await expect(kept).resolves.toBe(true)
@@ -288,7 +296,7 @@ describe('a fresh page drawn in shares', () => {
     })
 
     it('draws them after the first screen, in order, before the floors', async () => {
-      const later = createView(deps, answer(1, 1, 4), refresh)
+      const later = view(answer(1, 1, 4), refresh)
       expect(drawn()).toEqual([['900']])
       expect(log).toEqual([])
       await vi.runAllTimersAsync()
@@ -298,17 +306,68 @@ describe('a fresh page drawn in shares', () => {
     })
 
     it('drops them for a fresh page and draws them before a continuation', async () => {
-      const dropped = createView(deps, answer(1, 3, 4), refresh)
-      createView(deps, answer(1, 3, 4), refresh)
+      const dropped = view(answer(1, 3, 4), refresh)
+      view(answer(1, 3, 4), refresh)
       await expect(dropped).resolves.toBe(false)
-      createView(deps, answer(2, 3, 2), more)
+      view(answer(2, 3, 2), more)
       expect(log).toEqual(['wonderful replies', 'adverts', 'floors 1,2,3,4', 'floors 1,2'])
       await vi.runAllTimersAsync()
       expect(log).toHaveLength(4)
     })
 
-    it('draws everything waiting at once for a pushed reply, and the list is complete', async () => {
+    it('draws them for a reload of the reply list, which keeps the main post, and drops its floors', async () => {
+      const first = view(answer(1, 3, 4), refresh)
+      config.interactData.replyTabClick = true
+      view(answer(1, 3, 4), refresh)
+      await expect(first).resolves.toBe(false)
+      expect(log).toEqual(['wonderful replies', 'adverts'])
+      await vi.runAllTimersAsync()
+      expect(log.slice(2)).toEqual(['wonderful replies', 'adverts', 'floors 1', 'floors 2,3,4'])
+    })
+
+    it('keeps the room of an advert strip that comes in with them, before asking for it', async () => {
+      rememberStripAnswer(config, true)
+      deps.companions.getboardCastView = vi.fn(() =>
+        log.push(`strip ${document.querySelector('.broadCast')?.className}`),
+      )
+      const render = deps.getWebView
+      deps.getWebView = (options) => {
+        render(options)
+        options.later?.(() => {
+          const strip = Object.assign(document.createElement('section'), { className: 'broadCast' })
+          document.getElementById('views')?.append(strip)
+        })
+      }
+      view(answer(1, 1, 4), refresh)
+      expect(document.querySelector('.broadCast')).toBeNull()
+      await vi.runAllTimersAsync()
+      expect(log).toContain('strip broadCast broadAwaited')
+    })
+
+    it('draws the first screen in the task after the answer, or at once for a pushed reply', async () => {
       const later = createView(deps, answer(1, 1, 4), refresh)
+      // The answer's own task keeps what it tells and sends the summary.
+      expect(drawn()).toEqual([])
+      expect(shell.map(([method]) => method)).toContain('dataReturn')
+      drawWaitingNow()
+      expect(drawn()).toEqual([['900'], ['1', '2', '3', '4']])
+      expect(log).toEqual(['wonderful replies', 'adverts', 'floors 1,2,3,4'])
+      await expect(later).resolves.toBe(true)
+      await vi.runAllTimersAsync()
+      expect(drawn()).toHaveLength(2)
+    })
+
+    it('drops a first screen still waiting for a fresh page, and draws it before a continuation', async () => {
+      const dropped = createView(deps, answer(1, 3, 4), refresh)
+      const kept = createView(deps, answer(1, 3, 4), refresh)
+      await expect(dropped).resolves.toBe(false)
+      createView(deps, answer(2, 3, 2), more)
+      expect(drawn()).toEqual([['900'], ['1', '2', '3', '4'], ['1', '2']])
+      await expect(kept).resolves.toBe(false)
+    })
+
+    it('draws everything waiting at once for a pushed reply, and the list is complete', async () => {
+      const later = view(answer(1, 1, 4), refresh)
       drawWaitingNow()
       expect(log).toEqual(['wonderful replies', 'adverts', 'floors 1,2,3,4'])
       expect(shown.at(-1)).toMatchObject({ status: '3' })
@@ -322,7 +381,7 @@ describe('a fresh page drawn in shares', () => {
       ['reads in pages', { pageMode: 'page' }],
     ])('draws them with the post when the page %s', (_name, keyData) => {
       Object.assign(config.keyData, keyData)
-      expect(createView(deps, answer(1, 1, 4), refresh)).toBeUndefined()
+      expect(view(answer(1, 1, 4), refresh)).toBeUndefined()
       // No later tasks: the renderer is given none, and the requests start at once.
       expect(log).toEqual(['adverts'])
     })
@@ -336,7 +395,7 @@ describe('a fresh page drawn in shares', () => {
     Object.assign(config.keyData, keyData)
     const read = answer(1, 1, 10)
     Object.assign(read.owner_thread ?? {}, post)
-    expect(createView(deps, read, refresh)).toBeUndefined()
+    expect(view(read, refresh)).toBeUndefined()
     expect(drawn()).toEqual([['900', ...items(10).map((item) => item.pid)]])
   })
 })

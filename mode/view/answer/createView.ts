@@ -11,7 +11,13 @@ import {
 } from '../../thread_content/modules/broadCast/stripRoom'
 import type { RenderOptions } from '../../thread_content/render/renderOptions'
 import type { ViewConfig } from '../../thread_content/state/config'
-import { drawInShares, settleWaitingFloors, type FloorsDrawn, type LaterPart } from './floorShares'
+import {
+  drawInNextTask,
+  drawInShares,
+  settleWaitingFloors,
+  type FloorsDrawn,
+  type LaterPart,
+} from './floorShares'
 import { continuationStep, refreshPaging, type ContinuationStep } from './paging'
 import { dataReturn, type ThreadSummary } from './summary'
 
@@ -100,7 +106,8 @@ export function createView(
 ): FloorsDrawn | undefined {
   const { config, companions } = deps
   const { keyData, interactData } = config
-  settleWaitingFloors(call.continuation)
+  // A reload of the reply list keeps the main post, which the last answer may still complete.
+  settleWaitingFloors(call.continuation, interactData.replyTabClick)
   deps.saveUserInfo(answer)
   const info = answer.page_info
   if (!info || !deps.readLimits(info.count)) {
@@ -174,17 +181,33 @@ export function createView(
     })
   }
 
-  let later: FloorsDrawn | undefined
-  if (pull) render(items, false)
-  else if (call.continuation) {
+  /** What every drawn answer ends with, once what it draws at first is in. */
+  const finish = (later?: FloorsDrawn): FloorsDrawn | undefined => {
+    deps.toPidFloor()
+    if (keyData.isFirstLoad) offerUnreadReplies(deps)
+    loadPictures()
+    if (keyData.page > INTRODUCTION_PAGES && keyData.from === 'introduction') {
+      for (const row of document.querySelectorAll('.loading')) row.remove()
+    }
+    if (!later) afterFloors()
+    return later
+  }
+
+  if (pull) {
+    render(items, false)
+    return finish()
+  }
+  if (call.continuation) {
     const step = continuationStep(keyData, items.length)
     if (step.removePushed) removePushedReplies()
     if (step.renderFrom !== undefined) render(items.slice(step.renderFrom), false)
     if (step.end) showEnd(step)
-  } else {
-    if (readFlag(answer.is_manage)) deps.callShell('adminEnterance', moderationEntry(config, post))
-    deps.setTitle(readText(post.subject))
-    const inParts = !drawnWhole(config, post)
+    return finish()
+  }
+  if (readFlag(answer.is_manage)) deps.callShell('adminEnterance', moderationEntry(config, post))
+  deps.setTitle(readText(post.subject))
+  const inParts = !drawnWhole(config, post)
+  const drawFresh = (): FloorsDrawn | undefined => {
     const waiting = inParts ? items.slice(FIRST_SCREEN_ITEMS) : []
     render(
       items.slice(0, items.length - waiting.length),
@@ -205,10 +228,13 @@ export function createView(
     const end = (): void => {
       if (ends) showEnd({ end: 'floors' })
     }
-    if (waiting.length === 0 && parts.length === 0) end()
-    else {
-      const share = { owner: false, status: '1', type: '1', isNightMode: call.isNight } as const
-      later = drawInShares(
+    if (waiting.length === 0 && parts.length === 0) {
+      end()
+      return finish()
+    }
+    const share = { owner: false, status: '1', type: '1', isNightMode: call.isNight } as const
+    return finish(
+      drawInShares(
         waiting,
         (floors) => {
           deps.getWebView({ ...share, data: floors })
@@ -219,18 +245,12 @@ export function createView(
           afterFloors()
         },
         parts,
-      )
-    }
+      ),
+    )
   }
-
-  deps.toPidFloor()
-  if (keyData.isFirstLoad) offerUnreadReplies(deps)
-  loadPictures()
-  if (keyData.page > INTRODUCTION_PAGES && keyData.from === 'introduction') {
-    for (const row of document.querySelectorAll('.loading')) row.remove()
-  }
-  if (!later) afterFloors()
-  return later
+  // The answer's task reads the answer and keeps what it tells; a page drawn in parts draws its
+  // first screen in the task after it, so neither task takes the whole.
+  return inParts ? drawInNextTask(drawFresh) : drawFresh()
 }
 
 /**
@@ -289,7 +309,10 @@ function startFirstPageBlocks(
   const { config, companions } = deps
   const { keyData } = config
   const board = checkIsBoard(keyData.fid)
-  deps.callShell('getRateListDate')
+  // The rating list is asked for once the post's praise bar is in: a main post drawn from its
+  // first screen has it in a later task.
+  const barDrawn = document.querySelector('.zan-oppose-list') !== null
+  if (barDrawn) deps.callShell('getRateListDate')
   if (isOldApp(keyData.appVersion)) {
     const main = document.querySelector<HTMLElement>('.lift-main')
     if (main) main.style.marginTop = '0.74rem'
@@ -297,15 +320,20 @@ function startFirstPageBlocks(
       companions.getTopCircleInfo?.(board ? answer.oboard : answer.forum_info)
   }
   const strip = !board && keyData.from === 'normal'
-  if (strip) {
-    const place = document.querySelector('.broadCast')
+  const keepStripRoom = (place: Element): void => {
     const positioned = keyData.anchorPid !== '0'
-    if (positioned) place?.classList.add('broadHeight')
+    if (positioned) place.classList.add('broadHeight')
     if (stripAsked(keyData.isPic) && (positioned || stripComes(config)))
-      place?.classList.add(STRIP_AWAITED)
+      place.classList.add(STRIP_AWAITED)
   }
+  const drawnPlace = document.querySelector('.broadCast')
+  if (strip && drawnPlace) keepStripRoom(drawnPlace)
   const pid = readId(post.pid)
   start(() => {
+    if (!barDrawn) deps.callShell('getRateListDate')
+    // A main post drawn from its first screen has its strip by now, below the window.
+    const place = drawnPlace ? null : document.querySelector('.broadCast')
+    if (strip && place) keepStripRoom(place)
     if (!tabReload) {
       companions.getCount?.([pid], [`${keyData.tid}_${pid}`])
       companions.getZanOppose?.(pid)

@@ -37,6 +37,41 @@ interface Waiting {
 /** The parts and floors of the last answer still waiting for their tasks. */
 let waiting: Waiting | undefined
 
+interface FirstScreen {
+  /** Draws it now, in place of its task. */
+  draw(): void
+  /** Drops it for an answer that replaces the page. */
+  drop(): void
+}
+
+/** The first screen of the last answer, waiting for the task after the answer's. */
+let firstScreen: FirstScreen | undefined
+
+/**
+ * Runs `draw` (a page's first screen, which hands what follows to `drawInShares`) in the task
+ * after this one, with no frame between; settles as what it gives settles. A pushed reply or
+ * another answer that comes first has it drawn at once, or dropped for a fresh page.
+ */
+export function drawInNextTask(draw: () => FloorsDrawn | undefined): FloorsDrawn {
+  firstScreen?.drop()
+  return new Promise((settle) => {
+    const own: FirstScreen = {
+      draw() {
+        if (firstScreen !== own) return
+        firstScreen = undefined
+        settle(draw() ?? true)
+      },
+      drop() {
+        if (firstScreen !== own) return
+        firstScreen = undefined
+        settle(false)
+      },
+    }
+    firstScreen = own
+    setTimeout(() => own.draw(), 0)
+  })
+}
+
 /** Draws at once what still waits, parts first, so the page ends as its tasks would leave it. */
 function drawAll(own: Waiting): void {
   for (const part of own.parts.splice(0)) part()
@@ -84,13 +119,17 @@ export function drawInShares(
 
 /**
  * Before another answer draws: a continuation first draws what still waits, so the list stays
- * in order; a fresh page, which replaces the list, drops it.
+ * in order; a fresh page, which replaces the list, drops its floors, and its parts too unless
+ * the page keeps the main post they complete (`keepsMain`: a reload of the reply list alone).
  */
-export function settleWaitingFloors(continuation: boolean): void {
+export function settleWaitingFloors(continuation: boolean, keepsMain = false): void {
+  if (continuation || keepsMain) firstScreen?.draw()
+  else firstScreen?.drop()
   const own = waiting
   if (!own) return
   waiting = undefined
   if (continuation) drawAll(own)
+  else if (keepsMain) for (const part of own.parts.splice(0)) part()
   own.settle(false)
 }
 
@@ -99,6 +138,7 @@ export function settleWaitingFloors(continuation: boolean): void {
  * the list or under a floor, which must be there, and the list must not grow under it after.
  */
 export function drawWaitingNow(): void {
+  firstScreen?.draw()
   const own = waiting
   if (!own) return
   waiting = undefined

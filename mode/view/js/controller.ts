@@ -8,7 +8,7 @@ import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
 import { classicJsonp } from '../../util/classicJsonp'
 import { bridgeMethod, publishGlobals } from '../../util/globals'
 import { loadBeside } from '../../common/loadBeside'
-import { publishOnDemand } from '../../util/onDemand'
+import { codeOf, publishOnDemand } from '../../util/onDemand'
 import { besideTurn } from '../../util/besideTurn'
 import { loadImg, resize } from '../../util/lazyPictures'
 import { getNewApiKey as refreshApiKey } from '../../util/apiKey'
@@ -114,10 +114,13 @@ const companions = pageCompanions()
 const requestThreadPage = ({ actUrl, data }: ThreadRequest): Promise<unknown> =>
   classicJsonp(actUrl, data)
 
-// What draws an answer loads at once beside the page; an answer waits for it, and for the style
-// sheets that load beside the first paint, so that no post changes look when one arrives.
+// What draws an answer loads at once beside the page; an answer waits for it, for the renderer
+// (a first screen drawn by its stand-in would hand the renderer's later parts over after the
+// page had queued what waits), and for the style sheets that load beside the first paint, so
+// that no post changes look when one arrives.
 const answerView = loadBeside(() => import('../answer/createView'), besideTurn)
-const readyToDraw = (): Promise<unknown> => answerView.ready().then((view) => view.laterStylesIn())
+const readyToDraw = (): Promise<unknown> =>
+  Promise.all([answerView.ready().then((view) => view.laterStylesIn()), codeOf('getWebView')])
 
 const showView = (answer: ThreadAnswer, call: LoadCall): FloorsDrawn | undefined =>
   answerView.current()?.createView(
@@ -199,7 +202,12 @@ publishOnDemand(
   SHELL_GLOBAL_NAMES,
   () =>
     import('../page/shellGlobals').then(({ createShellGlobals }) =>
-      createShellGlobals({ config, getThreadView, setDistance: smallGlobals.setDistance }),
+      createShellGlobals({
+        config,
+        getThreadView,
+        setDistance: smallGlobals.setDistance,
+        drawWaiting: util.drawWaiting,
+      }),
     ),
   { start: besideTurn, records: SHELL_GLOBAL_RECORDS },
 )

@@ -25,6 +25,7 @@ let page: ModulePage
 let globals: ReturnType<typeof createShellGlobals>
 const getThreadView = vi.fn<(record: unknown) => void>()
 const setDistance = vi.fn<(mode: unknown) => void>()
+const drawWaiting = vi.fn<() => void>()
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(() => {
@@ -32,8 +33,9 @@ beforeEach(() => {
   jsonp.mockReset()
   getThreadView.mockReset()
   setDistance.mockReset()
+  drawWaiting.mockReset()
   page = modulePage({ fid: '32', tid: '2100101', localCityName: 'hangzhou', cityName: 'hangzhou' })
-  globals = createShellGlobals({ config: page.config, getThreadView, setDistance })
+  globals = createShellGlobals({ config: page.config, getThreadView, setDistance, drawWaiting })
   document.body.innerHTML = '<div id="contain"><div id="views"></div></div>'
 })
 
@@ -271,6 +273,13 @@ describe('the second-level channel link', () => {
 
 describe('bottomCommentClick', () => {
   it('jumps to the reply header, back to the content, then to where the reader was in the replies', async () => {
+    // The header and the list still wait to be drawn when the reader first taps.
+    drawWaiting.mockImplementationOnce(() => {
+      document.getElementById('views')!.innerHTML =
+        '<div id="replyContian-follow"></div><div id="replyContian"></div>'
+      place(document.getElementById('replyContian')!, 2000)
+      place(document.getElementById('replyContian-follow')!, 1950, 50)
+    })
     const frames: FrameRequestCallback[] = []
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => frames.push(step))
     const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation((_x, y) => {
@@ -279,10 +288,6 @@ describe('bottomCommentClick', () => {
     const run = () => {
       while (frames.length) frames.shift()!(performance.now() + 1000)
     }
-    document.getElementById('views')!.innerHTML =
-      '<div id="replyContian-follow"></div><div id="replyContian"></div>'
-    place(document.getElementById('replyContian')!, 2000)
-    place(document.getElementById('replyContian-follow')!, 1950, 50)
     Object.defineProperty(window, 'scrollY', { value: 300, configurable: true })
     globals.bottomCommentClick()
     run()

@@ -17,10 +17,17 @@ export interface ShellGlobalsDeps {
   config: ViewConfig
   getThreadView(record: unknown): void
   setDistance(mode: unknown): void
+  /** Draws at once what the last answer still waits to draw. */
+  drawWaiting(): void
 }
 
 /** The display, state and praise globals that the shell calls on the thread page. */
-export function createShellGlobals({ config, getThreadView, setDistance }: ShellGlobalsDeps) {
+export function createShellGlobals({
+  config,
+  getThreadView,
+  setDistance,
+  drawWaiting,
+}: ShellGlobalsDeps) {
   const { keyData } = config
   return {
     setPattern: (isNight: unknown): void => setPattern(keyData, isNight),
@@ -35,7 +42,11 @@ export function createShellGlobals({ config, getThreadView, setDistance }: Shell
     toConfirm: (): void => toConfirm(keyData),
     getSecdId: (): void => getSecdId(keyData),
     createSecondFloorMain: (): void => createSecondFloorMain(keyData),
-    bottomCommentClick: (): void => bottomCommentClick(keyData),
+    // The replies it jumps to may still wait to be drawn under the main post.
+    bottomCommentClick(): void {
+      drawWaiting()
+      bottomCommentClick(keyData)
+    },
     addScroll: (): void => addScroll(config),
     getOnlyDeviceID: (device: unknown, host: unknown): void =>
       getOnlyDeviceID(keyData, device, host),

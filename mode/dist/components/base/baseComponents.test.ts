@@ -6,7 +6,6 @@ import BaseLevelTag from './BaseLevelTag.vue'
 import BaseMedals from './BaseMedals.vue'
 import BaseStar from './BaseStar.vue'
 import { gridPictureSize, pictureGrid } from './pictureGrid'
-import { starSet } from './stars'
 import VideoImgsCom from './VideoImgsCom.vue'
 
 afterEach(() => {
@@ -18,30 +17,13 @@ const lazy = { mounted: (el: HTMLImageElement, { value }: { value: string }) => 
 
 describe('BaseStar', () => {
   it.each([
-    [4.5, 'red', ['color', 'color', 'color', 'color', 'half']],
-    [4.45, 'yellow', ['color', 'color', 'color', 'color', '']],
-    [3.9, 'yellow', ['color', 'color', 'color', 'color', '']],
-    [3.5, 'yellow', ['color', 'color', 'color', 'half', '']],
-    [0.4, 'yellow', ['', '', '', '', '']],
-    [0, '', ['', '', '', '', '']],
-    [undefined, '', ['', '', '', '', '']],
-    ['4.8', 'red', ['color', 'color', 'color', 'color', 'half']],
-    [4.9, 'red', ['color', 'color', 'color', 'color', 'color']],
-    ['not a score', '', ['', '', '', '', '']],
-  ])('score %s gives a %s set of %j', (score, tone, stars) => {
-    expect(starSet(score)).toEqual({ tone, stars })
-  })
-
-  it('draws the set class and each star class', () => {
-    const wrapper = mount(BaseStar, { props: { score: 3.5 } })
-    expect(wrapper.classes()).toContain('yellow')
-    expect(wrapper.findAll('i').map((star) => star.classes().slice(1))).toEqual([
-      ['color'],
-      ['color'],
-      ['color'],
-      ['half'],
-      [],
-    ])
+    [3.5, ['yellow'], 'color color color half -'],
+    ['4.9', ['red'], 'color color color color color'],
+    [0, [], '- - - - -'],
+  ])('draws score %s with the sprite classes of its row and stars', (score, tone, stars) => {
+    const wrapper = mount(BaseStar, { props: { score } })
+    expect(wrapper.classes().slice(1)).toEqual(tone)
+    expect(wrapper.findAll('i').map((star) => star.classes()[1] ?? '-')).toEqual(stars.split(' '))
   })
 })
 

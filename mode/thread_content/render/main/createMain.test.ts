@@ -99,9 +99,46 @@ describe('createMain', () => {
         undefined,
         undefined,
       )
-      // Each block brings its videos to the panorama rule, as the post did.
-      expect(fake.hooks.maxVideo).toHaveBeenCalledTimes(1 + parts.length)
+      // Each block brings its videos to the panorama rule, as the post did; the list's row, the
+      // last part, has none.
+      expect(fake.hooks.maxVideo).toHaveBeenCalledTimes(parts.length)
     })
+
+    // A body of many blocks, pictures with their room first, and pictures under it.
+    const longBlocks = () => ({
+      message:
+        '<p>周末带娃去湘湖骑车。</p><img src="https://img.example/forum/a_750x1000-.jpg">' +
+        '<p>租车点在东门。</p>'.repeat(40),
+      attachments: ['<img src="https://img.example/forum/b_750x500-.jpg">'],
+      good_reply: [wonderful()],
+    })
+
+    it.each<[string, string]>([
+      ['attachments under the text', 'normal'],
+      ['attachments leading the text', 'image'],
+    ])(
+      'draws the first screen of a long post first, then the rest in order: %s',
+      async (_name, from) => {
+        fake.env.config.keyData.from = from
+        const drawnWhole = whole(longBlocks())
+        await settle()
+        fake.requests.length = 0
+        const parts = inParts(longBlocks())
+        const text = main()?.querySelector('#comment')
+        expect(text?.querySelector('p')?.textContent).toBe('周末带娃去湘湖骑车。')
+        expect(text?.querySelectorAll('p').length).toBeLessThan(41)
+        // The praise bar, the reply list's header and the requests wait too.
+        expect(views().querySelector('.zan-oppose-list')).toBeNull()
+        expect(views().querySelector('#replyContian')).toBeNull()
+        expect(fake.requests).toEqual([])
+        for (const part of parts) part()
+        expect(views().innerHTML).toBe(drawnWhole)
+        expect(fake.requests.map((request) => request.path)).toEqual([
+          '/api/other/getPublishContent',
+          '/api/fans/isAttentionList',
+        ])
+      },
+    )
 
     it('draws them with a post shorter than the window, where they would push what shows', () => {
       const drawnWhole = whole(short())

@@ -21,7 +21,9 @@ import {
 } from './mainFields'
 import { medalFields } from '../../../util/posts/medals'
 import { pageWidth } from '../../../util/tool/page'
-import { fillsWindow } from './firstScreen'
+import { cutAtFirstScreen, fillsWindow, type BodyCut } from './firstScreen'
+import { insertPostHtml } from '../../../common/sanitize'
+import { renderTemplate } from '../create'
 
 const SHIELDED_SUBJECT = '该帖子被屏蔽'
 const VOID_SUFFIX = '（作废）'
@@ -31,6 +33,8 @@ const NOVEL_POST = 3
 const ONLY_POSTER_FROM = 902
 
 const joinedVersion = (parts: readonly number[]): number => Number(parts.join(''))
+/** What the main post's text box holds after the start of its text, as the main templates write it. */
+const BODY_REST = '{{{message}}}{{{attachments}}}'
 
 /**
  * The main post and, outside novel mode, the page-1 blocks under it, in their fixed order. The
@@ -41,11 +45,11 @@ export function createMain(
   state: BuilderState,
   env: ViewEnvironment,
   list: unknown,
-): void {
+): boolean {
   const { _util: util, _fun: fun, _data: data } = view
   const { keyData, interactData, yhqData } = env.config
   const read = mainPostList(list, fun.loadIng)
-  if (!read) return
+  if (!read) return false
   const { post, posts } = read
   const pictureMode = util._toBoolean(keyData.isPic) === true
   const novel = keyData.isNovel !== 'false'
@@ -88,10 +92,7 @@ export function createMain(
   post.hot = textOf(post.hot) === '1'
 
   const extra = parseAnswer(post.extra)
-  if (extra.openHongBao) {
-    post.openHongBao = extra.openHongBao
-    fun.initHongBao(post)
-  }
+  if (extra.openHongBao) post.openHongBao = extra.openHongBao
   post.highlight = isPositive(post.highlight)
   post.userCertStr = yhqData.userCertStr
   post.digest_level = isPositive(post.digest_level)
@@ -155,42 +156,118 @@ export function createMain(
       ? fun.getExpUserHtml(experience.ref_exp_threads)
       : ''
 
-  const thread = { tid: keyData.tid, fid: keyData.fid }
-  if (isPositive(post.reward_count)) env.hooks.yhq?.getTicket?.(thread)
-  env.hooks.yhq?.setReward?.()
-  if (post.is_item) env.hooks.lifeItem?.()
-
   if (pictureMode) {
     post.is_pic = true
     post.isShowSubject = keyData.isPrivate
     post.subject = ''
     post.attachments = ''
   }
+  /** Requests that draw nothing on the first screen: before the post, or after it is in. */
+  const startRequests = (): void => {
+    if (extra.openHongBao) fun.initHongBao(post)
+    const thread = { tid: keyData.tid, fid: keyData.fid }
+    if (isPositive(post.reward_count)) env.hooks.yhq?.getTicket?.(thread)
+    env.hooks.yhq?.setReward?.()
+    if (post.is_item) env.hooks.lifeItem?.()
+  }
+  const followRequests = (): void => {
+    fun.getLikeData()
+    followAuthor(env, post)
+  }
   // Before the post goes in: the window's height is read while the page has next to nothing to
   // lay out, so the read forces no layout of the post.
-  const below = blocksBelow(env, data.conf.later, `${body}${shownAttachments}`)
-  fun.create(template, post, data.conf.jid, '1')
+  const height = window.innerHeight
+  // The ordinary template of a post out of picture mode, without an elevator list, whose
+  // answer may come before the rest of the post. A body cut at its first screen fills it.
+  const fromFirstScreen =
+    data.conf.later !== undefined &&
+    !pictureMode &&
+    !novel &&
+    !post.has_lift &&
+    template === templateText(data.tpl, 'main')
+  const cut = fromFirstScreen ? cutAtFirstScreen(body, height, pageWidth()) : undefined
+  const fills =
+    data.conf.later !== undefined &&
+    (cut !== undefined || fillsWindow(`${body}${shownAttachments}`, height, pageWidth()))
+  const later = blocksLater(env, data.conf.later, fills)
+  const below: BlockBelow = later ?? ((block) => block())
+  if (!later) startRequests()
+  if (fromFirstScreen && later)
+    drawFromFirstScreen(view, post, { body, shownAttachments, cut }, later)
+  else fun.create(template, post, data.conf.jid, '1')
+  // The requests go in their order, all after the post's text.
+  later?.(() => {
+    startRequests()
+    followRequests()
+  })
 
   if (!novel)
     pageOneBlocks(view, state, env, { post, list: posts, pollSubject, pictureMode, below })
-  fun.getLikeData()
-  followAuthor(env, post)
+  if (!later) followRequests()
+  return fromFirstScreen && later !== undefined
 }
 
 /** Draws a block under the main post: now, or in a later task when given one. */
 type BlockBelow = (block: () => void) => void
 
 /**
- * Where the blocks under the main post are drawn: in later tasks when the page takes them and
- * the post's body alone fills the window, so that they come in out of the reader's sight; else
- * at once, with the post. Each block brings its panorama videos to the rule as it comes in.
+ * A main post that fills the window, from its first screen: its head and the start of its text
+ * now, the rest of its text (with the attachments that follow it) and what ends its section and
+ * follows it in later tasks, each put where the whole template has it.
  */
-function blocksBelow(
+function drawFromFirstScreen(
+  view: ViewObject,
+  post: Record<string, unknown>,
+  {
+    body,
+    shownAttachments: attachments,
+    cut,
+  }: { body: string; shownAttachments: string; cut: BodyCut | undefined },
+  later: BlockBelow,
+): void {
+  const { _fun: fun, _data: data } = view
+  const { jid } = data.conf
+  // Attachments lead the text in the image form, else they follow it.
+  const leading = post.image === true
+  const first = {
+    ...post,
+    message: cut ? cut.head : body,
+    attachments: leading || !cut ? attachments : '',
+  }
+  fun.create(templateText(data.tpl, 'mainFirst'), first, jid, '1')
+  const sections = document.querySelectorAll('.lift-main')
+  const section = sections[sections.length - 1]
+  if (!section) return
+  if (cut) {
+    const rest = { message: cut.rest, attachments: leading ? '' : attachments }
+    const text = section.querySelector('#comment')
+    later(() => {
+      if (text) insertPostHtml(text, renderTemplate(BODY_REST, rest), 'beforeend')
+    })
+  }
+  later(() => {
+    const inside = fun.create(templateText(data.tpl, 'mainInside'), post, jid, '4')
+    insertPostHtml(section, inside, 'beforeend')
+    insertPostHtml(
+      section,
+      fun.create(templateText(data.tpl, 'mainAfter'), post, jid, '4'),
+      'afterend',
+    )
+  })
+}
+
+/**
+ * Where the blocks under the main post are drawn: in later tasks when the page takes them and
+ * the post's body alone `fills` the window, so that they come in out of the reader's sight;
+ * else (nothing given) at once, with the post. Each block brings its panorama videos to the
+ * rule as it comes in.
+ */
+function blocksLater(
   env: ViewEnvironment,
   later: ((part: () => void) => void) | undefined,
-  body: string,
-): BlockBelow {
-  if (!later || !fillsWindow(body, window.innerHeight, pageWidth())) return (block) => block()
+  fills: boolean,
+): BlockBelow | undefined {
+  if (!later || !fills) return undefined
   return (block) =>
     later(() => {
       block()
@@ -223,7 +300,15 @@ function pageOneBlocks(
       isOnlyPoster: keyData.authorUid !== '' && keyData.authorUid !== '0',
       showOnlyPoster: joinedVersion(readVersionParts(env.userAgent)) > ONLY_POSTER_FROM,
     })
-    fun.create(templateText(data.tpl, 'befollow'), post, data.conf.jid, '1')
+    // The reply list's header goes where the whole page has it: before the list's row, which
+    // the page draws at once under what is in.
+    below(() => {
+      const markup = fun.create(templateText(data.tpl, 'befollow'), post, data.conf.jid, '4')
+      const page = util.$(data.conf.jid)
+      const row = page?.querySelector(':scope > .loading')
+      if (row) insertPostHtml(row, markup, 'beforebegin')
+      else if (page) insertPostHtml(page, markup, 'beforeend')
+    })
   }
   keyData.has_lift = post.has_lift
   const goodReplies = keyData.good_reply
