@@ -68,10 +68,14 @@ function answer(page: number, maxPage: number, count: number, more: Record<strin
 }
 
 const refresh = { continuation: false, type: '0', isNight: false } as const
-/** An answer drawn, with the task after its own, where a page drawn in parts starts. */
+/**
+ * An answer drawn, with the tasks after its own up to its first screen: a page drawn in parts
+ * runs its main post's text rules in the first, draws its first screen in the second.
+ */
 function view(read: ThreadAnswer, call: LoadCall): FloorsDrawn | undefined {
   const later = createView(deps, read, call)
-  vi.advanceTimersByTime(0)
+  // The faked clock puts a task queued within a task 1 ms on.
+  vi.advanceTimersByTime(1)
   return later
 }
 const more = { continuation: true, type: '1', isNight: false } as const
@@ -365,6 +369,39 @@ describe('a fresh page drawn in shares', () => {
       expect(drawn()).toEqual([['900'], ['1', '2', '3', '4'], ['1', '2']])
       await expect(kept).resolves.toBe(false)
     })
+
+    const page1 = [['900'], ['1', '2', '3', '4']]
+    it.each<[string, () => void, string[][], string[][], boolean]>([
+      // Only the new page's main post comes, in its own tasks.
+      [
+        'a fresh page drops it',
+        () => void createView(deps, answer(1, 3, 4), refresh),
+        [],
+        [['900']],
+        false,
+      ],
+      [
+        'a continuation draws it first',
+        () => void createView(deps, answer(2, 3, 2), more),
+        [...page1, ['1', '2']],
+        [...page1, ['1', '2']],
+        false,
+      ],
+      ['a pushed reply draws it at once', drawWaitingNow, page1, page1, true],
+    ])(
+      'between the text rules and the first screen, %s',
+      async (_name, between, atOnce, after, own) => {
+        const first = createView(deps, answer(1, 3, 4), refresh)
+        // The task after the answer's runs the main post's text rules and draws nothing.
+        vi.advanceTimersByTime(0)
+        expect(drawn()).toEqual([])
+        between()
+        expect(drawn()).toEqual(atOnce)
+        vi.advanceTimersByTime(1)
+        expect(drawn()).toEqual(after)
+        await expect(first).resolves.toBe(own)
+      },
+    )
 
     it('draws everything waiting at once for a pushed reply, and the list is complete', async () => {
       const later = view(answer(1, 1, 4), refresh)

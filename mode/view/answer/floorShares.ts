@@ -49,10 +49,14 @@ let firstScreen: FirstScreen | undefined
 
 /**
  * Runs `draw` (a page's first screen, which hands what follows to `drawInShares`) in the task
- * after this one, with no frame between; settles as what it gives settles. A pushed reply or
- * another answer that comes first has it drawn at once, or dropped for a fresh page.
+ * after this one, with no frame between, and `prepare` (work the drawing takes up ready) in a
+ * task between the two; settles as what it gives settles. A pushed reply or another answer that
+ * comes first has it drawn at once, or dropped for a fresh page, prepared or not.
  */
-export function drawInNextTask(draw: () => FloorsDrawn | undefined): FloorsDrawn {
+export function drawInNextTask(
+  draw: () => FloorsDrawn | undefined,
+  prepare?: () => void,
+): FloorsDrawn {
   firstScreen?.drop()
   return new Promise((settle) => {
     const own: FirstScreen = {
@@ -68,7 +72,12 @@ export function drawInNextTask(draw: () => FloorsDrawn | undefined): FloorsDrawn
       },
     }
     firstScreen = own
-    setTimeout(() => own.draw(), 0)
+    setTimeout(() => {
+      if (!prepare) return own.draw()
+      if (firstScreen !== own) return
+      prepare()
+      setTimeout(() => own.draw(), 0)
+    }, 0)
   })
 }
 

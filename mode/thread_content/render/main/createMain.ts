@@ -22,6 +22,7 @@ import {
 import { medalFields } from '../../../util/posts/medals'
 import { pageWidth } from '../../../util/tool/page'
 import { cutAtFirstScreen, fillsWindow, type BodyCut } from './firstScreen'
+import { postText } from './postText'
 import { insertPostHtml } from '../../../common/sanitize'
 import { renderTemplate } from '../create'
 
@@ -69,7 +70,6 @@ export function createMain(
     util.picAttachments(attachments)
     if (keyData.page === 1) env.hooks.getSwiperImages?.()
   }
-  message = util.video2gif(util.html_encode(util.emoji(message)))
 
   post.author_gender = textOf(post.author_gender) || 'unknow'
   post.author_gid = textOf(post.author_gid) || '0'
@@ -107,7 +107,7 @@ export function createMain(
     post.updated_at = util.formatTime(textOf(post.updated_at))
     if (state.diaryMode) template = diaryMain
   } else {
-    body = util.filter(message)
+    body = postText(message)
     post.extraMsg = sharedThread(extra)
     post.showVerify = fun.showVerify(post)
     // A post never edited was last updated when it was made; no count shows no views text.
