@@ -8,13 +8,16 @@
  * are paid for there); and the page's element count once all 20 pages are in. After each page,
  * for reference, the browser's own share: that page's floors copied as plain elements, their texts
  * new, put in at once and drawn in one frame, with no script of the page's (measured beside each
- * append, so the two meet the same list length and the same phase of a shared machine); then,
- * after a garbage collection, the page's DOM nodes and script heap.
+ * append, so the two meet the same list length and the same phase of a shared machine); the same
+ * copy again put in as the page puts floors in, a few a frame, each share in a task after a drawn
+ * frame (what the browser's drawing alone costs at the page's pace); then, after a garbage
+ * collection, the page's DOM nodes and script heap.
  */
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { LONG_THREAD, threadConfig, viewPath } from '../harness/pages/thread-detail'
 import type { Scenario } from '../harness/shell/scenario'
 import { NETWORKS } from './network'
+import { MOST_FLOORS_A_SHARE } from '../mode/thread_view/replies/floorsInFrames'
 import { openShellPage } from './paint'
 import { longestMainTask } from './mainTasks'
 
@@ -76,6 +79,8 @@ export interface PagingRun extends AppendRun {
    * page's, measured right after that page (pages 2 to 20).
    */
   markupAloneMs: number[]
+  /** The same copy put in `MOST_FLOORS_A_SHARE` floors a frame, as the page puts floors in. */
+  markupInSharesMs: number[]
   /** DOM nodes with pages 1 to 20 in, after a garbage collection. */
   nodes: number[]
   /** Script heap used with pages 1 to 20 in, bytes, after a garbage collection. */
@@ -191,22 +196,32 @@ export const appendPage = (
 const APPEND_PAGE = appendPage('#commentList', FLOOR_CLASS)
 
 /**
- * Puts a copy of the last 15 floors below them as one more group, in one go and as plain
- * elements; resolves after the frame that draws them. Each text is reversed, so that no text the
- * browser has already shaped serves the copy.
+ * Puts a copy of the last 15 floors below them as one more group, as plain elements: `share`
+ * floors at a time, the first share at once and each further one in a task posted from the frame
+ * that draws the one before (all at once with no share); resolves after the frame that draws the
+ * last. Each text is reversed, so that no text the browser has already shaped serves the copy.
  */
-const COPY_LAST_PAGE = `new Promise((resolve) => {
+const copyLastPage = (share?: number): string => `new Promise((resolve) => {
   const floors = document.querySelectorAll('${FLOOR}')
   const last = floors[floors.length - 1]
   const group = last.parentElement.cloneNode(false)
-  for (const floor of Array.from(floors).slice(-15)) group.append(floor.cloneNode(true))
-  for (const node of group.querySelectorAll('[id]')) node.removeAttribute('id')
-  const texts = document.createTreeWalker(group, NodeFilter.SHOW_TEXT)
-  while (texts.nextNode()) texts.currentNode.data = [...texts.currentNode.data].reverse().join('')
+  const copies = Array.from(floors).slice(-15).map((floor) => floor.cloneNode(true))
+  for (const copy of copies) {
+    for (const node of copy.querySelectorAll('[id]')) node.removeAttribute('id')
+    const texts = document.createTreeWalker(copy, NodeFilter.SHOW_TEXT)
+    while (texts.nextNode()) texts.currentNode.data = [...texts.currentNode.data].reverse().join('')
+  }
   group.dataset.benchCopy = ''
+  const put = () => {
+    group.append(...copies.splice(0, ${share ?? 'copies.length'}))
+    if (copies.length > 0) requestAnimationFrame(() => setTimeout(put))
+    else requestAnimationFrame(() => requestAnimationFrame(() => resolve()))
+  }
+  put()
   last.parentElement.after(group)
-  requestAnimationFrame(() => requestAnimationFrame(() => resolve()))
 })`
+const COPY_LAST_PAGE = copyLastPage()
+const COPY_LAST_PAGE_IN_SHARES = copyLastPage(MOST_FLOORS_A_SHARE)
 
 const REMOVE_COPY = `new Promise((resolve) => {
   document.querySelector('[data-bench-copy]').remove()
@@ -261,6 +276,7 @@ export async function measurePaging(browser: Browser, origin: string): Promise<P
     const longestTaskMs: number[] = []
     const frameGapMs: number[] = []
     const markupAloneMs: number[] = []
+    const markupInSharesMs: number[] = []
     const scrolling: MainThreadFigures = { summedMs: [], longestTaskMs: [], frameGapMs: [] }
     for (let next = 2; next <= PAGES; next += 1) {
       longestTaskMs.push(
@@ -284,10 +300,14 @@ export async function measurePaging(browser: Browser, origin: string): Promise<P
           scrolling.frameGapMs.push(gap)
         }),
       )
-      const start = await taskSeconds()
-      await page.evaluate(COPY_LAST_PAGE)
-      markupAloneMs.push(((await taskSeconds()) - start) * 1000)
-      await page.evaluate(REMOVE_COPY)
+      const copy = async (script: string, into: number[]) => {
+        const start = await taskSeconds()
+        await page.evaluate(script)
+        into.push(((await taskSeconds()) - start) * 1000)
+        await page.evaluate(REMOVE_COPY)
+      }
+      await copy(COPY_LAST_PAGE, markupAloneMs)
+      await copy(COPY_LAST_PAGE_IN_SHARES, markupInSharesMs)
       await takeMemory()
       // The next page's figures start with the scroll that asks for it.
       if ((await page.locator(LOADER).count()) > 0) {
@@ -302,6 +322,7 @@ export async function measurePaging(browser: Browser, origin: string): Promise<P
       scrolling,
       elements,
       markupAloneMs,
+      markupInSharesMs,
       nodes,
       heapBytes,
     }

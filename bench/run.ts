@@ -20,6 +20,7 @@ import {
   staticThreadPage,
 } from './paint'
 import { startBenchServer } from './benchServer'
+import { MOST_FLOORS_A_SHARE } from '../mode/thread_view/replies/floorsInFrames'
 import { measurePaging, type MainThreadFigures, type PagingRun } from './paging'
 import { FLOORS_FIXTURES, measureFloors } from './floors'
 import { entryScriptSizes, routeScriptSize, type ScriptSize } from './sizes'
@@ -260,6 +261,18 @@ function reportPaging(runs: readonly PagingRun[]): void {
   )
   console.log(
     `    summed time against that copy, page by page: median ${ratio.text} (${within(ratio.value, PAGING_GOALS.summedToPlainCopy)} ${PAGING_GOALS.summedToPlainCopy}x)`,
+  )
+  const inShares = ofRounds((run) => median(run.markupInSharesMs), msText)
+  const sharesToPlain = ofRounds(
+    (run) => median(run.markupInSharesMs.map((shared, index) => shared / run.markupAloneMs[index])),
+    timesText,
+  )
+  const appendToShares = ofRounds(
+    (run) => median(run.appendMs.map((summed, index) => summed / run.markupInSharesMs[index])),
+    timesText,
+  )
+  console.log(
+    `    the same copy put in ${MOST_FLOORS_A_SHARE} floors a frame, as the page does: median ${inShares.text}; against the copy in one frame ${sharesToPlain.text}; the append against it ${appendToShares.text}`,
   )
   const second = ofRounds((run) => run.appendMs[0] / median(run.appendMs.slice(1)), timesText)
   console.log(

@@ -79,8 +79,12 @@ describe('FloorGroup', () => {
     const list = mountGroups(page(1, 3))
     list.source.value = [...list.source.value, ...page(4, 6)]
     await nextTick()
-    // The new page's group is there, empty until its first share.
     expect(list.shown()).toEqual(['123', ''])
+    // The new page's group is there, its first floor in the task after the answer, the others
+    // in shares.
+    for (const task of tasks.splice(0)) task()
+    await nextTick()
+    expect(list.shown()).toEqual(['123', '4'])
     const firstGroup = list.renders.get('1#1')
     const shares: string[] = []
     while (frames.length > 0) {

@@ -2,9 +2,11 @@ import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import {
+  FIRST_SHARE,
   FRAME_BUDGET_MS,
   MOST_FLOORS_A_SHARE,
   floorsThatFit,
+  learntFloorCost,
   useFloorsInFrames,
 } from './floorsInFrames'
 
@@ -73,10 +75,19 @@ async function runFrame(): Promise<void> {
   await nextTick()
 }
 
+/** The tasks posted meanwhile, which the browser runs before its next frame. */
+async function runTasks(): Promise<void> {
+  const posted = tasks
+  tasks = []
+  for (const task of posted) task()
+  await nextTick()
+  await nextTick()
+}
+
 /** Runs frames until no floor waits; the floors shown after each. */
 async function runAll(list: { shown: () => string[] }): Promise<number[]> {
   const counts: number[] = []
-  while (frames.length > 0) {
+  while (frames.length > 0 || tasks.length > 0) {
     await runFrame()
     counts.push(list.shown().length)
   }
@@ -126,16 +137,16 @@ describe('useFloorsInFrames', () => {
   it.each([
     // Mounting a floor and drawing the frame it adds are both light: shares of the most a frame
     // draws go in each frame.
-    ['light floors and frames', 2, { frame: 2, floor: 1 }, [16, 18, 20, 22, 24, 26, 28, 30]],
+    ['light floors and frames', 2, { frame: 2, floor: 1 }, [17, 19, 21, 23, 25, 27, 29, 30]],
     // A frame that adds floors takes most of the budget: a share goes in after every other frame.
     [
       'frames that draw floors are heavy',
       3,
       { frame: 12, floor: 1 },
-      [16, 16, 18, 18, 20, 20, 22, 22, 24],
+      [17, 17, 19, 19, 21, 21, 23, 23, 25],
     ],
     // A floor alone is over the budget: one a share, every other frame.
-    ['floors over the budget', FRAME_BUDGET_MS * 2, { frame: 8, floor: 1 }, [16, 16, 17, 17, 18]],
+    ['floors over the budget', FRAME_BUDGET_MS * 2, { frame: 8, floor: 1 }, [17, 17, 18, 18, 19]],
   ])(
     'mounts an appended page in shares that fit beside each frame: %s',
     async (_case, cost, draw, first) => {
@@ -145,6 +156,9 @@ describe('useFloorsInFrames', () => {
       list.source.value = [...list.source.value, ...page(16, 15)]
       await nextTick()
       expect(list.shown()).toHaveLength(15)
+      // The page's first floor goes in in the task after the answer that brought it.
+      await runTasks()
+      expect(list.shown()).toHaveLength(15 + FIRST_SHARE)
       expect(list.growing()).toBe(true)
       const counts = await runAll(list)
       expect(counts.slice(0, first.length)).toEqual(first)
@@ -172,6 +186,15 @@ describe('useFloorsInFrames', () => {
     },
   )
 
+  it.each([
+    ['the first share sets it', 0, 8, 1, 8],
+    ['a share of one floor does not raise it', 4, 6, 1, 4],
+    ['a share of one floor lowers it', 4, 3, 1, 3],
+    ['a share of more floors sets it either way', 4, 6, 2, 6],
+  ])('learns the cost of a floor: %s', (_case, known, perFloor, count, learnt) => {
+    expect(learntFloorCost(known, perFloor, count)).toBe(learnt)
+  })
+
   it('keeps the cost of a floor for the next page', async () => {
     const list = mountList(page(1, 3))
     floorCost = 3
@@ -183,19 +206,24 @@ describe('useFloorsInFrames', () => {
     await runFrame()
     list.source.value = [...list.source.value, ...page(7, 6)]
     await nextTick()
-    // The frame that asks for the share drew nothing: a full share fits its budget at once.
+    await runTasks()
+    expect(list.shown()).toHaveLength(6 + FIRST_SHARE)
+    // The frame drawing the first floor is light: a full share fits beside it at once.
     await runFrame()
-    expect(list.shown()).toHaveLength(6 + MOST_FLOORS_A_SHARE)
+    expect(list.shown()).toHaveLength(6 + FIRST_SHARE + MOST_FLOORS_A_SHARE)
   })
 
   it('takes a page appended while another waits after the floors still waiting', async () => {
     const list = mountList(page(1, 3))
     list.source.value = [...list.source.value, ...page(4, 3)]
     await nextTick()
-    await runFrame()
-    expect(list.shown()).toHaveLength(4)
+    await runTasks()
+    expect(list.shown()).toHaveLength(3 + FIRST_SHARE)
+    // Floors 5 and 6 still wait: the next page goes in after them, none of it ahead.
     list.source.value = [...list.source.value, ...page(7, 6)]
     await nextTick()
+    await runTasks()
+    expect(list.shown()).toHaveLength(3 + FIRST_SHARE)
     await runAll(list)
     expect(list.shown()).toEqual(page(1, 12).map((floor) => floor.pid))
   })
@@ -261,6 +289,7 @@ describe('useFloorsInFrames', () => {
     const list = mountList(floors('1'))
     list.source.value = floors('1', '2', '3')
     await nextTick()
+    await runTasks()
     // The frame runs and posts the share's task; the reader leaves before that task runs.
     for (const callback of frames.splice(0)) callback(clock)
     expect(tasks).toHaveLength(1)
@@ -268,7 +297,8 @@ describe('useFloorsInFrames', () => {
     for (const task of tasks.splice(0)) task()
     await nextTick()
     expect(frames).toHaveLength(0)
-    expect(list.shown()).toEqual(['1'])
+    // The page's first floor went in after its answer; the floor the share was for never does.
+    expect(list.shown()).toEqual(['1', '2'])
   })
 
   it('asks for no further frame once its list is gone', async () => {
@@ -278,6 +308,7 @@ describe('useFloorsInFrames', () => {
     list.wrapper.unmount()
     await runFrame()
     expect(frames).toHaveLength(0)
+    expect(tasks).toHaveLength(0)
     expect(list.shown()).toEqual(['1'])
   })
 })

@@ -21,6 +21,9 @@ export const FRAME_BUDGET_MS = 14
  */
 export const MOST_FLOORS_A_SHARE = 2
 
+/** Floors of an appended page that go in right after the answer that brought it. */
+export const FIRST_SHARE = 1
+
 export interface FloorsInFrames<T> {
   /**
    * The floor is still waiting to be mounted. Read in a render, it ties that render to every
@@ -48,6 +51,16 @@ export function floorsThatFit(mountPerFloor: number, drawnMs: number, waited: bo
   if (!waited && drawnMs > FRAME_BUDGET_MS / 2) return 0
   const besideFrame = Math.floor((FRAME_BUDGET_MS - drawnMs) / mountPerFloor)
   return Math.max(1, Math.min(MOST_FLOORS_A_SHARE, besideFrame))
+}
+
+/**
+ * The cost of mounting a floor after a share of `count` floors that took `perFloor` a floor, from
+ * the `known` one (zero: none yet). A share's time holds a part of its own (the flush, its group's
+ * patch), which a share of one floor puts on that floor alone: such a share lowers the cost, never
+ * raises it.
+ */
+export function learntFloorCost(known: number, perFloor: number, count: number): number {
+  return count > 1 || known === 0 ? perFloor : Math.min(known, perFloor)
 }
 
 /** The floors that came after the last one the list already had: a page appended below. */
@@ -107,8 +120,15 @@ export function useFloorsInFrames<T>(
       const start = performance.now()
       held.value = held.value.slice(count)
       await nextTick()
-      mountPerFloor = (performance.now() - start) / count
+      mountPerFloor = learntFloorCost(mountPerFloor, (performance.now() - start) / count, count)
     }
+    nextFrame()
+  }
+
+  async function mountFirst(): Promise<void> {
+    if (held.value.length === 0 || stopped) return
+    held.value = held.value.slice(FIRST_SHARE)
+    await nextTick()
     nextFrame()
   }
 
@@ -124,6 +144,15 @@ export function useFloorsInFrames<T>(
       const stillHeld = new Set(held.value)
       known = new Set(keys)
       held.value = keys.filter((key) => appended.has(key) || stillHeld.has(key))
+      // A page that comes while none waits has its first floor go in in the task after the
+      // answer's, so the frame that draws the answer's changes draws it too: each frame that
+      // draws floors costs most of its time whatever it holds.
+      if (stillHeld.size === 0 && held.value.length > 0 && afterFrame === undefined) {
+        afterFrame = setTimeout(() => {
+          afterFrame = undefined
+          void mountFirst()
+        })
+      }
       nextFrame()
     },
   )
