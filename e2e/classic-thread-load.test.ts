@@ -15,27 +15,41 @@ afterEach(async () => {
 })
 
 interface Fetched {
+  /** The build's fetch hints, as the page file holds them until its first paint. */
   hinted: string[]
+  /** The module fetch hints in the page's head. */
+  placed: string[]
   /** Each package script the page fetched, as often as it was fetched. */
   scripts: string[]
 }
 
-const fetchedScripts = (): Fetched => ({
-  hinted: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')].map(
-    (link) => link.href,
-  ),
-  scripts: performance
-    .getEntriesByType('resource')
-    .map((entry) => entry.name)
-    .filter((name) => name.startsWith(location.origin) && name.endsWith('.js')),
-})
+const fetchedScripts = async (): Promise<Fetched> => {
+  const file = new DOMParser().parseFromString(
+    await (await fetch(location.href)).text(),
+    'text/html',
+  )
+  const held = file.querySelector<HTMLTemplateElement>('template#after-paint-fetches')
+  return {
+    hinted: [...(held?.content.querySelectorAll('link[rel="modulepreload"]') ?? [])].map(
+      (link) => new URL(link.getAttribute('href') ?? '', location.href).href,
+    ),
+    placed: [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+      (link) => link.href,
+    ),
+    scripts: performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.startsWith(location.origin) && name.endsWith('.js')),
+  }
+}
 
 describe('classic thread page load', () => {
   it('fetches the code of its first answer with the page, each file once', async () => {
     opened = await openPage(CLASSIC_THREAD_PAGE, classicThreadScenario(FORUM_FID, FORUM_TID))
     await opened.page.locator('#views .lift-main .title-subject').waitFor()
-    const { hinted, scripts } = await opened.page.evaluate(fetchedScripts)
+    const { hinted, placed, scripts } = await opened.page.evaluate(fetchedScripts)
     expect(hinted.length).toBeGreaterThan(0)
+    expect(placed).toEqual(expect.arrayContaining(hinted))
     // A hint the module load did not take would show as a second fetch of the same file.
     for (const file of hinted) expect(scripts.filter((name) => name === file)).toHaveLength(1)
     const answerCode = scripts.filter((name) => /\/assets\/answer-/.test(name))

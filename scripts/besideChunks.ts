@@ -97,9 +97,10 @@ const AFTER_PAINT_SCRIPT = resolve(import.meta.dirname, '../mode/util/inline/aft
 
 /**
  * Fetch hints in the built page for its beside code, so the files come in with the page's own
- * instead of after its scripts ran. They only fetch: the code runs when the page imports it.
- * They are held inert until the page's first frame is painted (`afterPaintFetches.js`): on a
- * fast connection they came in before it and took the bytes of the first screen.
+ * instead of after its scripts ran. They only fetch: the code runs when the page imports it, and
+ * a module import takes only a module preload's fetch. They are held inert until the page's
+ * first frame is painted (`afterPaintFetches.js`): on a fast connection they came in before it
+ * and took the bytes of the first screen.
  */
 export function fetchBesideCode(
   root: string,
@@ -127,7 +128,7 @@ export function fetchBesideCode(
           .sort((a, b) => size(b) - size(a))
           .map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'script', crossorigin: true, href: hrefFrom(page, file) },
+            attrs: { rel: 'modulepreload', crossorigin: true, href: hrefFrom(page, file) },
           }))
         if (hints.length === 0) return html
         const tags: HtmlTagDescriptor[] = [

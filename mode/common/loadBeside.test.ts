@@ -35,4 +35,25 @@ describe('loadBeside', () => {
     await flush()
     expect(asked).toHaveBeenCalledTimes(1)
   })
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['loaded', () => Promise.resolve({})],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])('tells when its first load, begun by a call, has %s', async (_name, outcome) => {
+    let begin: () => void = () => undefined
+    const start = () => new Promise<void>((resolve) => (begin = resolve))
+    let finish: () => void = () => undefined
+    const load = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)).then(outcome))
+    const code = loadBeside(load, start)
+    let settled = false
+    void code.loaded.then(() => (settled = true))
+    void code.ready().catch(() => undefined)
+    begin()
+    await flush()
+    expect(settled).toBe(false)
+    finish()
+    await flush()
+    expect(settled).toBe(true)
+    expect(load).toHaveBeenCalledTimes(1)
+  })
 })

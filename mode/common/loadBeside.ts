@@ -3,6 +3,8 @@ export interface CodeBeside<T> {
   ready(): Promise<T>
   /** The code, once it is in. */
   current(): T | undefined
+  /** Settles once the first load, begun by `start` or by `ready`, has settled. */
+  loaded: Promise<void>
 }
 
 /**
@@ -28,6 +30,9 @@ export function loadBeside<T>(
     return loading
   }
   const begin = start ? start().then(ready) : ready()
-  begin.catch(() => undefined)
-  return { ready, current: () => code }
+  const loaded = begin.then(
+    () => undefined,
+    () => undefined,
+  )
+  return { ready, current: () => code, loaded }
 }

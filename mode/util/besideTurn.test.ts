@@ -44,3 +44,28 @@ it.each<[string, boolean, () => Promise<unknown>]>([
   vi.unstubAllGlobals()
   state.mockRestore()
 })
+
+it.each([true, false])(
+  "starts what acts on the page once the first answer's code is in (load failed: %s)",
+  async (failed) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    vi.spyOn(document, 'readyState', 'get').mockReturnValue('complete')
+    // The turns are the page's own: a fresh page each time.
+    vi.resetModules()
+    const { afterAnswerCodeTurn, drawsFirstAnswer } = await import('./besideTurn')
+    let codeIn: () => void = () => undefined
+    drawsFirstAnswer(
+      new Promise<void>(
+        (resolve, reject) => (codeIn = failed ? () => reject(new Error()) : resolve),
+      ),
+    )
+    let started = false
+    void afterAnswerCodeTurn().then(() => (started = true))
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(started).toBe(false)
+    codeIn()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(started).toBe(true)
+    vi.restoreAllMocks()
+  },
+)

@@ -37,3 +37,24 @@ export function createTurns(started: () => Promise<void>): () => Promise<void> {
  * asks for the thread only then. A call of the code itself starts its load at once.
  */
 export const besideTurn = createTurns(loadedAndDrawn)
+
+const firstAnswerCode: Promise<unknown>[] = []
+
+/**
+ * Marks the load of code that the page's first answer is drawn with (`afterAnswerCodeTurn`); a
+ * failed load holds nothing back.
+ */
+export function drawsFirstAnswer(load: Promise<unknown>): void {
+  firstAnswerCode.push(load.catch(() => undefined))
+}
+
+/**
+ * Turns for code beside the page that its text does not need (what acts on the page once it is
+ * on screen): after the page's turn and once the first answer's code is in. Fetched beside that
+ * code, it took a share of a mobile connection that the first answer was waiting for.
+ */
+export const afterAnswerCodeTurn = createTurns(() =>
+  loadedAndDrawn()
+    .then(() => Promise.all(firstAnswerCode))
+    .then(() => undefined),
+)

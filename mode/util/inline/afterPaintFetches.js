@@ -1,8 +1,7 @@
 // Places the page's fetch hints held in the template "after-paint-fetches" (written in by the
-// build) once its first paint is done and it has loaded: the code they fetch runs only when the
-// first answer comes. Fetched before the paint, it took the bytes the first screen was waiting
-// for; fetched before the load event, it held that event up, and the shell asks for the thread
-// only on it.
+// build) once its first paint is done: the code they fetch runs only when the first answer comes.
+// Fetched before the paint, it took the bytes the first screen was waiting for; fetched on the
+// load event, when the shell asks for the thread, it came in well after the thread's answer.
 ;(function () {
   var hints = document.getElementById('after-paint-fetches')
   if (!hints || !hints.content || !window.requestAnimationFrame) return
@@ -15,8 +14,6 @@
     return types.indexOf('paint') < 0 || window.performance.getEntriesByType('paint').length > 0
   }
   var placed = false
-  var drawn = false
-  var loaded = false
   // A file the page asked for already (the first answer came before, and its import preloads its
   // own files) is not asked for again: that second fetch would go unused.
   function askedFor(href) {
@@ -27,7 +24,7 @@
     return false
   }
   function place() {
-    if (placed || !drawn || !loaded) return
+    if (placed) return
     placed = true
     var links = hints.content.querySelectorAll('link')
     for (var i = 0; i < links.length; i += 1) {
@@ -37,23 +34,19 @@
   }
   // A task posted from a frame runs once that frame is painted.
   function afterFrame() {
-    if (drawn) return
-    if (painted()) {
-      drawn = true
-      place()
-    } else window.requestAnimationFrame(whenDrawn)
+    if (placed) return
+    if (painted()) place()
+    else window.requestAnimationFrame(whenDrawn)
   }
   function whenDrawn() {
     window.setTimeout(afterFrame, 0)
   }
   window.requestAnimationFrame(whenDrawn)
-  // In a task after the load event, so the shell's call on it sends the thread request first.
+  // A page out of sight draws no frame: its hints go in in a task after its load event, so the
+  // shell's call on it sends the thread request first.
   window.addEventListener('load', function () {
     window.setTimeout(function () {
-      loaded = true
-      // A page out of sight draws no frame: its hints go in once it has loaded.
-      if (document.visibilityState === 'hidden') drawn = true
-      place()
+      if (document.visibilityState === 'hidden') place()
     }, 0)
   })
 })()

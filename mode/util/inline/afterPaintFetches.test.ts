@@ -8,11 +8,11 @@ const HINTS = ['assets/answer-a.js', 'assets/answer-b.js']
 /** The page's head as the build writes it: the inert hints, then the script. */
 function openHead(): { placed: () => string[]; doc: Document } {
   const doc = document.implementation.createHTMLDocument()
-  const links = HINTS.map((href) => `<link rel="preload" as="script" crossorigin href="${href}">`)
+  const links = HINTS.map((href) => `<link rel="modulepreload" crossorigin href="${href}">`)
   doc.head.innerHTML = `<template id="after-paint-fetches">${links.join('')}</template>`
   new Function('document', SOURCE)(doc)
   const placed = () =>
-    [...doc.head.querySelectorAll(':scope > link[rel="preload"]')].map(
+    [...doc.head.querySelectorAll(':scope > link[rel="modulepreload"]')].map(
       (link) => link.getAttribute('href') ?? '',
     )
   return { placed, doc }
@@ -40,15 +40,17 @@ async function pageLoaded(): Promise<void> {
   await vi.advanceTimersByTimeAsync(0)
 }
 
-describe("the page's fetch hints after its first paint and its load", () => {
-  it('are placed in a task after the first frame and the load event, not before both', async () => {
+describe("the page's fetch hints after its first paint", () => {
+  it('are placed in a task after the first frame, before the load event', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
     const { placed } = openHead()
     vi.advanceTimersToNextFrame()
     expect(placed()).toEqual([])
-    await vi.runAllTimersAsync()
-    expect(placed()).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(placed()).toEqual(HINTS)
     await pageLoaded()
+    vi.advanceTimersToNextFrame()
+    await vi.runAllTimersAsync()
     expect(placed()).toEqual(HINTS)
   })
 
@@ -78,7 +80,7 @@ describe("the page's fetch hints after its first paint and its load", () => {
     doc.head.append(asked)
     vi.advanceTimersToNextFrame()
     await pageLoaded()
-    expect(placed()).toEqual([HINTS[0]])
+    expect(placed()).toEqual([asked.href, HINTS[0]])
   })
 
   it.each<[DocumentVisibilityState, string[]]>([

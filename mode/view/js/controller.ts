@@ -9,7 +9,7 @@ import { classicJsonp } from '../../util/classicJsonp'
 import { bridgeMethod, publishGlobals } from '../../util/globals'
 import { loadBeside } from '../../common/loadBeside'
 import { codeOf, publishOnDemand } from '../../util/onDemand'
-import { besideTurn } from '../../util/besideTurn'
+import { besideTurn, drawsFirstAnswer } from '../../util/besideTurn'
 import { loadImg, resize } from '../../util/lazyPictures'
 import { getNewApiKey as refreshApiKey } from '../../util/apiKey'
 import { showTip } from '../../util/showTip'
@@ -119,6 +119,7 @@ const requestThreadPage = ({ actUrl, data }: ThreadRequest): Promise<unknown> =>
 // page had queued what waits), and for the style sheets that load beside the first paint, so
 // that no post changes look when one arrives.
 const answerView = loadBeside(() => import('../answer/createView'), besideTurn)
+drawsFirstAnswer(answerView.loaded)
 const readyToDraw = (): Promise<unknown> =>
   Promise.all([answerView.ready().then((view) => view.laterStylesIn()), codeOf('getWebView')])
 
