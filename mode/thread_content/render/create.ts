@@ -1,5 +1,6 @@
 import Mustache from 'mustache'
 import { cleanPostHtml, insertPostHtml, type InsertPosition } from '../../common/sanitize'
+import { takeAhead } from '../../util/ahead'
 import { paramReplaceHttps } from '../../util/tool/clean'
 
 /** Insertion methods of `create`: "4" inserts nothing and only gives the markup back. */
@@ -21,7 +22,7 @@ class PostFieldWriter extends Mustache.Writer {
   override unescapedValue(token: string[], context: Mustache.Context): string {
     const value = super.unescapedValue(token, context)
     return POST_FIELDS.has(token[1] ?? '') && typeof value === 'string'
-      ? cleanPostHtml(value)
+      ? takeAhead(cleanPostHtml, value)
       : value
   }
 }

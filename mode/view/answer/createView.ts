@@ -9,7 +9,7 @@ import {
   stripAsked,
   stripComes,
 } from '../../thread_content/modules/broadCast/stripRoom'
-import { preparePostText } from '../../thread_content/render/main/postText'
+import { prepareMainBody } from '../../thread_content/render/main/postText'
 import type { RenderOptions } from '../../thread_content/render/renderOptions'
 import type { ViewConfig } from '../../thread_content/state/config'
 import {
@@ -249,12 +249,12 @@ export function createView(
       ),
     )
   }
-  // The answer's task reads the answer and keeps what it tells; a page drawn in parts runs its
-  // main post's text rules in the task after it and draws its first screen in the next, so no
+  // The answer's task reads the answer and keeps what it tells; a page drawn in parts works out
+  // its main post's body in the task after it and draws its first screen in the next, so no
   // task takes the whole.
   if (!inParts) return drawFresh()
   const drawsMain = pageNumber === 1 && !tabReload
-  return drawInNextTask(drawFresh, drawsMain ? () => preparePostText(post.message) : undefined)
+  return drawInNextTask(drawFresh, drawsMain ? () => prepareMainBody(post.message) : undefined)
 }
 
 /**

@@ -1,4 +1,5 @@
 import { afterFrame } from '../../util/afterFrame'
+import { forgetAhead } from '../../util/ahead'
 
 /**
  * What the script of one share may take at 4x slowdown (templates, sanitising, insertion),
@@ -49,9 +50,10 @@ let firstScreen: FirstScreen | undefined
 
 /**
  * Runs `draw` (a page's first screen, which hands what follows to `drawInShares`) in the task
- * after this one, with no frame between, and `prepare` (work the drawing takes up ready) in a
- * task between the two; settles as what it gives settles. A pushed reply or another answer that
- * comes first has it drawn at once, or dropped for a fresh page, prepared or not.
+ * after this one, with no frame between, and `prepare` (work the drawing takes up ready, see
+ * `runAhead`) in a task between the two; settles as what it gives settles. A pushed reply or
+ * another answer that comes first has it drawn at once, or dropped for a fresh page, prepared or
+ * not. What was worked out ahead is forgotten once the first screen is in or dropped.
  */
 export function drawInNextTask(
   draw: () => FloorsDrawn | undefined,
@@ -63,11 +65,16 @@ export function drawInNextTask(
       draw() {
         if (firstScreen !== own) return
         firstScreen = undefined
-        settle(draw() ?? true)
+        try {
+          settle(draw() ?? true)
+        } finally {
+          forgetAhead()
+        }
       },
       drop() {
         if (firstScreen !== own) return
         firstScreen = undefined
+        forgetAhead()
         settle(false)
       },
     }

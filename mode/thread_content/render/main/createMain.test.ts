@@ -3,6 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getWebView } from '../webView'
 import { fakeView, pageMarkup, views, type FakeView } from '../test-support/viewEnvironment'
+import { forgetAhead } from '../../../util/ahead'
+import { prepareMainBody } from './postText'
 
 const ATTENTION = '/api/fans/isAttentionList'
 const PRAISE_TEXTS = '/api/other/getPublishContent'
@@ -139,6 +141,17 @@ describe('createMain', () => {
         ])
       },
     )
+
+    it.each<[string, string]>([
+      ['its own', longBlocks().message as string],
+      ['another message', '<p>上一个回答的帖子</p>'.repeat(60)],
+    ])('ends as drawn whole with a body worked out ahead for %s', (_name, ahead) => {
+      const drawnWhole = whole(longBlocks())
+      prepareMainBody(ahead)
+      for (const part of inParts(longBlocks())) part()
+      expect(views().innerHTML).toBe(drawnWhole)
+      forgetAhead()
+    })
 
     it('draws them with a post shorter than the window, where they would push what shows', () => {
       const drawnWhole = whole(short())

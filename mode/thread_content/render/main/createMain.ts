@@ -21,14 +21,14 @@ import {
 } from './mainFields'
 import { medalFields } from '../../../util/posts/medals'
 import { pageWidth } from '../../../util/tool/page'
-import { cutAtFirstScreen, fillsWindow, type BodyCut } from './firstScreen'
-import { postText } from './postText'
+import { fillsWindow, type BodyCut } from './firstScreen'
+import { firstScreenCut, MAIN_POST, mainPostPictures, textRules } from './postText'
+import { takeAhead } from '../../../util/ahead'
 import { insertPostHtml } from '../../../common/sanitize'
 import { renderTemplate } from '../create'
 
 const SHIELDED_SUBJECT = '该帖子被屏蔽'
 const VOID_SUFFIX = '（作废）'
-const MAIN_POST = 1
 const NOVEL_POST = 3
 /** From app 9.0.3 the reply header offers the only-the-poster tab. */
 const ONLY_POSTER_FROM = 902
@@ -107,7 +107,7 @@ export function createMain(
     post.updated_at = util.formatTime(textOf(post.updated_at))
     if (state.diaryMode) template = diaryMain
   } else {
-    body = postText(message)
+    body = takeAhead(textRules, message)
     post.extraMsg = sharedThread(extra)
     post.showVerify = fun.showVerify(post)
     // A post never edited was last updated when it was made; no count shows no views text.
@@ -118,7 +118,7 @@ export function createMain(
     post.isDiaryAll = state.diaryAll
     if (!novel) {
       post.hasBroadCast = !onBoard
-      body = util.imgLazy(body, MAIN_POST)
+      body = takeAhead(mainPostPictures, body)
       shownAttachments = util.attachmentsFilter(attachments, MAIN_POST, textOf(post.status))
       post.complain = showsComplaint(keyData.fid)
       if (state.diaryMode && isRecord(env.config.newDiaryHeaderInfo)) {
@@ -185,7 +185,7 @@ export function createMain(
     !novel &&
     !post.has_lift &&
     template === templateText(data.tpl, 'main')
-  const cut = fromFirstScreen ? cutAtFirstScreen(body, height, pageWidth()) : undefined
+  const cut = fromFirstScreen ? takeAhead(firstScreenCut, body) : undefined
   const fills =
     data.conf.later !== undefined &&
     (cut !== undefined || fillsWindow(`${body}${shownAttachments}`, height, pageWidth()))

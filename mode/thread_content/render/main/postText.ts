@@ -1,32 +1,39 @@
+import { cleanPostHtml } from '../../../common/sanitize'
+import { runAhead } from '../../../util/ahead'
 import { tool } from '../../../util/tool'
+import { pageWidth } from '../../../util/tool/page'
 import { text as textOf } from '../../modules/readers'
+import { cutAtFirstScreen } from './firstScreen'
+
+/** The picture kind of a main post's body. */
+export const MAIN_POST = 1
 
 /**
  * A post's message through the text rules: emoji decoded, scripts and reposts cleaned, video
  * previews, the markup tidied. Some rules span blocks, so they run over the whole message.
  */
-function textRules(message: string): string {
+export function textRules(message: string): string {
   return tool.filter(tool.video2gif(tool.html_encode(tool.emoji(message))))
 }
 
-/** The rules run ahead for one message, for the drawing that follows. */
-let prepared: { message: string; text: string } | undefined
+/** A main post's body with its pictures as lazy placeholders that keep their room. */
+export function mainPostPictures(body: string): string {
+  return tool.imgLazy(body, MAIN_POST)
+}
 
-/**
- * Runs the text rules on a main post's message ahead of its drawing, in a task of its own: the
- * drawing's task then only renders and inserts it.
- */
-export function preparePostText(message: unknown): void {
-  const given = textOf(message)
-  prepared = { message: given, text: textRules(given) }
+/** A main post's body cut where the window surely ends. */
+export function firstScreenCut(body: string): ReturnType<typeof cutAtFirstScreen> {
+  return cutAtFirstScreen(body, window.innerHeight, pageWidth())
 }
 
 /**
- * The message through the text rules: what was run ahead when it was run on this very message,
- * else run now. What was run ahead serves once.
+ * Works out a main post's body ahead of its drawing, in a task of its own, as its drawing will
+ * take it: the text rules, its pictures, where its first screen ends and the text that screen
+ * shows cleaned. The drawing's task then renders and inserts it; what it takes another way
+ * (another message, night colours) it works out itself.
  */
-export function postText(message: string): string {
-  const ready = prepared
-  prepared = undefined
-  return ready?.message === message ? ready.text : textRules(message)
+export function prepareMainBody(message: unknown): void {
+  const body = runAhead(mainPostPictures, runAhead(textRules, textOf(message)))
+  const cut = runAhead(firstScreenCut, body)
+  runAhead(cleanPostHtml, cut ? cut.head : body)
 }
