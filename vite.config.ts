@@ -11,7 +11,7 @@ import {
 import vue from '@vitejs/plugin-vue'
 import { createHash } from 'node:crypto'
 import { copyFileSync, existsSync, readdirSync, statSync } from 'node:fs'
-import { dirname, join, posix, relative, resolve } from 'node:path'
+import { dirname, join, posix, resolve } from 'node:path'
 import { isMessengerOpenTag } from './mode/spa_shared/startup/screenProperties.ts'
 import { declaresOnly } from './scripts/declaresOnly.ts'
 import { expandInlineIncludes, fillBuildValues } from './scripts/inlineIncludes.ts'
@@ -38,7 +38,7 @@ function pageInputs(
     const path = join(dir, name)
     if (statSync(path).isDirectory()) {
       if (withChecks || path !== CHECKS_DIR) pageInputs(withChecks, path, found)
-    } else if (name.endsWith('.html')) found[relative(root, path).replace(/\.html$/, '')] = path
+    } else if (name.endsWith('.html')) found[pageName(root, path).replace(/\.html$/, '')] = path
   }
   return found
 }
@@ -121,7 +121,7 @@ function onDemandRoots(pages: readonly string[], ctx: Rolldown.ChunkingContext):
 
 const pageList = (loaders: Set<string> | undefined): string =>
   [...(loaders ?? [])]
-    .map((page) => relative(root, page))
+    .map((page) => pageName(root, page))
     .sort()
     .join(',')
 
@@ -152,13 +152,13 @@ const LIGHT_PAGES: readonly string[] = [
   'ticket.html',
 ]
 
-const isLightPage = (page: string): boolean => LIGHT_PAGES.includes(relative(root, page))
+const isLightPage = (page: string): boolean => LIGHT_PAGES.includes(pageName(root, page))
 
 /** The single-page apps' folders under mode/. */
 const SINGLE_PAGE_APPS: string[] = ['dist', 'thread_view']
 
 const isAppEntry = (page: string): boolean =>
-  SINGLE_PAGE_APPS.some((app) => relative(root, page) === join(app, 'index.html'))
+  SINGLE_PAGE_APPS.some((app) => pageName(root, page) === `${app}/index.html`)
 
 /**
  * The first-screen chunk of each module that pages load before their first screen, named after
@@ -375,7 +375,7 @@ function togetherNames(pages: readonly string[], ctx: Rolldown.ChunkingContext) 
       false,
     )
     const others = reachFrom(
-      pages.filter((other) => relative(root, other) !== page),
+      pages.filter((other) => pageName(root, other) !== page),
       ctx,
       true,
     )

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
-import { relative, resolve } from 'node:path'
+import { resolve } from 'node:path'
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite'
 import { namedChunkGroup } from './chunkGroup.ts'
 import { pageName } from './pageName.ts'
@@ -67,7 +67,7 @@ function besideNames(
   for (const [road, modules] of roads(root)) {
     for (const id of reachFrom(modules, ctx, false).keys()) {
       if (initial.has(id) || names.has(id)) continue
-      const loaders = [...(any.get(id) ?? [])].map((page) => relative(root, page)).sort()
+      const loaders = [...(any.get(id) ?? [])].map((page) => pageName(root, page)).sort()
       const hash = createHash('sha256').update(loaders.join(',')).digest('hex').slice(0, 8)
       names.set(id, `${road}-${hash}`)
     }
