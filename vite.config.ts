@@ -616,7 +616,7 @@ function pagesBuild(mode: string, pages: Record<string, string>, first: boolean)
 function pagesBuiltApart(mode: string): Plugin {
   let resolved: ResolvedConfig | undefined
   return {
-    name: 'zelvane-pages-built-alone',
+    name: 'zelvane-pages-built-apart',
     apply: 'build',
     configResolved(config) {
       resolved = config
