@@ -251,6 +251,8 @@ describe('the column', () => {
     // The footer comes with the blocks on demand, once the text is on screen, and under it all.
     await vi.runAllTimersAsync()
     await flushPromises()
+    await vi.dynamicImportSettled()
+    await flushPromises()
     expect(classes()).toEqual([...firstScreen, 'main-post-note'])
   })
 
