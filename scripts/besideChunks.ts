@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto'
-import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite'
 import { namedChunkGroup } from './chunkGroup.ts'
+import { inlineScript } from './inlineIncludes.ts'
 import { pageName } from './pageName.ts'
 
 /** For each module, the pages whose imports lead to it (static ones, or on-demand ones too). */
@@ -140,7 +140,7 @@ export function fetchBesideCode(
           { tag: 'template', attrs: { id: AFTER_PAINT_ID }, children: hints, injectTo: 'head' },
           {
             tag: 'script',
-            children: readFileSync(AFTER_PAINT_SCRIPT, 'utf8').trim(),
+            children: inlineScript(AFTER_PAINT_SCRIPT).trim(),
             injectTo: 'head',
           },
         ]
