@@ -1,8 +1,9 @@
-import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { inlineScript } from '../../../scripts/inlineIncludes'
 
-const SOURCE = readFileSync(resolve(__dirname, 'afterPaintFetches.js'), 'utf8')
+// As the build writes it into the page, with what it includes.
+const SOURCE = inlineScript(resolve(__dirname, 'afterPaintFetches.js'))
 const HINTS = ['assets/answer-a.js', 'assets/answer-b.js']
 
 /** The page's head as the build writes it: the inert hints, then the script. */
@@ -54,11 +55,12 @@ describe("the page's fetch hints after its first paint", () => {
     expect(placed()).toEqual(HINTS)
   })
 
-  it('wait for the paint the browser records, not a frame that painted nothing', async () => {
+  it('wait for the paint the browser records, not a frame before the page is parsed', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
     const timeline = paintTimeline()
     const { placed, doc } = openHead()
     Object.defineProperty(doc, 'visibilityState', { value: 'visible' })
+    Object.defineProperty(doc, 'readyState', { value: 'loading' })
     await pageLoaded()
     for (let frame = 0; frame < 3; frame += 1) {
       vi.advanceTimersToNextFrame()
@@ -68,6 +70,16 @@ describe("the page's fetch hints after its first paint", () => {
     timeline.paint()
     vi.advanceTimersToNextFrame()
     await vi.advanceTimersByTimeAsync(0)
+    expect(placed()).toEqual(HINTS)
+  })
+
+  it('are placed after the first frame that begins once the page is parsed, before its paint is recorded', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    paintTimeline()
+    const { placed, doc } = openHead()
+    Object.defineProperty(doc, 'readyState', { value: 'interactive' })
+    vi.advanceTimersToNextFrame()
+    await vi.advanceTimersByTimeAsync(1)
     expect(placed()).toEqual(HINTS)
   })
 

@@ -1,15 +1,18 @@
-import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { inlineScript } from '../../../../scripts/inlineIncludes'
 import { entryPageHtml } from '../test-support/entryPage'
 
-const SOURCE = readFileSync(resolve(__dirname, 'laterFetches.js'), 'utf8')
+// As the build writes it into the page, with what it includes.
+const SOURCE = inlineScript(resolve(__dirname, 'laterFetches.js'))
 const LATER = ['../assets/mainPost.js', '../assets/mainPost.css']
 
 interface Page {
   doc: Document
   /** Draws the page's first frame and runs the task posted from it. */
   drawFrame(): void
+  /** The parser is done; the start-up code has still to run. */
+  parsed(): void
   /** The start-up files' hints, in order. */
   startUp: HTMLLinkElement[]
   /** The later hints placed in the head so far. */
@@ -22,6 +25,10 @@ interface Page {
  */
 function openPage(startUp: string[], withTemplate = true, timeline?: PaintTimeline): Page {
   const doc = document.implementation.createHTMLDocument()
+  // Still parsing until its start-up code has run.
+  let readyState: DocumentReadyState = 'loading'
+  Object.defineProperty(doc, 'readyState', { get: () => readyState })
+  doc.addEventListener('DOMContentLoaded', () => (readyState = 'interactive'))
   const frames: (() => void)[] = []
   const tasks: (() => void)[] = []
   const win = new EventTarget() as EventTarget & Record<string, unknown>
@@ -46,6 +53,7 @@ function openPage(startUp: string[], withTemplate = true, timeline?: PaintTimeli
       for (const run of frames.splice(0)) run()
       for (const run of tasks.splice(0)) run()
     },
+    parsed: () => void (readyState = 'interactive'),
     startUp: [...doc.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')],
     placed: () =>
       [...doc.head.querySelectorAll(':scope > link[fetchpriority="low"]')].map(
@@ -93,7 +101,7 @@ describe("the entry page's later fetches", () => {
     expect(page.placed()).toEqual(LATER)
   })
 
-  it('wait for the first paint the browser records, not its first frame', () => {
+  it('wait for the first paint the browser records, not a frame before the page is parsed', () => {
     const timeline = paintTimeline()
     const page = openPage(['./a.js', './b.js'], true, timeline)
     for (const link of page.startUp) fire(link, 'load')
@@ -114,6 +122,15 @@ describe("the entry page's later fetches", () => {
     expect(page.placed()).toEqual([])
     fire(page.doc, 'DOMContentLoaded')
     expect(page.placed()).toEqual(LATER)
+    page.drawFrame()
+    expect(page.placed()).toEqual(LATER)
+  })
+
+  it('are placed after the first frame that begins once the page is parsed, before its paint is recorded', () => {
+    const page = openPage(['./a.js'], true, paintTimeline())
+    page.drawFrame()
+    expect(page.placed()).toEqual([])
+    page.parsed()
     page.drawFrame()
     expect(page.placed()).toEqual(LATER)
   })
