@@ -206,13 +206,11 @@ describe('the classic thread page', () => {
     await page.locator('#views .lift-main').waitFor()
   })
 
-  it('fetches the code that draws its answer only once its loading screen is painted and it has loaded', async () => {
+  it('fetches the code that draws its answer only once its loading screen is painted', async () => {
     opened = await openPage(CLASSIC_THREAD_PAGE, SCENARIO)
     await opened.page.locator('.lift-main #comment p').first().waitFor()
-    const { paintAt, loadAt, starts } = await opened.page.evaluate(() => ({
+    const { paintAt, starts } = await opened.page.evaluate(() => ({
       paintAt: performance.getEntriesByName('first-paint')[0]?.startTime,
-      loadAt: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
-        .loadEventStart,
       starts: performance
         .getEntriesByType('resource')
         .filter((entry) => /\/assets\/answer-[^/]+\.js$/.test(new URL(entry.name).pathname))
@@ -220,8 +218,8 @@ describe('the classic thread page', () => {
     }))
     expect(paintAt).toBeGreaterThan(0)
     expect(starts.length).toBeGreaterThan(0)
-    expect(loadAt).toBeGreaterThan(0)
-    expect(starts.filter((start) => start < Math.max(paintAt, loadAt))).toEqual([])
+    // At the paint, not at the load event: the code is on its way before the shell asks.
+    expect(starts.filter((start) => start < paintAt)).toEqual([])
   })
 
   it('draws an answer that comes before the code that draws it, once that code is in', async () => {

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto'
-import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite'
 import { namedChunkGroup } from './chunkGroup.ts'
+import { inlineScript } from './inlineIncludes.ts'
 import { pageName } from './pageName.ts'
 
 /** For each module, the pages whose imports lead to it (static ones, or on-demand ones too). */
@@ -14,8 +14,9 @@ export type ReachFrom = (
 
 /**
  * On-demand code that a classic page imports at once beside its first screen, by page and road:
- * what its first answer runs (`answer`, fetched with the page), then what acts on the page once
- * it is on screen. Cut by every import that shares a piece, it came in dozens of small files,
+ * what its first answer runs (`answer`, fetched with the page), what the page needs only after
+ * that answer's text (`afterText`: the shell's state and praise globals, the video rules, the
+ * trial thread's renderer), then what acts on the page once it is on screen. Cut by every import that shares a piece, it came in dozens of small files,
  * and on a mobile connection each round of six costs a round trip after the page's scripts ran.
  */
 export const BESIDE_CODE: Record<string, Record<string, readonly string[]>> = {
@@ -23,11 +24,15 @@ export const BESIDE_CODE: Record<string, Record<string, readonly string[]>> = {
     answer: [
       'thread_content/templates/pageTemplates.ts',
       'thread_content/render/pageView.ts',
-      'view/render/expPageView.ts',
       'view/answer/createView.ts',
+      'view/page/displayGlobals.ts',
+      'util/video/panorama.ts',
+    ],
+    afterText: [
       'view/page/shellGlobals.ts',
       'thread_content/page/videoGlobals.ts',
-      'util/video/panorama.ts',
+      'view/render/expPageView.ts',
+      'view/loading/experienceLoading.ts',
     ],
     interaction: ['thread_content/interact/module.ts'],
   },
@@ -135,7 +140,7 @@ export function fetchBesideCode(
           { tag: 'template', attrs: { id: AFTER_PAINT_ID }, children: hints, injectTo: 'head' },
           {
             tag: 'script',
-            children: readFileSync(AFTER_PAINT_SCRIPT, 'utf8').trim(),
+            children: inlineScript(AFTER_PAINT_SCRIPT).trim(),
             injectTo: 'head',
           },
         ]

@@ -1,17 +1,36 @@
 import { readFileSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { dirname, resolve } from 'node:path'
 
-/** A line `// @inline path` inside an inline script, the path relative to the page's folder. */
+/** A line `// @inline path` inside an inline script, the path relative to the including file. */
 const INLINE_INCLUDE = /^[ \t]*\/\/ @inline (\S+)[ \t]*$/gm
 
 /**
- * The page with each include line replaced by the named script's text, so one script source
- * serves several entry pages and still runs inline, before any module loads.
+ * The text with each include line replaced by the named script's text, its own includes
+ * expanded in turn (relative to its folder), so one script source serves several entry pages
+ * and inline scripts and still runs inline, before any module loads.
  */
-export function expandInlineIncludes(html: string, pageDir: string): string {
-  return html.replace(INLINE_INCLUDE, (_line, path: string) =>
-    readFileSync(resolve(pageDir, path), 'utf8').trimEnd(),
-  )
+export function expandInlineIncludes(
+  text: string,
+  dir: string,
+  including: readonly string[] = [],
+): string {
+  return text.replace(INLINE_INCLUDE, (_line, path: string) => {
+    const file = resolve(dir, path)
+    if (including.includes(file)) throw new Error(`${file} includes itself`)
+    return inlineScript(file, [...including, file])
+  })
+}
+
+/** A line that holds only a comment: the source keeps the why, the page needs only the code. */
+const COMMENT_LINE = /^[ \t]*\/\/.*(?:\n|$)/gm
+
+/**
+ * An inline script's text as the build writes it into a page: its includes expanded, its
+ * comment lines left out.
+ */
+export function inlineScript(file: string, including: readonly string[] = [file]): string {
+  const text = expandInlineIncludes(readFileSync(file, 'utf8'), dirname(file), including)
+  return text.replace(COMMENT_LINE, '').trimEnd()
 }
 
 /** A `{{name}}` in an entry page: a value the build writes in from the settings. */

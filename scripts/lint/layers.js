@@ -133,20 +133,30 @@ export function loadViolation(file, reference) {
   return crossingViolation(from, targetInMode)
 }
 
-/** The addresses a page or style sheet loads, each with its line. */
+/** An inline script's `// @inline path` line (scripts/inlineIncludes.ts): the build writes that file in. */
+const INLINE_INCLUDE = /^[ \t]*\/\/ @inline (\S+)/gm
+
+/** The addresses a page, style sheet or inline script loads, each with its line. */
 const REFERENCES = {
-  html: [/<script\b[^>]*?\ssrc=["']([^"']+)["']/g, /<link\b[^>]*?\shref=["']([^"']+)["']/g],
+  html: [
+    /<script\b[^>]*?\ssrc=["']([^"']+)["']/g,
+    /<link\b[^>]*?\shref=["']([^"']+)["']/g,
+    INLINE_INCLUDE,
+  ],
   css: [/@import\s+(?:url\(\s*)?["']?([^"')\s;]+)/g, /url\(\s*["']?([^"')\s]+)/g],
+  js: [INLINE_INCLUDE],
 }
 
 /**
- * The layer messages for the text of a page (`.html`) or style sheet (`.css`) of mode/.
+ * The layer messages for the text of a page (`.html`), style sheet (`.css`) or inline script
+ * (`.js`) of mode/.
  * @param {string} file absolute path
  * @param {string} text its content
  * @returns {{ line: number, message: string }[]}
  */
 export function pageLoadMessages(file, text) {
-  const patterns = file.endsWith('.html') ? REFERENCES.html : REFERENCES.css
+  const kind = /** @type {keyof typeof REFERENCES} */ (file.slice(file.lastIndexOf('.') + 1))
+  const patterns = REFERENCES[kind] ?? REFERENCES.css
   /** @type {Map<number, { line: number, message: string }>} */
   const found = new Map()
   for (const pattern of patterns) {

@@ -105,6 +105,8 @@ describe('the layer rule on what pages and style sheets load', () => {
     ['mode/checks/thread_modules_check.html', script('../view/js/App.vote.ts')],
     ['mode/thread_content/css/content.css', "@import '../../util/css/base.css';"],
     ['mode/view/css/replies.css', "a { background: url('./images/novel-store.svg'); }"],
+    ['mode/util/inline/x.js', '  // @inline ../../common/inline/afterFirstPaint.js'],
+    ['mode/thread_view/index.html', '// @inline ../spa_shared/startup/inline/connector.js'],
   ])('lets %s load %s', (file, text) => {
     expect(loads(file, text)).toEqual([])
   })
@@ -118,6 +120,12 @@ describe('the layer rule on what pages and style sheets load', () => {
     ['mode/hot/css/hot.css', "@import '../../view/css/replies.css';", /private to view\.html/],
     ['mode/util/css/base.css', "@import '../../thread_content/css/content.css';", /may not/],
     ['mode/reply/css/reply.css', "a { content: url('../../view/css/images/x.svg'); }", /private/],
+    ['mode/util/inline/x.js', '// @inline ../../spa_shared/startup/inline/connector.js', /may not/],
+    [
+      'mode/dist/index.html',
+      '  // @inline ../thread_view/inline/x.js',
+      /may not import thread_view/,
+    ],
   ])('stops %s loading %s', (file, text, message) => {
     const messages = loads(file, text)
     expect(messages).toHaveLength(1)

@@ -1,6 +1,7 @@
 // @ts-check
 // The layer rule for what ESLint does not read: the scripts and style sheets that the pages of
-// mode/ load, and what their style sheets import. Part of `npm run lint`.
+// mode/ load, what their style sheets import, and the scripts their inline scripts include.
+// Part of `npm run lint`.
 import { readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -9,7 +10,7 @@ import { pageLoadMessages } from './layers.js'
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
 
 /**
- * The pages and style sheets under a folder.
+ * The pages, style sheets and inline scripts under a folder.
  * @param {string} folder
  * @returns {string[]}
  */
@@ -17,7 +18,7 @@ function pageFiles(folder) {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name)
     if (entry.isDirectory()) return pageFiles(path)
-    return /\.(html|css)$/.test(entry.name) ? [path] : []
+    return /\.(html|css|js)$/.test(entry.name) ? [path] : []
   })
 }
 

@@ -7,7 +7,7 @@ import { endListReload } from './listReload'
 import { loadRowFields, showsLikeAd } from './loadStates'
 import { createMain } from './main/createMain'
 import { getLikeData } from './main/followUps'
-import { buildOlderView } from './older/olderView'
+import { drawOlder } from './olderRenderer'
 import { renderPass } from './renderPass'
 import { defaultConf, getHash, type RenderOptions } from './renderOptions'
 import { ReplyBuilder } from './floors/replies'
@@ -151,5 +151,5 @@ export function secondReplyBuilder(env: ViewEnvironment): ReplyBuilder {
 /** The thread renderer's entry: the renderer of the app's generation draws the call. */
 export function getWebView(options: RenderOptions, env: ViewEnvironment): void {
   if (isAppFrom8(env.config.keyData, env.userAgent)) buildView(options, env)
-  else buildOlderView(options, env)
+  else drawOlder(options, env)
 }

@@ -5,14 +5,6 @@
 ;(function () {
   var hints = document.getElementById('after-paint-fetches')
   if (!hints || !hints.content || !window.requestAnimationFrame) return
-  // The paint the browser records in its timeline, where it records one: a frame drawn before
-  // the body is parsed paints nothing, and on a fast connection the hints placed after it came
-  // in before the loading block was painted. Elsewhere the first frame stands for it.
-  var Observer = window.PerformanceObserver
-  var types = (Observer && Observer.supportedEntryTypes) || []
-  function painted() {
-    return types.indexOf('paint') < 0 || window.performance.getEntriesByType('paint').length > 0
-  }
   var placed = false
   // A file the page asked for already (the first answer came before, and its import preloads its
   // own files) is not asked for again: that second fetch would go unused.
@@ -32,16 +24,13 @@
     }
     document.head.appendChild(hints.content)
   }
-  // A task posted from a frame runs once that frame is painted.
-  function afterFrame() {
-    if (placed) return
-    if (painted()) place()
-    else window.requestAnimationFrame(whenDrawn)
-  }
-  function whenDrawn() {
-    window.setTimeout(afterFrame, 0)
-  }
-  window.requestAnimationFrame(whenDrawn)
+  // The paint the browser records, not a frame: placed after a frame drawn before the body was
+  // parsed, they came in before the loading block was painted on a fast connection.
+  // @inline ../../common/inline/afterFirstPaint.js
+  // eslint-disable-next-line no-undef -- written in by the line above
+  afterFirstPaint(place, function () {
+    return placed
+  })
   // A page out of sight draws no frame: its hints go in in a task after its load event, so the
   // shell's call on it sends the thread request first.
   window.addEventListener('load', function () {

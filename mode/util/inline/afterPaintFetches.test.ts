@@ -1,8 +1,9 @@
-import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { inlineScript } from '../../../scripts/inlineIncludes'
 
-const SOURCE = readFileSync(resolve(__dirname, 'afterPaintFetches.js'), 'utf8')
+// As the build writes it into the page, with what it includes.
+const SOURCE = inlineScript(resolve(__dirname, 'afterPaintFetches.js'))
 const HINTS = ['assets/answer-a.js', 'assets/answer-b.js']
 
 /** The page's head as the build writes it: the inert hints, then the script. */

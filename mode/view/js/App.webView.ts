@@ -4,11 +4,15 @@
 // first answer's templates while the page waits for that answer.
 import { besideTurn } from '../../util/besideTurn'
 import { codeOf, publishOnDemand } from '../../util/onDemand'
+import { loadOlderView } from '../../thread_content/render/olderRenderer'
 
 publishOnDemand(
   ['getWebView'],
   () =>
-    import('../../thread_content/render/pageView').then((view) => {
+    Promise.all([
+      import('../../thread_content/render/pageView'),
+      loadOlderView(navigator.userAgent),
+    ]).then(([view]) => {
       void codeOf('tpl').then(() => view.parseFirstTemplates())
       return view
     }),

@@ -9,7 +9,7 @@ import { classicJsonp } from '../../util/classicJsonp'
 import { bridgeMethod, publishGlobals } from '../../util/globals'
 import { loadBeside } from '../../common/loadBeside'
 import { codeOf, publishOnDemand } from '../../util/onDemand'
-import { besideTurn, drawsFirstAnswer } from '../../util/besideTurn'
+import { afterAnswerCodeTurn, besideTurn, drawsFirstAnswer } from '../../util/besideTurn'
 import { loadImg, resize } from '../../util/lazyPictures'
 import { getNewApiKey as refreshApiKey } from '../../util/apiKey'
 import { showTip } from '../../util/showTip'
@@ -34,7 +34,11 @@ import type { RenderOptions } from '../../thread_content/render/renderOptions'
 import { createConfig } from '../../thread_content/state/config'
 import { pageToBoolean } from '../state/pageFlag'
 import { setPattern } from '../state/pattern'
-import { SHELL_GLOBAL_NAMES, SHELL_GLOBAL_RECORDS } from '../page/shellGlobalNames'
+import {
+  DISPLAY_GLOBAL_NAMES,
+  SHELL_GLOBAL_NAMES,
+  SHELL_GLOBAL_RECORDS,
+} from '../page/shellGlobalNames'
 import { saveKeyData } from '../state/saveKeyData'
 import { createSmallGlobals, type CouponReward } from '../../thread_content/state/smallGlobals'
 
@@ -150,21 +154,23 @@ const loading = createThreadLoading({
   request: (request) =>
     Promise.all([requestThreadPage(request), readyToDraw()]).then(([answer]) => answer),
   createView: showView,
+  // A trial thread's answer is drawn once its renderer is in too.
   experience: experienceOnDemand(() =>
-    import('../loading/experienceLoading').then(({ createExperienceLoading }) =>
-      createExperienceLoading({
-        config,
-        getApi,
-        request: requestThreadPage,
-        getExpWebView: (options) => page.getExpWebView?.(options),
-        readLimits: checkLimits,
-        callShell,
-        keepSummary,
-        setTitle: (title) => (document.title = title),
-        loadImg,
-        seeShowView: companions.seeShowView,
-        getSecdId: companions.getSecdId,
-      }),
+    Promise.all([import('../loading/experienceLoading'), codeOf('getExpWebView')]).then(
+      ([{ createExperienceLoading }]) =>
+        createExperienceLoading({
+          config,
+          getApi,
+          request: requestThreadPage,
+          getExpWebView: (options) => page.getExpWebView?.(options),
+          readLimits: checkLimits,
+          callShell,
+          keepSummary,
+          setTitle: (title) => (document.title = title),
+          loadImg,
+          seeShowView: companions.seeShowView,
+          getSecdId: companions.getSecdId,
+        }),
     ),
   ),
   getWebView: render,
@@ -198,17 +204,23 @@ publishGlobals({
   ...smallGlobals,
 })
 
-// The shell's display and praise globals: their code loads beside the page, off its first screen.
+// The shell's display globals: their code loads beside the page with the first answer's, off
+// its first screen; the first answer is drawn as they set it.
+publishOnDemand(
+  DISPLAY_GLOBAL_NAMES,
+  () =>
+    import('../page/displayGlobals').then(({ createDisplayGlobals }) =>
+      createDisplayGlobals({ config, getThreadView, setDistance: smallGlobals.setDistance }),
+    ),
+  { start: besideTurn },
+)
+// The shell's state and praise globals: their code loads after the first answer's, whose text
+// needs none of it; calls made meanwhile wait for it.
 publishOnDemand(
   SHELL_GLOBAL_NAMES,
   () =>
     import('../page/shellGlobals').then(({ createShellGlobals }) =>
-      createShellGlobals({
-        config,
-        getThreadView,
-        setDistance: smallGlobals.setDistance,
-        drawWaiting: util.drawWaiting,
-      }),
+      createShellGlobals({ config, drawWaiting: util.drawWaiting }),
     ),
-  { start: besideTurn, records: SHELL_GLOBAL_RECORDS },
+  { start: afterAnswerCodeTurn, records: SHELL_GLOBAL_RECORDS },
 )

@@ -1,14 +1,15 @@
 import { loadBeside } from '../../common/loadBeside'
-import { besideTurn } from '../../util/besideTurn'
+import { afterAnswerCodeTurn } from '../../util/besideTurn'
 import type { ExperienceLoading } from './threadLoading'
 
 /**
- * The experience loading, whose code is fetched beside the page in its turn: by the shell's first
- * answer it is in and runs at once; a call made before waits for it. A failed fetch is tried
+ * The experience loading, whose code is fetched beside the page once the first answer's code is
+ * in (a trial thread is the rare one, and its code took a share of the link that every other
+ * thread's first answer waited for): a call made before waits for it. A failed fetch is tried
  * again by the next call.
  */
 export function experienceOnDemand(load: () => Promise<ExperienceLoading>): ExperienceLoading {
-  const code = loadBeside(load, besideTurn)
+  const code = loadBeside(load, afterAnswerCodeTurn)
   const call = (use: (loaded: ExperienceLoading) => void): void => {
     const ready = code.current()
     if (ready) use(ready)

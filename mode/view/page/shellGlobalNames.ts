@@ -1,9 +1,13 @@
-/** The display, state and praise globals that the shell calls, published before their code loads. */
-export const SHELL_GLOBAL_NAMES = [
+/** The display globals that the shell calls, published before their code loads. */
+export const DISPLAY_GLOBAL_NAMES = [
   'setPattern',
   'setFontSize',
   'setPageMode',
   'getThreadViewPull',
+] as const
+
+/** The state and praise globals that the shell calls, published before their code loads. */
+export const SHELL_GLOBAL_NAMES = [
   'returnAttention',
   'toConfirm',
   'getSecdId',

@@ -5,7 +5,7 @@ import {
   modulePage,
   type ModulePage,
 } from '../../thread_content/modules/test-support/modulePage'
-import { SHELL_GLOBAL_NAMES, SHELL_GLOBAL_RECORDS } from './shellGlobalNames'
+import { DISPLAY_GLOBAL_NAMES, SHELL_GLOBAL_NAMES, SHELL_GLOBAL_RECORDS } from './shellGlobalNames'
 
 const serviceGet =
   vi.fn<(path: string, params: Record<string, unknown>, host?: string) => Promise<unknown>>()
@@ -20,9 +20,10 @@ vi.mock('../../common/http/jsonp', () => ({
 }))
 
 const { createShellGlobals } = await import('./shellGlobals')
+const { createDisplayGlobals } = await import('./displayGlobals')
 
 let page: ModulePage
-let globals: ReturnType<typeof createShellGlobals>
+let globals: ReturnType<typeof createShellGlobals> & ReturnType<typeof createDisplayGlobals>
 const getThreadView = vi.fn<(record: unknown) => void>()
 const setDistance = vi.fn<(mode: unknown) => void>()
 const drawWaiting = vi.fn<() => void>()
@@ -35,7 +36,10 @@ beforeEach(() => {
   setDistance.mockReset()
   drawWaiting.mockReset()
   page = modulePage({ fid: '32', tid: '2100101', localCityName: 'hangzhou', cityName: 'hangzhou' })
-  globals = createShellGlobals({ config: page.config, getThreadView, setDistance, drawWaiting })
+  globals = {
+    ...createDisplayGlobals({ config: page.config, getThreadView, setDistance }),
+    ...createShellGlobals({ config: page.config, drawWaiting }),
+  }
   document.body.innerHTML = '<div id="contain"><div id="views"></div></div>'
 })
 
@@ -49,7 +53,7 @@ function place(element: Element, top: number, height = 40): void {
 
 it('publishes every global it builds, records as records', () => {
   expect(Object.keys(globals).sort()).toEqual(
-    [...SHELL_GLOBAL_NAMES, ...Object.keys(SHELL_GLOBAL_RECORDS)].sort(),
+    [...DISPLAY_GLOBAL_NAMES, ...SHELL_GLOBAL_NAMES, ...Object.keys(SHELL_GLOBAL_RECORDS)].sort(),
   )
   for (const [name, members] of Object.entries(SHELL_GLOBAL_RECORDS)) {
     expect(Object.keys(globals[name as keyof typeof SHELL_GLOBAL_RECORDS]).sort()).toEqual(

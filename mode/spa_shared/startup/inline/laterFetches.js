@@ -15,22 +15,10 @@
   }
   // Once the start-up code has run, they go in whether or not a paint has come.
   document.addEventListener('DOMContentLoaded', place)
-  // The browser's first paint where it records one (read from its timeline: an observer hears of
-  // it only in a later task, on a fast page after the load event); a first frame may come before
-  // the skeleton is parsed, and draw nothing. Elsewhere the first frame stands for it. Checked in
-  // a task posted from each animation frame, which runs once that frame is drawn.
-  var Observer = window.PerformanceObserver
-  var types = (Observer && Observer.supportedEntryTypes) || []
-  function painted() {
-    return types.indexOf('paint') < 0 || window.performance.getEntriesByType('paint').length > 0
-  }
-  function afterFrame() {
-    if (placed) return
-    if (painted()) place()
-    else window.requestAnimationFrame(whenDrawn)
-  }
-  function whenDrawn() {
-    window.setTimeout(afterFrame, 0)
-  }
-  window.requestAnimationFrame(whenDrawn)
+  // Before that, once the first paint is on screen.
+  // @inline ../../../common/inline/afterFirstPaint.js
+  // eslint-disable-next-line no-undef -- written in by the line above
+  afterFirstPaint(place, function () {
+    return placed
+  })
 })()

@@ -1,9 +1,10 @@
-import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { inlineScript } from '../../../../scripts/inlineIncludes'
 import { entryPageHtml } from '../test-support/entryPage'
 
-const SOURCE = readFileSync(resolve(__dirname, 'laterFetches.js'), 'utf8')
+// As the build writes it into the page, with what it includes.
+const SOURCE = inlineScript(resolve(__dirname, 'laterFetches.js'))
 const LATER = ['../assets/mainPost.js', '../assets/mainPost.css']
 
 interface Page {

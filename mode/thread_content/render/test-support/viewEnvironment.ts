@@ -6,6 +6,8 @@ import { addOlderTemplates } from '../../templates/olderTemplates'
 import { addLaterTemplates } from '../../templates/laterTemplates'
 import { tpl } from '../../templates/templateSet'
 import type { PageHooks, ViewEnvironment } from '../environment'
+import { buildOlderView } from '../older/olderView'
+import { addOlderView } from '../olderRenderer'
 
 export const APP_AGENT = 'Mozilla/5.0 (Linux; Android 13) zelvane/9.3.6'
 export const CLIENT_KEY = {
@@ -34,6 +36,7 @@ export interface FakeView {
 export function fakeView(answers: Record<string, unknown> = {}, userAgent = APP_AGENT): FakeView {
   addLaterTemplates()
   addOlderTemplates()
+  addOlderView(buildOlderView)
   const config = createConfig(settings.mainWebHost, {
     tpl: () => tpl(config.keyData, userAgent),
     diaryTpl: () => ({}),
