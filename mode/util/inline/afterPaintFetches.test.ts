@@ -55,11 +55,12 @@ describe("the page's fetch hints after its first paint", () => {
     expect(placed()).toEqual(HINTS)
   })
 
-  it('wait for the paint the browser records, not a frame that painted nothing', async () => {
+  it('wait for the paint the browser records, not a frame before the page is parsed', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
     const timeline = paintTimeline()
     const { placed, doc } = openHead()
     Object.defineProperty(doc, 'visibilityState', { value: 'visible' })
+    Object.defineProperty(doc, 'readyState', { value: 'loading' })
     await pageLoaded()
     for (let frame = 0; frame < 3; frame += 1) {
       vi.advanceTimersToNextFrame()
@@ -69,6 +70,16 @@ describe("the page's fetch hints after its first paint", () => {
     timeline.paint()
     vi.advanceTimersToNextFrame()
     await vi.advanceTimersByTimeAsync(0)
+    expect(placed()).toEqual(HINTS)
+  })
+
+  it('are placed after the first frame that begins once the page is parsed, before its paint is recorded', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    paintTimeline()
+    const { placed, doc } = openHead()
+    Object.defineProperty(doc, 'readyState', { value: 'interactive' })
+    vi.advanceTimersToNextFrame()
+    await vi.advanceTimersByTimeAsync(1)
     expect(placed()).toEqual(HINTS)
   })
 

@@ -11,6 +11,8 @@ interface Page {
   doc: Document
   /** Draws the page's first frame and runs the task posted from it. */
   drawFrame(): void
+  /** The parser is done; the start-up code has still to run. */
+  parsed(): void
   /** The start-up files' hints, in order. */
   startUp: HTMLLinkElement[]
   /** The later hints placed in the head so far. */
@@ -23,6 +25,10 @@ interface Page {
  */
 function openPage(startUp: string[], withTemplate = true, timeline?: PaintTimeline): Page {
   const doc = document.implementation.createHTMLDocument()
+  // Still parsing until its start-up code has run.
+  let readyState: DocumentReadyState = 'loading'
+  Object.defineProperty(doc, 'readyState', { get: () => readyState })
+  doc.addEventListener('DOMContentLoaded', () => (readyState = 'interactive'))
   const frames: (() => void)[] = []
   const tasks: (() => void)[] = []
   const win = new EventTarget() as EventTarget & Record<string, unknown>
@@ -47,6 +53,7 @@ function openPage(startUp: string[], withTemplate = true, timeline?: PaintTimeli
       for (const run of frames.splice(0)) run()
       for (const run of tasks.splice(0)) run()
     },
+    parsed: () => void (readyState = 'interactive'),
     startUp: [...doc.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')],
     placed: () =>
       [...doc.head.querySelectorAll(':scope > link[fetchpriority="low"]')].map(
@@ -94,7 +101,7 @@ describe("the entry page's later fetches", () => {
     expect(page.placed()).toEqual(LATER)
   })
 
-  it('wait for the first paint the browser records, not its first frame', () => {
+  it('wait for the first paint the browser records, not a frame before the page is parsed', () => {
     const timeline = paintTimeline()
     const page = openPage(['./a.js', './b.js'], true, timeline)
     for (const link of page.startUp) fire(link, 'load')
@@ -115,6 +122,15 @@ describe("the entry page's later fetches", () => {
     expect(page.placed()).toEqual([])
     fire(page.doc, 'DOMContentLoaded')
     expect(page.placed()).toEqual(LATER)
+    page.drawFrame()
+    expect(page.placed()).toEqual(LATER)
+  })
+
+  it('are placed after the first frame that begins once the page is parsed, before its paint is recorded', () => {
+    const page = openPage(['./a.js'], true, paintTimeline())
+    page.drawFrame()
+    expect(page.placed()).toEqual([])
+    page.parsed()
     page.drawFrame()
     expect(page.placed()).toEqual(LATER)
   })
