@@ -105,6 +105,8 @@ describe('the entry page of the main-post-only page', () => {
       expect(await page.locator('#post-warm-up').count()).toBe(0)
       expect(postStyles.length).toBeGreaterThan(1)
       expect(warmUpStyles).toEqual(expect.arrayContaining(postStyles))
+      // The footer, with its praise pill, comes with the blocks on demand, its rules with it.
+      await page.locator('.main-post-note').waitFor()
       for (const [post, warmUp] of PLACEHOLDER_RULES) {
         const picture = await ruleImage(post)
         expect(picture, post).toMatch(/^url\(/)

@@ -1,6 +1,12 @@
-// The thread-detail app's utilities: the shared functions bound to this app's options.
-import * as common from '../spa_shared/utils'
-import type { Code } from '../spa_shared/utils'
+// The thread-detail app's utilities: the shared functions bound to this app's options. Each comes
+// from its own module, not the shared barrel: the app's start-up code imports this module, and
+// every module it names comes with it, with what the other app uses of it too.
+import type { Code } from '../common/utils/codeTable'
+import * as counts from '../common/utils/counts'
+import * as images from '../common/utils/images'
+import * as sites from '../common/utils/sites'
+import * as version from '../common/utils/version'
+import * as users from '../spa_shared/utils/users'
 import type { ShareData } from '../client/share/types'
 import * as login from '../spa_shared/utils/login'
 import * as navigation from '../spa_shared/utils/navigation'
@@ -15,59 +21,54 @@ export {
   _isEmptyObject,
   _isObj,
   _toBoolean,
-  assemblyTopicHtml,
-  checkIsBoard,
-  deleteCookie,
-  extractAttachmentImg,
-  extractImagesSrc,
-  extractUserName,
-  extractVideoSrc,
-  formatEmoji,
-  formatListTimeZel,
-  formatMessage,
-  formatQuoteMessage,
-  getAppVersion,
-  getCityName,
-  getCookie,
-  getDomainByCityName,
   getProperty,
-  getRemarkNavObj,
-  getZelSiteMap,
-  handleRemarkListTab,
-  handleTopicListData,
-  handleZanListStr,
-  hasCityByHomeFid,
-  html2text,
+  isUrl,
+  setDatas,
+} from '../common/utils/objects'
+export { deleteCookie, getCookie, setCookie } from '../common/utils/cookies'
+export { postViews } from '../common/utils/counts'
+export {
   isAndroid,
   isAppBrowser,
   isBaidu,
-  isBoardThread,
   isCityBrainByUA,
-  isUrl,
   isWap,
   isWeChat,
   isWebview,
-  postViews,
-  setCookie,
-  setDatas,
+} from '../common/utils/env'
+export { toHttps } from '../common/utils/images'
+export {
+  checkIsBoard,
+  getCityName,
+  getDomainByCityName,
+  getZelSiteMap,
+  hasCityByHomeFid,
+  isBoardThread,
+} from '../common/utils/sites'
+export { formatListTimeZel } from '../common/utils/time'
+export { getAppVersion } from '../common/utils/version'
+export {
+  formatEmoji,
+  formatMessage,
+  formatQuoteMessage,
+  html2text,
   setStickIcon,
-  toHttps,
-} from '../spa_shared/utils'
+} from '../spa_shared/utils/message'
 
 /** Reads the leading integer of the joined version digits. */
 export const versionCurrentCompare = (threshold: number | string): boolean =>
-  common.versionCurrentCompare(threshold, { leadingInteger: true })
+  version.versionCurrentCompare(threshold, { leadingInteger: true })
 
 /** The site code of a host, else that of the default host. */
 export const getCityNameByDomain = (host: string | null | undefined): string =>
-  common.getCityNameByDomain(host, common.getCityNameByDomain(DEFAULT_HOST))
+  sites.getCityNameByDomain(host, sites.getCityNameByDomain(DEFAULT_HOST))
 
 export const getSiteNameByDomain = (host: string | null | undefined): string =>
-  common.getSiteNameByDomain(host, DEFAULT_HOST)
+  sites.getSiteNameByDomain(host, DEFAULT_HOST)
 
 /** Video addresses stay on the full-size host. */
 export const att2ToAtt3 = (url: string, size?: string | null): string =>
-  common.att2ToAtt3(url, size, { keepVideoHost: true })
+  images.att2ToAtt3(url, size, { keepVideoHost: true })
 
 /** Sized, with video addresses kept and protocol-relative addresses given https. */
 export const handleImgHttps = (
@@ -75,20 +76,20 @@ export const handleImgHttps = (
   size?: string | null,
   keepSize = false,
 ): string =>
-  common.handleImgHttps(url, size, keepSize, { keepVideoHost: true, secureProtocolRelative: true })
+  images.handleImgHttps(url, size, keepSize, { keepVideoHost: true, secureProtocolRelative: true })
 
-export const handleImgOnlyHttps = common.handleImgOnlyHttps
+export const handleImgOnlyHttps = images.handleImgOnlyHttps
 
 /** The count text always carries the unit "w" here. */
 export const formatNumberStr = (value: number | string | null | undefined): string =>
-  common.formatNumberStr(value, 'w')
+  counts.formatNumberStr(value, 'w')
 
 /** Adds the public-institution group (168). */
 export const getSpecialUserType = (gid: Code): string =>
-  common.getSpecialUserType(gid, config.SPECIAL_USER_GROUPS)
+  users.getSpecialUserType(gid, config.SPECIAL_USER_GROUPS)
 
 export const hasSpecialUserGroup = (gid: Code): boolean =>
-  common.hasSpecialUserGroup(gid, config.SPECIAL_USER_GROUPS_GIDS)
+  users.hasSpecialUserGroup(gid, config.SPECIAL_USER_GROUPS_GIDS)
 
 // Log-in, navigation, share and tracking helpers: this app reaches the shell mostly through the
 // bridge facade.

@@ -4,6 +4,9 @@
  */
 import { isRecord } from '../guards'
 import { readId, readList, readNumber, readText } from '../read'
+import { EMPTY_INDUSTRY_INFO, type IndustryInfo } from './industryInfo'
+
+export { EMPTY_INDUSTRY_INFO, type IndustryInfo }
 
 /** The one offer a merchant card can show under the merchant. */
 export interface CouponDetail {
@@ -50,14 +53,6 @@ export interface CouponInfo {
   url: string
 }
 
-export interface IndustryInfo {
-  approveShopText: string
-  normalShopText: string
-  normalShopImage: string
-  normalShopImageDesc: string
-  shopWapUrl: string
-}
-
 /** Keyword text to the ids it stands for. */
 export type KeywordIds = Record<string, string[]>
 
@@ -71,14 +66,6 @@ export interface CircleShopInfoList {
   couponInfos: CouponInfo[]
   industryInfo: IndustryInfo
 }
-
-export const EMPTY_INDUSTRY_INFO: IndustryInfo = Object.freeze({
-  approveShopText: '',
-  normalShopText: '',
-  normalShopImage: '',
-  normalShopImageDesc: '',
-  shopWapUrl: '',
-})
 
 function readCouponDetail(value: unknown): CouponDetail | undefined {
   if (!isRecord(value)) return undefined

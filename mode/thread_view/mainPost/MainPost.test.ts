@@ -233,19 +233,27 @@ describe('the double-tap praise', () => {
 })
 
 describe('the column', () => {
-  it('draws the blocks it has in order: title, author, top box, content, bottom box, footer', async () => {
+  it('draws the blocks it has in order: title, author, top box, content, bottom box, then the footer', async () => {
     const post = mountPost()
     await flushPromises()
-    const column = post.find('.main-post').element.children
-    expect([...column].map((block) => block.className)).toEqual([
+    const classes = () =>
+      [...post.find('.main-post').element.children].map((block) => block.className)
+    const firstScreen = [
       'main-title',
       'main-user-info',
       'ban-ban ban-ban--top',
       'main-content-block',
       'ban-ban ban-ban--bottom',
-      'main-post-note',
-    ])
+    ]
+    expect(classes()).toEqual(firstScreen)
     expect(post.find('.main-content').text()).toBe('周六带娃去了湘湖')
+
+    // The footer comes with the blocks on demand, once the text is on screen, and under it all.
+    await vi.runAllTimersAsync()
+    await flushPromises()
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(classes()).toEqual([...firstScreen, 'main-post-note'])
   })
 
   it('draws the blocks whose code loads on demand only once the text is on screen', async () => {

@@ -1,7 +1,8 @@
 /**
  * The main post's optional blocks, each a chunk of its own that loads only for a thread that
  * has the block (the ranking bar for every thread, after its delayed request decides; the
- * merchant blocks after the merchant lookup finds some).
+ * merchant blocks after the merchant lookup finds some), and the footer every thread ends with,
+ * which nothing above it waits for.
  */
 import { defineAsyncComponent, type AsyncComponentLoader, type Component } from 'vue'
 import type { MainPostBlockName } from './mainPostBlocks'
@@ -24,6 +25,7 @@ const ON_DEMAND_BLOCKS: Partial<Record<MainPostBlockName, AsyncComponentLoader>>
   ShopInfoSwiperList: () => import('../merchant/ShopInfoSwiperList.vue'),
   ShopInfoList: () => import('../merchant/ShopInfoList.vue'),
   CouponInfoSwiperList: () => import('../merchant/CouponInfoSwiperList.vue'),
+  MainPostNote: () => import('./blocks/MainPostNote.vue'),
 }
 
 export const ON_DEMAND_BLOCK_COMPONENTS: Partial<Record<MainPostBlockName, Component>> =

@@ -2,7 +2,8 @@
  * Cleaning of a post's HTML before it is drawn: no fixed sizes, tables, scripts or empty blocks;
  * emoji tags as emoji; survey and vote frames as sign-up buttons; videos that report their start.
  */
-import { filterMessage, formatMessage, isUrl } from '../../spa_shared/utils'
+import { isUrl } from '../../common/utils/objects'
+import { filterMessage, formatMessage } from '../../spa_shared/utils/message'
 import { attribute, attributeValue, hasClass } from './markup'
 
 /** A font size or width in px ("14px", "14.0px"), after at most two non-word characters. */

@@ -255,7 +255,10 @@ export function createView(
   // task takes the whole.
   if (!inParts) return drawFresh()
   const drawsMain = pageNumber === 1 && !tabReload
-  return drawInNextTask(drawFresh, drawsMain ? () => prepareMainBody(post.message) : undefined)
+  return drawInNextTask(
+    drawFresh,
+    drawsMain ? () => prepareMainBody(post, keyData.from === 'image') : undefined,
+  )
 }
 
 /**

@@ -1,5 +1,5 @@
 /**
- * Board mode's pages, ten at a time. Loads are numbered, so only the latest one's answer is
+ * Board mode's pages, a list page (ten) at a time. Loads are numbered, so only the latest one's answer is
  * shown; a request that fails in transport clears the busy flags and leaves a retry line that
  * asks the same page again.
  */
@@ -8,10 +8,9 @@ import { isRecord } from '../../../common/guards'
 import { readText } from '../../../common/read'
 import type { HotThreadItem } from '../../../common/utils/lists'
 import { showKitToast } from '../../../spa_shared/utils/toast'
+import { LIST_PAGE_SIZE } from '../../components/base/listSettings'
 import { getBoardThreadList, isSuccess } from '../../api/communityApi'
 import { readBoardThreadPage } from './hotThreadRecords'
-
-export const BOARD_PAGE_SIZE = 10
 
 export interface BoardThreadsState {
   thread_list: HotThreadItem[]
@@ -42,7 +41,7 @@ export function useBoardThreads(bid: string) {
     failedPage = undefined
     let answer: unknown
     try {
-      answer = await getBoardThreadList({ bid, page, perPage: BOARD_PAGE_SIZE })
+      answer = await getBoardThreadList({ bid, page, perPage: LIST_PAGE_SIZE })
     } catch {
       if (id !== loads) return
       failedPage = page

@@ -7,6 +7,7 @@
 import { reactive } from 'vue'
 import type { RemarkTab } from '../../../common/utils/lists'
 import { getCommentList, getRateCountBatch, isSuccess } from '../../api/communityApi'
+import { LIST_PAGE_SIZE } from '../../components/base/listSettings'
 import {
   applyRatedMap,
   isLastPage,
@@ -71,7 +72,7 @@ export function useReviewPaging({ query, tab, signedIn }: ReviewPagingOptions) {
     list: [],
     page: 1,
     totalCount: 0,
-    pageSize: 10,
+    pageSize: LIST_PAGE_SIZE,
     loading: false,
     finished: false,
     error: false,

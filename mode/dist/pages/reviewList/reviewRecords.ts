@@ -11,6 +11,7 @@ import {
   type TopicItem,
   type TopicThread,
 } from '../../../common/utils/lists'
+import { LIST_PAGE_SIZE } from '../../components/base/listSettings'
 import { handleTopicListData } from '../../utils'
 
 /** A praiser as the list shows them. */
@@ -68,7 +69,7 @@ export function readReviewPage(answer: Record<string, unknown>): ReviewPage {
   return {
     entries,
     page: readNumber(answer.page) || 1,
-    perPage: readNumber(answer.per_page) || 10,
+    perPage: readNumber(answer.per_page) || LIST_PAGE_SIZE,
     total: readNumber(answer.total_count),
   }
 }
