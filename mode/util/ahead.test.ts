@@ -12,6 +12,7 @@ describe('takeAhead', () => {
     ['runs the rule for another input', () => {}, 'b', ['a', 'b']],
     ['runs the rule once what ran ahead was forgotten', forgetAhead, 'a', ['a', 'a']],
     ['keeps one result a rule', () => void runAhead(other, 'a'), 'a', ['a']],
+    ['keeps a result for each input', () => void runAhead(rule, 'b'), 'a', ['a', 'b']],
   ])('%s', (_name, between, input, calls) => {
     rule.mockClear()
     expect(runAhead(rule, 'a')).toBe('a!')

@@ -150,8 +150,13 @@ export function sanitizePostHtml(html: string): DocumentFragment {
  * follows it.
  */
 export function cleanPostHtml(html: string): string {
+  return fragmentMarkup(sanitizePostHtml(html))
+}
+
+/** A fragment's markup, written out; the fragment's nodes move into the writing. */
+export function fragmentMarkup(fragment: DocumentFragment): string {
   const holder = document.createElement('div')
-  holder.append(sanitizePostHtml(html))
+  holder.append(fragment)
   return holder.innerHTML
 }
 

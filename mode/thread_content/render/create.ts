@@ -1,5 +1,10 @@
 import Mustache from 'mustache'
-import { cleanPostHtml, insertPostHtml, type InsertPosition } from '../../common/sanitize'
+import {
+  fragmentMarkup,
+  insertPostHtml,
+  sanitizePostHtml,
+  type InsertPosition,
+} from '../../common/sanitize'
 import { takeAhead } from '../../util/ahead'
 import { paramReplaceHttps } from '../../util/tool/clean'
 
@@ -22,7 +27,7 @@ class PostFieldWriter extends Mustache.Writer {
   override unescapedValue(token: string[], context: Mustache.Context): string {
     const value = super.unescapedValue(token, context)
     return POST_FIELDS.has(token[1] ?? '') && typeof value === 'string'
-      ? takeAhead(cleanPostHtml, value)
+      ? fragmentMarkup(takeAhead(sanitizePostHtml, value))
       : value
   }
 }

@@ -31,11 +31,11 @@ export function getWebView(options: RenderOptions): void {
 }
 
 /**
- * The templates of a first answer: its main post (whole, or its first screen), reply list,
- * floors and their rows, then the rest of a main post drawn from its first screen.
+ * The templates of a first answer: its main post's first screen, reply list, floors and their
+ * rows, the rest of a main post drawn from its first screen, then the main post drawn whole
+ * (a page opened at a floor, in pages or with a diary), which a page in parts never draws.
  */
 const FIRST_ANSWER_TEMPLATES = [
-  'main',
   'mainFirst',
   'befollow',
   'follow',
@@ -43,6 +43,7 @@ const FIRST_ANSWER_TEMPLATES = [
   'load',
   'mainInside',
   'mainAfter',
+  'main',
 ]
 
 /**

@@ -144,11 +144,15 @@ export function imgLazy(message: string, kind: ImageKind): string {
   })
 }
 
-/** The markup shown under a post: only for posts shown ("0") or awaiting review ("-2"). */
+/**
+ * The markup shown under a post: only for posts shown ("0") or awaiting review ("-2"), its
+ * pictures as `pictures` gives them (lazy placeholders of the kind).
+ */
 export function attachmentsFilter(
   attachments: readonly string[] | null | undefined,
   kind: ImageKind,
   status: string,
+  pictures: (entry: string) => string = (entry) => imgLazy(entry, kind),
 ): string {
   if (!Array.isArray(attachments) || !attachments.length) return ''
   if (status !== '0' && status !== '-2') return ''
@@ -156,7 +160,7 @@ export function attachmentsFilter(
     .map((entry) => {
       const text = readText(entry)
       if (text.includes('videozv')) return status === '0' ? text : '<div class="video_audit"></div>'
-      if (text.includes('<img')) return imgLazy(text, kind)
+      if (text.includes('<img')) return pictures(text)
       return ''
     })
     .join('')

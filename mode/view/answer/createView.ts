@@ -1,3 +1,4 @@
+import './answerStyles'
 import { readFlag, readId, readNumber, readText } from '../../common/read'
 import * as settings from '../../common/settings'
 import { withHttps } from '../../common/settings'
@@ -254,7 +255,10 @@ export function createView(
   // task takes the whole.
   if (!inParts) return drawFresh()
   const drawsMain = pageNumber === 1 && !tabReload
-  return drawInNextTask(drawFresh, drawsMain ? () => prepareMainBody(post.message) : undefined)
+  return drawInNextTask(
+    drawFresh,
+    drawsMain ? () => prepareMainBody(post, keyData.from === 'image') : undefined,
+  )
 }
 
 /**

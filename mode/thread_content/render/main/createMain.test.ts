@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getWebView } from '../webView'
 import { fakeView, pageMarkup, views, type FakeView } from '../test-support/viewEnvironment'
 import { forgetAhead } from '../../../util/ahead'
+import { tool } from '../../../util/tool'
 import { prepareMainBody } from './postText'
 
 const ATTENTION = '/api/fans/isAttentionList'
@@ -39,6 +40,7 @@ beforeEach(() => {
 
 afterEach(() => {
   document.body.innerHTML = ''
+  forgetAhead()
 })
 
 function draw(list: unknown): void {
@@ -107,10 +109,9 @@ describe('createMain', () => {
     })
 
     // A body of many blocks, pictures with their room first, and pictures under it.
+    const picture = (name: string) => `<img src="https://img.example/forum/${name}_750x1000-.jpg">`
     const longBlocks = () => ({
-      message:
-        '<p>周末带娃去湘湖骑车。</p><img src="https://img.example/forum/a_750x1000-.jpg">' +
-        '<p>租车点在东门。</p>'.repeat(40),
+      message: `<p>周末带娃去湘湖骑车。</p>${picture('a')}` + '<p>租车点在东门。</p>'.repeat(40),
       attachments: ['<img src="https://img.example/forum/b_750x500-.jpg">'],
       good_reply: [wonderful()],
     })
@@ -142,15 +143,62 @@ describe('createMain', () => {
       },
     )
 
-    it.each<[string, string]>([
-      ['its own', longBlocks().message as string],
-      ['another message', '<p>上一个回答的帖子</p>'.repeat(60)],
-    ])('ends as drawn whole with a body worked out ahead for %s', (_name, ahead) => {
+    // A text that ends on the first screen, with the pictures under it filling that screen.
+    const shortTextWithPictures = () => ({
+      message: '<p>周末带娃去湘湖骑车。</p>',
+      attachments: ['b', 'c', 'd'].map(
+        (name) => `<img src="https://img.example/forum/${name}_750x1000-.jpg">`,
+      ),
+      good_reply: [wonderful()],
+    })
+
+    it.each<[string, () => Record<string, unknown>, string]>([
+      ['a text cut on its first screen', longBlocks, 'normal'],
+      ['attachments leading a cut text', longBlocks, 'image'],
+      ['attachments under a text that ends on its first screen', shortTextWithPictures, 'normal'],
+    ])('takes its body and attachments as worked out ahead: %s', (_name, post, from) => {
+      fake.env.config.keyData.from = from
+      const drawnWhole = whole(post())
+      prepareMainBody(mainPost(post()), from === 'image')
+      const pictures = vi.spyOn(tool, 'imgLazy')
+      const parts = inParts(post())
+      expect(pictures).not.toHaveBeenCalled()
+      pictures.mockRestore()
+      for (const part of parts) part()
+      expect(views().innerHTML).toBe(drawnWhole)
+    })
+
+    // Handlers, a name that would stand in for a page global and a tag left open.
+    const unsafeBlocks = () => ({
+      ...longBlocks(),
+      message:
+        '<p onclick="steal()" id="config">周末带娃去湘湖骑车。<img src="x.png" onerror="steal()"></p>' +
+        `${picture('a')}${'<p>租车点在东门。</p>'.repeat(40)}<p><b>农家乐`,
+    })
+
+    it.each<[string, boolean]>([
+      ['worked out ahead', true],
+      ['worked out in its own task', false],
+    ])('cleans the text its first screen shows as the whole drawing does: %s', (_name, ahead) => {
+      const drawnWhole = whole(unsafeBlocks())
+      if (ahead) prepareMainBody(mainPost(unsafeBlocks()), false)
+      const parts = inParts(unsafeBlocks())
+      const text = main()?.querySelector('#comment')
+      expect(text?.querySelector('p')?.textContent).toBe('周末带娃去湘湖骑车。')
+      expect(text?.querySelectorAll('[onclick], [onerror], #config')).toHaveLength(0)
+      for (const part of parts) part()
+      expect(views().innerHTML).toBe(drawnWhole)
+    })
+
+    it('ends as drawn whole with a body worked out ahead for another post', () => {
       const drawnWhole = whole(longBlocks())
-      prepareMainBody(ahead)
+      const another = {
+        message: '<p>上一个回答的帖子</p>'.repeat(60),
+        attachments: ['<img src="x_9x9-.jpg">'],
+      }
+      prepareMainBody(mainPost(another), false)
       for (const part of inParts(longBlocks())) part()
       expect(views().innerHTML).toBe(drawnWhole)
-      forgetAhead()
     })
 
     it('draws them with a post shorter than the window, where they would push what shows', () => {

@@ -22,9 +22,9 @@ import {
 import { medalFields } from '../../../util/posts/medals'
 import { pageWidth } from '../../../util/tool/page'
 import { fillsWindow, type BodyCut } from './firstScreen'
-import { firstScreenCut, MAIN_POST, mainPostPictures, textRules } from './postText'
+import { firstScreenCut, mainPostAttachments, mainPostPictures, textRules } from './postText'
 import { takeAhead } from '../../../util/ahead'
-import { insertPostHtml } from '../../../common/sanitize'
+import { insertPostHtml, sanitizePostHtml } from '../../../common/sanitize'
 import { renderTemplate } from '../create'
 
 const SHIELDED_SUBJECT = '该帖子被屏蔽'
@@ -119,7 +119,7 @@ export function createMain(
     if (!novel) {
       post.hasBroadCast = !onBoard
       body = takeAhead(mainPostPictures, body)
-      shownAttachments = util.attachmentsFilter(attachments, MAIN_POST, textOf(post.status))
+      shownAttachments = mainPostAttachments(attachments, textOf(post.status))
       post.complain = showsComplaint(keyData.fid)
       if (state.diaryMode && isRecord(env.config.newDiaryHeaderInfo)) {
         const header = diaryHeader(env.config.newDiaryHeaderInfo, keyData.domain, keyData.isMarry)
@@ -229,18 +229,25 @@ function drawFromFirstScreen(
   const { jid } = data.conf
   // Attachments lead the text in the image form, else they follow it.
   const leading = post.image === true
-  const first = {
-    ...post,
-    message: cut ? cut.head : body,
-    attachments: leading || !cut ? attachments : '',
-  }
-  fun.create(templateText(data.tpl, 'mainFirst'), first, jid, '1')
+  // The template draws the post around its text. The text goes in as the nodes of its own
+  // cleaning, field by field as the template's fields are cleaned: written into the template's
+  // markup, it would be parsed and cleaned a second time with it.
+  const around = { ...post, message: '', attachments: '' }
+  fun.create(templateText(data.tpl, 'mainFirst'), around, jid, '1')
   const sections = document.querySelectorAll('.lift-main')
   const section = sections[sections.length - 1]
   if (!section) return
+  const text = section.querySelector('#comment')
+  if (text) {
+    const message = takeAhead(sanitizePostHtml, cut ? cut.head : body)
+    const shown = takeAhead(sanitizePostHtml, leading || !cut ? attachments : '')
+    if (leading) {
+      text.prepend(shown)
+      text.append(message)
+    } else text.append(message, shown)
+  }
   if (cut) {
     const rest = { message: cut.rest, attachments: leading ? '' : attachments }
-    const text = section.querySelector('#comment')
     later(() => {
       if (text) insertPostHtml(text, renderTemplate(BODY_REST, rest), 'beforeend')
     })

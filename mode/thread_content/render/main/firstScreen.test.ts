@@ -10,6 +10,7 @@ describe('fillsWindow', () => {
   it.each<[string, string, boolean]>([
     ['a few lines', '<p>周六带娃去了湘湖</p>', false],
     ['one tall picture', `<p>湘湖</p>${picture(700)}`, true],
+    ['one tall picture as wide as a place with a fraction', picture(800, 294.4), true],
     ['pictures that add up to the window', `${picture(460)}${picture(240)}`, true],
     ['inline pictures only', picture(100, 100, 'display:inline-block;').repeat(12), false],
     ['a long text', `<p>${'湖'.repeat(1500)}</p>`, true],

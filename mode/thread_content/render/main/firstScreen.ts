@@ -1,5 +1,8 @@
-/** A sized picture placeholder on a line of its own (narrower ones sit inline): its height. */
-const BLOCK_PICTURE = /height:(\d+)px;width:\d+px;"/g
+/**
+ * A sized picture placeholder on a line of its own (narrower ones sit inline): its height, a
+ * whole number of pixels; its width is the place's, which may have a fraction.
+ */
+const BLOCK_PICTURE = /height:(\d+)px;width:[\d.]+px;"/g
 /** Where a line of text ends for sure. */
 const LINE_END = /<\/p>|<\/div>|<br\s*\/?>/i
 const TAG = /<[^>]*>/g
