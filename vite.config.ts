@@ -157,8 +157,46 @@ const isLightPage = (page: string): boolean => LIGHT_PAGES.includes(pageName(roo
 /** The single-page apps' folders under mode/. */
 const SINGLE_PAGE_APPS: string[] = ['dist', 'thread_view']
 
+/**
+ * The module an entry page imports on demand as soon as it runs, as its start-up code. The thread
+ * page's small entry takes the shell's push, which comes on the load event, and a page's load
+ * event waits neither for what a module imports on demand nor for fetch hints: the thread request
+ * goes out while the app's code still downloads. The chunk rules take that module as a page of its
+ * own, so its code comes in a few large files, which the page hints at full priority
+ * (`FETCHED_WITH_ENTRY`), and none of it in the entry's files.
+ */
+const STARTED_ON_DEMAND: Record<string, string> = {
+  'thread_view/index.html': 'thread_view/app.ts',
+}
+
+/** The pages with the modules they start on demand, as the chunk rules take them. */
+const pagesAndStarts = (pages: readonly string[]): string[] => [
+  ...pages,
+  ...pages.flatMap((page) => {
+    const start = STARTED_ON_DEMAND[pageName(root, page)]
+    return start ? [resolve(root, start)] : []
+  }),
+]
+
+/** The page that starts a module on demand, or the page itself. */
+const startingPage = (page: string): string =>
+  Object.entries(STARTED_ON_DEMAND).find(([, start]) => resolve(root, start) === page)?.[0] ??
+  pageName(root, page)
+
+/**
+ * The page, when it starts a module on demand and no other page loads this module at all, but
+ * it loads the module before its entry runs: all such modules of the page go in one chunk, which
+ * the started module finds loaded. Cut by which of the two loads them, the entry's code came in
+ * five files.
+ */
+function entryOnly([loaders, loadedAtAll]: ChunkKey): string | undefined {
+  const page = [...loaders].map((id) => pageName(root, id)).find((name) => STARTED_ON_DEMAND[name])
+  const onlyThatPage = (ids: Set<string>) => [...ids].every((id) => startingPage(id) === page)
+  return page && onlyThatPage(loaders) && onlyThatPage(loadedAtAll) ? page : undefined
+}
+
 const isAppEntry = (page: string): boolean =>
-  SINGLE_PAGE_APPS.some((app) => pageName(root, page) === `${app}/index.html`)
+  SINGLE_PAGE_APPS.some((app) => startingPage(page) === `${app}/index.html`)
 
 /**
  * The first-screen chunk of each module that pages load before their first screen, named after
@@ -169,9 +207,14 @@ const isAppEntry = (page: string): boolean =>
  * imports, a chunk only imports chunks of wider sets: no cycle can form.
  */
 function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContext) {
-  const initial = reachFrom(pages, ctx, false)
+  const starts = pagesAndStarts(pages)
+  const initial = reachFrom(starts, ctx, false)
   const any = reachFrom(pages, ctx, true)
-  const onDemand = reachFrom(onDemandRoots(pages, ctx), ctx, false)
+  const onDemand = reachFrom(
+    onDemandRoots(pages, ctx).filter((id) => !starts.includes(id)),
+    ctx,
+    false,
+  )
   const keys = new Map<string, ChunkKey>()
   for (const [id, allLoaders] of initial) {
     // Light pages cut no chunk of the other pages: they load the chunks that hold their code.
@@ -183,7 +226,8 @@ function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContex
     const loadedAtAll = new Set(
       [...(any.get(id) ?? [])].filter((page) => light || !isLightPage(page)),
     )
-    const later = [...loadedAtAll].filter((page) => !loaders.has(page))
+    const startedBy = new Set([...loaders].map(startingPage))
+    const later = [...loadedAtAll].filter((page) => !startedBy.has(pageName(root, page)))
     // Only the on-demand imports of the pages that load the module later tell modules apart.
     const roots = [...(onDemand.get(id) ?? [])].filter((root) =>
       later.some((page) => any.get(root)?.has(page)),
@@ -193,7 +237,8 @@ function firstScreenNames(pages: readonly string[], ctx: Rolldown.ChunkingContex
   keepPageScriptsFromLightPages(keys, pages, any, ctx)
   const names = new Map<string, string>()
   for (const [id, key] of foldSmallChunks(keys, any, initial, ctx)) {
-    names.set(id, `first-${createHash('sha256').update(keyText(key)).digest('hex').slice(0, 8)}`)
+    const text = entryOnly(key) ?? keyText(key)
+    names.set(id, `first-${createHash('sha256').update(text).digest('hex').slice(0, 8)}`)
   }
   return names
 }
@@ -326,7 +371,7 @@ function foldSmallChunks(
  * on-demand screen that shares a piece, into dozens of small files.
  */
 function firstScreenChunks(pages: readonly string[]): Rolldown.CodeSplittingGroup {
-  return namedChunkGroup({ debugName: 'first-screen', tags: ['$initial'] }, pages, (ctx) =>
+  return namedChunkGroup({ debugName: 'first-screen' }, pages, (ctx) =>
     firstScreenNames(pages, ctx),
   )
 }
@@ -370,7 +415,7 @@ function togetherNames(pages: readonly string[], ctx: Rolldown.ChunkingContext) 
   const names = new Map<string, string>()
   for (const [name, { page, module, after }] of Object.entries(FETCHED_TOGETHER)) {
     const earlier = reachFrom(
-      [...pages, ...after.map((screen) => resolve(root, screen))],
+      [...pagesAndStarts(pages), ...after.map((screen) => resolve(root, screen))],
       ctx,
       false,
     )
@@ -399,7 +444,10 @@ function togetherChunks(pages: readonly string[]): Rolldown.CodeSplittingGroup {
  * has run. They still run only when their route is entered.
  */
 const FETCHED_WITH_ENTRY: Record<string, string[]> = {
-  'thread_view/index.html': ['thread_view/pages/mainPostOnly/MainPostOnlyView.vue'],
+  'thread_view/index.html': [
+    'thread_view/app.ts',
+    'thread_view/pages/mainPostOnly/MainPostOnlyView.vue',
+  ],
 }
 
 /** The chunk files and style sheets a chunk needs before it runs, itself included. */
@@ -548,12 +596,15 @@ const LIBRARIES_WITHOUT_SIDE_EFFECTS = [
  * connections on a mobile link; those chunks could not be merged without other pages loading and
  * running code they never use. The two apps, built with the classic pages, had their start-up
  * code cut by them too (the thread-detail app's in 18 files). Built apart, the thread page loads
- * its first code in one file and the thread-detail app in seven, and every page loads less; the
- * side pages the thread page opens fetch their own copy of the code they share with it.
+ * its first code in one file, and every page loads less; the side pages the thread page opens
+ * fetch their own copy of the code they share with it. The two apps are built apart from each
+ * other too: what the thread-detail app's entry shared with the webview app, and what its app
+ * code did, were chunks of their own, and the entry's code came in five files, the app's in seven.
  */
 const BUILT_APART: readonly (readonly string[])[] = [
   ['view.html'],
-  ['dist/index.html', 'thread_view/index.html'],
+  ['dist/index.html'],
+  ['thread_view/index.html'],
 ]
 
 const builtApart = (page: string): boolean =>
@@ -578,7 +629,7 @@ function pagesBuild(mode: string, pages: Record<string, string>, first: boolean)
       fetchBesideCode(root, filesHolding, hrefFrom),
       firstScreenStyles(root),
       // After the plug-ins that add module preloads.
-      modulePreloadOrder(root),
+      modulePreloadOrder(root, chunkWithImports),
       preloads.plugin,
       spaFallbackPages(SINGLE_PAGE_APPS),
       // Check pages are never shipped: their scripts are left out of the guard.

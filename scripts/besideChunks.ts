@@ -126,15 +126,19 @@ export function fetchBesideCode(
         // Largest first: the big file's transfer is what the first answer waits for longest.
         const size = (file: string): number => {
           const output = bundle[file]
-          return output?.type === 'chunk' ? output.code.length : 0
+          if (output?.type === 'chunk') return output.code.length
+          return output?.type === 'asset' ? output.source.length : 0
         }
+        // The code's sheets are fetched, not applied: its import applies them, as the page
+        // loader inserts them (with the same credentials mode, so it takes the fetched file).
+        const hint = (href: string): HtmlTagDescriptor['attrs'] =>
+          href.endsWith('.css')
+            ? { rel: 'preload', as: 'style', crossorigin: true, href }
+            : { rel: 'modulepreload', crossorigin: true, href }
         const hints: HtmlTagDescriptor[] = [...files]
-          .filter((file) => file.endsWith('.js') && !html.includes(file))
+          .filter((file) => /\.(js|css)$/.test(file) && !html.includes(file))
           .sort((a, b) => size(b) - size(a))
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: hrefFrom(page, file) },
-          }))
+          .map((file) => ({ tag: 'link', attrs: hint(hrefFrom(page, file)) }))
         if (hints.length === 0) return html
         const tags: HtmlTagDescriptor[] = [
           { tag: 'template', attrs: { id: AFTER_PAINT_ID }, children: hints, injectTo: 'head' },

@@ -31,6 +31,19 @@ describe('orderModulePreloads', () => {
     ).toEqual(ordered)
   })
 
+  it('puts the files the entry script imports first, each group largest first', () => {
+    const given = ['big', 'tiny', 'mid', 'small', 'other']
+    const entryFiles = new Set(['../assets/small.js', '../assets/tiny.js', '../assets/other.js'])
+    const html = `<head>${given.map(preload).join('')}</head>`
+    expect(order(orderModulePreloads(html, sizeOf, (href) => entryFiles.has(href)))).toEqual([
+      'other',
+      'tiny',
+      'small',
+      'big',
+      'mid',
+    ])
+  })
+
   it('keeps scripts, style sheets and the preloads a template holds where they are', () => {
     const html =
       '<head><script type="module" crossorigin src="../assets/entry.js"></script>' +

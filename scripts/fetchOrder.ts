@@ -1,5 +1,5 @@
 import { posix } from 'node:path'
-import type { Plugin } from 'vite'
+import type { Plugin, Rolldown } from 'vite'
 import { pageName } from './pageName.ts'
 
 /** A page's module preloads in its head: not those held inert in a template. */
@@ -24,8 +24,15 @@ export function largestFirst<T>(files: readonly T[], size: (file: T) => number):
  * small ones pass through the other connections; the larger of them, asked for last, finish
  * beside it. Earlier, the largest was asked for in the second round and came in last. A file of
  * unknown size keeps its place. Scripts keep theirs: they run in page order.
+ * The files the entry script imports (`isEntryFile`) go first, in that order among themselves:
+ * the thread page's load event, on which the shell pushes, waits for them and for nothing its
+ * entry loads on demand.
  */
-export function orderModulePreloads(html: string, sizeOf: (href: string) => number | undefined) {
+export function orderModulePreloads(
+  html: string,
+  sizeOf: (href: string) => number | undefined,
+  isEntryFile: (href: string) => boolean = () => false,
+) {
   const held = [...html.matchAll(TEMPLATE)].map((match) => [
     match.index,
     match.index + match[0].length,
@@ -33,9 +40,18 @@ export function orderModulePreloads(html: string, sizeOf: (href: string) => numb
   const inTemplate = (at: number) => held.some(([start, end]) => at >= start && at < end)
   const links = [...html.matchAll(MODULE_PRELOAD)]
     .filter((match) => !inTemplate(match.index))
-    .map((match) => ({ at: match.index, tag: match[0], size: sizeOf(match[1]) }))
+    .map((match) => ({
+      at: match.index,
+      tag: match[0],
+      size: sizeOf(match[1]),
+      entry: isEntryFile(match[1]),
+    }))
   const sized = links.filter((link) => link.size !== undefined)
-  const order = largestFirst(sized, (link) => link.size as number)
+  const bySize = (group: typeof sized) => largestFirst(group, (link) => link.size as number)
+  const order = [
+    ...bySize(sized.filter((link) => link.entry)),
+    ...bySize(sized.filter((link) => !link.entry)),
+  ]
   const placed = new Map(sized.map((link, index) => [link.at, order[index].tag]))
   let out = ''
   let from = 0
@@ -46,21 +62,29 @@ export function orderModulePreloads(html: string, sizeOf: (href: string) => numb
   return out + html.slice(from)
 }
 
-/** Orders every built page's module preloads by the sizes of the files they name. */
-export function modulePreloadOrder(root: string): Plugin {
+/** The build files a chunk needs before it runs, itself included. */
+export type ChunkWithImports = (bundle: Rolldown.OutputBundle, file: string) => Set<string>
+
+/**
+ * Orders every built page's module preloads by the sizes of the files they name, those its entry
+ * script imports first.
+ */
+export function modulePreloadOrder(root: string, chunkWithImports: ChunkWithImports): Plugin {
   return {
     name: 'zelvane-module-preload-order',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, { filename, bundle }) {
+      handler(html, { filename, bundle, chunk }) {
         if (!bundle) return html
         const page = pageName(root, filename)
+        const file = (href: string) => posix.join(posix.dirname(page), href)
         const sizeOf = (href: string) => {
-          const output = bundle[posix.join(posix.dirname(page), href)]
+          const output = bundle[file(href)]
           return output?.type === 'chunk' ? output.code.length : undefined
         }
-        return orderModulePreloads(html, sizeOf)
+        const entryFiles = chunk ? chunkWithImports(bundle, chunk.fileName) : new Set<string>()
+        return orderModulePreloads(html, sizeOf, (href) => entryFiles.has(file(href)))
       },
     },
   }

@@ -5,6 +5,7 @@
  */
 import type { RouteRecordRaw } from 'vue-router'
 import { NOT_FOUND_STATUS } from '../spa_shared/startup/appError'
+import { THREAD_SCREEN_PATHS } from './routePaths'
 
 const sideScreens = () => import('./pages/sideScreens')
 
@@ -16,12 +17,12 @@ export const routes: RouteRecordRaw[] = [
     component: () => import('../spa_shared/components/StarterScreen.vue'),
   },
   {
-    path: '/app/forum-:fid-thread-:tid-:page-:perpage.html',
+    path: THREAD_SCREEN_PATHS.view,
     name: 'view',
     component: () => import('./pages/fullThread').then((m) => m.ThreadView),
   },
   {
-    path: '/app/baseForum-:fid-thread-:tid-:page-:perpage.html',
+    path: THREAD_SCREEN_PATHS.baseView,
     name: 'baseView',
     component: () => import('./pages/mainPostOnly/MainPostOnlyView.vue'),
   },

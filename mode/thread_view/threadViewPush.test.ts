@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { RouteLocationResolved } from 'vue-router'
 import { FIRST_PAGE_QUERY } from './api/test-support/firstPageQuery'
 import { useWebviewStore } from './store/webview'
+import { startEarlyThreadRequests } from './earlyThreadPush'
 import { holdThreadViewPushes, startThreadRequest, takeHeldThreadViewPush } from './threadViewPush'
 
 type Handler = (...args: unknown[]) => void
@@ -81,6 +82,25 @@ describe('startThreadRequest', () => {
     startThreadRequest(pushed, route, pinia)
     expect(prefetchThreadPage).not.toHaveBeenCalled()
     expect(useWebviewStore(pinia).WEBVIEW_PARAM.tid).toBe('')
+  })
+})
+
+describe('the app taking over from the entry', () => {
+  it('sends no second request for the push the entry sent one for; a later push sends its own', () => {
+    window.location.hash = '#/app/baseForum-1024-thread-2000101-1-15.html'
+    try {
+      startEarlyThreadRequests()
+      handlers.get('getThreadView')?.(CONFIG)
+      expect(prefetchThreadPage).toHaveBeenCalledExactlyOnceWith(FIRST_PAGE_QUERY)
+      holdThreadViewPushes((pushed) => startThreadRequest(pushed, BASE_VIEW, pinia))
+      expect(prefetchThreadPage).toHaveBeenCalledOnce()
+      expect(useWebviewStore(pinia).WEBVIEW_PARAM).toMatchObject({ domain: 'hz.zelvane.example' })
+      expect(takeHeldThreadViewPush()).toEqual({ pushed: CONFIG })
+      handlers.get('getThreadView')?.({ ...CONFIG })
+      expect(prefetchThreadPage).toHaveBeenCalledTimes(2)
+    } finally {
+      window.location.hash = ''
+    }
   })
 })
 

@@ -5,7 +5,7 @@
 import { sep } from 'node:path'
 
 const FLOORS = [
-  ['config', 'error', 'apiErrors'],
+  ['config', 'error', 'apiErrors', 'routePaths'],
   ['utils', 'http', 'types'],
   ['pageTools', 'api'],
   ['link', 'store'],
@@ -14,10 +14,12 @@ const FLOORS = [
   ['shell', 'navigation'],
   ['composables', 'webviewUtil'],
   ['mainPost', 'replies'],
+  ['earlyThreadPush'],
   ['threadViewPush'],
   ['threadPage'],
   ['pages', 'malformedInput'],
   ['router'],
+  ['app'],
   ['main'],
 ]
 

@@ -4,7 +4,7 @@
  */
 import type { ApiResponse, RequestOptions } from '../../common/http/types'
 import { httpClient } from '../http'
-import { checkIsBoard } from '../utils'
+import { checkIsBoard } from '../../common/utils/sites'
 
 /** A query record: texts and numbers (lists go as the key repeated). */
 export type ApiParams = Record<string, unknown>

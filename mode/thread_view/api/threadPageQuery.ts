@@ -4,7 +4,7 @@
  */
 import type { WebviewParam } from '../types/storeRecords'
 import type { Code, Id } from '../types'
-import { _toBoolean } from '../utils'
+import { _toBoolean } from '../../common/utils/objects'
 
 export const PER_PAGE = 15
 

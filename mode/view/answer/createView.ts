@@ -1,3 +1,4 @@
+import './answerStyles'
 import { readFlag, readId, readNumber, readText } from '../../common/read'
 import * as settings from '../../common/settings'
 import { withHttps } from '../../common/settings'

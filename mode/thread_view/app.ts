@@ -1,0 +1,106 @@
+/**
+ * The thread-detail app's start-up, which the entry imports once it has taken over the shell's
+ * push: this module sets up analytics and creates the app.
+ */
+import { readText } from '../common/read'
+import $_easyBridge from '../client/easybridge'
+import emojiPlugin from '../client/emoji'
+import { sharePlugin } from '../spa_shared/startup/share'
+import { createThreadErrorReporting } from '../spa_shared/errorReporting'
+import { loadWebAnalytics } from '../spa_shared/startup/analytics'
+import { installControlKit } from '../spa_shared/startup/controlKit'
+import { DEFAULT_CHANNEL } from '../spa_shared/startup/dataMining'
+import { installThreadDirectives } from '../spa_shared/startup/directives'
+import { threadFilters } from '../spa_shared/startup/filters'
+import { readThreadFlags } from '../spa_shared/startup/flags'
+import { redirect } from '../spa_shared/startup/routeMiddleware'
+import { startSpa } from '../spa_shared/startup/spa'
+import { afterPageLoad } from '../common/pageLoad'
+import {
+  cookiesStep,
+  deviceStep,
+  errorReportingStep,
+  httpClientStep,
+  step,
+  usePlugin,
+  userAgentFlagsStep,
+} from '../spa_shared/startup/steps'
+import { currentUserAgent } from '../common/utils/env'
+import { defineAsyncComponent } from 'vue'
+import { configureThreadHttp, httpClient } from './http'
+import { link } from './link'
+import { routes } from './router'
+import { createThreadViewStore, useWebviewStore } from './store'
+import { holdThreadViewPushes, startThreadRequest } from './threadViewPush'
+import { getCityNameByDomain, getProperty, wapBuriedPoint } from './utils'
+
+// The analytics script counts visits outside the app only.
+if (!currentUserAgent().includes('zelvane')) loadWebAnalytics(window)
+
+const pinia = createThreadViewStore()
+const pageParam = () => useWebviewStore(pinia).WEBVIEW_PARAM
+
+void startSpa({
+  pinia,
+  routes,
+  // The size class follows the store, so a new font size from the shell restyles at once.
+  layoutClass: (ctx) => [
+    `theme-${ctx.injected.$UITHEME ?? 'hz'}`,
+    'theme-white',
+    `theme-${pageParam().fontSize || 'm'}`,
+  ],
+  headMeta: (ctx) => ({ dmChannel: ctx.injected.$cityName || DEFAULT_CHANNEL }),
+  installGlobals(ctx) {
+    const { app } = ctx
+    const { globalProperties } = app.config
+    installControlKit(app)
+    usePlugin(ctx, emojiPlugin, '$_emoji')
+    installThreadDirectives(app, $_easyBridge)
+    globalProperties.$filters = threadFilters
+    // The global blocks load when a screen first shows one, not in front of the first screen.
+    app.component(
+      'Adv',
+      defineAsyncComponent(() => import('./components/Adv.vue')),
+    )
+    app.component(
+      'Pm',
+      defineAsyncComponent(() => import('./components/Pm.vue')),
+    )
+    app.component(
+      'PublishContent',
+      defineAsyncComponent(() => import('./components/PublishContent.vue')),
+    )
+    globalProperties.$_getProperty = getProperty
+    usePlugin(ctx, sharePlugin, '$zelvaneShare')
+    globalProperties.$_easyBridge = $_easyBridge
+    globalProperties.link = link
+    globalProperties.wapBuriedPoint = wapBuriedPoint
+  },
+  plugins: [
+    errorReportingStep(createThreadErrorReporting()),
+    httpClientStep(httpClient),
+    deviceStep,
+    cookiesStep,
+    // A local page file has no host; the page configuration's domain stands in (empty at start).
+    userAgentFlagsStep(() =>
+      readThreadFlags(
+        {
+          userAgent: currentUserAgent(),
+          host: window.location.hostname || readText(pageParam().domain),
+        },
+        getCityNameByDomain,
+      ),
+    ),
+    step('request', (ctx) =>
+      configureThreadHttp({ isInApp: () => Boolean(ctx.injected.$isAppBrowser) }),
+    ),
+  ],
+  middleware: { redirect },
+  // The entry has held the push that came before the app's code and sent its thread request;
+  // the app stores it and loads its roads. The mount waits for the load event's turn, so that
+  // on a fast connection the push still goes first.
+  beforeMount(ctx) {
+    holdThreadViewPushes((pushed) => startThreadRequest(pushed, ctx.startRoute, pinia))
+    return afterPageLoad(window)
+  },
+})
