@@ -115,26 +115,74 @@ const stopFrames = (page: Page) =>
   })
 
 /**
+ * A text that defines `watchItems(container, itemClass)`: it keeps, as the page changes them, the
+ * items of that class that came into the container since it was called and the last item in
+ * it. A MutationObserver looks only at what the page put in or took out; a count of every item
+ * each frame walked the whole list in the very frames the bench measures (some 0.7 ms a frame at
+ * 4x with 300 floors). `stop()` ends the watch.
+ */
+const WATCH_ITEMS = `const watchItems = (container, itemClass) => {
+  const all = container.getElementsByClassName(itemClass)
+  const came = new Set()
+  let last = all[all.length - 1]
+  const itemsIn = (node) =>
+    node.nodeType !== Node.ELEMENT_NODE
+      ? []
+      : node.classList.contains(itemClass)
+        ? [node]
+        : node.getElementsByClassName(itemClass)
+  const follows = (item) =>
+    last !== undefined &&
+    last.isConnected &&
+    (last.compareDocumentPosition(item) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        for (const item of itemsIn(node)) {
+          if (!container.contains(item)) continue
+          came.add(item)
+          last = follows(item) ? item : last?.isConnected ? last : undefined
+        }
+      }
+      for (const node of record.removedNodes) {
+        for (const item of itemsIn(node)) if (!container.contains(item)) came.delete(item)
+      }
+    }
+  })
+  observer.observe(container, { childList: true, subtree: true })
+  return {
+    came: () => came.size,
+    // Walked again only once the last one went.
+    last: () => (last?.isConnected ? last : (last = all[all.length - 1])),
+    stop: () => observer.disconnect(),
+  }
+}`
+
+/**
  * Scrolls on by a step each frame until every floor of the page is in and the last one ends
  * within `NEAR_END` pixels below the screen, short of where the list asks for the next page;
  * resolves with the longest time between two of those frames, or -1 when the floors did not come.
  */
 const SCROLL_THROUGH = `new Promise((resolve) => {
+  ${WATCH_ITEMS}
   const list = document.querySelector('#commentList .van-list')
+  const floors = watchItems(document.querySelector('#commentList'), '${FLOOR_CLASS}')
   let last
   let longest = 0
   let frames = 0
-  const atEnd = () => {
-    if (list.classList.contains('${GROWING}')) return false
-    const floors = document.querySelectorAll('${FLOOR}')
-    return floors[floors.length - 1].getBoundingClientRect().bottom - window.innerHeight <= ${NEAR_END}
+  const atEnd = () =>
+    !list.classList.contains('${GROWING}') &&
+    floors.last().getBoundingClientRect().bottom - window.innerHeight <= ${NEAR_END}
+  const done = (gap) => {
+    floors.stop()
+    resolve(gap)
   }
   const tick = (at) => {
     if (last !== undefined) longest = Math.max(longest, at - last)
     last = at
     frames += 1
-    if (atEnd()) return resolve(longest)
-    if (frames > ${MOST_SCROLL_FRAMES}) return resolve(-1)
+    if (atEnd()) return done(longest)
+    if (frames > ${MOST_SCROLL_FRAMES}) return done(-1)
     window.scrollBy(0, ${SCROLL_STEP})
     requestAnimationFrame(tick)
   }
@@ -166,27 +214,31 @@ export const nextFrame = (page: Page) =>
   )
 
 /**
- * Scrolls to the end of the list and resolves once the items it asked for are in: the count has
- * grown and two frames in a row add none (a page may put its floors in over several frames), or
- * with -1 when they did not come. Watched in the page through a live list of the floors, so that
- * the bench's own polling adds next to nothing to the main-thread time it measures.
+ * Scrolls to the end of the list and resolves once the items it asked for are in: some have come
+ * and two frames in a row add none (a page may put its items in over several frames), or with -1
+ * when they did not come. The items are watched as they come (`WATCH_ITEMS`), so that the bench's
+ * own watching adds next to nothing to the main-thread time it measures.
  */
 export const appendPage = (
   container: string,
   itemClass: string,
 ): string => `new Promise((resolve) => {
-  const floors = document.querySelector('${container}').getElementsByClassName('${itemClass}')
-  const before = floors.length
-  let shown = before
+  ${WATCH_ITEMS}
+  const items = watchItems(document.querySelector('${container}'), '${itemClass}')
+  let shown = 0
   let still = 0
   let frames = 0
+  const done = (result) => {
+    items.stop()
+    resolve(result)
+  }
   const tick = () => {
-    const now = floors.length
-    still = now > before && now === shown ? still + 1 : 0
+    const now = items.came()
+    still = now > 0 && now === shown ? still + 1 : 0
     shown = now
     frames += 1
-    if (still === 2) return resolve(now)
-    if (frames > ${MOST_APPEND_FRAMES}) return resolve(-1)
+    if (still === 2) return done(now)
+    if (frames > ${MOST_APPEND_FRAMES}) return done(-1)
     requestAnimationFrame(tick)
   }
   window.scrollTo(0, document.documentElement.scrollHeight)
