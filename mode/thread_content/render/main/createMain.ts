@@ -6,6 +6,7 @@ import { mainPostList, PARSE_FAILURE_TEXT } from '../renderPass'
 import { templateText } from '../../templates/templateSet'
 import type { BuilderState, ViewObject } from '../viewTypes'
 import { showDatingCard } from './datingCard'
+import { drawBlocksUnder } from './blocksUnder'
 import { diaryHeader } from './diaryHeader'
 import { followAuthor } from './followUps'
 import {
@@ -327,17 +328,17 @@ function pageOneBlocks(
       })
     } else fun.loadIng(PARSE_FAILURE_TEXT)
   }
-  below(() => {
-    if (post.is_thread_pk) {
-      env.hooks.getPkView?.(post.thread_pk, keyData.tid)
-      env.hooks.pkReset?.()
-    }
-    if (post.is_thread_vote)
-      env.hooks.getVoteView?.(post.thread_vote, pollSubject, textOf(post.pid))
-    if (isFilledRecord(post.exp_thread_view_bean)) fun.createExpTable(post.exp_thread_view_bean)
-    if (list.length > 1) fun.createFollow(list.slice(1))
-    if (post.is_diary && list.length === 1) env.hooks.initDiaryMod?.()
-  })
+  below(() =>
+    drawBlocksUnder(
+      env,
+      post,
+      { posts: list, pollSubject },
+      {
+        createExpTable: fun.createExpTable,
+        drawFloors: () => fun.createFollow(list.slice(1)),
+      },
+    ),
+  )
   if (!post.is_diary && !isFilledList(post.structure)) {
     const category = textOf(keyData.category_name)
     below(() => {

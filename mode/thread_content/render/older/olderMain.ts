@@ -4,6 +4,7 @@ import { ticketAreaHeight } from '../../../util/couponReward/area'
 import { integer } from '../../modules/readers'
 import { templateText } from '../../templates/templateSet'
 import type { ViewEnvironment } from '../environment'
+import { drawBlocksUnder } from '../main/blocksUnder'
 import { isFilledRecord, reportedTagFields, showsComplaint } from '../main/mainFields'
 import { mainPostList, PARSE_FAILURE_TEXT } from '../renderPass'
 import type { BuilderState, OlderViewObject } from '../viewTypes'
@@ -129,7 +130,6 @@ function blocksUnder(
   pollSubject: string,
 ): void {
   const { _fun: fun } = view
-  const { keyData } = env.config
   const card = post.love_user_all_msg_view_bean
   if (isFilledRecord(card)) {
     card.is_love = post.is_love
@@ -143,13 +143,10 @@ function blocksUnder(
     if (Array.isArray(field)) draw(field)
     else fun.loadIng(PARSE_FAILURE_TEXT)
   }
-  if (post.is_thread_pk) {
-    env.hooks.getPkView?.(post.thread_pk, keyData.tid)
-    env.hooks.pkReset?.()
-  }
-  if (post.is_thread_vote)
-    env.hooks.getVoteView?.(post.thread_vote, pollSubject, readText(post.pid))
-  if (isFilledRecord(post.exp_thread_view_bean)) fun.createExpTable(post.exp_thread_view_bean)
-  if (posts.length > 1) fun.createFollow(posts, 1)
-  if (post.is_diary && posts.length === 1) env.hooks.initDiaryMod?.()
+  drawBlocksUnder(
+    env,
+    post,
+    { posts, pollSubject },
+    { createExpTable: fun.createExpTable, drawFloors: () => fun.createFollow(posts, 1) },
+  )
 }
