@@ -28,7 +28,7 @@ import { DEFAULT_VIEWPORT, type Scenario } from '../harness/shell/scenario'
 import { userAgentFor } from '../harness/shell/userAgent'
 import type { BenchNetwork } from './network'
 import type { BenchServer } from './benchServer'
-import { traceMainTasks } from './mainTasks'
+import { injected, injectedCallback, traceMainTasks, type MainTasks } from './mainTasks'
 
 export const CPU_SLOWDOWN = 4
 
@@ -95,13 +95,13 @@ type BenchWindow = Window & {
 
 /** Records the paint time of the element named for the bench into `__paintAt`. */
 const WATCH_PAINT = `
-  new PerformanceObserver((list) => {
+  new PerformanceObserver(${injectedCallback(`(list) => {
     for (const entry of list.getEntries()) {
       if (entry.identifier === '${TIMING_NAME}' && window.__paintAt === undefined) {
         window.__paintAt = entry.renderTime || entry.loadTime
       }
     }
-  }).observe({ type: 'element', buffered: true })
+  }`)}).observe({ type: 'element', buffered: true })
 `
 
 /**
@@ -111,22 +111,22 @@ const WATCH_PAINT = `
 const WATCH_MAIN_THREAD = `
   window.__blockingMs = 0
   window.__layoutShift = 0
-  new PerformanceObserver((list) => {
+  new PerformanceObserver(${injectedCallback(`(list) => {
     for (const entry of list.getEntries()) window.__blockingMs += Math.max(0, entry.duration - 50)
-  }).observe({ type: 'longtask', buffered: true })
-  new PerformanceObserver((list) => {
+  }`)}).observe({ type: 'longtask', buffered: true })
+  new PerformanceObserver(${injectedCallback(`(list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value
-  }).observe({ type: 'layout-shift', buffered: true })
+  }`)}).observe({ type: 'layout-shift', buffered: true })
 `
 
 /** Names the post's first paragraph with text as soon as it is inserted, before it is painted. */
 const nameFirstParagraph = (selector: string): string => `
-  new MutationObserver((_, observer) => {
+  new MutationObserver(${injectedCallback(`(_, observer) => {
     const paragraph = [...document.querySelectorAll('${selector}')].find((p) => p.textContent.trim())
     if (!paragraph) return
     paragraph.setAttribute('elementtiming', '${TIMING_NAME}')
     observer.disconnect()
-  }).observe(document, { childList: true, subtree: true })
+  }`)}).observe(document, { childList: true, subtree: true })
 `
 
 /** A browser whose every host resolves to the bench's server. */
@@ -179,13 +179,13 @@ export interface PostFonts {
  * not when the text is first laid out.
  */
 const loadFontsFor = ({ text, weights }: PostFonts): string => `
-  document.addEventListener('load', (event) => {
+  document.addEventListener('load', ${injectedCallback(`(event) => {
     const sheet = event.target
     if (!(sheet instanceof HTMLLinkElement) || !sheet.href.endsWith('${FONTS_STYLESHEET}')) return
     for (const weight of ${JSON.stringify(weights)}) {
       document.fonts.load(weight + ' 16px "${STAND_IN_FAMILIES[0].name}"', ${JSON.stringify(text)})
     }
-  }, true)
+  }`)}, true)
 `
 
 /** A phone's browser context; with `fonts`, the post's stand-in faces are on board. */
@@ -202,7 +202,7 @@ async function newPhoneContext(browser: Browser, fonts?: PostFonts): Promise<Bro
     ignoreHTTPSErrors: true,
   })
   await phoneFonts(context, fonts?.text)
-  if (fonts) await context.addInitScript({ content: loadFontsFor(fonts) })
+  if (fonts) await context.addInitScript({ content: injected('fonts', loadFontsFor(fonts)) })
   return context
 }
 
@@ -239,8 +239,11 @@ export interface AppRun {
    */
   blockingMs: number
   layoutShift: number
-  /** The longest main-thread task from the start of the load, over the same time (a trace). */
-  longestTaskMs: number
+  /**
+   * The main-thread tasks from the start of the load, over the same time (a trace): the page's
+   * own longest task, and the navigation's task in which the shell and watchers are put in.
+   */
+  tasks: MainTasks
   /**
    * Bytes of JavaScript (as sent, gzip) whose response ended before the page's first paint:
    * what the browser really took in before it drew anything, fetch hints placed by the start-up
@@ -313,11 +316,19 @@ export async function openShellPage(
 ) {
   const context = await newPhoneContext(browser, fonts)
   const shell = await shellScript()
+  // The shell's own calls into the page are the page's work: only its run at the start is marked.
   await context.addInitScript({
-    content:
+    content: injected(
+      'shell',
       `window.__harnessScenario = ${JSON.stringify(target.scenario)};` +
-      `window.__shellStart = performance.now();\n${shell}\n` +
+        `window.__shellStart = performance.now();\n${shell}\n`,
+    ),
+  })
+  await context.addInitScript({
+    content: injected(
+      'watchers',
       `${WATCH_PAINT};${WATCH_MAIN_THREAD};${nameFirstParagraph(target.paragraphs)}`,
+    ),
   })
   const { page, cdp } = await throttledPage(context, network)
   await beforeNavigation?.(cdp)
@@ -357,7 +368,7 @@ export async function measureApp(
   fonts: PostFonts,
   target: ShellStartedPage = APP_PAGE,
 ): Promise<AppRun> {
-  let stopTrace = (): Promise<number> => Promise.resolve(Number.NaN)
+  let stopTrace = (): Promise<MainTasks | undefined> => Promise.resolve(undefined)
   const { context, page } = await openShellPage(
     browser,
     network,
@@ -371,7 +382,8 @@ export async function measureApp(
   try {
     const paint = await paintedAt(page)
     if (target.pictures) await picturesIn(page, watchedPictures(target))
-    const longestTaskMs = await stopTrace()
+    const tasks = await stopTrace()
+    if (!tasks) throw new Error('the load was not traced')
     const { pushAt, blockingMs, layoutShift } = await page.evaluate(() => {
       const win = window as BenchWindow
       const push = win.__harness?.log.find((entry) => entry.kind === 'push')
@@ -387,7 +399,7 @@ export async function measureApp(
       pushMs: paint - pushAt,
       blockingMs,
       layoutShift,
-      longestTaskMs,
+      tasks,
       scriptBytesBeforePaint,
     }
   } finally {
@@ -459,11 +471,11 @@ export interface StaticRun {
   /** Milliseconds from the navigation to the text on screen. */
   navigationMs: number
   /**
-   * The longest main-thread task from the start of the load until its pictures are in and the
-   * page has been quiet for a moment: the browser's own drawing of the markup, the reference for
-   * the pages' longest tasks.
+   * The main-thread tasks from the start of the load until its pictures are in and the page has
+   * been quiet for a moment, told apart as the pages' are: the page's own longest task is the
+   * browser's own drawing of the markup, the reference for the pages' longest tasks.
    */
-  longestTaskMs: number
+  tasks: MainTasks
 }
 
 /** One cold load of the static page. */
@@ -480,7 +492,7 @@ export async function measureStatic(
     await page.goto(url, { waitUntil: 'commit' })
     const navigationMs = await paintedAt(page)
     await picturesIn(page, [STATIC_PICTURES])
-    return { navigationMs, longestTaskMs: await stopTrace() }
+    return { navigationMs, tasks: await stopTrace() }
   } finally {
     await context.close()
   }

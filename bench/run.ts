@@ -46,8 +46,14 @@ interface Samples {
   classicBlocking: number[]
   classicShift: number[]
   classicLongest: number[]
+  classicInjection: number[]
+  classicInjected: number[]
+  classicAfter: number[]
   plain: number[]
   plainLongest: number[]
+  plainInjection: number[]
+  plainInjected: number[]
+  plainAfter: number[]
   blocking: number[]
   shift: number[]
   appScripts: number[]
@@ -97,10 +103,16 @@ function report(network: BenchNetwork, samples: Samples): void {
     `    classic thread page, total blocking time to its pictures in: ${spread(samples.classicBlocking)}`,
   )
   console.log(
-    `    classic thread page, longest task: ${spread(samples.classicLongest)}; layout shift: median ${median(samples.classicShift).toFixed(3)}, at most ${Math.max(...samples.classicShift).toFixed(3)}`,
+    `    classic thread page, its own longest task (the bench's scripts taken out): ${spread(samples.classicLongest)}; layout shift: median ${median(samples.classicShift).toFixed(3)}, at most ${Math.max(...samples.classicShift).toFixed(3)}`,
   )
   console.log(
     `    static page's own longest task (the browser drawing the same post): ${spread(samples.plainLongest)}; classic / static: ${(median(samples.classicLongest) / median(samples.plainLongest)).toFixed(2)}`,
+  )
+  console.log(
+    `    the navigation's task, where the bench puts its scripts in: classic ${spread(samples.classicInjection)}, of it the shell and watchers ${spread(samples.classicInjected)}; static ${spread(samples.plainInjection)}, of it the watchers ${spread(samples.plainInjected)}`,
+  )
+  console.log(
+    `    own longest task after the navigation's: classic ${spread(samples.classicAfter)}; static ${spread(samples.plainAfter)}`,
   )
   console.log(
     `    classic thread page, JavaScript received before the first paint: ${receivedScripts(samples.classicScripts, CLASSIC_PAGE_BUDGET_KB)}`,
@@ -129,8 +141,14 @@ async function paintRounds(): Promise<void> {
       classicBlocking: [],
       classicShift: [],
       classicLongest: [],
+      classicInjection: [],
+      classicInjected: [],
+      classicAfter: [],
       plain: [],
       plainLongest: [],
+      plainInjection: [],
+      plainInjected: [],
+      plainAfter: [],
       blocking: [],
       shift: [],
       appScripts: [],
@@ -147,13 +165,19 @@ async function paintRounds(): Promise<void> {
         samples[index].classicPush.push(classic.pushMs)
         samples[index].classicBlocking.push(classic.blockingMs)
         samples[index].classicShift.push(classic.layoutShift)
-        samples[index].classicLongest.push(classic.longestTaskMs)
+        samples[index].classicLongest.push(classic.tasks.ownLongestMs)
+        samples[index].classicInjection.push(classic.tasks.injectionTaskMs)
+        samples[index].classicInjected.push(classic.tasks.injectedInItMs)
+        samples[index].classicAfter.push(classic.tasks.ownLongestAfterInjectionMs)
         samples[index].app.push(run.navigationMs)
         samples[index].push.push(run.pushMs)
         samples[index].blocking.push(run.blockingMs)
         samples[index].shift.push(run.layoutShift)
         samples[index].plain.push(plain.navigationMs)
-        samples[index].plainLongest.push(plain.longestTaskMs)
+        samples[index].plainLongest.push(plain.tasks.ownLongestMs)
+        samples[index].plainInjection.push(plain.tasks.injectionTaskMs)
+        samples[index].plainInjected.push(plain.tasks.injectedInItMs)
+        samples[index].plainAfter.push(plain.tasks.ownLongestAfterInjectionMs)
         samples[index].appScripts.push(run.scriptBytesBeforePaint)
         samples[index].classicScripts.push(classic.scriptBytesBeforePaint)
         line.push(
