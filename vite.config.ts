@@ -558,7 +558,10 @@ function compiledOnLoad(): Plugin {
             (output) => output.type === 'chunk' && output.facadeModuleId === resolve(root, page),
           )
           if (!entry) continue
-          const modules = [...(FETCHED_WITH_ENTRY[page] ?? []), ...(FETCHED_AFTER_START[page] ?? [])]
+          const modules = [
+            ...(FETCHED_WITH_ENTRY[page] ?? []),
+            ...(FETCHED_AFTER_START[page] ?? []),
+          ]
           const files = new Set([
             ...chunkWithImports(bundle, entry.fileName),
             ...filesHolding(
