@@ -535,6 +535,53 @@ function fetchWithEntry(): Plugin {
 }
 
 /**
+ * Pages whose start-up code, and the code fetched beside it, runs in full as the page opens: the
+ * thread page's entry, app, screen and push roads. Their files open with the engine's hint to
+ * compile every function at once, which it does on a background thread while the file streams
+ * in; compiled lazily, each function's first call compiled it on the main thread, after the last
+ * byte (about 130 ms of the mobile text's time at 4x).
+ */
+const COMPILED_ON_LOAD: readonly string[] = ['thread_view/index.html']
+
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n'
+
+function compiledOnLoad(): Plugin {
+  return {
+    name: 'zelvane-compiled-on-load',
+    apply: 'build',
+    // After minification and the preload lists: the hint has to open the file as sent.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const page of COMPILED_ON_LOAD) {
+          const entry = Object.values(bundle).find(
+            (output) => output.type === 'chunk' && output.facadeModuleId === resolve(root, page),
+          )
+          if (!entry) continue
+          const modules = [
+            ...(FETCHED_WITH_ENTRY[page] ?? []),
+            ...(FETCHED_AFTER_START[page] ?? []),
+          ]
+          const files = new Set([
+            ...chunkWithImports(bundle, entry.fileName),
+            ...filesHolding(
+              bundle,
+              modules.map((id) => resolve(root, id)),
+            ),
+          ])
+          for (const file of files) {
+            const chunk = bundle[file]
+            if (chunk?.type === 'chunk' && !chunk.code.startsWith(COMPILE_ALL_HINT)) {
+              chunk.code = COMPILE_ALL_HINT + chunk.code
+            }
+          }
+        }
+      },
+    },
+  }
+}
+
+/**
  * A dynamic import preloads only the files its chunk does not import statically: those are in
  * before the chunk runs, and every name on the preload list is bytes the chunk carries.
  */
@@ -626,6 +673,7 @@ function pagesBuild(mode: string, pages: Record<string, string>, first: boolean)
       vue({ template: { compilerOptions: { isCustomElement: isMessengerOpenTag } } }),
       inlineIncludes(),
       fetchWithEntry(),
+      compiledOnLoad(),
       fetchBesideCode(root, filesHolding, hrefFrom),
       firstScreenStyles(root),
       // After the plug-ins that add module preloads.

@@ -83,3 +83,59 @@ describe('the thread page before the shell’s push', () => {
     await screenshot(page.page, 'thread-first-paint')
   })
 })
+
+/** The engine's hint to compile a whole file as it streams in, on its first line. */
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n'
+
+describe('the thread page’s code', () => {
+  it('opens the files it runs as it opens with the hint to compile them whole, and no later file', async () => {
+    opened = await openPage(baseViewPath('1024', '2000101'), THREAD_IN_APP)
+    const page = opened
+    await page.page.waitForSelector('head > link[fetchpriority="low"]', { state: 'attached' })
+    const onLoad = await page.page.$$eval(
+      'script[type="module"][src], link[rel="modulepreload"]',
+      (elements) =>
+        elements.map(
+          (element) => (element as HTMLScriptElement).src || (element as HTMLLinkElement).href,
+        ),
+    )
+    await page.callJsMethod('getThreadView', threadConfig('1024', '2000101'))
+    await page.page.locator('.main-content').waitFor()
+    await page.waitForCalls('dataReturn')
+    // The blocks drawn once the text is on screen (the post's footer among them).
+    await page.page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some(({ name }) => name.includes('MainPostNote')),
+    )
+    const later = await page.page.evaluate(
+      (known) =>
+        performance
+          .getEntriesByType('resource')
+          .map(({ name }) => name)
+          .filter(
+            (name) => name.endsWith('.js') && name.includes('/assets/') && !known.includes(name),
+          ),
+      onLoad,
+    )
+    const opening = await page.page.evaluate(
+      (files) =>
+        Promise.all(files.map(async (file) => (await (await fetch(file)).text()).slice(0, 40))),
+      [...onLoad, ...later],
+    )
+    const hinted = Object.fromEntries(
+      [...onLoad, ...later].map((file, index) => [
+        unhashed(file),
+        opening[index].startsWith(COMPILE_ALL_HINT),
+      ]),
+    )
+    expect(onLoad.map(unhashed)).toEqual(
+      expect.arrayContaining(['index.js', 'mainPostOnly.js', 'mainPost.js', 'threadAnswer.js']),
+    )
+    expect(later.map(unhashed)).toContain('MainPostNote.js')
+    expect(hinted).toEqual(
+      Object.fromEntries([
+        ...onLoad.map((file) => [unhashed(file), true]),
+        ...later.map((file) => [unhashed(file), false]),
+      ]),
+    )
+  })
+})
