@@ -10,14 +10,14 @@
   var store
   try {
     store = window.localStorage
-  } catch (error) {
+  } catch {
     // A web view that refuses storage stores nothing and takes the fallback.
   }
   var width = root.clientWidth || (document.body && document.body.clientWidth) || 0
   if (width > 0) {
     try {
       if (store) store.setItem(KEY, String(width))
-    } catch (error) {
+    } catch {
       // A full storage only costs the next page its fallback.
     }
   } else {
