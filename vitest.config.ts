@@ -8,7 +8,12 @@ export default defineConfig({
   envPrefix: 'ZELVANE_',
   test: {
     environment: 'happy-dom',
-    include: ['mode/**/*.test.ts', 'harness/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'mode/**/*.test.ts',
+      'harness/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'bench/**/*.test.ts',
+    ],
     // The default exclude skips every dist folder; mode/dist is source and must be tested.
     exclude: ['node_modules/**', 'build/**', 'e2e/**'],
     // The unit tests read the harness's fixtures through it (inject), never by import.

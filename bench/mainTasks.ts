@@ -8,7 +8,7 @@
  */
 import type { CDPSession } from 'playwright-core'
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string
   ph: string
   pid: number
@@ -18,7 +18,8 @@ interface TraceEvent {
   args?: { name?: string }
 }
 
-const TASK_EVENT = 'ThreadControllerImpl::RunTask'
+/** Chromium names a main-thread task either way; a task may hold another of the other name. */
+const TASK_EVENTS = new Set(['ThreadControllerImpl::RunTask', 'RunTask'])
 const INJECTED_BEGIN = 'bench-injected:begin'
 const INJECTED_END = 'bench-injected:end'
 
@@ -80,6 +81,17 @@ const overlap = (task: Span, spans: readonly Span[]): number =>
     0,
   )
 
+/** The tasks that no other task holds, in their order. */
+function outermost(tasks: readonly Span[]): Span[] {
+  const sorted = [...tasks].sort((a, b) => a.start - b.start || b.end - a.end)
+  const top: Span[] = []
+  for (const task of sorted) {
+    const last = top[top.length - 1]
+    if (!last || task.start >= last.end) top.push(task)
+  }
+  return top
+}
+
 /** The figures of the main-thread tasks of a trace, ms. */
 export function mainTaskFigures(events: readonly TraceEvent[]): MainTasks {
   const mainThreads = new Set(
@@ -91,9 +103,11 @@ export function mainTaskFigures(events: readonly TraceEvent[]): MainTasks {
   const spans = injectedSpans(
     onMain.filter((event) => event.name === INJECTED_BEGIN || event.name === INJECTED_END),
   )
-  const tasks = onMain
-    .filter((event) => event.name === TASK_EVENT)
-    .map((event) => ({ start: event.ts, end: event.ts + (event.dur ?? 0) }))
+  const tasks = outermost(
+    onMain
+      .filter((event) => TASK_EVENTS.has(event.name))
+      .map((event) => ({ start: event.ts, end: event.ts + (event.dur ?? 0) })),
+  )
   const first = spans[0]
   const injectionTask =
     first && tasks.find((task) => task.start <= first.start && first.end <= task.end)
