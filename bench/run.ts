@@ -26,6 +26,7 @@ import { FLOORS_FIXTURES, measureFloors } from './floors'
 import { entryScriptSizes, routeScriptSize, type ScriptSize } from './sizes'
 import { measureBbcode } from './bbcode'
 import { WATERFALL_FIXTURES, measureWaterfall } from './waterfall'
+import type { MainTasks } from './mainTasks'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9
 /**
@@ -45,15 +46,9 @@ interface Samples {
   classicPush: number[]
   classicBlocking: number[]
   classicShift: number[]
-  classicLongest: number[]
-  classicInjection: number[]
-  classicInjected: number[]
-  classicAfter: number[]
+  classicTasks: MainTasks[]
   plain: number[]
-  plainLongest: number[]
-  plainInjection: number[]
-  plainInjected: number[]
-  plainAfter: number[]
+  plainTasks: MainTasks[]
   blocking: number[]
   shift: number[]
   appScripts: number[]
@@ -102,17 +97,21 @@ function report(network: BenchNetwork, samples: Samples): void {
   console.log(
     `    classic thread page, total blocking time to its pictures in: ${spread(samples.classicBlocking)}`,
   )
+  const figure = (runs: readonly MainTasks[]) => (name: keyof MainTasks) =>
+    runs.map((tasks) => tasks[name])
+  const classicTask = figure(samples.classicTasks)
+  const plainTask = figure(samples.plainTasks)
   console.log(
-    `    classic thread page, its own longest task (the bench's scripts taken out): ${spread(samples.classicLongest)}; layout shift: median ${median(samples.classicShift).toFixed(3)}, at most ${Math.max(...samples.classicShift).toFixed(3)}`,
+    `    classic thread page, its own longest task (the bench's scripts taken out): ${spread(classicTask('ownLongestMs'))}; layout shift: median ${median(samples.classicShift).toFixed(3)}, at most ${Math.max(...samples.classicShift).toFixed(3)}`,
   )
   console.log(
-    `    static page's own longest task (the browser drawing the same post): ${spread(samples.plainLongest)}; classic / static: ${(median(samples.classicLongest) / median(samples.plainLongest)).toFixed(2)}`,
+    `    static page's own longest task (the browser drawing the same post): ${spread(plainTask('ownLongestMs'))}; classic / static: ${(median(classicTask('ownLongestMs')) / median(plainTask('ownLongestMs'))).toFixed(2)}`,
   )
   console.log(
-    `    the navigation's task, where the bench puts its scripts in: classic ${spread(samples.classicInjection)}, of it the shell and watchers ${spread(samples.classicInjected)}; static ${spread(samples.plainInjection)}, of it the watchers ${spread(samples.plainInjected)}`,
+    `    the navigation's task, where the bench puts its scripts in: classic ${spread(classicTask('injectionTaskMs'))}, of it the shell and watchers ${spread(classicTask('injectedInItMs'))}; static ${spread(plainTask('injectionTaskMs'))}, of it the watchers ${spread(plainTask('injectedInItMs'))}`,
   )
   console.log(
-    `    own longest task after the navigation's: classic ${spread(samples.classicAfter)}; static ${spread(samples.plainAfter)}`,
+    `    own longest task after the navigation's: classic ${spread(classicTask('ownLongestAfterInjectionMs'))}; static ${spread(plainTask('ownLongestAfterInjectionMs'))}`,
   )
   console.log(
     `    classic thread page, JavaScript received before the first paint: ${receivedScripts(samples.classicScripts, CLASSIC_PAGE_BUDGET_KB)}`,
@@ -140,15 +139,9 @@ async function paintRounds(): Promise<void> {
       classicPush: [],
       classicBlocking: [],
       classicShift: [],
-      classicLongest: [],
-      classicInjection: [],
-      classicInjected: [],
-      classicAfter: [],
+      classicTasks: [],
       plain: [],
-      plainLongest: [],
-      plainInjection: [],
-      plainInjected: [],
-      plainAfter: [],
+      plainTasks: [],
       blocking: [],
       shift: [],
       appScripts: [],
@@ -165,19 +158,13 @@ async function paintRounds(): Promise<void> {
         samples[index].classicPush.push(classic.pushMs)
         samples[index].classicBlocking.push(classic.blockingMs)
         samples[index].classicShift.push(classic.layoutShift)
-        samples[index].classicLongest.push(classic.tasks.ownLongestMs)
-        samples[index].classicInjection.push(classic.tasks.injectionTaskMs)
-        samples[index].classicInjected.push(classic.tasks.injectedInItMs)
-        samples[index].classicAfter.push(classic.tasks.ownLongestAfterInjectionMs)
+        samples[index].classicTasks.push(classic.tasks)
         samples[index].app.push(run.navigationMs)
         samples[index].push.push(run.pushMs)
         samples[index].blocking.push(run.blockingMs)
         samples[index].shift.push(run.layoutShift)
         samples[index].plain.push(plain.navigationMs)
-        samples[index].plainLongest.push(plain.tasks.ownLongestMs)
-        samples[index].plainInjection.push(plain.tasks.injectionTaskMs)
-        samples[index].plainInjected.push(plain.tasks.injectedInItMs)
-        samples[index].plainAfter.push(plain.tasks.ownLongestAfterInjectionMs)
+        samples[index].plainTasks.push(plain.tasks)
         samples[index].appScripts.push(run.scriptBytesBeforePaint)
         samples[index].classicScripts.push(classic.scriptBytesBeforePaint)
         line.push(
