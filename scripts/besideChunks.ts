@@ -16,8 +16,9 @@ export type ReachFrom = (
  * On-demand code that a classic page imports at once beside its first screen, by page and road:
  * what its first answer runs (`answer`, fetched with the page), what the page needs only after
  * that answer's text (`afterText`: the shell's state and praise globals, the video rules, the
- * trial thread's renderer), then what acts on the page once it is on screen. Cut by every import that shares a piece, it came in dozens of small files,
- * and on a mobile connection each round of six costs a round trip after the page's scripts ran.
+ * trial thread's renderer), then what acts on the page once it is on screen. Cut by every
+ * import that shares a piece, it came in dozens of small files, and on a mobile connection each
+ * round of six costs a round trip after the page's scripts ran.
  */
 export const BESIDE_CODE: Record<string, Record<string, readonly string[]>> = {
   'view.html': {

@@ -37,8 +37,9 @@ export function firstScreenCut(body: string): ReturnType<typeof cutAtFirstScreen
  * Works out a main post's body ahead of its drawing, in a task of its own, as its drawing will
  * take it: the text rules, its pictures, where its first screen ends and the text that screen
  * shows cleaned; the attachments' pictures, and their markup cleaned when that screen shows them
- * too (they lead the text, or follow a text that ends on it). The drawing's task then renders and inserts it; what it takes
- * another way (another message, night colours) it works out itself.
+ * too (they lead the text, or follow a text that ends on it). The drawing's task then renders
+ * and inserts it; what it takes another way (another message, night colours) it works out
+ * itself.
  */
 export function prepareMainBody(post: Record<string, unknown>, attachmentsLead: boolean): void {
   const body = runAhead(mainPostPictures, runAhead(textRules, textOf(post.message)))
