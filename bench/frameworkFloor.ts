@@ -6,6 +6,7 @@
  */
 import vue from '@vitejs/plugin-vue'
 import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
 import { build, loadConfigFromFile, type Rolldown, type UserConfig } from 'vite'
 import { compileTemplate } from 'vue/compiler-sfc'
 import { PROJECT_ROOT } from '../harness/bundle'
@@ -169,12 +170,15 @@ export function floorScript(frameworkHref: string, request: string, renderBody: 
   )
 }
 
-/** Serves the floor page at `FLOOR_PAGE`'s path, with its script, beside the twin's sheet. */
+/**
+ * Serves the floor page at `FLOOR_PAGE`'s path, with its script, beside the twin's sheet; gives
+ * the script's size, minified and as sent.
+ */
 export async function serveFrameworkFloor(
   server: BenchServer,
   twin: StaticTwin,
   stylesHref: string,
-): Promise<void> {
+): Promise<{ bytes: number; gzipBytes: number }> {
   const template = compiledTemplate(twin.markup)
   const framework = await frameworkScript(template.needs)
   const frameworkHref = server.servePage('/__bench/framework.js', framework, { gzip: true })
@@ -183,4 +187,5 @@ export async function serveFrameworkFloor(
     `/${FLOOR_PAGE.path}`,
     twinPage(twin, stylesHref, { beforeSheets: head, body: '' }),
   )
+  return { bytes: Buffer.byteLength(framework), gzipBytes: gzipSync(framework).length }
 }

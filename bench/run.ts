@@ -143,7 +143,10 @@ async function paintRounds(): Promise<void> {
     }
     const stylesUrl = server.servePage('/__bench/thread.css', post.css)
     const staticUrl = server.servePage('/__bench/thread.html', staticThreadPage(post, stylesUrl))
-    await serveFrameworkFloor(server, post, stylesUrl)
+    const framework = await serveFrameworkFloor(server, post, stylesUrl)
+    console.log(
+      `  the framework's floor loads the Vue runtime the thread app ships, built alone: ${kb(framework.bytes)} KB, ${kb(framework.gzipBytes)} KB gzip`,
+    )
     const samples = NETWORKS.map((): Samples => ({
       app: [],
       push: [],
