@@ -28,9 +28,9 @@ interface Fetched {
 /** The package files the page has fetched so far, and when its load event came. */
 async function fetchedFiles(page: OpenedPage) {
   return page.page.evaluate(() => ({
-    files: performance
-      .getEntriesByType('resource')
-      .map(({ name, startTime, responseEnd }): Fetched => ({ name, startTime, responseEnd })),
+    files: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+      ({ name, startTime, responseEnd }): Fetched => ({ name, startTime, responseEnd }),
+    ),
     loadEventStart: performance.getEntriesByType('navigation')[0]?.toJSON()
       .loadEventStart as number,
   }))
