@@ -13,7 +13,7 @@ import { installThreadDirectives } from '../spa_shared/startup/directives'
 import { threadFilters } from '../spa_shared/startup/filters'
 import { readThreadFlags } from '../spa_shared/startup/flags'
 import { redirect } from '../spa_shared/startup/routeMiddleware'
-import { startSpa } from '../spa_shared/startup/spa'
+import { startSpa, type StartedSpa } from '../spa_shared/startup/spa'
 import type { StartupContext } from '../spa_shared/startup/context'
 import { afterPageLoad } from '../common/pageLoad'
 import { afterFirstPaint } from '../spa_shared/utils/afterFirstPaint'
@@ -27,11 +27,12 @@ import {
   userAgentFlagsStep,
 } from '../spa_shared/startup/steps'
 import { currentUserAgent } from '../common/utils/env'
-import { defineAsyncComponent } from 'vue'
+import { defineAsyncComponent, watch } from 'vue'
 import { configureThreadHttp, httpClient } from './http'
 import { link } from './link'
 import { routes } from './router'
-import { createThreadViewStore, useWebviewStore } from './store'
+import { THREAD_SCREEN_PATHS } from './routePaths'
+import { createThreadViewStore, useThreadStore, useWebviewStore } from './store'
 import { holdThreadViewPushes, startThreadRequest } from './threadViewPush'
 import { getCityNameByDomain, getProperty, wapBuriedPoint } from './utils'
 
@@ -40,6 +41,29 @@ if (!currentUserAgent().includes('zelvane')) loadWebAnalytics(window)
 
 const pinia = createThreadViewStore()
 const pageParam = () => useWebviewStore(pinia).WEBVIEW_PARAM
+
+/**
+ * Runs once the first screen is drawn: on a thread screen, in the task after the frame that
+ * follows the commit of its main post (a screen that fails to load never draws one); elsewhere
+ * after the first navigation's frame.
+ */
+function afterFirstScreen({ ctx, firstNavigation }: StartedSpa, run: () => void): void {
+  const { name } = ctx.startRoute
+  if (typeof name !== 'string' || !(name in THREAD_SCREEN_PATHS)) {
+    void firstNavigation.then(() => afterFirstPaint(run))
+    return
+  }
+  const thread = useThreadStore(ctx.pinia)
+  if (thread.ownerThread) return afterFirstPaint(run)
+  const stop = watch(
+    () => thread.ownerThread,
+    (post) => {
+      if (!post) return
+      stop()
+      afterFirstPaint(run)
+    },
+  )
+}
 
 /**
  * The emoji codec (`$_emoji`) comes after the first screen: no screen encodes a text before the
@@ -114,6 +138,4 @@ void startSpa({
     holdThreadViewPushes((pushed) => startThreadRequest(pushed, ctx.startRoute, pinia))
     return afterPageLoad(window)
   },
-}).then(({ ctx, firstNavigation }) =>
-  firstNavigation.then(() => afterFirstPaint(() => installEmojiCodec(ctx))),
-)
+}).then((started) => afterFirstScreen(started, () => installEmojiCodec(started.ctx)))
