@@ -42,25 +42,33 @@ if (!currentUserAgent().includes('zelvane')) loadWebAnalytics(window)
 const pinia = createThreadViewStore()
 const pageParam = () => useWebviewStore(pinia).WEBVIEW_PARAM
 
+/** In the page's first idle moment, a second later at the latest: the screen's own work goes first. */
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function')
+    window.requestIdleCallback(() => run(), { timeout: 1000 })
+  else window.setTimeout(run, 0)
+}
+
 /**
- * Runs once the first screen is drawn: on a thread screen, in the task after the frame that
- * follows the commit of its main post (a screen that fails to load never draws one); elsewhere
- * after the first navigation's frame.
+ * Runs once the first screen is drawn and the page is idle: on a thread screen after the frame
+ * that follows the commit of its main post (a screen that fails to load never draws one; the
+ * post's own rendering runs over several tasks after it), elsewhere after the first navigation's.
  */
 function afterFirstScreen({ ctx, firstNavigation }: StartedSpa, run: () => void): void {
+  const later = () => afterFirstPaint(() => whenIdle(run))
   const { name } = ctx.startRoute
   if (typeof name !== 'string' || !(name in THREAD_SCREEN_PATHS)) {
-    void firstNavigation.then(() => afterFirstPaint(run))
+    void firstNavigation.then(later)
     return
   }
   const thread = useThreadStore(ctx.pinia)
-  if (thread.ownerThread) return afterFirstPaint(run)
+  if (thread.ownerThread) return later()
   const stop = watch(
     () => thread.ownerThread,
     (post) => {
       if (!post) return
       stop()
-      afterFirstPaint(run)
+      later()
     },
   )
 }
