@@ -225,7 +225,7 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
     state.pageInfo = pageInfo
     state.isLoveThread = isLoveThread
     state.showThread = true
-    void init(road)
+    void init()
   }
 
   /**
@@ -233,7 +233,7 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
    * there), the real-name flag and the viewer's dating record for a signed-in viewer, and the
    * praise state of the page's posts.
    */
-  async function init(road: ThreadAnswerRoad): Promise<void> {
+  async function init(): Promise<void> {
     const load = loads.active()
     const mainPost = state.owner_thread
     if (thread.THREAD_TYPE === LOVE_THREAD_TYPE) {
