@@ -24,6 +24,8 @@ describe('thread content modules', () => {
     const { page } = run
     await page.locator('.vote .option').first().waitFor()
     await expect(page.locator('.vote-count').textContent()).resolves.toBe('已有128人参与投票\u00a0')
+    // Rem sized as on the thread page, by its inline script: the 750-pixel design at 375 pixels.
+    expect(await page.evaluate(() => document.documentElement.style.fontSize)).toBe('50px')
     await screenshot(page, 'thread-modules-vote-pk-375x812')
     // Two taps before the answer: the second is ignored while the first is in flight.
     await page.evaluate(() => {
