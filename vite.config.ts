@@ -474,11 +474,11 @@ function filesHolding(bundle: Rolldown.OutputBundle, modules: readonly string[])
 }
 
 /**
- * Code an entry page fetches at low priority beside the last rounds of its start-up files: the
- * thread page's push roads (the answer's and the main post's), which the shell's push, on the
- * load event, would otherwise start downloading only then. Hinted in the page, they would come in
- * before its first paint on a fast connection; the page holds their hints inert in a template
- * (`LATER_FETCHES_ID`) that its inline script `laterFetches.js` places once that paint is drawn.
+ * Code an entry page fetches at low priority once its entry script has run: the thread page's
+ * push roads (the answer's and the main post's), which the app would otherwise start downloading
+ * only once its own code has run. Hinted in the page, they would share the link with the app's
+ * code from the start and bring it in last; the page holds their hints inert in a template
+ * (`LATER_FETCHES_ID`) that its inline script `laterFetches.js` places once the page is parsed.
  */
 const FETCHED_AFTER_START: Record<string, string[]> = {
   'thread_view/index.html': [

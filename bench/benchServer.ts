@@ -41,8 +41,11 @@ export interface BenchServer {
   origin: string
   /** Chromium's `--host-resolver-rules`: every host to this server. */
   hostResolverRules: string
-  /** Serves a page or style sheet of the bench beside the package, at the returned address. */
-  servePage(path: string, content: string): string
+  /**
+   * Serves a page, style sheet or script of the bench beside the package, at the returned
+   * address; with `gzip`, compressed as the package's files are.
+   */
+  servePage(path: string, content: string, options?: { gzip?: boolean }): string
   close(): Promise<void>
 }
 
@@ -84,7 +87,7 @@ export async function startBenchServer(
   buildDir: string,
   setup: ServicesSetup,
 ): Promise<BenchServer> {
-  const pages = new Map<string, string>()
+  const pages = new Map<string, { body: string | Buffer; gzip: boolean }>()
   const compressed = new Map<string, Buffer>()
 
   const answer = (request: IncomingMessage, response: ServerResponse, scheme: string): void => {
@@ -94,8 +97,9 @@ export async function startBenchServer(
       const page = pages.get(url.pathname)
       const file = page === undefined ? packageFile(buildDir, url.pathname, compressed) : undefined
       if (page !== undefined) {
-        response.writeHead(200, { 'content-type': CONTENT_TYPES[extname(url.pathname)] })
-        response.end(page)
+        const type = { 'content-type': CONTENT_TYPES[extname(url.pathname)] }
+        response.writeHead(200, page.gzip ? { ...type, 'content-encoding': 'gzip' } : type)
+        response.end(page.body)
       } else if (file) {
         response.writeHead(200, { 'content-type': file.type, 'content-encoding': 'gzip' })
         response.end(file.body)
@@ -139,8 +143,8 @@ export async function startBenchServer(
   return {
     origin,
     hostResolverRules: `MAP * 127.0.0.1:${port}`,
-    servePage(path, content) {
-      pages.set(path, content)
+    servePage(path, content, { gzip = false } = {}) {
+      pages.set(path, { body: gzip ? gzipSync(content) : content, gzip })
       return `${origin}${path}`
     },
     async close() {

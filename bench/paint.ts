@@ -84,6 +84,17 @@ export const CLASSIC_PAGE: ShellStartedPage = {
   adverts: ['.advMod img', '.broadCast img', '.broadCast_adv img', '#mayLike img'],
 }
 const PAINT_TIMEOUT_MS = 30_000
+const THREAD_REQUEST_PATH = '/api/app/getThreadView'
+
+/**
+ * The framework's floor (bench/frameworkFloor.ts), served beside the static twin: the shell
+ * starts it as it starts the app, with the same push.
+ */
+export const FLOOR_PAGE: ShellStartedPage = {
+  path: '__bench/floor.html',
+  scenario: SCENARIO,
+  paragraphs: APP_PAGE.paragraphs,
+}
 
 type BenchWindow = Window & {
   __paintAt?: number
@@ -270,6 +281,8 @@ export interface StaticTwin {
   css: string
   /** The stand-in faces each measured load has on board. */
   fonts: PostFonts
+  /** The app's getThreadView request (JSONP) as it sent it. */
+  threadRequest: string
 }
 
 /**
@@ -411,7 +424,13 @@ export async function measureApp(
 export async function renderedPost(browser: Browser, origin: string): Promise<StaticTwin> {
   const { context, page } = await openShellPage(browser, { name: 'loopback' }, origin, APP_PAGE)
   try {
+    // The page commits long before the shell's push, which starts the request.
+    let threadRequest: string | undefined
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname === THREAD_REQUEST_PATH) threadRequest ??= sent.url()
+    })
     await paintedAt(page)
+    if (!threadRequest) throw new Error('the app drew its post without a getThreadView request')
     if (APP_PAGE.blocks) await page.locator(APP_PAGE.blocks).waitFor()
     const css = (await page.evaluate(USED_STYLES)) as string
     const { markup, rootStyle, fonts } = await page.evaluate(() => ({
@@ -424,7 +443,7 @@ export async function renderedPost(browser: Browser, origin: string): Promise<St
         ],
       },
     }))
-    return { markup, rootStyle, css, fonts }
+    return { markup, rootStyle, css, fonts, threadRequest }
   } finally {
     await context.close()
   }
@@ -449,19 +468,37 @@ export async function shownText(
   }
 }
 
+/** The twin's page: its root style and title, the fonts' and the post's sheets, `body` in `#app`. */
+export function twinPage(
+  twin: StaticTwin,
+  stylesHref: string,
+  { beforeSheets = '', afterSheets = '', body }: TwinPageParts,
+): string {
+  return (
+    `<!doctype html><html lang="zh-CN" style="${twin.rootStyle}"><head><meta charset="utf-8">` +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+    `<title>帖子详情</title>${beforeSheets}<link rel="stylesheet" href="${FONTS_STYLESHEET}">` +
+    `<link rel="stylesheet" href="${stylesHref}">${afterSheets}</head>` +
+    `<body><div id="app">${body}</div></body></html>`
+  )
+}
+
+export interface TwinPageParts {
+  beforeSheets?: string
+  afterSheets?: string
+  body: string
+}
+
 /**
  * The same post as a plain page: the app's markup and one style sheet (`stylesHref`) with the
  * rules it uses, no app script. It links the stand-in for the phone's fonts, as the harness
  * shell does for the app.
  */
 export function staticThreadPage(twin: StaticTwin, stylesHref: string): string {
-  return (
-    `<!doctype html><html lang="zh-CN" style="${twin.rootStyle}"><head><meta charset="utf-8">` +
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-    `<title>帖子详情</title><link rel="stylesheet" href="${FONTS_STYLESHEET}">` +
-    `<link rel="stylesheet" href="${stylesHref}">` +
-    `<script>${WATCH_PAINT}</script></head><body><div id="app">${twin.markup}</div></body></html>`
-  )
+  return twinPage(twin, stylesHref, {
+    afterSheets: `<script>${WATCH_PAINT}</script>`,
+    body: twin.markup,
+  })
 }
 
 /** The static twin's post pictures, which it is watched on until they are in, as the classic page. */

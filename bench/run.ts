@@ -12,6 +12,7 @@ import { NETWORKS, type BenchNetwork } from './network'
 import {
   CLASSIC_PAGE,
   CPU_SLOWDOWN,
+  FLOOR_PAGE,
   launchBenchBrowser,
   measureApp,
   measureStatic,
@@ -20,6 +21,7 @@ import {
   staticThreadPage,
 } from './paint'
 import { startBenchServer } from './benchServer'
+import { serveFrameworkFloor } from './frameworkFloor'
 import { MOST_FLOORS_A_SHARE } from '../mode/thread_view/replies/floorsInFrames'
 import { measurePaging, type MainThreadFigures, type PagingRun } from './paging'
 import { FLOORS_FIXTURES, measureFloors } from './floors'
@@ -49,6 +51,8 @@ interface Samples {
   classicTasks: MainTasks[]
   plain: number[]
   plainTasks: MainTasks[]
+  floor: number[]
+  floorPush: number[]
   blocking: number[]
   shift: number[]
   appScripts: number[]
@@ -85,6 +89,13 @@ function report(network: BenchNetwork, samples: Samples): void {
   console.log(`    main-post-only page, navigation to text painted: ${spread(app)}`)
   console.log(`    static page of the same post, navigation to text painted: ${spread(plain)}`)
   console.log(`    ratio app / static: ${(median(app) / median(plain)).toFixed(2)}`)
+  const { floor, floorPush } = samples
+  console.log(
+    `    the framework's floor (a reference, not a goal: the twin drawn by the app's Vue after the same push and request), navigation to text painted: ${spread(floor)}`,
+  )
+  console.log(
+    `    ratio floor / static: ${(median(floor) / median(plain)).toFixed(2)}; app / floor: ${(median(app) / median(floor)).toFixed(2)}; the floor's getThreadView to text painted: ${spread(floorPush)}`,
+  )
   console.log(`    main-post-only page, getThreadView to text painted: ${spread(push)}`)
   console.log(`    main-post-only page, blocking time up to the text: ${spread(blocking)}`)
   console.log(`    main-post-only page, layout shift: at most ${Math.max(...shift).toFixed(3)}`)
@@ -132,6 +143,10 @@ async function paintRounds(): Promise<void> {
     }
     const stylesUrl = server.servePage('/__bench/thread.css', post.css)
     const staticUrl = server.servePage('/__bench/thread.html', staticThreadPage(post, stylesUrl))
+    const framework = await serveFrameworkFloor(server, post, stylesUrl)
+    console.log(
+      `  the framework's floor loads the Vue runtime the thread app ships, built alone: ${kb(framework.bytes)} KB, ${kb(framework.gzipBytes)} KB gzip`,
+    )
     const samples = NETWORKS.map((): Samples => ({
       app: [],
       push: [],
@@ -142,6 +157,8 @@ async function paintRounds(): Promise<void> {
       classicTasks: [],
       plain: [],
       plainTasks: [],
+      floor: [],
+      floorPush: [],
       blocking: [],
       shift: [],
       appScripts: [],
@@ -154,6 +171,9 @@ async function paintRounds(): Promise<void> {
         const run = await measureApp(browser, network, origin, fonts)
         const classic = await measureApp(browser, network, origin, fonts, CLASSIC_PAGE)
         const plain = await measureStatic(browser, network, staticUrl, fonts)
+        const floor = await measureApp(browser, network, origin, fonts, FLOOR_PAGE)
+        samples[index].floor.push(floor.navigationMs)
+        samples[index].floorPush.push(floor.pushMs)
         samples[index].classic.push(classic.navigationMs)
         samples[index].classicPush.push(classic.pushMs)
         samples[index].classicBlocking.push(classic.blockingMs)
@@ -168,7 +188,7 @@ async function paintRounds(): Promise<void> {
         samples[index].appScripts.push(run.scriptBytesBeforePaint)
         samples[index].classicScripts.push(classic.scriptBytesBeforePaint)
         line.push(
-          `${network.name.split(' ')[0]} app ${ms(run.navigationMs)} / classic ${ms(classic.navigationMs)} / static ${ms(plain.navigationMs)}`,
+          `${network.name.split(' ')[0]} app ${ms(run.navigationMs)} / classic ${ms(classic.navigationMs)} / static ${ms(plain.navigationMs)} / floor ${ms(floor.navigationMs)}`,
         )
       }
       console.log(`  round ${round}: ${line.join(', ')} ms`)

@@ -1,8 +1,8 @@
 /**
  * What the main-post-only thread page loads when, through the real build: the code of the push's
- * roads (the answer's and the main post's) is requested at low priority before the load event,
- * on which the shell pushes, and the push then starts the thread request and paints the post
- * without fetching that code again.
+ * roads (the answer's and the main post's) is requested at low priority once the entry script is
+ * in and before the load event, on which the shell pushes, and the push then starts the thread
+ * request and paints the post without fetching that code again.
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import { baseViewPath, threadConfig, THREAD_IN_APP } from '../harness/pages/thread-detail'
@@ -22,21 +22,22 @@ const unhashed = (address: string): string =>
 interface Fetched {
   name: string
   startTime: number
+  responseEnd: number
 }
 
 /** The package files the page has fetched so far, and when its load event came. */
 async function fetchedFiles(page: OpenedPage) {
   return page.page.evaluate(() => ({
-    files: performance
-      .getEntriesByType('resource')
-      .map(({ name, startTime }): Fetched => ({ name, startTime })),
+    files: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+      ({ name, startTime, responseEnd }): Fetched => ({ name, startTime, responseEnd }),
+    ),
     loadEventStart: performance.getEntriesByType('navigation')[0]?.toJSON()
       .loadEventStart as number,
   }))
 }
 
 describe('the thread page before the shell’s push', () => {
-  it('requests the push roads’ code at low priority before the load event, and once', async () => {
+  it('requests the push roads’ code at low priority once the entry is in, before the load event, and once', async () => {
     opened = await openPage(baseViewPath('1024', '2000101'), THREAD_IN_APP)
     const page = opened
     const hints = await page.page.$$eval('head > link[fetchpriority="low"]', (links) =>
@@ -66,9 +67,16 @@ describe('the thread page before the shell’s push', () => {
       addresses,
     )
     const before = await fetchedFiles(page)
+    const entrySrc = await page.page.$eval(
+      'script[type="module"][src]',
+      (script) => (script as HTMLScriptElement).src,
+    )
+    const [entryScript] = before.files.filter((file) => file.name === entrySrc)
     for (const address of addresses) {
       const [entry] = before.files.filter((file) => file.name === address)
       expect(entry.startTime, unhashed(address)).toBeLessThan(before.loadEventStart)
+      // Asked for beside the entry, they took the link from the app's code.
+      expect(entry.startTime, unhashed(address)).toBeGreaterThanOrEqual(entryScript.responseEnd)
     }
     expect(page.requests.filter((request) => request.kind === 'service')).toEqual([])
 

@@ -1,24 +1,13 @@
 // Places the page's inert fetch hints (the template "later-fetches", written in by the build) in
-// the head once the page's first paint (the skeleton) is on screen, or at the latest once the page
-// is parsed: in the page itself they would come in before that paint on a fast connection and
-// hold it up; placed by the app, they would wait until its code has run. They are low-priority
-// hints, so the browser gives them only the connections the start-up files leave free: on a
-// mobile connection the last rounds of start-up files are small ones, whose round trips leave
-// the link idle, and the hints' own round trips overlap them.
+// the head once the page is parsed, that is once its entry script has come in and run. The
+// start-up files share the link with each other: placed at the first paint, the push's files
+// took their share from the app's code, which then came in last and had all its work still to
+// do; placed once the entry is in, they start while the app's code has the link nearly to itself
+// for their round trip, and the app has started before their last bytes come in.
 ;(function () {
-  var placed = false
   function place() {
     var hints = document.getElementById('later-fetches')
-    if (placed || !hints || !hints.content) return
-    placed = true
-    document.head.appendChild(hints.content)
+    if (hints && hints.content) document.head.appendChild(hints.content)
   }
-  // Once the start-up code has run, they go in whether or not a paint has come.
-  document.addEventListener('DOMContentLoaded', place)
-  // Before that, once the first paint is on screen.
-  // @inline ../../../common/inline/afterFirstPaint.js
-  // eslint-disable-next-line no-undef -- written in by the line above
-  afterFirstPaint(place, function () {
-    return placed
-  })
+  document.addEventListener('DOMContentLoaded', place, { once: true })
 })()
