@@ -4,7 +4,6 @@
  */
 import { readText } from '../common/read'
 import $_easyBridge from '../client/easybridge'
-import emojiPlugin from '../client/emoji'
 import { sharePlugin } from '../spa_shared/startup/share'
 import { createThreadErrorReporting } from '../spa_shared/errorReporting'
 import { loadWebAnalytics } from '../spa_shared/startup/analytics'
@@ -14,8 +13,10 @@ import { installThreadDirectives } from '../spa_shared/startup/directives'
 import { threadFilters } from '../spa_shared/startup/filters'
 import { readThreadFlags } from '../spa_shared/startup/flags'
 import { redirect } from '../spa_shared/startup/routeMiddleware'
-import { startSpa } from '../spa_shared/startup/spa'
+import { startSpa, type StartedSpa } from '../spa_shared/startup/spa'
+import type { StartupContext } from '../spa_shared/startup/context'
 import { afterPageLoad } from '../common/pageLoad'
+import { afterFirstPaint } from '../spa_shared/utils/afterFirstPaint'
 import {
   cookiesStep,
   deviceStep,
@@ -26,11 +27,12 @@ import {
   userAgentFlagsStep,
 } from '../spa_shared/startup/steps'
 import { currentUserAgent } from '../common/utils/env'
-import { defineAsyncComponent } from 'vue'
+import { defineAsyncComponent, watch } from 'vue'
 import { configureThreadHttp, httpClient } from './http'
 import { link } from './link'
 import { routes } from './router'
-import { createThreadViewStore, useWebviewStore } from './store'
+import { THREAD_SCREEN_PATHS } from './routePaths'
+import { createThreadViewStore, useThreadStore, useWebviewStore } from './store'
 import { holdThreadViewPushes, startThreadRequest } from './threadViewPush'
 import { getCityNameByDomain, getProperty, wapBuriedPoint } from './utils'
 
@@ -39,6 +41,48 @@ if (!currentUserAgent().includes('zelvane')) loadWebAnalytics(window)
 
 const pinia = createThreadViewStore()
 const pageParam = () => useWebviewStore(pinia).WEBVIEW_PARAM
+
+/** In the page's first idle moment, a second later at the latest: the screen's own work goes first. */
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function')
+    window.requestIdleCallback(() => run(), { timeout: 1000 })
+  else window.setTimeout(run, 0)
+}
+
+/**
+ * Runs once the first screen is drawn and the page is idle: on a thread screen after the frame
+ * that follows the commit of its main post (a screen that fails to load never draws one; the
+ * post's own rendering runs over several tasks after it), elsewhere after the first navigation's.
+ */
+function afterFirstScreen({ ctx, firstNavigation }: StartedSpa, run: () => void): void {
+  const later = () => afterFirstPaint(() => whenIdle(run))
+  const { name } = ctx.startRoute
+  if (typeof name !== 'string' || !(name in THREAD_SCREEN_PATHS)) {
+    void firstNavigation.then(later)
+    return
+  }
+  const thread = useThreadStore(ctx.pinia)
+  if (thread.ownerThread) return later()
+  const stop = watch(
+    () => thread.ownerThread,
+    (post) => {
+      if (!post) return
+      stop()
+      later()
+    },
+  )
+}
+
+/**
+ * The emoji codec (`$_emoji`) comes after the first screen: no screen encodes a text before the
+ * user writes one, and the encoder's sequence tables were 2.6 KB gzip of the start-up code.
+ * Screens decode with the codec's decoder, which stays.
+ */
+function installEmojiCodec(ctx: StartupContext): void {
+  void import('../client/emoji').then(({ default: emojiPlugin }) =>
+    usePlugin(ctx, emojiPlugin, '$_emoji'),
+  )
+}
 
 void startSpa({
   pinia,
@@ -54,7 +98,6 @@ void startSpa({
     const { app } = ctx
     const { globalProperties } = app.config
     installControlKit(app)
-    usePlugin(ctx, emojiPlugin, '$_emoji')
     installThreadDirectives(app, $_easyBridge)
     globalProperties.$filters = threadFilters
     // The global blocks load when a screen first shows one, not in front of the first screen.
@@ -103,4 +146,4 @@ void startSpa({
     holdThreadViewPushes((pushed) => startThreadRequest(pushed, ctx.startRoute, pinia))
     return afterPageLoad(window)
   },
-})
+}).then((started) => afterFirstScreen(started, () => installEmojiCodec(started.ctx)))

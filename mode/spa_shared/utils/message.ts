@@ -1,5 +1,6 @@
 import { readText } from '../../common/read'
-import { string2emoji } from '../../client/emoji'
+// The decoder alone: the encoder's sequence tables stay off the pages that only show texts.
+import { string2emoji } from '../../client/emoji/decode'
 
 /** A reply whose message may hold the server's quote block. */
 export interface QuotedReply {

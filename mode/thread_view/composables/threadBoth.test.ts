@@ -223,6 +223,8 @@ describe('setDataToStore', () => {
     await vi.advanceTimersByTimeAsync(899)
     expect(getRateCountBatch).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
+    // The praise state's code comes on demand.
+    await vi.dynamicImportSettled()
     expect(getRateCountBatch).toHaveBeenCalledWith({
       tidPids:
         '2000101_30010101,2000101_30010102,2000101_30010201,2000101_30010202,2000101_30010103,2000101_30010104',

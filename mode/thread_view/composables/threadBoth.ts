@@ -28,6 +28,8 @@ import { useScreenFlags, type PositionFlags } from './screenFlags'
 /** The dating records' loads come with the first dating thread: no other thread asks for them. */
 const loadLoveInfo = () => import('../dating/loveInfoLoads')
 const loadReplyPosition = () => import('./replyPosition')
+/** The praise state is asked for well after the text: its code comes then. */
+const loadThreadCommon = () => import('./threadCommon')
 
 /** The page state of a thread page root. */
 export interface ThreadPageState {
@@ -223,7 +225,7 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
     state.pageInfo = pageInfo
     state.isLoveThread = isLoveThread
     state.showThread = true
-    void init(road)
+    void init()
   }
 
   /**
@@ -231,7 +233,7 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
    * there), the real-name flag and the viewer's dating record for a signed-in viewer, and the
    * praise state of the page's posts.
    */
-  async function init(road: ThreadAnswerRoad): Promise<void> {
+  async function init(): Promise<void> {
     const load = loads.active()
     const mainPost = state.owner_thread
     if (thread.THREAD_TYPE === LOVE_THREAD_TYPE) {
@@ -253,10 +255,13 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
       thread.setLoveUserInfo({ isCheckedLogin: true })
     }
     state.isShowLoading = false
-    const tidPids = road.praiseKeysOf(mainPost, state.pageInfo?.items)
-    void wait(PRAISE_DELAY_MS).then(() => {
+    const floors = state.pageInfo?.items
+    void wait(PRAISE_DELAY_MS).then(async () => {
       if (!load.isCurrent()) return
-      return road
+      const common = await loadThreadCommon().catch(() => undefined)
+      if (!common || !load.isCurrent()) return
+      const tidPids = common.praiseKeysOf(mainPost, floors)
+      return common
         .useThreadCommon()
         .getMainPraiseState(mainPost, tidPids)
         .catch(() => undefined)

@@ -70,6 +70,8 @@ async function doubleTap(post: VueWrapper): Promise<void> {
   const column = post.find('.main-post')
   await column.trigger('touchstart')
   await column.trigger('touchstart')
+  // The praise's code comes on demand.
+  await vi.dynamicImportSettled()
   await flushPromises()
 }
 

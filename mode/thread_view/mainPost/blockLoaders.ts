@@ -1,19 +1,25 @@
 /**
- * The main post's optional blocks, each a chunk of its own that loads only for a thread that
- * has the block (the ranking bar for every thread, after its delayed request decides; the
- * merchant blocks after the merchant lookup finds some), and the footer every thread ends with,
- * which nothing above it waits for.
+ * The main post's optional blocks drawn from the answer, each a chunk of its own that loads only
+ * for a thread that has the block, and the footer every thread ends with, which nothing above it
+ * waits for. Those that wait for a delayed request come with `laterBlockLoaders.ts`.
  */
 import { defineAsyncComponent, type AsyncComponentLoader, type Component } from 'vue'
 import type { MainPostBlockName } from './mainPostBlocks'
 
-const ON_DEMAND_BLOCKS: Partial<Record<MainPostBlockName, AsyncComponentLoader>> = {
-  RankingList: () => import('./blocks/RankingList.vue'),
+type BlockLoaders = Partial<Record<MainPostBlockName, AsyncComponentLoader>>
+
+/** Each block's loader as an async component. */
+export function asyncBlocks(loaders: BlockLoaders): Partial<Record<MainPostBlockName, Component>> {
+  return Object.fromEntries(
+    Object.entries(loaders).map(([name, load]) => [name, defineAsyncComponent(load)]),
+  )
+}
+
+export const ON_DEMAND_BLOCK_COMPONENTS = asyncBlocks({
   ElevatorList: () => import('./blocks/ElevatorList.vue'),
   HongBao: () => import('./blocks/HongBao.vue'),
   ContrastPost: () => import('./blocks/ContrastPost.vue'),
   VotePost: () => import('./blocks/VotePost.vue'),
-  MainGather: () => import('./blocks/MainGather.vue'),
   BusinessTags: () => import('../merchant/BusinessTags.vue'),
   BusinessTagsMain: () => import('../merchant/BusinessTagsMain.vue'),
   LoveContentOld: () => import('../dating/LoveContentOld.vue'),
@@ -21,14 +27,6 @@ const ON_DEMAND_BLOCKS: Partial<Record<MainPostBlockName, AsyncComponentLoader>>
   MainPostTags: () => import('../structured/MainPostTags.vue'),
   DiaryStageWebview: () => import('../badges/DiaryStageWebview.vue'),
   AITips: () => import('../badges/AITips.vue'),
-  NormalShop: () => import('../merchant/NormalShop.vue'),
-  ShopInfoSwiperList: () => import('../merchant/ShopInfoSwiperList.vue'),
-  ShopInfoList: () => import('../merchant/ShopInfoList.vue'),
-  CouponInfoSwiperList: () => import('../merchant/CouponInfoSwiperList.vue'),
+  MainGather: () => import('./blocks/MainGather.vue'),
   MainPostNote: () => import('./blocks/MainPostNote.vue'),
-}
-
-export const ON_DEMAND_BLOCK_COMPONENTS: Partial<Record<MainPostBlockName, Component>> =
-  Object.fromEntries(
-    Object.entries(ON_DEMAND_BLOCKS).map(([name, load]) => [name, defineAsyncComponent(load)]),
-  )
+})

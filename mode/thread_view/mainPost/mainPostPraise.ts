@@ -1,8 +1,9 @@
 /**
  * The main post's double-tap praise: checks, the praise through the store, the shell's praise
- * button, the heart and a thank-you text; and the thank-you texts themselves.
+ * button, the heart and a thank-you text; and the thank-you texts themselves. The container
+ * loads it once the post's text is on screen: a tap has nothing to praise before.
  */
-import { ref } from 'vue'
+import type { Ref } from 'vue'
 import $_easyBridge from '../../client/easybridge'
 import { readText } from '../../common/read'
 import { getPublishContent } from '../api/thread'
@@ -40,26 +41,31 @@ function thanksText(texts: readonly string[]): string {
   return usable[Math.floor(Math.random() * usable.length)] ?? DEFAULT_THANKS_TEXT
 }
 
-export function useMainPostPraise() {
+/** The container's heart overlay, which the praise plays. */
+export interface PraiseHeart {
+  /** The overlay exists. */
+  shown: Ref<boolean>
+  /** The heart animation runs. */
+  playing: Ref<boolean>
+}
+
+/** The double tap's handler, playing the container's heart. */
+export function mainPostPraise(heart: PraiseHeart): () => Promise<void> {
   const thread = useThreadStore()
   const root = useIndexStore()
-  /** The overlay exists. */
-  const showMainHretDom = ref(false)
-  /** The heart animation runs. */
-  const showMainHert = ref(false)
   /** Main posts whose praise run (verification check, then the rate request) is under way. */
   const running = new Set<string>()
 
   /** The overlay appears at its first frame, animates from the next turn, and goes with the text. */
   function playHeart(text: string): void {
-    showMainHretDom.value = true
+    heart.shown.value = true
     setTimeout(() => {
-      showMainHert.value = true
+      heart.playing.value = true
     }, 0)
     setTimeout(() => {
       vekToast(text)
-      showMainHretDom.value = false
-      showMainHert.value = false
+      heart.shown.value = false
+      heart.playing.value = false
     }, HEART_MS)
   }
 
@@ -101,5 +107,5 @@ export function useMainPostPraise() {
     }
   }
 
-  return { showMainHretDom, showMainHert, handledbClick }
+  return handledbClick
 }
