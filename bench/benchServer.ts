@@ -2,8 +2,8 @@
  * The app's package, the fake services and the static twin page on a real socket, so that the
  * browser's emulated network applies to every request: requests answered by interception skip
  * the network emulation. The browser resolves every host to this server (`hostResolverRules`),
- * which speaks TLS or plain HTTP on one port, whichever the client starts with. Package files go
- * gzip-compressed, as a web server sends them.
+ * which speaks TLS or plain HTTP on one port, whichever the client starts with. Package files and
+ * the services' scripts and JSON go gzip-compressed, as a web server sends them.
  */
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs'
@@ -83,6 +83,15 @@ function packageFile(buildDir: string, path: string, cache: Map<string, Buffer>)
   return { body, type: CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' }
 }
 
+/** The services' text answers a web server compresses; the pictures stand in for JPEG files. */
+const COMPRESSED_ANSWERS = /^(text\/javascript|application\/json)\b/
+
+const compressible = (headers: Record<string, string>): boolean =>
+  COMPRESSED_ANSWERS.test(headers['content-type'] ?? '')
+
+const acceptsGzip = (request: IncomingMessage): boolean =>
+  /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))
+
 export async function startBenchServer(
   buildDir: string,
   setup: ServicesSetup,
@@ -114,9 +123,12 @@ export async function startBenchServer(
     const cors = origin
       ? { 'access-control-allow-origin': origin, 'access-control-allow-credentials': 'true' }
       : {}
+    const gzip = compressible(served.headers) && acceptsGzip(request)
+    const body = gzip ? gzipSync(served.body) : served.body
+    const encoding = gzip ? { 'content-encoding': 'gzip' } : {}
     setTimeout(() => {
-      response.writeHead(served.status, { ...served.headers, ...cors })
-      response.end(served.body)
+      response.writeHead(served.status, { ...served.headers, ...cors, ...encoding })
+      response.end(body)
     }, served.delayMs ?? 0)
   }
 
