@@ -163,19 +163,24 @@ const SINGLE_PAGE_APPS: string[] = ['dist', 'thread_view']
  * event waits neither for what a module imports on demand nor for fetch hints: the thread request
  * goes out while the app's code still downloads. The chunk rules take that module as a page of its
  * own, so its code comes in a few large files, which the page hints at full priority
- * (`FETCHED_WITH_ENTRY`), and none of it in the entry's files.
+ * (`fetchWithEntry`), and none of it in the entry's files.
  */
 const STARTED_ON_DEMAND: Record<string, string> = {
   'thread_view/index.html': 'thread_view/app.ts',
 }
 
+/** The module a page starts on demand, if any, as a list. */
+const startedOnDemand = (page: string): string[] => {
+  const start = STARTED_ON_DEMAND[page]
+  return start ? [start] : []
+}
+
 /** The pages with the modules they start on demand, as the chunk rules take them. */
 const pagesAndStarts = (pages: readonly string[]): string[] => [
   ...pages,
-  ...pages.flatMap((page) => {
-    const start = STARTED_ON_DEMAND[pageName(root, page)]
-    return start ? [resolve(root, start)] : []
-  }),
+  ...pages.flatMap((page) =>
+    startedOnDemand(pageName(root, page)).map((start) => resolve(root, start)),
+  ),
 ]
 
 /** The page that starts a module on demand, or the page itself. */
@@ -390,7 +395,7 @@ const THREAD_SCREENS = [
  * of its own; so does each further file that the entry fetches beside its own code.
  */
 const FETCHED_TOGETHER: Record<string, { page: string; module: string; after: string[] }> = {
-  // The thread screen the entry fetches beside its own code (`FETCHED_WITH_ENTRY`).
+  // The thread screen the entry page fetches once its entry has run (`FETCHED_AFTER_START`).
   mainPostOnly: {
     page: 'thread_view/index.html',
     module: 'thread_view/pages/mainPostOnly/MainPostOnlyView.vue',
@@ -438,18 +443,6 @@ function togetherChunks(pages: readonly string[]): Rolldown.CodeSplittingGroup {
   )
 }
 
-/**
- * Screens whose code an entry page fetches beside its start-up code: the shell opens the thread
- * page on a thread screen, so that screen's chunks download with the app's, not after the app
- * has run. They still run only when their route is entered.
- */
-const FETCHED_WITH_ENTRY: Record<string, string[]> = {
-  'thread_view/index.html': [
-    'thread_view/app.ts',
-    'thread_view/pages/mainPostOnly/MainPostOnlyView.vue',
-  ],
-}
-
 /** The chunk files and style sheets a chunk needs before it runs, itself included. */
 function chunkWithImports(bundle: Rolldown.OutputBundle, file: string, found = new Set<string>()) {
   const chunk = bundle[file]
@@ -474,14 +467,16 @@ function filesHolding(bundle: Rolldown.OutputBundle, modules: readonly string[])
 }
 
 /**
- * Code an entry page fetches at low priority once its entry script has run: the thread page's
- * push roads (the answer's and the main post's), which the app would otherwise start downloading
- * only once its own code has run. Hinted in the page, they would share the link with the app's
+ * Code an entry page fetches at low priority once its entry script has run: the thread screen the
+ * shell opens the page on and the thread page's push roads (the answer's and the main post's),
+ * which the app would otherwise start downloading only once its own code has run. They still run
+ * only when their route is entered. Hinted in the page, they would share the link with the app's
  * code from the start and bring it in last; the page holds their hints inert in a template
  * (`LATER_FETCHES_ID`) that its inline script `laterFetches.js` places once the page is parsed.
  */
 const FETCHED_AFTER_START: Record<string, string[]> = {
   'thread_view/index.html': [
+    'thread_view/pages/mainPostOnly/MainPostOnlyView.vue',
     'thread_view/composables/threadAnswerRoad.ts',
     'thread_view/mainPost/MainPost.vue',
   ],
@@ -507,15 +502,15 @@ function fetchWithEntry(): Plugin {
       handler(html, { filename, bundle }) {
         if (!bundle) return html
         const page = pageName(root, filename)
-        const files = (fetched: Record<string, string[]>, leaveOut: readonly string[]) =>
+        const files = (modules: readonly string[], leaveOut: readonly string[]) =>
           [
             ...filesHolding(
               bundle,
-              (fetched[page] ?? []).map((id) => resolve(root, id)),
+              modules.map((id) => resolve(root, id)),
             ),
           ].filter((file) => !html.includes(file) && !leaveOut.includes(file))
-        const now = files(FETCHED_WITH_ENTRY, [])
-        const later = files(FETCHED_AFTER_START, now)
+        const now = files(startedOnDemand(page), [])
+        const later = files(FETCHED_AFTER_START[page] ?? [], now)
         const tags: HtmlTagDescriptor[] = now.map((file) => ({
           ...fetchHint(page, file),
           injectTo: 'head',
@@ -558,10 +553,7 @@ function compiledOnLoad(): Plugin {
             (output) => output.type === 'chunk' && output.facadeModuleId === resolve(root, page),
           )
           if (!entry) continue
-          const modules = [
-            ...(FETCHED_WITH_ENTRY[page] ?? []),
-            ...(FETCHED_AFTER_START[page] ?? []),
-          ]
+          const modules = [...startedOnDemand(page), ...(FETCHED_AFTER_START[page] ?? [])]
           const files = new Set([
             ...chunkWithImports(bundle, entry.fileName),
             ...filesHolding(

@@ -94,6 +94,7 @@ export async function frameworkScript(templateNeeds: readonly string[]): Promise
   const [script, ...more] = await chunksOf({
     ...settings,
     plugins: [
+      // The framework's feature flags, as the app's build sets them.
       appTemplates(),
       {
         name: 'framework-floor-entry',

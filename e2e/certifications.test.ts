@@ -12,7 +12,14 @@ import {
   USER_CENTRE_FIXTURES,
 } from '../harness/pages/user-centre'
 import type { Scenario } from '../harness/shell/scenario'
-import { queriesTo, routePerTest, screenshot, tapCalls, type OpenedPage } from './support'
+import {
+  jsonpAnswersTaken,
+  queriesTo,
+  routePerTest,
+  screenshot,
+  tapCalls,
+  type OpenedPage,
+} from './support'
 
 const inApp = (fixtures: string): Scenario => ({
   ua: { app: '9.3.6', os: 'android' },
@@ -61,19 +68,23 @@ describe('我的认证', () => {
     expect(await captions(page)).toEqual(['实人认证', '审核中', '审核未通过', '车辆认证'])
     await screenshot(page.page, 'auth-index-review')
     await page.page.click('[data-kind="education"]')
-    await page.page.waitForTimeout(200)
-    expect(page.page.url()).toContain('#/love/auth/index.html')
     await page.page.click('[data-kind="house"]')
     await page.page.waitForURL(/#\/love\/auth\/doAuth\/2$/)
+    // The index stays on screen until the form's code is in.
+    await page.page.locator('.do-auth').waitFor()
+    // Back from the form is back on the index: the tap under review opened nothing between.
     await page.page.goBack()
+    await page.page.waitForURL(/#\/love\/auth\/index\.html$/)
+    // A new index asks the states again: a tap before they are in would act on none.
+    await page.page.locator('.auth-index__caption', { hasText: '审核中' }).waitFor()
     await page.page.click('[data-kind="vehicle"]')
     await page.page.waitForURL(/#\/love\/auth\/doAuth\/1$/)
   })
 
   it('asks for real-person verification first and opens its page', async () => {
     const page = await open(MY_CERTIFICATIONS_HASH, inApp(AUTH_NEW_FIXTURES))
-    await page.page.waitForFunction(() => document.querySelectorAll('.auth-index__item img').length)
-    await page.page.waitForTimeout(200)
+    // The tap waits for the viewer's real-person state: until then the page shows its default.
+    await jsonpAnswersTaken(page, '/api/love/userInfo')
     await page.page.click('[data-kind="vehicle"]')
     const dialog = page.page.locator('.van-dialog')
     await dialog.getByText('实人认证之后才可进行其他认证哦！').waitFor()
@@ -135,6 +146,18 @@ async function choosePicture(page: OpenedPage, buffer: Buffer, name = 'proof.jpg
     .setInputFiles({ name, mimeType: 'image/jpeg', buffer })
 }
 
+/**
+ * The chosen picture is in and uploaded: its preview shows, without the mask it has while its
+ * upload is out. Before the picture is read and compressed there is neither.
+ */
+async function pictureUploaded(page: OpenedPage): Promise<void> {
+  await page.page.waitForFunction(
+    () =>
+      document.querySelector('.van-uploader__preview') !== null &&
+      document.querySelector('.van-uploader__mask') === null,
+  )
+}
+
 async function pickFirstDegree(page: OpenedPage, degree: string): Promise<void> {
   await page.page.getByRole('button', { name: /学历/ }).click()
   const picker = page.page.locator('.van-picker')
@@ -161,8 +184,7 @@ describe('the certification form', () => {
 
     const original = await pictureBytes(page)
     await choosePicture(page, original)
-    await page.page.locator('.van-uploader__preview').waitFor()
-    await page.page.waitForFunction(() => !document.querySelector('.van-uploader__mask'))
+    await pictureUploaded(page)
     const upload = page.requests.find((request) => request.url.includes('/api/user/fileUpload'))
     expect(upload?.method).toBe('POST')
     expect(new URL(upload?.url ?? 'about:blank').search).toBe('?SOURCE=browser')
@@ -206,7 +228,7 @@ describe('the certification form', () => {
     await picker.getByRole('button', { name: '确认' }).click()
     await page.page.locator('.do-auth__value', { hasText: '浙江省,杭州市,西湖区' }).waitFor()
     await choosePicture(page, await pictureBytes(page))
-    await page.page.waitForFunction(() => !document.querySelector('.van-uploader__mask'))
+    await pictureUploaded(page)
     expect(await page.page.locator('.van-uploader__upload').count()).toBe(0)
     await page.page.click('.do-auth__submit')
     await page.page.waitForURL(/#\/love\/auth\/index\.html$/)
@@ -265,7 +287,7 @@ describe('the certification search', () => {
     await box.pressSequentially('浙')
     await box.pressSequentially('江')
     await page.page.getByText('没有更多了').waitFor()
-    await page.page.waitForTimeout(1000)
+    await jsonpAnswersTaken(page, '/api/love/getUniversityByCondition', { condition: '浙' })
     const items = await page.page.locator('.auth-search__item').allInnerTexts()
     expect(items).toHaveLength(15)
     expect(items.filter((name) => name.startsWith('浙大'))).toEqual([])

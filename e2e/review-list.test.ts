@@ -8,6 +8,7 @@ import { COMMUNITY_FIXTURES, reviewListPath } from '../harness/pages/community'
 import type { Scenario } from '../harness/shell/scenario'
 import {
   type OpenedPage,
+  jsonpAnswersTaken,
   openPage,
   openWithFailingCode,
   queriesTo,
@@ -38,6 +39,14 @@ async function openList(query = 'cityName=hangzhou', scenario: Scenario = IN_APP
 
 const entries = (run: OpenedPage) => run.page.locator('.topic-item')
 const listQueries = (run: OpenedPage) => queriesTo(run, LIST).map((q) => Object.fromEntries(q))
+
+/**
+ * The list draws its first page before the viewer is known, then asks the page's praise state:
+ * a praise tapped before that state is in would be undone by it.
+ */
+async function praiseStateIn(run: OpenedPage): Promise<void> {
+  await jsonpAnswersTaken(run, '/api/board/getRateCountBatch')
+}
 
 async function scrollToEnd(run: OpenedPage): Promise<void> {
   await run.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
@@ -104,6 +113,7 @@ describe('the review list', () => {
 
   it('praises and withdraws with one request each', async () => {
     const run = await openList()
+    await praiseStateIn(run)
     const first = entries(run).first()
     const praise = first.locator('[data-role="praise"]')
     expect(await praise.innerText()).toBe('128')
@@ -195,8 +205,7 @@ describe('the review list', () => {
     await run.page.locator('.top-nav__tab', { hasText: '有图' }).click()
     await expect.poll(() => entries(run).count()).toBe(4)
     release()
-    await expect.poll(() => listQueries(run).some((q) => q.page === '2')).toBe(true)
-    await run.page.waitForTimeout(300)
+    await jsonpAnswersTaken(run, LIST, { page: '2', isAll: '1' })
     expect(await entries(run).count()).toBe(4)
     expect(await run.page.locator('.top-nav__tab--chosen').innerText()).toBe('有图(4)')
     const tab = listQueries(run).find((q) => q.hasImage === '1')
