@@ -1,19 +1,14 @@
+// The plug-in and its start-up pieces; the client's options and start load with the client
+// (`takeOver.ts`), so nothing here names them.
 export {
   createErrorReporting,
   errorReporterKey,
-  reportingIntegrations,
   useErrorReporter,
   type ErrorReporter,
   type ErrorReporting,
   type ErrorReportingOptions,
   type ReportingSdk,
 } from './plugin'
-export {
-  collectorEndpoint,
-  dropCrawlerEvents,
-  isCrawlerEvent,
-  rewriteAbsoluteFrame,
-} from './options'
 export { installCaptureShim, type CaptureShim, type CaughtItem } from './shim'
 export {
   THREAD_PROJECT,

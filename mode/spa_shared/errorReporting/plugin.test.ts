@@ -1,12 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { App } from 'vue'
 import { collectorEndpoint, dropCrawlerEvents } from './options'
-import {
-  createErrorReporting,
-  reportingIntegrations,
-  type ErrorReportingOptions,
-  type ReportingSdk,
-} from './plugin'
+import { createErrorReporting, type ErrorReportingOptions, type ReportingSdk } from './plugin'
+import { reportingIntegrations } from './takeOver'
 import {
   blankApp,
   brokenApp,

@@ -1,12 +1,5 @@
 import { inject, type App, type InjectionKey } from 'vue'
-import {
-  EXTRA_ERROR_DEPTH,
-  REPORT_TYPES,
-  collectorEndpoint,
-  dropCrawlerEvents,
-  rewriteAbsoluteFrame,
-} from './options'
-import { installCaptureShim, type CaptureShim, type CaughtItem } from './shim'
+import { installCaptureShim, type CaptureShim } from './shim'
 import { afterFirstPaint } from '../utils/afterFirstPaint'
 
 /** A page's report of an error it caught; extra facts travel with the event. */
@@ -44,39 +37,10 @@ declare module 'vue' {
   }
 }
 
-/** The five integrations, in their order. */
-export function reportingIntegrations(sdk: ReportingSdk, app: App) {
-  return [
-    sdk.dedupeIntegration(),
-    sdk.extraErrorDataIntegration({ depth: EXTRA_ERROR_DEPTH }),
-    sdk.reportingObserverIntegration({ types: [...REPORT_TYPES] }),
-    sdk.rewriteFramesIntegration({ iteratee: rewriteAbsoluteFrame }),
-    sdk.vueIntegration({ app, attachProps: true }),
-  ]
-}
-
 const loadSentry = (): Promise<ReportingSdk> => import('./sdk')
 
-function replay(sdk: ReportingSdk, item: CaughtItem): void {
-  switch (item.source) {
-    case 'screen':
-      sdk.captureException(item.error, {
-        captureContext: { contexts: { vue: { ...item.screen } } },
-        mechanism: { handled: true, type: 'auto.function.vue.error_handler' },
-      })
-      break
-    case 'manual':
-      sdk.captureException(item.error, { captureContext: { extra: item.context } })
-      break
-    default:
-      sdk.captureException(item.error, {
-        mechanism: {
-          handled: false,
-          type: item.source === 'error' ? 'onerror' : 'onunhandledrejection',
-        },
-      })
-  }
-}
+// The client's start comes with the client: nothing of it runs before the first paint.
+const loadTakeOver = () => import('./takeOver')
 
 export function createErrorReporting(options: ErrorReportingOptions): ErrorReporting {
   const {
@@ -103,17 +67,9 @@ export function createErrorReporting(options: ErrorReportingOptions): ErrorRepor
 
   async function handOver(app: App): Promise<void> {
     try {
-      const client = await loadSdk()
-      const caught = shim?.release() ?? []
-      client.init({
-        app,
-        dsn: collectorEndpoint(publicKey, project, collectorHost),
-        environment: 'production',
-        beforeSend: dropCrawlerEvents,
-        integrations: reportingIntegrations(client, app),
-      })
+      const [client, { startClient }] = await Promise.all([loadSdk(), loadTakeOver()])
+      startClient(client, app, { publicKey, project, collectorHost }, shim?.release() ?? [])
       sdk = client
-      caught.forEach((item) => replay(client, item))
       settleLoaded(true)
     } catch {
       // Reporting is best effort: without the client the page goes on as before.

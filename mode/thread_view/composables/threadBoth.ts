@@ -23,6 +23,7 @@ import { isVekLogin } from '../utils'
 import type { ThreadAnswerRoad } from './loadThreadAnswerRoad'
 import { sameId } from '../store/recordHelpers'
 import { createPageLoads } from './pageLoads'
+import { praiseKeysOf } from './praiseKeys'
 import { useScreenFlags, type PositionFlags } from './screenFlags'
 
 /** The dating records' loads come with the first dating thread: no other thread asks for them. */
@@ -255,12 +256,11 @@ export function useThreadBoth(state: ThreadPageState, flags: PositionFlags = use
       thread.setLoveUserInfo({ isCheckedLogin: true })
     }
     state.isShowLoading = false
-    const floors = state.pageInfo?.items
+    const tidPids = praiseKeysOf(mainPost, state.pageInfo?.items)
     void wait(PRAISE_DELAY_MS).then(async () => {
       if (!load.isCurrent()) return
       const common = await loadThreadCommon().catch(() => undefined)
       if (!common || !load.isCurrent()) return
-      const tidPids = common.praiseKeysOf(mainPost, floors)
       return common
         .useThreadCommon()
         .getMainPraiseState(mainPost, tidPids)

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useThreadStore } from '../store/thread'
 import { useThreadCommentStore } from '../store/threadComment'
 import { servedAnswer } from '../types/test-support/fixtures'
-import { praiseKeysOf, useThreadCommon } from './threadCommon'
+import { useThreadCommon } from './threadCommon'
 
 const { getRateCountBatch, ratePost } = vi.hoisted(() => ({
   getRateCountBatch: vi.fn(),
@@ -145,24 +145,6 @@ describe('getThreadHasPraise', () => {
     })
     expect(has).toBe(rated)
     expect(getRateCountBatch).toHaveBeenCalledWith({ tidPids: '2000101_30010101', fid: '1024' })
-  })
-})
-
-describe('praiseKeysOf', () => {
-  it('lists the main post, then each floor followed by its second-level replies', () => {
-    const floors = [
-      {
-        tid: '7',
-        pid: '2',
-        second_post_list: [
-          { tid: '7', pid: '21' },
-          { tid: '7', pid: '22' },
-        ],
-      },
-      { tid: '7', pid: '3' },
-    ]
-    expect(praiseKeysOf({ tid: '7', pid: '1' }, floors)).toBe('7_1,7_2,7_21,7_22,7_3')
-    expect(praiseKeysOf({ tid: '7', pid: '1' })).toBe('7_1')
   })
 })
 

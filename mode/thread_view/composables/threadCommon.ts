@@ -9,7 +9,7 @@ import { isFlagSet } from '../post/records'
 import { tidPidKey } from '../store/recordHelpers'
 import { useThreadStore } from '../store/thread'
 import { useThreadCommentStore } from '../store/threadComment'
-import type { Id, RateBatch, ThreadFloor } from '../types'
+import type { Id, RateBatch } from '../types'
 import { readRateBatch } from '../types/readThreadAnswer'
 
 export interface RateBatchQuery {
@@ -85,19 +85,6 @@ export function useThreadCommon() {
   }
 
   return { getRateBatchInfo, doThreadRate, getThreadHasPraise, getMainPraiseState }
-}
-
-/**
- * The praise keys of a loaded page joined with ",": the main post's first, then each floor's
- * followed by the keys of its second-level replies.
- */
-export function praiseKeysOf(mainPost: PostKey, floors: readonly ThreadFloor[] = []): string {
-  const keys = [tidPidKey(mainPost.tid, mainPost.pid)]
-  for (const floor of floors) {
-    keys.push(tidPidKey(floor.tid, floor.pid))
-    for (const reply of floor.second_post_list ?? []) keys.push(tidPidKey(reply.tid, reply.pid))
-  }
-  return keys.join(',')
 }
 
 export type ThreadCommon = ReturnType<typeof useThreadCommon>
