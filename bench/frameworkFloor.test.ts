@@ -1,6 +1,11 @@
 import * as Vue from 'vue'
 import { describe, expect, it } from 'vitest'
-import { compiledTemplate, frameworkImportsOf, jsonpCallbackOf } from './frameworkFloor'
+import {
+  compiledTemplate,
+  frameworkImportsOf,
+  jsonpCallbackOf,
+  stackFloorScript,
+} from './frameworkFloor'
 
 describe('frameworkImportsOf', () => {
   it.each([
@@ -80,5 +85,18 @@ describe('jsonpCallbackOf', () => {
     'https://s.test/api/app/getThreadView?clientjsonp=alert(1)',
   ])('refuses %s', (request) => {
     expect(() => jsonpCallbackOf(request)).toThrow()
+  })
+})
+
+describe('stackFloorScript', () => {
+  it('keeps a post text that closes a script inside its one inline script', () => {
+    const head = stackFloorScript(
+      '/__bench/stack.js',
+      'https://s.test/api/app/getThreadView?tid=1&clientjsonp=__zelvaneJsonp_ab_1',
+      'return () => null',
+      '<p>a</script><script>alert(1)</script></p>',
+    )
+    expect(head.match(/<\/script>/g)).toHaveLength(1)
+    expect(head.endsWith('</script>')).toBe(true)
   })
 })

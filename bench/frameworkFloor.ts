@@ -13,7 +13,13 @@ import { PROJECT_ROOT } from '../harness/bundle'
 import { DEFAULT_CALLBACK_PARAM } from '../mode/common/http'
 import { isMessengerOpenTag } from '../mode/spa_shared/startup/screenProperties'
 import type { BenchServer } from './benchServer'
-import { FLOOR_PAGE, twinPage, type StaticTwin } from './paint'
+import {
+  FLOOR_PAGE,
+  STACK_FLOOR_PAGE,
+  twinPage,
+  type ShellStartedPage,
+  type StaticTwin,
+} from './paint'
 
 /** The thread app's entry: every module it loads, on demand too, shares one Vue. */
 const THREAD_APP_ENTRY = join(PROJECT_ROOT, 'mode/thread_view/main.ts')
@@ -70,11 +76,15 @@ const appTemplates = () =>
   vue({ template: { compilerOptions: { isCustomElement: isMessengerOpenTag } } })
 
 /**
- * The Vue runtime as the thread app ships it, alone in one minified script: built as the app
- * is (its defines, target and minifier), keeping what the app's code and libraries import of it
- * (so the same runtime code goes in) and what the floor's template needs.
+ * The Vue runtime as the thread app ships it in one minified script: built as the app is (its
+ * defines, target and minifier), keeping what the app's code and libraries import of it (so the
+ * same runtime code goes in) and what the floor's template needs. `alongside` is more of the
+ * script's entry (exports of the libraries and code a floor adds to the runtime).
  */
-export async function frameworkScript(templateNeeds: readonly string[]): Promise<string> {
+export async function frameworkScript(
+  templateNeeds: readonly string[],
+  alongside: readonly string[] = [],
+): Promise<string> {
   const settings = await appBuildSettings()
   const appChunks = await chunksOf({
     ...settings,
@@ -87,10 +97,11 @@ export async function frameworkScript(templateNeeds: readonly string[]): Promise
     },
   })
   const imports = frameworkImportsOf(appChunks.map((chunk) => chunk.code))
-  const source =
+  const runtime =
     imports === 'all'
       ? `export * from '${FRAMEWORK}'`
       : `export { ${[...new Set([...imports, ...templateNeeds])].join(', ')} } from '${FRAMEWORK}'`
+  const source = [runtime, ...alongside].join('\n')
   const [script, ...more] = await chunksOf({
     ...settings,
     plugins: [
@@ -108,7 +119,7 @@ export async function frameworkScript(templateNeeds: readonly string[]): Promise
       rollupOptions: { input: FLOOR_ENTRY, preserveEntrySignatures: 'strict' },
     },
   })
-  if (!script || more.length > 0) throw new Error('the framework did not build as one script')
+  if (!script || more.length > 0) throw new Error('the floor did not build as one script')
   return script.code
 }
 
@@ -153,9 +164,20 @@ export function jsonpCallbackOf(request: string): string {
  * the framework evaluated, the component mounts.
  */
 export function floorScript(frameworkHref: string, request: string, renderBody: string): string {
+  return floorHead(
+    frameworkHref,
+    answeredOnPush(request) +
+      `Promise.all([import(${JSON.stringify(frameworkHref)}), answered]).then(function (loaded) {` +
+      `var Vue = loaded[0];` +
+      `Vue.createApp({ render: ${renderFunction(renderBody, 'Vue')} }).mount('#app')` +
+      `})`,
+  )
+}
+
+/** Inline code: the shell's push sends the app's request; `answered` settles with its answer. */
+function answeredOnPush(request: string): string {
   const callback = jsonpCallbackOf(request)
   return (
-    `<link rel="modulepreload" href="${frameworkHref}"><script>` +
     `var answered = new Promise(function (resolve) {` +
     `window.callJsMethod = function (name) {` +
     `if (name !== 'getThreadView' || window.${callback}) return;` +
@@ -163,30 +185,105 @@ export function floorScript(frameworkHref: string, request: string, renderBody: 
     `var script = document.createElement('script');` +
     `script.src = ${JSON.stringify(request)};` +
     `document.head.appendChild(script)` +
-    `}});` +
-    `Promise.all([import(${JSON.stringify(frameworkHref)}), answered]).then(function (loaded) {` +
-    `var Vue = loaded[0];` +
-    `Vue.createApp({ render: (function (Vue) {\n${renderBody}\n})(Vue) }).mount('#app')` +
-    `})</script>`
+    `}});`
   )
 }
 
+/** A floor's script asked for from the page's first bytes, then the page's own inline code. */
+const floorHead = (scriptHref: string, inline: string): string =>
+  `<link rel="modulepreload" href="${scriptHref}"><script>${inline}</script>`
+
+/** The compiled template's render function, given the loaded module that holds the runtime. */
+const renderFunction = (renderBody: string, runtime: string): string =>
+  `(function (Vue) {\n${renderBody}\n})(${runtime})`
+
+/** Text for a page's inline script: nothing in it can close the script element. */
+const inlineText = (value: string): string => JSON.stringify(value).replace(/</g, '\\u003c')
+
 /**
- * Serves the floor page at `FLOOR_PAGE`'s path, with its script, beside the twin's sheet; gives
- * the script's size, minified and as sent.
+ * The stack's floor's inline code: the push sends the app's request as on the framework's
+ * floor; the script, imported on demand, is handed the answer to come, the request, the post's
+ * frame and its text.
  */
-export async function serveFrameworkFloor(
+export function stackFloorScript(
+  scriptHref: string,
+  request: string,
+  renderBody: string,
+  postText: string,
+): string {
+  return floorHead(
+    scriptHref,
+    answeredOnPush(request) +
+      `import(${JSON.stringify(scriptHref)}).then(function (Stack) {` +
+      `return Stack.showStackFloor({ answered: answered, request: ${inlineText(request)}, ` +
+      `postText: ${inlineText(postText)}, render: ${renderFunction(renderBody, 'Stack')} })` +
+      `})`,
+  )
+}
+
+/** A floor's script as built and as sent. */
+export interface FloorScriptSize {
+  bytes: number
+  gzipBytes: number
+}
+
+interface Floor {
+  page: ShellStartedPage
+  scriptPath: string
+  /** The markup its template draws. */
+  markup: string
+  /** More of its script's entry than the runtime. */
+  alongside?: readonly string[]
+  head: (scriptHref: string, renderBody: string) => string
+}
+
+/** Serves a floor's page beside the twin's sheet, with its script built at bench time. */
+async function serveFloor(
   server: BenchServer,
   twin: StaticTwin,
   stylesHref: string,
-): Promise<{ bytes: number; gzipBytes: number }> {
-  const template = compiledTemplate(twin.markup)
-  const framework = await frameworkScript(template.needs)
-  const frameworkHref = server.servePage('/__bench/framework.js', framework, { gzip: true })
-  const head = floorScript(frameworkHref, twin.threadRequest, template.body)
+  floor: Floor,
+): Promise<FloorScriptSize> {
+  const template = compiledTemplate(floor.markup)
+  const script = await frameworkScript(template.needs, floor.alongside)
+  const scriptHref = server.servePage(floor.scriptPath, script, { gzip: true })
   server.servePage(
-    `/${FLOOR_PAGE.path}`,
-    twinPage(twin, stylesHref, { beforeSheets: head, body: '' }),
+    `/${floor.page.path}`,
+    twinPage(twin, stylesHref, { beforeSheets: floor.head(scriptHref, template.body), body: '' }),
   )
-  return { bytes: Buffer.byteLength(framework), gzipBytes: gzipSync(framework).length }
+  return { bytes: Buffer.byteLength(script), gzipBytes: gzipSync(script).length }
 }
+
+/** Serves the framework's floor at `FLOOR_PAGE`'s path; gives its script's size. */
+export const serveFrameworkFloor = (
+  server: BenchServer,
+  twin: StaticTwin,
+  stylesHref: string,
+): Promise<FloorScriptSize> =>
+  serveFloor(server, twin, stylesHref, {
+    page: FLOOR_PAGE,
+    scriptPath: '/__bench/framework.js',
+    markup: twin.markup,
+    head: (href, renderBody) => floorScript(href, twin.threadRequest, renderBody),
+  })
+
+const STACK_FLOOR_CODE = join(PROJECT_ROOT, 'bench/stackFloorPage.ts')
+
+/**
+ * Serves the stack's floor at `STACK_FLOOR_PAGE`'s path: the framework's floor's runtime with
+ * the libraries the app is built on and the least it does with them before its text (see
+ * stackFloorPage.ts); gives its script's size.
+ */
+export const serveStackFloor = (
+  server: BenchServer,
+  twin: StaticTwin,
+  stylesHref: string,
+): Promise<FloorScriptSize> =>
+  serveFloor(server, twin, stylesHref, {
+    page: STACK_FLOOR_PAGE,
+    scriptPath: '/__bench/stack.js',
+    markup: twin.post.frame,
+    alongside: [`export * from ${JSON.stringify(STACK_FLOOR_CODE)}`],
+    head: (href, renderBody) =>
+      stackFloorScript(href, twin.threadRequest, renderBody, twin.post.text),
+  })

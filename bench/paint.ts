@@ -27,6 +27,7 @@ import { baseViewPath, baseViewScenario } from '../harness/pages/thread-detail'
 import { DEFAULT_VIEWPORT, type Scenario } from '../harness/shell/scenario'
 import { userAgentFor } from '../harness/shell/userAgent'
 import type { BenchNetwork } from './network'
+import { POST_TEXT_DIRECTIVE } from './postTextDirective'
 import type { BenchServer } from './benchServer'
 import { injected, injectedCallback, traceMainTasks, type MainTasks } from './mainTasks'
 
@@ -95,6 +96,15 @@ export const FLOOR_PAGE: ShellStartedPage = {
   scenario: SCENARIO,
   paragraphs: APP_PAGE.paragraphs,
 }
+
+/** The stack's floor (bench/frameworkFloor.ts), started as the framework's floor is. */
+export const STACK_FLOOR_PAGE: ShellStartedPage = {
+  ...FLOOR_PAGE,
+  path: '__bench/stack-floor.html',
+}
+
+/** The post's text element, whose content the app cleans before it goes in. */
+const POST_TEXT = '.main-content'
 
 type BenchWindow = Window & {
   __paintAt?: number
@@ -283,6 +293,11 @@ export interface StaticTwin {
   fonts: PostFonts
   /** The app's getThreadView request (JSONP) as it sent it. */
   threadRequest: string
+  /**
+   * The post apart from its text: `frame` is the markup with the text's element emptied and
+   * marked with the `POST_TEXT_DIRECTIVE` directive, `text` that element's content.
+   */
+  post: { frame: string; text: string }
 }
 
 /**
@@ -433,6 +448,19 @@ export async function renderedPost(browser: Browser, origin: string): Promise<St
     if (!threadRequest) throw new Error('the app drew its post without a getThreadView request')
     if (APP_PAGE.blocks) await page.locator(APP_PAGE.blocks).waitFor()
     const css = (await page.evaluate(USED_STYLES)) as string
+    const post = await page.evaluate(
+      ({ selector, directive }) => {
+        const frame = document.querySelector('#app')?.cloneNode(true)
+        const text = frame instanceof Element ? frame.querySelector(selector) : null
+        if (!(frame instanceof Element) || !text) return undefined
+        const markup = text.innerHTML
+        text.replaceChildren()
+        text.setAttribute(`v-${directive}`, '')
+        return { frame: frame.innerHTML, text: markup }
+      },
+      { selector: POST_TEXT, directive: POST_TEXT_DIRECTIVE },
+    )
+    if (!post) throw new Error(`the app drew its post without its text in ${POST_TEXT}`)
     const { markup, rootStyle, fonts } = await page.evaluate(() => ({
       markup: document.querySelector('#app')?.innerHTML ?? '',
       rootStyle: document.documentElement.getAttribute('style') ?? '',
@@ -443,7 +471,7 @@ export async function renderedPost(browser: Browser, origin: string): Promise<St
         ],
       },
     }))
-    return { markup, rootStyle, css, fonts, threadRequest }
+    return { markup, rootStyle, css, fonts, threadRequest, post }
   } finally {
     await context.close()
   }

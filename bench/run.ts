@@ -13,6 +13,7 @@ import {
   CLASSIC_PAGE,
   CPU_SLOWDOWN,
   FLOOR_PAGE,
+  STACK_FLOOR_PAGE,
   launchBenchBrowser,
   measureApp,
   measureStatic,
@@ -21,7 +22,7 @@ import {
   staticThreadPage,
 } from './paint'
 import { startBenchServer } from './benchServer'
-import { serveFrameworkFloor } from './frameworkFloor'
+import { serveFrameworkFloor, serveStackFloor } from './frameworkFloor'
 import { MOST_FLOORS_A_SHARE } from '../mode/thread_view/replies/floorsInFrames'
 import { measurePaging, type MainThreadFigures, type PagingRun } from './paging'
 import { FLOORS_FIXTURES, measureFloors } from './floors'
@@ -53,6 +54,8 @@ interface Samples {
   plainTasks: MainTasks[]
   floor: number[]
   floorPush: number[]
+  stackFloor: number[]
+  stackFloorPush: number[]
   blocking: number[]
   shift: number[]
   appScripts: number[]
@@ -95,6 +98,13 @@ function report(network: BenchNetwork, samples: Samples): void {
   )
   console.log(
     `    ratio floor / static: ${(median(floor) / median(plain)).toFixed(2)}; app / floor: ${(median(app) / median(floor)).toFixed(2)}; the floor's getThreadView to text painted: ${spread(floorPush)}`,
+  )
+  const { stackFloor, stackFloorPush } = samples
+  console.log(
+    `    the stack's floor (a reference, not a goal: the same with the decided libraries and the least the app does with them), navigation to text painted: ${spread(stackFloor)}`,
+  )
+  console.log(
+    `    ratio stack floor / static: ${(median(stackFloor) / median(plain)).toFixed(2)}; app / stack floor: ${(median(app) / median(stackFloor)).toFixed(2)}; the stack floor's getThreadView to text painted: ${spread(stackFloorPush)}`,
   )
   console.log(`    main-post-only page, getThreadView to text painted: ${spread(push)}`)
   console.log(`    main-post-only page, blocking time up to the text: ${spread(blocking)}`)
@@ -147,6 +157,10 @@ async function paintRounds(): Promise<void> {
     console.log(
       `  the framework's floor loads the Vue runtime the thread app ships, built alone: ${kb(framework.bytes)} KB, ${kb(framework.gzipBytes)} KB gzip`,
     )
+    const stack = await serveStackFloor(server, post, stylesUrl)
+    console.log(
+      `  the stack's floor loads that runtime with vue-router, Pinia, DOMPurify, qs-esm, js-cookie and the JSONP transport in one script: ${kb(stack.bytes)} KB, ${kb(stack.gzipBytes)} KB gzip`,
+    )
     const samples = NETWORKS.map((): Samples => ({
       app: [],
       push: [],
@@ -159,6 +173,8 @@ async function paintRounds(): Promise<void> {
       plainTasks: [],
       floor: [],
       floorPush: [],
+      stackFloor: [],
+      stackFloorPush: [],
       blocking: [],
       shift: [],
       appScripts: [],
@@ -174,6 +190,9 @@ async function paintRounds(): Promise<void> {
         const floor = await measureApp(browser, network, origin, fonts, FLOOR_PAGE)
         samples[index].floor.push(floor.navigationMs)
         samples[index].floorPush.push(floor.pushMs)
+        const stackFloor = await measureApp(browser, network, origin, fonts, STACK_FLOOR_PAGE)
+        samples[index].stackFloor.push(stackFloor.navigationMs)
+        samples[index].stackFloorPush.push(stackFloor.pushMs)
         samples[index].classic.push(classic.navigationMs)
         samples[index].classicPush.push(classic.pushMs)
         samples[index].classicBlocking.push(classic.blockingMs)
@@ -188,7 +207,7 @@ async function paintRounds(): Promise<void> {
         samples[index].appScripts.push(run.scriptBytesBeforePaint)
         samples[index].classicScripts.push(classic.scriptBytesBeforePaint)
         line.push(
-          `${network.name.split(' ')[0]} app ${ms(run.navigationMs)} / classic ${ms(classic.navigationMs)} / static ${ms(plain.navigationMs)} / floor ${ms(floor.navigationMs)}`,
+          `${network.name.split(' ')[0]} app ${ms(run.navigationMs)} / classic ${ms(classic.navigationMs)} / static ${ms(plain.navigationMs)} / floor ${ms(floor.navigationMs)} / stack floor ${ms(stackFloor.navigationMs)}`,
         )
       }
       console.log(`  round ${round}: ${line.join(', ')} ms`)
