@@ -43,6 +43,10 @@ describe('showStackFloor', () => {
       'classes and data attributes the app writes',
       '<p class="x" data-v-1a2b="">正文 &amp; 更多</p>',
     ],
+    [
+      "the picture library's mark of a loaded picture, which keeps its placeholder off",
+      '<div class="content-img-container"><img src="https://img.test/a.jpg" class="big_img" lazy="loaded"></div>',
+    ],
   ])('draws the post around its cleaned text: %s', async (_, text) => {
     const { frame, drawn } = post(text)
     expect(await drawnPage(frame, text)).toBe(drawn)

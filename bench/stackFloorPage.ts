@@ -54,7 +54,9 @@ export async function showStackFloor({
   const query = serializeQuery(Object.fromEntries(new URL(request).searchParams))
   await router.isReady()
   useThreadStore().setThreadView(await answered, query)
-  const text = DOMPurify.sanitize(postText, { RETURN_DOM_FRAGMENT: true })
+  // The picture library's mark of a loaded picture is the app's, set after the cleaning: the
+  // twin's pictures carry it, and without it they would draw their placeholder.
+  const text = DOMPurify.sanitize(postText, { RETURN_DOM_FRAGMENT: true, ADD_ATTR: ['lazy'] })
   const postTextDirective: Directive<HTMLElement> = { mounted: (element) => element.append(text) }
   app.directive(POST_TEXT_DIRECTIVE, postTextDirective)
   app.mount('#app')
