@@ -127,11 +127,10 @@ const firstPaintDone = (): Promise<void> => new Promise((resolve) => afterFirstP
  * The kit's lazy-image directive (\`v-lazy\`, \`v-lazy-container\`) with a loading picture, the
  * sibling's own in sibling mode, and an error picture. The kit watches its pictures with an
  * intersection observer, so scrolling measures none of them. The kit's code loads when the first
- * element asks for it, so it stays off the first screen's code. The kit is fetched and
- * installed only after the frame that draws those elements: its set-up probes the picture
- * formats by drawing and encoding a canvas (about 20 ms at a phone's speed), which held up the
- * text. Elements wait with the stand-ins until then, so no picture is asked for before the probe
- * has answered.
+ * element asks for it, so it stays off the first screen's code. The kit is installed only after
+ * the frame that draws those elements: its set-up probes the picture formats by drawing and
+ * encoding a canvas (about 20 ms at a phone's speed), which held up the text. Elements wait
+ * with the stand-ins until then, so no picture is asked for before the probe has answered.
  */
 export function installLazyImages(app: App, sibling: boolean): void {
   const options = {
@@ -145,11 +144,8 @@ export function installLazyImages(app: App, sibling: boolean): void {
   }
   let loading: Promise<Map<string, LazyHooks>> | undefined
   const ready = () =>
-    // Asked for after that frame too: the import's preload list and its requests cost the
-    // frame that draws the text a few milliseconds.
-    (loading ??= firstPaintDone()
-      .then(() => import('vant/es/lazyload'))
-      .then(({ Lazyload }) => {
+    (loading ??= Promise.all([import('vant/es/lazyload'), firstPaintDone()]).then(
+      ([{ Lazyload }]) => {
         const hooks = new Map<string, LazyHooks>()
         // The kit installs into a stand-in app that keeps its directives for the stand-ins.
         const capture = {
@@ -162,6 +158,7 @@ export function installLazyImages(app: App, sibling: boolean): void {
         }
         Lazyload.install(capture as unknown as App, options)
         return hooks
-      }))
+      },
+    ))
   for (const name of DIRECTIVES) app.directive(name, standIn(name, ready))
 }
