@@ -1,7 +1,6 @@
 import { createEasyBridge } from './createEasyBridge'
 
 export { appBridge } from './appBridge'
-export { appLocalBridge, IN_APP_OPERATIONS, joinedVersion } from './appLocalBridge'
 export type { OperationName, Wrapper } from './appLocalBridge'
 export { baseBridge } from './baseBridge'
 export type { ClientEnv } from './baseBridge'
