@@ -4,6 +4,7 @@ import {
   isFirstScreenOperation,
   type FirstScreenOperation,
 } from './firstScreenOperations'
+import { operationsOnDemand } from './operationsOnDemand'
 import type { ShellBridge } from './shellBridge'
 import type { BridgeCallbacks, DeviceInfo, PageFunction, QueueEntry } from './types'
 
@@ -30,8 +31,8 @@ export class appBridge extends baseBridge {
   readonly jsMethod = new Map<string, PageFunction>()
   /** The end of the page's calls so far: each call runs once the one before it has answered. */
   private lastCall: Promise<unknown> = Promise.resolve()
-  private operations: Promise<RunOperation | undefined> | undefined
-  private readonly loadOperations: () => Promise<OperationsModule>
+  /** The table once loaded; nothing when its load failed, which the next call starts again. */
+  private readonly table: () => Promise<RunOperation | undefined>
 
   constructor(
     deviceInfo: DeviceInfo,
@@ -39,7 +40,14 @@ export class appBridge extends baseBridge {
     loadOperations: () => Promise<OperationsModule> = loadOperationsModule,
   ) {
     super(deviceInfo, env)
-    this.loadOperations = loadOperations
+    this.table = operationsOnDemand(
+      () =>
+        loadOperations().then(({ bindOperations, runOperation }): RunOperation => {
+          const table = bindOperations(deviceInfo, env, () => this.bridge)
+          return (name, params) => runOperation(table, name, params)
+        }),
+      (error) => this.log(error),
+    )
     if (env.window) {
       this.setPageGlobal('callJsMethod', (...args: unknown[]) => this.receive(args))
       if (deviceInfo.isIos && deviceInfo.version >= LOADFINISH_FROM_VERSION) {
@@ -104,9 +112,9 @@ export class appBridge extends baseBridge {
     return call
   }
 
-  /** Starts loading the operation table without a call, for pages that will soon need it. */
-  prefetchOperations(): void {
-    void this.table()
+  /** Loads the operation table without a call, for pages that will soon need it. */
+  async prefetchOperations(): Promise<void> {
+    await this.table()
   }
 
   private async run(
@@ -150,22 +158,6 @@ export class appBridge extends baseBridge {
       this.log('birdge isVekLogin error', error)
       return undefined
     }
-  }
-
-  /** The table once loaded; nothing when its load failed, which the next call starts again. */
-  private table(): Promise<RunOperation | undefined> {
-    this.operations ??= this.loadOperations().then(
-      ({ bindOperations, runOperation }): RunOperation => {
-        const table = bindOperations(this.deviceInfo, this.env, () => this.bridge)
-        return (name, params) => runOperation(table, name, params)
-      },
-      (error: unknown) => {
-        this.operations = undefined
-        this.log(error)
-        return undefined
-      },
-    )
-    return this.operations
   }
 
   /** The page global `callJsMethod`: the shell's queued way of calling a handler. */

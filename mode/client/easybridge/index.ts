@@ -5,7 +5,7 @@ export type { OperationName, Wrapper } from './appLocalBridge'
 export { baseBridge } from './baseBridge'
 export type { ClientEnv } from './baseBridge'
 export { browserBridge } from './browserBridge'
-export { createEasyBridge } from './createEasyBridge'
+export { createEasyBridge, prefetchBridgeOperations } from './createEasyBridge'
 export type {
   EasyBridge,
   EasyBridgeOptions,
