@@ -193,7 +193,15 @@ export function insertPostHtml(
   html: string,
   position: InsertPosition = 'replace',
 ): void {
-  const fragment = sanitizePostHtml(html)
+  insertNodes(target, sanitizePostHtml(html), position)
+}
+
+/** Puts nodes already cleaned (`sanitizePostHtml`) in at the position. */
+export function insertNodes(
+  target: Element,
+  fragment: DocumentFragment,
+  position: InsertPosition,
+): void {
   if (position === 'replace') target.replaceChildren(fragment)
   else if (position === 'beforeend') target.append(fragment)
   else if (position === 'afterbegin') target.prepend(fragment)
