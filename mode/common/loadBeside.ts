@@ -1,3 +1,5 @@
+import { importOnce } from './importOnce'
+
 export interface CodeBeside<T> {
   /** Resolves with the code once it is in; a load that failed is asked for again. */
   ready(): Promise<T>
@@ -18,17 +20,7 @@ export function loadBeside<T>(
   start?: () => Promise<unknown>,
 ): CodeBeside<T> {
   let code: T | undefined
-  let loading: Promise<T> | undefined
-  const ready = (): Promise<T> => {
-    loading ??= load().then(
-      (module) => (code = module),
-      (error: unknown) => {
-        loading = undefined
-        throw error
-      },
-    )
-    return loading
-  }
+  const ready = importOnce(() => load().then((module) => (code = module)))
   const begin = start ? start().then(ready) : ready()
   const loaded = begin.then(
     () => undefined,

@@ -1,3 +1,5 @@
+import { importOnce } from '../common/importOnce'
+
 type PageFunction = (...args: unknown[]) => unknown
 type ScriptModule = Record<string, unknown>
 
@@ -44,30 +46,20 @@ export function publishOnDemand(
 ): void {
   const page = window as unknown as Record<string, unknown>
   const standIns = new Map<string, unknown>()
-  let loading: Promise<ScriptModule> | undefined
-
-  const loaded = (): Promise<ScriptModule> => {
-    // The globals named in `after` are looked up once the code is in: by then every script ran.
-    loading ??= load()
+  // The globals named in `after` are looked up once the code is in: by then every script ran.
+  const loaded = importOnce(() =>
+    load()
       .then((module) => Promise.all(after.map(codeOf)).then(() => module))
-      .then(
-        (module) => {
-          for (const [name, standIn] of standIns) {
-            const real = module[name]
-            const fits =
-              typeof standIn === 'function' ? typeof real === 'function' : isRecordValue(real)
-            if (page[name] === standIn && fits) page[name] = real
-          }
-          return module
-        },
-        (error: unknown) => {
-          // A chunk that failed to load is asked for again on the next call.
-          loading = undefined
-          throw error
-        },
-      )
-    return loading
-  }
+      .then((module) => {
+        for (const [name, standIn] of standIns) {
+          const real = module[name]
+          const fits =
+            typeof standIn === 'function' ? typeof real === 'function' : isRecordValue(real)
+          if (page[name] === standIn && fits) page[name] = real
+        }
+        return module
+      }),
+  )
 
   /** Calls the loaded function that `pick` finds in the module, once the module is in. */
   const later =

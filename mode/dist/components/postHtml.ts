@@ -4,16 +4,15 @@
  * element shows the markup's bare text, so the text's room is there from the start.
  */
 import type { Directive } from 'vue'
+import { importOnce } from '../../common/importOnce'
 
 type Sanitizer = typeof import('../../common/sanitize')
 
 let sanitizer: Sanitizer | undefined
-let loading: Promise<Sanitizer> | undefined
 
-export function loadPostHtml(): Promise<Sanitizer> {
-  loading ??= import('../../common/sanitize').then((module) => (sanitizer = module))
-  return loading
-}
+export const loadPostHtml: () => Promise<Sanitizer> = importOnce(() =>
+  import('../../common/sanitize').then((module) => (sanitizer = module)),
+)
 
 const TAG = /<[^>]*>/g
 const shown = new WeakMap<Element, string>()
@@ -26,9 +25,13 @@ function render(el: HTMLElement, html: string): void {
     return
   }
   el.textContent = html.replace(TAG, '')
-  void loadPostHtml().then((loaded) => {
-    if (shown.get(el) === html) loaded.insertPostHtml(el, html)
-  })
+  // A failed download leaves the bare text; the next markup asks for the sanitiser again.
+  loadPostHtml().then(
+    (loaded) => {
+      if (shown.get(el) === html) loaded.insertPostHtml(el, html)
+    },
+    () => undefined,
+  )
 }
 
 export const vPostHtml: Directive<HTMLElement, string> = {
