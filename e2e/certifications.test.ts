@@ -81,6 +81,32 @@ describe('我的认证', () => {
     await page.page.waitForURL(/#\/love\/auth\/doAuth\/1$/)
   })
 
+  it('takes no tap before the answers are in: a verified user is not sent to verification', async () => {
+    const page = await open(MY_CERTIFICATIONS_HASH, inApp(USER_CENTRE_FIXTURES))
+    let release: () => void = () => undefined
+    const released = new Promise<void>((resolve) => (release = resolve))
+    await page.page.route(
+      (url) => url.pathname === '/api/love/userInfo',
+      async (route) => {
+        await released
+        await route.fallback()
+      },
+    )
+    await page.page.reload()
+    // The real-person state is held back: every tap here comes before the answers.
+    await page.page.click('[data-kind="vehicle"]')
+    await page.page.click('[data-kind="real"]')
+    await page.page.waitForTimeout(300)
+    expect(await page.page.locator('.van-dialog, .auth-card').count()).toBe(0)
+    expect((await page.calls()).map((call) => call.method)).not.toContain('createWebPage')
+
+    release()
+    await page.page.locator('.auth-index__caption', { hasText: '有车' }).waitFor()
+    await page.page.click('[data-kind="vehicle"]')
+    expect(await cardLines(page)).toEqual(['拥有【比亚迪】一辆', '认证时间：2023年11月20日'])
+    expect(await page.page.locator('.van-dialog').count()).toBe(0)
+  })
+
   it('asks for real-person verification first and opens its page', async () => {
     const page = await open(MY_CERTIFICATIONS_HASH, inApp(AUTH_NEW_FIXTURES))
     // The tap waits for the viewer's real-person state: until then the page shows its default.

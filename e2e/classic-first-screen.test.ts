@@ -71,6 +71,8 @@ describe('the classic thread page', () => {
     await opened.page.reload({ waitUntil: 'domcontentloaded' })
     await opened.page.locator('.lift-main #comment p').first().waitFor()
     await expect.poll(() => held.length).toBeGreaterThan(2)
+    // A stand-in face arriving between the two measures would move the text, not the pictures.
+    await fontsLoaded(opened.page)
     const waiting = await textEnd(opened)
     await opened.page.unroute((url) => url.host === settings.attachmentResizedHost)
     for (const route of held) await route.fallback()
@@ -115,6 +117,7 @@ describe('the classic thread page', () => {
     const room = () => top.evaluate((block) => block.getBoundingClientRect().height)
     const textTop = () =>
       page.locator('.lift-main #comment').evaluate((text) => text.getBoundingClientRect().top)
+    await fontsLoaded(page)
     const waiting = { room: await room(), text: await textTop() }
     // The banner's shape at the post's width: 345 px wide on this screen.
     expect(waiting.room).toBeCloseTo((345 * 136) / 690, 0)

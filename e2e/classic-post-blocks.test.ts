@@ -3,7 +3,7 @@ import * as settings from '../mode/common/settings'
 import { CLASSIC_THREAD_PAGE, classicThreadScenario } from '../harness/pages/classic-thread'
 import { POST_BLOCK_THREADS } from '../harness/pages/classic-post-blocks'
 import { TRIAL_THREADS } from '../harness/pages/classic-trial'
-import { openPage, screenshot, type OpenedPage } from './support'
+import { fontsLoaded, openPage, screenshot, type OpenedPage } from './support'
 
 // Blocks only some threads have, on the classic thread page: structured tables, interjections,
 // the dating table, trial activities and their reports, diary stages, red packets, the elevator.
@@ -327,10 +327,13 @@ describe('classic thread post blocks', () => {
     opened = await openPage(CLASSIC_THREAD_PAGE, scenario, { deviceScaleFactor: 2 })
     const { page } = opened
     await page.locator('.elevator-list').waitFor()
-    const barTop = () =>
-      page
+    // Each draw's text in its stand-in faces, which come over the network again on a reload.
+    const barTop = async () => {
+      await fontsLoaded(page)
+      return page
         .locator('.zan-oppose-list')
         .evaluate((bar) => bar.getBoundingClientRect().top + window.scrollY)
+    }
     const before = await barTop()
     // The reload's good replies come late: the list drawn before holds the new post's place.
     scenario.faults = { '/api/thread/getGoodReply': 'slow' }

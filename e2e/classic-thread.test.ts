@@ -15,7 +15,7 @@ import {
   baseViewScenario,
   THREAD_DETAIL_FIXTURES,
 } from '../harness/pages/thread-detail'
-import { openPage, screenshot, type OpenedPage, type RecordedRequest } from './support'
+import { fontsLoaded, openPage, screenshot, type OpenedPage, type RecordedRequest } from './support'
 
 // The classic thread page under the stand-in shell: the shell starts it with getThreadView and
 // the page fetches the thread from the fake services.
@@ -78,6 +78,8 @@ describe('classic thread page', () => {
       await expect(run.page.locator('.lift-main .J_attention').count()).resolves.toBe(
         followed === 'true' ? 0 : 1,
       )
+      // The same text each time: a stand-in face coming in between would move the line.
+      await fontsLoaded(run.page)
       tops.push(await timeTop())
     }
     expect(new Set(tops).size).toBe(1)

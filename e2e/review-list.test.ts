@@ -138,6 +138,46 @@ describe('the review list', () => {
     })
   })
 
+  it('takes no praise before the viewer is known, then puts their picture first', async () => {
+    const run = await openList()
+    const { page } = run
+    let asked = 0
+    let release: () => void = () => undefined
+    const released = new Promise<void>((resolve) => (release = resolve))
+    await page.route(
+      (url) => url.pathname === '/api/user/getUserInfoByUids',
+      async (route) => {
+        asked++
+        await released
+        await route.fallback()
+      },
+    )
+    await page.reload()
+    const first = entries(run).first()
+    const praise = first.locator('[data-role="praise"]')
+    await praise.waitFor()
+    await expect.poll(() => asked).toBe(1)
+    await praise.click()
+    await page.waitForTimeout(300)
+    expect(queriesTo(run, '/api/board/rate')).toEqual([])
+    expect(await praise.innerText()).toBe('128')
+    expect(await first.locator('.topic-item__praiser').count()).toBe(3)
+
+    release()
+    // The praise state, asked once the viewer is known, marks the third review.
+    await expect
+      .poll(() => entries(run).nth(2).locator('.topic-item__action--praised').count())
+      .toBe(1)
+    await praise.click()
+    await expect.poll(() => praise.innerText()).toBe('129')
+    await expect
+      .poll(() => first.locator('.topic-item__praiser').first().getAttribute('src'))
+      .toContain('/m/000/01/00/86_avatar.jpg')
+    await praise.click()
+    await expect.poll(() => praise.innerText()).toBe('128')
+    expect(await first.locator('.topic-item__praiser').count()).toBe(3)
+  })
+
   it('takes one praise at a time and toasts a used-up day', async () => {
     const run = await openList()
     let release: () => void = () => undefined

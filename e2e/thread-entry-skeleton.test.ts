@@ -12,7 +12,14 @@ import {
   viewPath,
 } from '../harness/pages/thread-detail'
 import type { Scenario } from '../harness/shell/scenario'
-import { openPage, screenshot, type OpenedPage } from './support'
+import {
+  drawnFaces,
+  facesOnBoard,
+  loadFacesEarly,
+  openPage,
+  screenshot,
+  type OpenedPage,
+} from './support'
 
 let opened: OpenedPage | undefined
 
@@ -74,17 +81,17 @@ describe('the thread screens’ entry skeleton', () => {
     opened = await openPage(path, pushOnLoad())
     await opened.page.locator('.main-content p').first().waitFor()
     // A phone's system fonts are there before the first paint; the harness's stand-in faces
-    // come over the network, and one arriving after the post would move it. So the faces for
-    // the post's text are asked for as the page is parsed, and the page is opened again.
-    const shown = await opened.page.evaluate(() => document.body.innerText)
+    // come over the network, and one arriving after the post would move it. So the page is
+    // opened again with every face the post was drawn with (each weight, family and range)
+    // asked for as their style sheet is in, and the post held back until they all are.
+    const faces = await drawnFaces(opened.page)
+    expect(faces).not.toEqual([])
     const page = await opened.context.newPage()
-    await page.addInitScript((text: string) => {
-      document.addEventListener('DOMContentLoaded', () => {
-        const family = getComputedStyle(document.body).fontFamily
-        for (const weight of ['400', '700'])
-          void document.fonts.load(`${weight} 16px ${family}`, text)
-      })
-    }, shown)
+    await loadFacesEarly(page, faces)
+    await page.route('**/getThreadView?**', async (route) => {
+      await facesOnBoard(page)
+      await route.fallback()
+    })
     await page.goto(opened.page.url())
     await page.locator('.main-content p').first().waitFor()
     const shifts = await page.evaluate(
@@ -98,6 +105,7 @@ describe('the thread screens’ entry skeleton', () => {
           setTimeout(() => resolve([]), 500)
         }),
     )
+    expect(await facesOnBoard(page)).toBe(faces.length)
     expect(shifts.reduce((sum, value) => sum + value, 0)).toBe(0)
     expect(await page.locator('#entry-skeleton, #loader-content').count()).toBe(0)
   })

@@ -1,8 +1,10 @@
 /**
- * Which Chinese text Chromium drew with something other than the harness's stand-in font: an
- * empty box is drawn with the machine's font, which has no Chinese.
+ * The harness's stand-in fonts in a browser test: which Chinese text Chromium drew with
+ * something other than the stand-in (an empty box is drawn with the machine's font, which has no
+ * Chinese), when the faces are in, and a page's faces loaded before its text, as a phone's are.
  */
 import type { Page } from 'playwright-core'
+import { STAND_IN_FAMILIES } from '../../harness/fonts/standIn'
 
 // Han, CJK punctuation and full-width forms: what only the stand-in draws on a fresh machine.
 const CHINESE = /[\u3000-\u303f\u3400-\u9fff\uff00-\uffef]/g
@@ -85,4 +87,76 @@ export async function fontsLoaded(page: Page): Promise<void> {
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
     await document.fonts.ready
   })
+}
+
+/** A stand-in face as the page's font set names it. */
+export interface StandInFace {
+  family: string
+  weight: string
+  style: string
+  unicodeRange: string
+}
+
+/**
+ * The stand-in faces the page has drawn with, once what it asked for is in: every family,
+ * weight and range of its text.
+ */
+export async function drawnFaces(page: Page): Promise<StandInFace[]> {
+  await page.waitForLoadState('networkidle')
+  await fontsLoaded(page)
+  const families = STAND_IN_FAMILIES.map((family) => family.name)
+  return page.evaluate(
+    (standIn) =>
+      [...document.fonts]
+        .filter((face) => face.status === 'loaded' && standIn.includes(face.family))
+        .map(({ family, weight, style, unicodeRange }) => ({
+          family,
+          weight,
+          style,
+          unicodeRange,
+        })),
+    families,
+  )
+}
+
+type FacesWindow = Window & { __facesOnBoard?: Promise<number> }
+
+/**
+ * Has `page`, from its next navigation, load `faces` as soon as the stand-in's style sheet is
+ * in, as a phone has its fonts on board before any text; `facesOnBoard` tells when they are.
+ * A face loaded only once text asks for it is laid out meanwhile with the machine's font.
+ */
+export async function loadFacesEarly(page: Page, faces: readonly StandInFace[]): Promise<void> {
+  await page.addInitScript((wanted: readonly StandInFace[]) => {
+    ;(window as FacesWindow).__facesOnBoard = new Promise<number>((resolve) => {
+      const sheetDone = (event: Event): void => {
+        const sheet = event.target
+        if (!(sheet instanceof HTMLLinkElement) || !('harnessFonts' in sheet.dataset)) return
+        document.removeEventListener('load', sheetDone, true)
+        document.removeEventListener('error', sheetDone, true)
+        // The sheet's faces are in the set once it has loaded, not at the document's parse.
+        const loading = [...document.fonts].filter((face) =>
+          wanted.some(
+            (one) =>
+              one.family === face.family &&
+              one.weight === face.weight &&
+              one.style === face.style &&
+              one.unicodeRange === face.unicodeRange,
+          ),
+        )
+        void Promise.all(loading.map((face) => face.load())).then(
+          () => resolve(loading.length),
+          () => resolve(0),
+        )
+      }
+      // Load and error events do not bubble: they are caught on their way down.
+      document.addEventListener('load', sheetDone, true)
+      document.addEventListener('error', sheetDone, true)
+    })
+  }, faces)
+}
+
+/** How many of the faces `loadFacesEarly` asked for are in, once they all are. */
+export function facesOnBoard(page: Page): Promise<number> {
+  return page.evaluate(() => (window as FacesWindow).__facesOnBoard ?? Promise.resolve(0))
 }

@@ -1,6 +1,13 @@
 export { chromiumPath, closeBrowser, sharedBrowser } from './browser'
 export { changeAnswer, type AnswerRecord } from './changedAnswer'
-export { chineseWithoutStandIn, fontsLoaded } from './fonts'
+export {
+  chineseWithoutStandIn,
+  drawnFaces,
+  facesOnBoard,
+  fontsLoaded,
+  loadFacesEarly,
+  type StandInFace,
+} from './fonts'
 export { openPage } from './openPage'
 export { pagePerTest } from './pagePerTest'
 export { callsOf, texts, watchedPagePerTest } from './watchedPagePerTest'

@@ -1,7 +1,7 @@
 import { readText } from '../../common/read'
 import DOMPurify, { type Config } from 'dompurify'
 import { isProductAddress } from '../hosts/productHosts'
-import { plainParagraphs } from './plainParagraphs'
+import { simpleMarkup } from './simpleMarkup'
 import { ALLOWED_ADDRESS } from './addresses'
 
 const TAG = /<[^>]*>/g
@@ -122,20 +122,30 @@ function postPurifier(): typeof DOMPurify {
 }
 
 /**
+ * The library's verdict on one attribute of post HTML, as its walk would give it. The library is
+ * set up only once an attribute asks for it: most replies have none.
+ */
+export function isPostAttribute(tag: string, name: string, value: string): boolean {
+  return postPurifier().isValidAttribute(tag, name, value)
+}
+
+/**
  * Post HTML as a fragment of allowed markup: no scripts, handlers, foreign frames or script
  * links, and no ids or names that would stand in for a page global. A web view too old for the
  * sanitiser gets the bare text instead of unchecked markup.
  */
 export function sanitizePostHtml(html: string): DocumentFragment {
   const text = readText(html)
-  const plain = plainParagraphs(text)
-  if (plain) return plain
-  // Such a library has no configuration or hooks to set up.
+  // Such a library has no configuration or hooks to set up, and lets no attribute pass.
   if (!DOMPurify.isSupported) {
+    const plain = simpleMarkup(text, () => false)
+    if (plain) return plain
     const fragment = document.createDocumentFragment()
     fragment.append(text.replace(TAG, ''))
     return fragment
   }
+  const simple = simpleMarkup(text, isPostAttribute)
+  if (simple) return simple
   // Markup that parses to a frameset has no body to give back: the library answers null.
   // The set configuration applies; this argument only gives the call its fragment type.
   const sanitized: DocumentFragment | null = postPurifier().sanitize(text, {
@@ -183,7 +193,15 @@ export function insertPostHtml(
   html: string,
   position: InsertPosition = 'replace',
 ): void {
-  const fragment = sanitizePostHtml(html)
+  insertNodes(target, sanitizePostHtml(html), position)
+}
+
+/** Puts nodes already cleaned (`sanitizePostHtml`) in at the position. */
+export function insertNodes(
+  target: Element,
+  fragment: DocumentFragment,
+  position: InsertPosition,
+): void {
   if (position === 'replace') target.replaceChildren(fragment)
   else if (position === 'beforeend') target.append(fragment)
   else if (position === 'afterbegin') target.prepend(fragment)

@@ -1,5 +1,6 @@
 import type { Tool } from '../../util/tool'
 import type { TemplateSet } from '../templates/templateSet'
+import type { MarkedMarkup } from './create'
 import type { PraiseIds } from './floors/replies'
 import type { RenderConf, RenderOptions } from './renderOptions'
 
@@ -58,7 +59,7 @@ export interface ViewBuilders {
     fields: PostRecord,
     targetId: string,
     method: string,
-    ready?: string,
+    ready?: string | MarkedMarkup,
   ) => string
   init: () => void
 }

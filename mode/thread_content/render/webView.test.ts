@@ -149,6 +149,41 @@ describe('getWebView', () => {
     expect(Object.keys(view._fun).slice(-4)).toEqual(['loadOk', 'loadIng', 'create', 'init'])
   })
 
+  describe('the row under a share of floors', () => {
+    const floor = (pid: string) => ({
+      pid,
+      tid: '2100101',
+      status: '0',
+      author: '甲',
+      message: pid,
+    })
+    const row = (): Element | null => views().querySelector('.loading')
+    const shownFloors = (): string[] => [...views().querySelectorAll('.lift')].map((f) => f.id)
+
+    it.each<[string, boolean]>([
+      ['stays as it was under floors that go into the reply list', true],
+      ['is drawn again under floors that go in after it', false],
+    ])('%s', (_name, list) => {
+      if (list) views().insertAdjacentHTML('beforeend', '<div id="replyContian"></div>')
+      render({ type: '1', owner: false, data: [floor('5')] })
+      const first = row()
+      render({ type: '1', owner: false, data: [floor('6')] })
+      expect(row() === first).toBe(list)
+      expect(rows()).toEqual([['loading', '上拉加载更多']])
+      expect(views().lastElementChild).toBe(row())
+      expect(shownFloors()).toEqual(['5', '6'])
+    })
+
+    it('is drawn afresh when what it shows changes', () => {
+      views().insertAdjacentHTML('beforeend', '<div id="replyContian"></div>')
+      render({ type: '1', owner: false, data: [floor('5')] })
+      const first = row()
+      render({ status: '3', type: '1', message: '已加载全部评论' })
+      expect(row()).not.toBe(first)
+      expect(rows()).toEqual([['loading noMore', '已加载全部评论']])
+    })
+  })
+
   it('turns diary mode on from app 8.8 with a diary header', () => {
     fake = fakeView({}, 'Mozilla/5.0 zelvane/8.8.0')
     fake.env.config.newDiaryHeaderInfo = { category: '16' }

@@ -8,7 +8,7 @@ import { loadRowFields, showsLikeAd } from './loadStates'
 import { createMain } from './main/createMain'
 import { getLikeData } from './main/followUps'
 import { drawOlder } from './olderRenderer'
-import { renderPass } from './renderPass'
+import { drawLoadRow, renderPass } from './renderPass'
 import { defaultConf, getHash, type RenderOptions } from './renderOptions'
 import { ReplyBuilder } from './floors/replies'
 import { showVerify } from '../../util/posts/replyRules'
@@ -66,8 +66,12 @@ export function buildView(options: Partial<RenderOptions>, env: ViewEnvironment)
     // A reload that brings no floors ends with its row.
     endListReload(config.interactData, conf.rid)
     const fields = { message, ...loadRowFields(conf.status) }
-    create(templateText(data.tpl, 'load'), fields, conf.jid, '1')
-    if (showsLikeAd(conf.status)) env.hooks.getLikeAd?.()
+    const likeAd = showsLikeAd(conf.status)
+    // A row with the may-like advert is drawn afresh for the advert's request.
+    drawLoadRow(byId(conf.jid), likeAd ? undefined : JSON.stringify(fields), () =>
+      create(templateText(data.tpl, 'load'), fields, conf.jid, '1'),
+    )
+    if (likeAd) env.hooks.getLikeAd?.()
   }
 
   /** Set when the main post went in from its first screen: the list's row then follows it. */

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as settings from '../../../common/settings'
 import { handleRemarkListTab, type RemarkTab } from '../../../common/utils/lists'
 import { reviewListParams, useReviewPaging } from './reviewPaging'
-import { applyPraise, praiseErrorText } from './reviewPraise'
+import { applyPraise, praiseErrorText, useReviewPraise } from './reviewPraise'
 import {
   applyRatedMap,
   avatarAddress,
@@ -15,21 +15,35 @@ import {
 } from './reviewRecords'
 import TopNav from './TopNav.vue'
 
-const { getCommentList, getRateCountBatch } = vi.hoisted(() => ({
+const { getCommentList, getRateCountBatch, rateBoardPost, cancleRateForApp } = vi.hoisted(() => ({
   getCommentList: vi.fn(),
   getRateCountBatch: vi.fn(),
+  rateBoardPost: vi.fn(),
+  cancleRateForApp: vi.fn(),
 }))
 
 vi.mock('../../api/communityApi', async (actual) => ({
   ...(await actual<typeof import('../../api/communityApi')>()),
   getCommentList,
   getRateCountBatch,
+  rateBoardPost,
+  cancleRateForApp,
+}))
+
+// Signed in: the key names the viewer before their record is in.
+vi.mock('../../utils', async (actual) => ({
+  ...(await actual<typeof import('../../utils')>()),
+  isVekLoginToLogin: () => true,
 }))
 
 beforeEach(() => {
   getCommentList.mockReset()
   getRateCountBatch.mockReset()
   getRateCountBatch.mockResolvedValue({})
+  for (const send of [rateBoardPost, cancleRateForApp]) {
+    send.mockReset()
+    send.mockResolvedValue({ message: 'SUCCESS' })
+  }
 })
 
 const tab = (name: string, sortN: string, sortV: string): RemarkTab => ({
@@ -145,6 +159,30 @@ describe('praise', () => {
     expect(praised.thread.rate_plus_number).toBe(3)
     expect(praised.zan_list?.map((praiser) => praiser.author_uid)).toEqual([1, 2])
     expect(praised.hasPraise).toBe(false)
+  })
+
+  it('ignores a tap before the viewer is known, then praises and withdraws as them', async () => {
+    const entries = [entry(1, { thread: { tid: 1, first_pid: 10, fid: 5, rate_plus_number: 0 } })]
+    const known: { viewer?: typeof user } = {}
+    const praise = useReviewPraise(
+      () => entries,
+      () => known.viewer,
+    )
+    await praise('1')
+    expect(rateBoardPost).not.toHaveBeenCalled()
+    expect(entries[0]).toMatchObject({ thread: { rate_plus_number: 0 } })
+    expect(entries[0].zan_list).toBeUndefined()
+
+    known.viewer = user
+    await praise('1')
+    const sent = { tid: '1', pid: '10', bid: '5', prestige: 1, rateType: 1 }
+    expect(rateBoardPost.mock.calls).toEqual([[sent]])
+    expect(entries[0].zan_list).toEqual([
+      { author_uid: 10086, author_user_name: '我', avatar: 'me.jpg', rank: '7' },
+    ])
+    await praise('1')
+    expect(cancleRateForApp.mock.calls).toEqual([[sent]])
+    expect(entries[0]).toMatchObject({ zan_list: [], hasPraise: false })
   })
 
   it.each([

@@ -48,12 +48,21 @@ export function applyPraise(entry: ReviewEntry, user: CommunityUser, withdraw: b
   entry.hasPraise = !withdraw
 }
 
-/** The list's praise tap: `entries` and `user` are read at each tap. */
-export function useReviewPraise(entries: () => ReviewEntry[], user: () => CommunityUser) {
+/**
+ * The list's praise tap: `entries` and `user` are read at each tap. `user` is undefined until the
+ * viewer's answer is in: a praise before then would put a praiser without name or picture in the
+ * list, which no withdrawal could find again, so the tap is ignored until then.
+ */
+export function useReviewPraise(
+  entries: () => ReviewEntry[],
+  user: () => CommunityUser | undefined,
+) {
   let running = false
 
   return async function praise(tid: string): Promise<void> {
     if (!isVekLoginToLogin() || running) return
+    const viewer = user()
+    if (!viewer) return
     const entry = entries().find((item) => readId(item.thread.tid) === tid)
     if (!entry) return
     running = true
@@ -67,7 +76,7 @@ export function useReviewPraise(entries: () => ReviewEntry[], user: () => Commun
     }
     try {
       const answer = await (withdraw ? cancleRateForApp(params) : rateBoardPost(params))
-      if (isSuccess(answer)) applyPraise(entry, user(), withdraw)
+      if (isSuccess(answer)) applyPraise(entry, viewer, withdraw)
       else showKitToast(praiseErrorText(answer))
     } catch {
       showKitToast(PRAISE_FAILED)

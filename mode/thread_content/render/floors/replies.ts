@@ -1,6 +1,7 @@
 import { readText } from '../../../common/read'
 import { templateText } from '../../templates/templateSet'
 import type { ViewEnvironment } from '../environment'
+import { buildMarked } from '../create'
 import { endListReload } from '../listReload'
 import { medalFields } from '../../../util/posts/medals'
 import type { BuilderState, ViewObject } from '../viewTypes'
@@ -34,6 +35,13 @@ const LATER_BATCH = 10
 const INTRODUCTION_FLOORS = 4
 
 type Kind = 'floor' | 'second' | 'wonderful'
+
+/** The templates of a page's floors: the ordinary one, a novel's and a diary's. */
+interface FloorTemplates {
+  floor: string
+  novel: string
+  diary: string
+}
 
 /** What a reply builder reads of its view: the tool copies, the template sets, `create`. */
 export interface ReplyView {
@@ -172,62 +180,80 @@ export class ReplyBuilder {
 
   /** One page of floors, inserted at once; the main post among them draws nothing. */
   createFollow(list: unknown, start = 0): void {
-    const { _util: util, _data: data, _fun: fun } = this.view
+    const { _data: data, _fun: fun } = this.view
     const { keyData, interactData } = this.env.config
     const floors = asReplies(list)
     if (!floors.length) return
     const ids: PraiseIds = { pids: [], keys: [] }
     const floorTemplate = templateText(data.tpl, 'follow')
-    const novelTemplate = templateText(data.tpl, 'fanwaifollow')
-    const diaryTemplate = templateText(data.diaryTpl, 'softMain') || floorTemplate
-    let markup = ''
-    floors.slice(start).forEach((floor, index) => {
-      this.commonFields(floor, 'floor')
-      const pid = readText(floor.pid)
-      floor.isFloor = pid === readText(keyData.floorPid)
-      floor.parentPid = pid
-      const seconds = asReplies(floor.second_post_list)
-      floor.secondPostIndex = seconds.length
-      floor.hasOriginalPosterReply =
-        this.onlyPoster() && readText(floor.author_uid) !== this.env.config.yhqData.uid
-      if (floor.isFloor) {
-        addIds(ids, keyData.tid, floor)
-        return
-      }
-      if (!isDrawn(floor)) return
-      this.setBody(floor, 'floor')
-      let template = floorTemplate
-      if (this.novel) {
-        floor.attachments = this.attachments(floor, NOVEL_ATTACHMENTS)
-        template = novelTemplate
-        if (keyData.from === 'introduction' && Number(floor.floor) > INTRODUCTION_FLOORS) return
-      } else {
-        floor.attachments = this.attachments(floor, FLOOR_ATTACHMENTS)
-        floor.created_at = util.formatTime(readText(floor.created_at))
-        floor.showVerify = showVerify(floor.verify)
-        floor.floor = floorLabel(floor.floor)
-        if (isFilledRecord(floor.diary_post_info)) {
-          floor.isMarry = keyData.isMarry
-          floor.isDiaryAll = this.state.diaryAll
-          template = diaryTemplate
-        }
-      }
-      util.setFont(floor)
-      util.renderQiPao(floor)
-      floor.showDiaryBtn = start === 0 && index === 0
-      floor.diaryStage = fun.createDiaryStage(floor)
-      const more = Number(floor.second_post_count) - FLOOR_SECOND_SHOWN
-      floor.count = more
-      floor.isSecondMore = more > 0
-      addIds(ids, keyData.tid, floor)
-      if (seconds.length) floor.secondReply = this.createSecondRely(pid, ids, seconds)
-      markup += fun.create(template, floor, '', '4')
-    })
+    const templates: FloorTemplates = {
+      floor: floorTemplate,
+      novel: templateText(data.tpl, 'fanwaifollow'),
+      diary: templateText(data.diaryTpl, 'softMain') || floorTemplate,
+    }
+    // Each text is cleaned once, on its own, and goes in as its nodes.
+    const marked = buildMarked(() =>
+      floors
+        .slice(start)
+        .map((floor, index) => this.floorMarkup(floor, start === 0 && index === 0, ids, templates))
+        .join(''),
+    )
     const targetId = document.getElementById(data.conf.rid) ? data.conf.rid : data.conf.jid
-    fun.create('', {}, targetId, keyData.pageMode === 'pull' ? '2' : '1', markup)
+    fun.create('', {}, targetId, keyData.pageMode === 'pull' ? '2' : '1', marked)
     endListReload(interactData, data.conf.rid)
     this.env.hooks.getListFn?.getCount?.(ids.pids, ids.keys)
     if (floors[floors.length - 1]?.is_diary) this.env.hooks.initDiaryMod?.()
+  }
+
+  /** One floor's markup, its ids added to the lists; none for the main post or a hidden floor. */
+  private floorMarkup(
+    floor: Reply,
+    firstOfPage: boolean,
+    ids: PraiseIds,
+    templates: FloorTemplates,
+  ): string {
+    const { _util: util, _fun: fun } = this.view
+    const { keyData } = this.env.config
+    this.commonFields(floor, 'floor')
+    const pid = readText(floor.pid)
+    floor.isFloor = pid === readText(keyData.floorPid)
+    floor.parentPid = pid
+    const seconds = asReplies(floor.second_post_list)
+    floor.secondPostIndex = seconds.length
+    floor.hasOriginalPosterReply =
+      this.onlyPoster() && readText(floor.author_uid) !== this.env.config.yhqData.uid
+    if (floor.isFloor) {
+      addIds(ids, keyData.tid, floor)
+      return ''
+    }
+    if (!isDrawn(floor)) return ''
+    this.setBody(floor, 'floor')
+    let template = templates.floor
+    if (this.novel) {
+      floor.attachments = this.attachments(floor, NOVEL_ATTACHMENTS)
+      template = templates.novel
+      if (keyData.from === 'introduction' && Number(floor.floor) > INTRODUCTION_FLOORS) return ''
+    } else {
+      floor.attachments = this.attachments(floor, FLOOR_ATTACHMENTS)
+      floor.created_at = util.formatTime(readText(floor.created_at))
+      floor.showVerify = showVerify(floor.verify)
+      floor.floor = floorLabel(floor.floor)
+      if (isFilledRecord(floor.diary_post_info)) {
+        floor.isMarry = keyData.isMarry
+        floor.isDiaryAll = this.state.diaryAll
+        template = templates.diary
+      }
+    }
+    util.setFont(floor)
+    util.renderQiPao(floor)
+    floor.showDiaryBtn = firstOfPage
+    floor.diaryStage = fun.createDiaryStage(floor)
+    const more = Number(floor.second_post_count) - FLOOR_SECOND_SHOWN
+    floor.count = more
+    floor.isSecondMore = more > 0
+    addIds(ids, keyData.tid, floor)
+    if (seconds.length) floor.secondReply = this.createSecondRely(pid, ids, seconds)
+    return fun.create(template, floor, '', '4')
   }
 
   /** One batch of wonderful replies: five first, then ten at a time. */
@@ -263,11 +289,12 @@ export class ReplyBuilder {
       if (seconds.length) {
         reply.secondReply = this.createSecondRely(readText(reply.pid), ids, seconds, 0, true)
       }
-      let markup = fun.create(template, reply, '', '4')
-      if (hasMore && index === end - 1) {
-        markup += `<div class="click-more-wonderful" data-index="${end}">查看更多 <span class="more-bottom"></span></div>`
-      }
-      fun.create('', {}, data.conf.goodContent, '1', markup)
+      const marked = buildMarked(() => {
+        const markup = fun.create(template, reply, '', '4')
+        if (!hasMore || index !== end - 1) return markup
+        return `${markup}<div class="click-more-wonderful" data-index="${end}">查看更多 <span class="more-bottom"></span></div>`
+      })
+      fun.create('', {}, data.conf.goodContent, '1', marked)
     }
     this.env.hooks.getListFn?.getCount?.(ids.pids, ids.keys)
   }
