@@ -13,8 +13,12 @@ import {
   setImgSizeStyle,
   type PictureType,
 } from './post/pictures'
-import { resetPraiseFields } from './post/praiseState'
-import { appendAttachments, applyAuthorDefaults, resetSecondPaging } from './post/records'
+import {
+  appendAttachments,
+  applyAuthorDefaults,
+  resetPraiseFields,
+  resetSecondPaging,
+} from './post/records'
 import type {
   owner_thread,
   page_info,

@@ -34,11 +34,8 @@ import {
   readText as readAnswerText,
   readTextList,
 } from '../common/readFields'
-import {
-  readRateBatch,
-  readSecondPostResponse,
-  readThreadViewResponse,
-} from './types/readThreadAnswer'
+import { readRateBatch } from './types/readRateBatch'
+import { readSecondPostResponse, readThreadViewResponse } from './types/readThreadAnswer'
 import { servedAnswer, THREAD_FIXTURES } from './types/test-support/fixtures'
 import { MalformedExtraError } from './types/threadExtra'
 import { buildDataReturnPayload } from './shell/dataReturn'

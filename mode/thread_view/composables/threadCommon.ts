@@ -10,7 +10,7 @@ import { tidPidKey } from '../store/recordHelpers'
 import { useThreadStore } from '../store/thread'
 import { useThreadCommentStore } from '../store/threadComment'
 import type { Id, RateBatch } from '../types'
-import { readRateBatch } from '../types/readThreadAnswer'
+import { readRateBatch } from '../types/readRateBatch'
 
 export interface RateBatchQuery {
   /** The posts' `tid_pid` keys joined with ",". */

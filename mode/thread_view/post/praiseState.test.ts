@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { foldRateBatch, resetPraiseFields } from './praiseState'
+import { foldRateBatch } from './praiseState'
 
 describe('foldRateBatch', () => {
   it('folds keys such as "__proto__" and "toString" as entries of their own', () => {
@@ -79,19 +79,5 @@ describe('foldRateBatch', () => {
     ['an empty answer', {}],
   ])('gives nothing to commit for %s', (_case, answer) => {
     expect(foldRateBatch(answer)).toBeUndefined()
-  })
-})
-
-describe('resetPraiseFields', () => {
-  it('gives a post the fields it shows until the batch answers', () => {
-    const post = { pid: '1', zan_count_map: 9, is_zan_map: true }
-    resetPraiseFields(post)
-    expect(post).toEqual({
-      pid: '1',
-      zan_count_map: '',
-      oppose_count_map: '',
-      is_zan_map: false,
-      is_oppose_map: false,
-    })
   })
 })

@@ -1,13 +1,8 @@
-/** Praise state of posts: the fields before the batch answers, and the fold of its answer. */
-import type { PostPraiseFields, PraiseEntry, RateBatch } from '../types'
-
-/** A post's praise fields before the batch praise-state answer arrives. */
-export function resetPraiseFields(post: PostPraiseFields): void {
-  post.zan_count_map = ''
-  post.oppose_count_map = ''
-  post.is_zan_map = false
-  post.is_oppose_map = false
-}
+/**
+ * The fold of the batch praise-state answer into the store's entries, for the praise state asked
+ * for well after the text.
+ */
+import type { PraiseEntry, RateBatch } from '../types'
 
 /** A map's own entry: a key such as "toString" must not find what every record inherits. */
 function ownField<T>(map: Readonly<Record<string, T>> | undefined, key: string): T | undefined {

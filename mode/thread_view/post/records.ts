@@ -2,7 +2,7 @@
 import { readNumber } from '../../common/read'
 import { closeMarkup } from '../../common/sanitize/closedMarkup'
 import { getSpecialUserType, hasSpecialUserGroup } from '../utils'
-import type { ThreadFloor, ThreadPost } from '../types'
+import type { PostPraiseFields, ThreadFloor, ThreadPost } from '../types'
 
 /** The second-level list loads 15 replies a page. */
 export const SECOND_PER_PAGE = 15
@@ -48,4 +48,12 @@ export function resetSecondPaging(floor: ThreadFloor): void {
   floor.secondPage = 1
   floor.secondMaxPage = 1
   floor.secondPerPage = SECOND_PER_PAGE
+}
+
+/** A post's praise fields before the batch praise-state answer arrives. */
+export function resetPraiseFields(post: PostPraiseFields): void {
+  post.zan_count_map = ''
+  post.oppose_count_map = ''
+  post.is_zan_map = false
+  post.is_oppose_map = false
 }

@@ -5,8 +5,7 @@
 import { getSpecialUserType, hasSpecialUserGroup } from '../utils'
 import { tidPidKey } from '../store/recordHelpers'
 import type { author_object, page_info, SecondPost } from '../types'
-import { resetPraiseFields } from './praiseState'
-import { appendAttachments, isEmpty, isFlagSet, isOne } from './records'
+import { appendAttachments, isEmpty, isFlagSet, isOne, resetPraiseFields } from './records'
 
 /** The verification code shown for a second-level page's author. */
 export function authorVerify(author: author_object): string {

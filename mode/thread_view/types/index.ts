@@ -2,7 +2,8 @@
 export type * from './thread'
 export type * from './rate'
 export type * from './dataReturn'
-export { readRateBatch, readSecondPostResponse, readThreadViewResponse } from './readThreadAnswer'
+export { readSecondPostResponse, readThreadViewResponse } from './readThreadAnswer'
+export { readRateBatch } from './readRateBatch'
 export type {
   AnswerFailure,
   AnswerMalformed,

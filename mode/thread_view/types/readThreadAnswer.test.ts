@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { isNormalThreadStatus } from '../error'
-import { readRateBatch, readSecondPostResponse, readThreadViewResponse } from './readThreadAnswer'
+import { readSecondPostResponse, readThreadViewResponse } from './readThreadAnswer'
 import { NOT_SHOWN_FIXTURES, servedAnswer, THREAD_FIXTURES } from './test-support/fixtures'
 
 const page = (fields: Record<string, unknown> = {}) => ({
@@ -213,23 +213,5 @@ describe('readSecondPostResponse', () => {
       state: 'malformed',
       reason: 'no-main-post',
     })
-  })
-})
-
-describe('readRateBatch', () => {
-  it.each([
-    ['not a record', 'SUCCESS', {}],
-    [
-      'maps that are not records',
-      { message: 'SUCCESS', is_zan_map: [], is_oppose_map: null },
-      { message: 'SUCCESS' },
-    ],
-    [
-      'records',
-      { message: 'SUCCESS', is_oppose_map: { a_1: false } },
-      { message: 'SUCCESS', is_oppose_map: { a_1: false } },
-    ],
-  ])('reads %s', (_case, raw, expected) => {
-    expect(readRateBatch(raw)).toEqual(expected)
   })
 })

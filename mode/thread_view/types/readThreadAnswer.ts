@@ -1,6 +1,6 @@
 /**
- * The one edge where thread answers come in: every answer of the thread, second-level and praise
- * services is read here before any screen or normaliser sees it. A malformed answer becomes a
+ * The one edge where thread answers come in: every answer of the thread and second-level services
+ * is read here before any screen or normaliser sees it (the praise batch's in `readRateBatch.ts`). A malformed answer becomes a
  * well-formed record or a clear error state, so nothing throws later inside a render.
  */
 import type {
@@ -21,7 +21,6 @@ import type {
   ThreadPost,
   ThreadViewResponse,
 } from './thread'
-import type { RateBatch } from './rate'
 import {
   listOf,
   readCode,
@@ -281,18 +280,4 @@ export function readThreadViewResponse(raw: unknown): AnswerRead<ThreadViewRespo
 /** An answer of the second-level page services; `owner_thread` is the floor. */
 export function readSecondPostResponse(raw: unknown): AnswerRead<SecondPostResponse> {
   return readPagedAnswer(raw, SECOND_POST_PAGE)
-}
-
-const RATE_BATCH: FieldReaders<RateBatch> = {
-  message: readText,
-  is_zan_map: readPlainRecord,
-  is_oppose_map: readPlainRecord,
-  zan_count_map: readPlainRecord,
-  oppose_count_map: readPlainRecord,
-  is_rated_map: readPlainRecord,
-}
-
-/** The batch praise-state answer; anything that is not a record reads as an empty answer. */
-export function readRateBatch(raw: unknown): RateBatch {
-  return readRecord(raw, RATE_BATCH) ?? {}
 }
