@@ -312,8 +312,11 @@ describe('diary, AI note and elevator', () => {
       .toEqual(['30012002', '30012003', '30012004', '30012005', '30012006'])
     await screenshot(page.page, 'thread-replies-elevator')
     await button.click()
-    expect((await page.calls()).map((call) => call.method)).toContain('showDianti')
-    expect(await codes(page)).toContain('990006')
+    // The bridge's operation table may still be on its way: the calls follow once it is in.
+    await expect
+      .poll(async () => (await page.calls()).map((call) => call.method))
+      .toContain('showDianti')
+    await expect.poll(() => codes(page)).toContain('990006')
   })
 })
 

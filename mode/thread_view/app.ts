@@ -3,7 +3,7 @@
  * push: this module sets up analytics and creates the app.
  */
 import { readText } from '../common/read'
-import $_easyBridge from '../client/easybridge'
+import $_easyBridge, { prefetchBridgeOperations } from '../client/easybridge'
 import { sharePlugin } from '../spa_shared/startup/share'
 import { createThreadErrorReporting } from '../spa_shared/errorReporting'
 import { loadWebAnalytics } from '../spa_shared/startup/analytics'
@@ -146,4 +146,10 @@ void startSpa({
     holdThreadViewPushes((pushed) => startThreadRequest(pushed, ctx.startRoute, pinia))
     return afterPageLoad(window)
   },
-}).then((started) => afterFirstScreen(started, () => installEmojiCodec(started.ctx)))
+}).then((started) =>
+  afterFirstScreen(started, () => {
+    installEmojiCodec(started.ctx)
+    // The bridge's operations beyond the first screen's, so that a tap does not wait for them.
+    void prefetchBridgeOperations($_easyBridge)
+  }),
+)

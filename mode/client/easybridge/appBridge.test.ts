@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { appBridge } from './appBridge'
+import { appBridge, type OperationsModule } from './appBridge'
+import * as operationsModule from './appLocalBridge'
+import { bindOperations } from './appLocalBridge'
 import { appDevice, fakePage, fakeShell, type FakePageOptions } from './test-support/fakePage'
 
 function inApp(version: number, pageOptions: FakePageOptions = {}, diagnostics = false) {
@@ -10,6 +12,11 @@ function inApp(version: number, pageOptions: FakePageOptions = {}, diagnostics =
   const client = new appBridge(appDevice(version, 'AND'), { window: page, diagnostics })
   return { client, shell, page }
 }
+
+const received = (shell: ReturnType<typeof fakeShell>) =>
+  shell.calls.map((call) => [call.name, call.args])
+
+const flushMicrotasks = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 /** The shell as it calls the page. */
 function callJsMethod(page: ReturnType<typeof fakePage>, ...args: unknown[]): void {
@@ -57,10 +64,13 @@ describe('the gate', () => {
 
   it('answers check without throwing when the shell cannot show the toast', () => {
     const page = fakePage({ main: fakeShell({ missing: ['showToast'] }).bridge })
-    const client = new appBridge(appDevice(900, 'AND'), { window: page, diagnostics: false })
-    client.bridge = page.WebViewJavascriptBridge
-    expect(client.check('gotoGather')).toBe(false)
-    expect(client.check('nothing')).toBe(false)
+    const table = bindOperations(
+      appDevice(900, 'AND'),
+      { window: page, diagnostics: false },
+      () => page.WebViewJavascriptBridge,
+    )
+    expect(table.check('gotoGather')).toBe(false)
+    expect(table.check('nothing')).toBe(false)
   })
 })
 
@@ -248,6 +258,114 @@ describe('callHandler', () => {
     }
     expect(log).toHaveBeenCalledTimes(1)
     expect(String(log.mock.calls[0][0])).toContain('showDianti failed')
+  })
+})
+
+/** A table whose loads the test settles one by one, failing the first `failures` of them. */
+function heldTable(failures = 0) {
+  const loads: { settle: () => void }[] = []
+  const load = () =>
+    new Promise<OperationsModule>((resolve, reject) => {
+      const failing = loads.length < failures
+      loads.push({
+        settle: () => (failing ? reject(new Error('chunk failed')) : resolve(operationsModule)),
+      })
+    })
+  return { load, loads }
+}
+
+function inAppLoading(load: () => Promise<OperationsModule>) {
+  const shell = fakeShell({
+    answers: {
+      getWebviewWidth: 750,
+      getConfigDataJsonReturn: '{}',
+      getClientkey: '{"access_token":"c1|42|h"}',
+    },
+  })
+  const page = fakePage({ main: shell.bridge })
+  const client = new appBridge(appDevice(936, 'AND'), { window: page, diagnostics: false }, load)
+  return { client, shell, page }
+}
+
+describe('the operation table on demand', () => {
+  it('runs the first screen operations without loading it', async () => {
+    const { load, loads } = heldTable()
+    const { client, shell, page } = inAppLoading(load)
+    await expect(
+      client.callHandler('getConfigDataJsonReturn', { keyPath: 'new_head_decorator' }),
+    ).resolves.toStrictEqual({ data: '{}' })
+    await expect(client.callHandler('enableSwipeBack', { enable: true })).resolves.toBeUndefined()
+    await expect(client.callHandler('dataReturn', '')).resolves.toBeUndefined()
+    await expect(client.callHandler('isVekLogin')).resolves.toBe(true)
+    callJsMethod(page, 'getThreadView', { tid: '1' })
+    const getThreadView = vi.fn()
+    client.registerHandler('getThreadView', getThreadView)
+    expect(loads).toHaveLength(0)
+    expect(getThreadView).toHaveBeenCalledWith({ tid: '1' })
+    expect(received(shell)).toStrictEqual([
+      ['getConfigDataJsonReturn', ['new_head_decorator']],
+      ['enableSwipeBack', [true]],
+      ['dataReturn', ['""']],
+      ['getClientkey', []],
+    ])
+  })
+
+  it('answers the calls made while it loads in their order, first screen ones too', async () => {
+    const { load, loads } = heldTable()
+    const { client, shell } = inAppLoading(load)
+    const answers = [
+      client.callHandler('showToast', { message: '好' }),
+      client.callHandler('dataReturn', ''),
+      client.callHandler('getWebviewWidth'),
+      client.callHandler('openWallet'),
+    ]
+    await flushMicrotasks()
+    expect(loads).toHaveLength(1)
+    expect(shell.calls).toStrictEqual([])
+    loads[0].settle()
+    await expect(Promise.all(answers)).resolves.toStrictEqual([
+      undefined,
+      undefined,
+      { data: 750 },
+      undefined,
+    ])
+    expect(received(shell)).toStrictEqual([
+      ['showToast', ['好']],
+      ['dataReturn', ['""']],
+      ['getWebviewWidth', []],
+      ['showToast', ['不支持openWallet方法']],
+      ['showToast', ['不支持openWallet方法']],
+    ])
+    await client.callHandler('showToast', { message: '再来' })
+    expect(loads).toHaveLength(1)
+  })
+
+  it('answers with nothing when it fails to load and loads it again at the next call', async () => {
+    const { load, loads } = heldTable(1)
+    const { client, shell } = inAppLoading(load)
+    const failed = [client.callHandler('getWebviewWidth'), client.callHandler('showDianti')]
+    const firstScreen = client.callHandler('dataReturn', '')
+    await flushMicrotasks()
+    loads[0].settle()
+    await expect(Promise.all(failed)).resolves.toStrictEqual([undefined, undefined])
+    await expect(firstScreen).resolves.toBeUndefined()
+    expect(received(shell)).toStrictEqual([['dataReturn', ['""']]])
+    const retried = client.callHandler('getWebviewWidth')
+    await flushMicrotasks()
+    expect(loads).toHaveLength(2)
+    loads[1].settle()
+    await expect(retried).resolves.toStrictEqual({ data: 750 })
+  })
+
+  it('loads it once when asked ahead of any call', async () => {
+    const { load, loads } = heldTable()
+    const { client } = inAppLoading(load)
+    client.prefetchOperations()
+    const answer = client.callHandler('getWebviewWidth')
+    await flushMicrotasks()
+    loads[0].settle()
+    await expect(answer).resolves.toStrictEqual({ data: 750 })
+    expect(loads).toHaveLength(1)
   })
 })
 

@@ -1,24 +1,53 @@
-import { appLocalBridge, type Wrapper } from './appLocalBridge'
-import type { ClientEnv } from './baseBridge'
+import { baseBridge, type ClientEnv } from './baseBridge'
+import {
+  FIRST_SCREEN_OPERATIONS,
+  isFirstScreenOperation,
+  type FirstScreenOperation,
+} from './firstScreenOperations'
+import { operationsOnDemand } from './operationsOnDemand'
 import type { ShellBridge } from './shellBridge'
 import type { BridgeCallbacks, DeviceInfo, PageFunction, QueueEntry } from './types'
 
 type Handler = (...args: unknown[]) => unknown
+type RunOperation = (name: string, params: unknown) => unknown
+
+/** The operation table's module, which the client loads on demand. */
+export type OperationsModule = typeof import('./appLocalBridge')
 
 const LOADFINISH_FROM_VERSION = 910
 
+const loadOperationsModule = (): Promise<OperationsModule> => import('./appLocalBridge')
+
 /**
- * The in-app client: finds the shell's bridge object, gates and runs the table's operations,
- * and holds the shell's calls until the page registers a handler for them.
+ * The in-app client: finds the shell's bridge object, holds the shell's calls until the page
+ * registers a handler for them, and runs the page's calls in the order they are made. Only the
+ * first screen's operations are part of it: the rest of the table, most of the library's code,
+ * loads with the first call that needs it, so a page's start-up does not fetch it.
  */
-export class appBridge extends appLocalBridge {
+export class appBridge extends baseBridge {
   bridge: ShellBridge | undefined = undefined
   /** Calls from the shell that no handler has taken yet, oldest first. */
   readonly appCallJsMethodList: QueueEntry[] = []
   readonly jsMethod = new Map<string, PageFunction>()
+  /** The end of the page's calls so far: each call runs once the one before it has answered. */
+  private lastCall: Promise<unknown> = Promise.resolve()
+  /** The table once loaded; nothing when its load failed, which the next call starts again. */
+  private readonly table: () => Promise<RunOperation | undefined>
 
-  constructor(deviceInfo: DeviceInfo, env: ClientEnv) {
+  constructor(
+    deviceInfo: DeviceInfo,
+    env: ClientEnv,
+    loadOperations: () => Promise<OperationsModule> = loadOperationsModule,
+  ) {
     super(deviceInfo, env)
+    this.table = operationsOnDemand(
+      () =>
+        loadOperations().then(({ bindOperations, runOperation }): RunOperation => {
+          const table = bindOperations(deviceInfo, env, () => this.bridge)
+          return (name, params) => runOperation(table, name, params)
+        }),
+      (error) => this.log(error),
+    )
     if (env.window) {
       this.setPageGlobal('callJsMethod', (...args: unknown[]) => this.receive(args))
       if (deviceInfo.isIos && deviceInfo.version >= LOADFINISH_FROM_VERSION) {
@@ -70,11 +99,29 @@ export class appBridge extends appLocalBridge {
     })
   }
 
-  /** Resolves with the operation's synchronous result, or with nothing; never rejects. */
-  async callHandler(
+  /**
+   * Resolves with the operation's synchronous result, or with nothing; never rejects. Calls made
+   * while the table loads wait for it and run in their order; a table that fails to load answers
+   * them with nothing, and the next call loads it again.
+   */
+  callHandler(name: string, params?: unknown, callbacks: BridgeCallbacks = {}): Promise<unknown> {
+    const ownCall = isFirstScreenOperation(name) || name === 'isVekLogin'
+    const table = ownCall ? undefined : this.table()
+    const call = this.lastCall.then(() => this.run(name, params, callbacks, table))
+    this.lastCall = call
+    return call
+  }
+
+  /** Loads the operation table without a call, for pages that will soon need it. */
+  async prefetchOperations(): Promise<void> {
+    await this.table()
+  }
+
+  private async run(
     name: string,
-    params?: unknown,
-    callbacks: BridgeCallbacks = {},
+    params: unknown,
+    callbacks: BridgeCallbacks,
+    table: Promise<RunOperation | undefined> | undefined,
   ): Promise<unknown> {
     try {
       await this.connectBridge()
@@ -86,13 +133,16 @@ export class appBridge extends appLocalBridge {
       for (const [key, value] of Object.entries(callbacks ?? {})) {
         if (typeof value === 'function') this.registerHandler(key, value)
       }
-      if (this.check(name)) {
-        const operation = (this as unknown as Record<string, Wrapper>)[name]
-        return operation.call(this, params ?? {})
+      if (name === 'isVekLogin') return this.isVekLogin()
+      if (!table) {
+        const operation = FIRST_SCREEN_OPERATIONS[name as FirstScreenOperation] as (
+          bridge: ShellBridge | undefined,
+          params: unknown,
+        ) => unknown
+        return operation(this.bridge, params ?? {})
       }
-      // The shell is asked for the same toast a second time, as the app has always done.
-      this.check(name)
-      return undefined
+      const runOperation = await table
+      return runOperation ? runOperation(name, params) : undefined
     } catch (error) {
       this.log(error)
       return undefined
@@ -102,7 +152,7 @@ export class appBridge extends appLocalBridge {
   /** True when the shell's key carries an access token; nothing when the key cannot be read. */
   isVekLogin(): boolean | undefined {
     try {
-      const token = this.getClientkey().data.access_token
+      const token = FIRST_SCREEN_OPERATIONS.getClientkey(this.bridge).data.access_token
       return token !== undefined && token !== null && token !== ''
     } catch (error) {
       this.log('birdge isVekLogin error', error)

@@ -1,5 +1,5 @@
-import { readText } from '../../common/read'
-import { baseBridge } from './baseBridge'
+import { baseBridge, type ClientEnv } from './baseBridge'
+import { FIRST_SCREEN_OPERATIONS, parseRecord } from './firstScreenOperations'
 import { callShell, type ShellBridge } from './shellBridge'
 import type {
   AdminEntry,
@@ -8,6 +8,7 @@ import type {
   CreateWebPageParams,
   DataResult,
   DataReturnPayload,
+  DeviceInfo,
   HtmlFileParams,
   Id,
   JsonRecord,
@@ -27,15 +28,6 @@ function toJson(value: unknown): string {
   return JSON.stringify(value)
 }
 
-/** A getter's JSON text read back as a record; anything else fails the call. */
-function parseRecord<T extends object>(text: unknown): T {
-  const value: unknown = JSON.parse(readText(text))
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError('the shell answered with no record')
-  }
-  return value as T
-}
-
 /** Dotted version text as joined digits: "9.1.2" gives 912, "8.6" gives 86. */
 export function joinedVersion(version: string): number {
   return parseInt(version.replace(/\./g, ''), 10)
@@ -50,6 +42,7 @@ export interface Wrapper {
 /**
  * The operation table: one wrapper per native operation, in slot order. Each turns the page's
  * argument into the shell method's arguments and returns what the page needs of the answer.
+ * The in-app client loads it with the first call that needs it (`bindOperations`).
  */
 export abstract class appLocalBridge extends baseBridge {
   abstract bridge: ShellBridge | undefined
@@ -74,7 +67,7 @@ export abstract class appLocalBridge extends baseBridge {
   }
 
   getClientkey(): DataResult<Partial<ApiKey>> {
-    return { data: parseRecord<Partial<ApiKey>>(callShell(this.bridge, 'getClientkey')) }
+    return FIRST_SCREEN_OPERATIONS.getClientkey(this.bridge)
   }
 
   createWebPage(params: CreateWebPageParams = {}): void {
@@ -287,9 +280,8 @@ export abstract class appLocalBridge extends baseBridge {
     callShell(this.bridge, 'createRightIconButton', type, menuData)
   }
 
-  /** The answer stays a JSON text: callers parse it and take its `config` member. */
-  getConfigDataJsonReturn({ keyPath }: { keyPath?: string }): DataResult<string> {
-    return { data: callShell(this.bridge, 'getConfigDataJsonReturn', keyPath) }
+  getConfigDataJsonReturn(params: { keyPath?: string }): DataResult<string> {
+    return FIRST_SCREEN_OPERATIONS.getConfigDataJsonReturn(this.bridge, params)
   }
 
   callWebPhone(params: JsonRecord = {}): void {
@@ -355,8 +347,8 @@ export abstract class appLocalBridge extends baseBridge {
     callShell(this.bridge, 'showDianti')
   }
 
-  enableSwipeBack({ enable }: { enable?: unknown }): void {
-    callShell(this.bridge, 'enableSwipeBack', enable)
+  enableSwipeBack(params: { enable?: unknown }): void {
+    FIRST_SCREEN_OPERATIONS.enableSwipeBack(this.bridge, params)
   }
 
   getAllThreadView(value: unknown): void {
@@ -367,9 +359,8 @@ export abstract class appLocalBridge extends baseBridge {
     callShell(this.bridge, 'hideCommentLabel', hide)
   }
 
-  /** The empty text tells the shell there is nothing to show; it arrives as `""`. */
   dataReturn(payload: DataReturnPayload | ''): void {
-    callShell(this.bridge, 'dataReturn', toJson(payload))
+    FIRST_SCREEN_OPERATIONS.dataReturn(this.bridge, payload)
   }
 
   replayActionSheet(params: ReplyTarget): void {
@@ -502,4 +493,40 @@ function askToast(client: appLocalBridge, text: string): void {
   } catch {
     // The gate's answer stands without its toast.
   }
+}
+
+/** The table of one in-app client, which finds the shell object. */
+class clientOperations extends appLocalBridge {
+  private readonly shellObject: () => ShellBridge | undefined
+
+  constructor(deviceInfo: DeviceInfo, env: ClientEnv, shellObject: () => ShellBridge | undefined) {
+    super(deviceInfo, env)
+    this.shellObject = shellObject
+  }
+
+  get bridge(): ShellBridge | undefined {
+    return this.shellObject()
+  }
+}
+
+/** The table for an in-app client, reading the shell object the client holds at each call. */
+export function bindOperations(
+  deviceInfo: DeviceInfo,
+  env: ClientEnv,
+  shellObject: () => ShellBridge | undefined,
+): appLocalBridge {
+  return new clientOperations(deviceInfo, env, shellObject)
+}
+
+/**
+ * Runs the operation if the gate lets it through. A refused call asks the shell for the same
+ * toast a second time, as the app has always done.
+ */
+export function runOperation(table: appLocalBridge, name: string, params: unknown): unknown {
+  const operation = table.check(name) ? operationOf(table, name) : undefined
+  if (!operation) {
+    table.check(name)
+    return undefined
+  }
+  return operation.call(table, params ?? {})
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { browserBridge } from './browserBridge'
+import { browserBridge, type BrowserOperationsModule } from './browserBridge'
+import * as operationsModule from './browserOperations'
 import { readDeviceInfo } from './deviceInfo'
 import { fakePage, USER_AGENTS, type FakePageOptions } from './test-support/fakePage'
 
@@ -67,17 +68,18 @@ describe('navigations', () => {
       {},
       `${JUMP}https://x.example/h`,
     ],
-  ])('%s', (_case, name, params, pageOptions, target) => {
+  ])('%s', async (_case, name, params, pageOptions, target) => {
     const { client, navigate } = inBrowser(pageOptions)
+    await client.prefetchOperations()
     void client.callHandler(name, params)
-    // The browser client moves the page inside the call itself.
+    // Once its operations are in, the browser client moves the page inside the call itself.
     expect(navigate.mock.calls).toStrictEqual([[target]])
   })
 
-  it('encodes the address already percent-encoded, as the page holds it', () => {
+  it('encodes the address already percent-encoded, as the page holds it', async () => {
     const href = 'https://hz.zelvane.example/dist/index.html?q=%E6%9D%AD%E5%B7%9E'
     const { client, navigate } = inBrowser({ href })
-    void client.callHandler('showLoginView')
+    await client.callHandler('showLoginView')
     expect(navigate).toHaveBeenCalledWith(
       '/wap/login?r=aHR0cHM6Ly9oei56ZWx2YW5lLmV4YW1wbGUvZGlzdC9pbmRleC5odG1sP3E9JUU2JTlEJUFEJUU1JUI3JTlF',
     )
@@ -91,16 +93,16 @@ describe('navigations', () => {
     expect(navigate).not.toHaveBeenCalled()
   })
 
-  it.each([[{ url: '' }], [{}]])('moves nowhere for the empty link %j', (params) => {
+  it.each([[{ url: '' }], [{}]])('moves nowhere for the empty link %j', async (params) => {
     const { client, navigate } = inBrowser()
-    void client.callHandler('linkAnalysis', params)
+    await client.callHandler('linkAnalysis', params)
     expect(navigate).not.toHaveBeenCalled()
   })
 
-  it('sets the location without an injected navigation', () => {
+  it('sets the location without an injected navigation', async () => {
     const page = fakePage({ href: PAGE })
     const client = new browserBridge(readDeviceInfo(''), { window: page, diagnostics: false })
-    void client.callHandler('showLoginView')
+    await client.callHandler('showLoginView')
     expect(page.location.href).toBe(`/wap/login?r=${btoa(PAGE)}`)
   })
 })
@@ -118,8 +120,13 @@ describe('isVekLogin', () => {
   })
 
   it('rejects with false when the cookies cannot be read, and the call resolves with nothing', async () => {
+    const page = fakePage({ cookieFails: true })
+    const operations = new operationsModule.browserOperations(readDeviceInfo(''), {
+      window: page,
+      diagnostics: false,
+    })
+    await expect(operations.isVekLogin()).rejects.toBe(false)
     const { client } = inBrowser({ cookieFails: true })
-    await expect(client.isVekLogin()).rejects.toBe(false)
     await expect(client.callHandler('isVekLogin')).resolves.toBeUndefined()
   })
 })
@@ -162,6 +169,62 @@ describe('operations a browser lacks', () => {
     const { client, page } = inBrowser()
     await client.callHandler('systemAlertView', {}, { onDelete: () => {} })
     expect(page.globals.onDelete).toBeUndefined()
+  })
+})
+
+describe('the operations on demand', () => {
+  /** Loads that the test settles one by one, failing the first `failures` of them. */
+  function heldLoads(failures = 0) {
+    const loads: (() => void)[] = []
+    const load = () =>
+      new Promise<BrowserOperationsModule>((resolve, reject) => {
+        const failing = loads.length < failures
+        loads.push(() => (failing ? reject(new Error('chunk failed')) : resolve(operationsModule)))
+      })
+    const page = fakePage({ href: PAGE })
+    const navigate = vi.fn<(url: string) => void>()
+    const device = readDeviceInfo(USER_AGENTS.iosSafari)
+    const client = new browserBridge(device, { window: page, diagnostics: false, navigate }, load)
+    return { client, loads, navigate }
+  }
+
+  const flushMicrotasks = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+  it('runs the calls made while they load in their order, with one load', async () => {
+    const { client, loads, navigate } = heldLoads()
+    const calls = [
+      client.callHandler('showLoginView'),
+      client.callHandler('linkAnalysis', { url: '//www.zelvane.example/a' }),
+      client.callHandler('showToast'),
+    ]
+    expect(navigate).not.toHaveBeenCalled()
+    loads[0]()
+    await expect(Promise.all(calls)).resolves.toStrictEqual([undefined, undefined, undefined])
+    expect(navigate.mock.calls).toStrictEqual([
+      [`/wap/login?r=${btoa(PAGE)}`],
+      ['https://www.zelvane.example/a'],
+    ])
+    expect(loads).toHaveLength(1)
+  })
+
+  it('answers with nothing when they fail to load and loads them again at the next call', async () => {
+    const { client, loads, navigate } = heldLoads(1)
+    const failed = client.callHandler('showLoginView')
+    loads[0]()
+    await expect(failed).resolves.toBeUndefined()
+    expect(navigate).not.toHaveBeenCalled()
+    const retried = client.callHandler('showLoginView')
+    await flushMicrotasks()
+    loads[1]()
+    await retried
+    expect(navigate).toHaveBeenCalledTimes(1)
+  })
+
+  it('answers the client members a page may name as the client', async () => {
+    const { client, loads } = heldLoads()
+    const answer = client.callHandler('check', 'showLoginView')
+    loads[0]()
+    await expect(answer).resolves.toBe(true)
   })
 })
 

@@ -1,8 +1,10 @@
-import { baseBridge } from './baseBridge'
-import type { BridgeCallbacks, CreateWebPageParams } from './types'
-import { wrapOutsideLink } from './wrapOutsideLink'
+import { baseBridge, type ClientEnv } from './baseBridge'
+import type { browserOperations } from './browserOperations'
+import { operationsOnDemand } from './operationsOnDemand'
+import type { BridgeCallbacks, DeviceInfo } from './types'
 
-const LOGIN_COOKIE = 'vek_auth_uid'
+/** The browser operations' module, which the client loads on demand. */
+export type BrowserOperationsModule = typeof import('./browserOperations')
 
 const BROWSER_OPERATIONS: ReadonlySet<string> = new Set([
   'callHandler',
@@ -19,16 +21,33 @@ const BROWSER_OPERATIONS: ReadonlySet<string> = new Set([
 
 type Operation = (params: unknown) => unknown
 
-function hasCookie(cookieText: string, name: string): boolean {
-  return cookieText.split(';').some((pair) => pair.split('=')[0].trim() === name)
-}
+const loadBrowserOperations = (): Promise<BrowserOperationsModule> => import('./browserOperations')
 
 /**
- * The client outside the app: the few operations a web page can do itself (web log-in and
- * certification pages, links in place of the page, tracking, a signed-in test by cookie).
+ * The client outside the app. Its few operations load with the first call of one, so an app's
+ * page does not fetch them; once they are in, an operation runs inside the call itself.
  */
 export class browserBridge extends baseBridge {
-  /** Runs the operation inside the call itself; resolves with its result or nothing. */
+  private loaded: browserOperations | undefined
+  private readonly operations: () => Promise<browserOperations | undefined>
+
+  constructor(
+    deviceInfo: DeviceInfo,
+    env: ClientEnv,
+    loadOperations: () => Promise<BrowserOperationsModule> = loadBrowserOperations,
+  ) {
+    super(deviceInfo, env)
+    this.operations = operationsOnDemand(
+      () =>
+        loadOperations().then(({ browserOperations }) => {
+          this.loaded = new browserOperations(deviceInfo, env)
+          return this.loaded
+        }),
+      (error) => this.log(error),
+    )
+  }
+
+  /** Resolves with the operation's result or nothing; never rejects. */
   callHandler(name: string, params?: unknown, callbacks: BridgeCallbacks = {}): Promise<unknown> {
     try {
       if (!this.check(name)) {
@@ -38,15 +57,19 @@ export class browserBridge extends baseBridge {
       for (const [key, value] of Object.entries(callbacks ?? {})) {
         if (typeof value === 'function') this.setPageGlobal(key, value)
       }
-      const operation = (this as unknown as Record<string, Operation>)[name]
-      return Promise.resolve(operation.call(this, params ?? {})).catch((error: unknown) => {
-        this.log(error)
-        return undefined
-      })
+      if (this.loaded) return this.runOperation(this.loaded, name, params)
+      return this.operations().then((loaded) =>
+        loaded ? this.runOperation(loaded, name, params) : undefined,
+      )
     } catch (error) {
       this.log(error)
       return Promise.resolve(undefined)
     }
+  }
+
+  /** Loads the operations without a call, for pages that will soon need them. */
+  async prefetchOperations(): Promise<void> {
+    await this.operations()
   }
 
   connectBridge(): Promise<void> {
@@ -61,48 +84,18 @@ export class browserBridge extends baseBridge {
     if (typeof handler === 'function') this.setPageGlobal(name, handler)
   }
 
-  /** Web certification; it returns to `referer`, else the referring page, else this page. */
-  gotoRenZhen({ referer }: { referer?: string } = {}): void {
-    const { document, location } = this.pageWindow()
-    const back = referer || document.referrer || location.href
-    this.navigate(`/wap/util/mobile/active?r=${btoa(back)}`)
-  }
-
-  linkAnalysis({ url }: { url?: string } = {}): void {
-    const target = wrapOutsideLink(url)
-    // An empty link would reload the page, an absent one open ".../undefined": stay instead.
-    if (target) this.navigate(target)
-  }
-
-  /** Web log-in; it returns to `url`, else to this page. */
-  showLoginView({ url }: { url?: string } = {}): void {
-    const back = url || this.pageWindow().location.href
-    this.navigate(`/wap/login?r=${btoa(back)}`)
-  }
-
-  createWebPage({ url }: CreateWebPageParams = {}): void {
-    this.linkAnalysis({ url })
-  }
-
-  getDataCode({ code }: { code?: string } = {}): void {
-    const track = this.pageWindow().ttclickAdd
-    if (typeof track !== 'function') throw new Error('the tracking script is not loaded')
-    track(code)
-  }
-
-  /** True when the web site's log-in cookie is present, whatever its value. */
-  isVekLogin(): Promise<boolean> {
-    return new Promise<boolean>((resolve, reject) => {
-      try {
-        resolve(hasCookie(this.pageWindow().document.cookie, LOGIN_COOKIE))
-      } catch {
-        reject(false)
-      }
-    })
-  }
-
-  private navigate(url: string): void {
-    if (this.env.navigate) this.env.navigate(url)
-    else this.pageWindow().location.href = url
+  private runOperation(loaded: browserOperations, name: string, params: unknown): Promise<unknown> {
+    try {
+      // The client's own members (check, registerHandler…) answer as the client.
+      const owner = name in loaded ? loaded : this
+      const operation = (owner as unknown as Record<string, Operation>)[name]
+      return Promise.resolve(operation.call(owner, params ?? {})).catch((error: unknown) => {
+        this.log(error)
+        return undefined
+      })
+    } catch (error) {
+      this.log(error)
+      return Promise.resolve(undefined)
+    }
   }
 }

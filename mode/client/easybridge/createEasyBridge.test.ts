@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createEasyBridge } from './createEasyBridge'
+import { appBridge } from './appBridge'
+import { browserBridge } from './browserBridge'
+import { createEasyBridge, prefetchBridgeOperations } from './createEasyBridge'
 import { fakePage, fakeShell, USER_AGENTS } from './test-support/fakePage'
 
 describe('createEasyBridge', () => {
@@ -51,6 +53,19 @@ describe('createEasyBridge', () => {
     createEasyBridge({ window: page, diagnostics: false })
     expect(typeof page.callJsMethod).toBe('function')
   })
+
+  it.each([
+    ['an Android app', USER_AGENTS.androidApp('9.3.6'), appBridge.prototype],
+    ['a desktop browser', USER_AGENTS.desktop, browserBridge.prototype],
+  ])(
+    'loads the operations of the client for %s ahead of a call',
+    async (_case, userAgent, client) => {
+      const facade = createEasyBridge({ userAgent, window: fakePage(), diagnostics: false })
+      const prefetch = vi.spyOn(client, 'prefetchOperations')
+      await prefetchBridgeOperations(facade)
+      expect(prefetch).toHaveBeenCalledTimes(1)
+    },
+  )
 
   it('builds a facade outside a page that resolves with nothing', async () => {
     const facade = createEasyBridge({ userAgent: USER_AGENTS.desktop, diagnostics: false })

@@ -34,6 +34,17 @@ export interface EasyBridgeOptions extends ClientEnv {
   userAgent?: string
 }
 
+/** The client behind each facade, for loading its operations ahead of a call. */
+const clients = new WeakMap<EasyBridge, appBridge | browserBridge>()
+
+/**
+ * Loads the operations of the facade's client without a call, for a page whose first screen is
+ * drawn: they load with the first call that needs them otherwise, and that call waits for them.
+ */
+export function prefetchBridgeOperations(facade: EasyBridge): Promise<void> {
+  return clients.get(facade)?.prefetchOperations() ?? Promise.resolve()
+}
+
 /**
  * Builds the one client of a page from its user agent (the in-app client with the app token,
  * else the browser client) and its facade, published as the page global `$_easyBridge`.
@@ -59,6 +70,7 @@ export function createEasyBridge(options: EasyBridgeOptions): EasyBridge {
     callHandler,
     registerHandler: (name, handler) => client.registerHandler(name, handler),
   }
+  clients.set(facade, client)
   if (env.window) env.window.$_easyBridge = facade
   return facade
 }

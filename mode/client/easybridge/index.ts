@@ -1,12 +1,11 @@
 import { createEasyBridge } from './createEasyBridge'
 
 export { appBridge } from './appBridge'
-export { appLocalBridge, IN_APP_OPERATIONS, joinedVersion } from './appLocalBridge'
 export type { OperationName, Wrapper } from './appLocalBridge'
 export { baseBridge } from './baseBridge'
 export type { ClientEnv } from './baseBridge'
 export { browserBridge } from './browserBridge'
-export { createEasyBridge } from './createEasyBridge'
+export { createEasyBridge, prefetchBridgeOperations } from './createEasyBridge'
 export type {
   EasyBridge,
   EasyBridgeOptions,

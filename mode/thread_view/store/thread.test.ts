@@ -113,6 +113,7 @@ describe('handleMainZan', () => {
 
     const first = store.handleMainZan({ type: 1, user: viewer })
     const second = store.handleMainZan({ type: 1, user: viewer })
+    await vi.waitFor(() => expect(get).toHaveBeenCalled())
     answer({ message: 'SUCCESS' })
     await Promise.all([first, second])
 
@@ -135,6 +136,7 @@ describe('handleMainZan', () => {
     const pending = store.handleMainZan({ type: 1, user: viewer })
 
     store.setThreadOwnerThread(mainPost({ tid: '901' }))
+    await vi.waitFor(() => expect(get).toHaveBeenCalled())
     answer({ message: 'SUCCESS' })
     await pending
 
@@ -199,6 +201,15 @@ describe('handleWebviewMainZan', () => {
     expect(store.opposeCount).toBe(2)
     expect(store.zanCount).toBe(13)
     expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it('leaves a thread pushed before its steps came alone', async () => {
+    const store = prepare('neither', { zan: 12, oppose: 3 })
+    const followed = store.handleWebviewMainZan({ user: viewer })
+    store.setThreadOwnerThread(mainPost({ tid: '901' }))
+    store.setZanCount(0)
+    await followed
+    expect([store.hasLike, store.zanCount]).toEqual([false, 0])
   })
 })
 

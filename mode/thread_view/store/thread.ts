@@ -1,10 +1,8 @@
 import { defineStore } from 'pinia'
-import { showKitToast } from '../../spa_shared/utils/toast'
-import { getRateInfo, ratePost } from '../api/thread'
 import { isRecord } from '../../common/guards'
 import { readNumber } from '../../common/read'
 import type { CouponInfo, ShopInfo } from '../../common/merchant/records'
-import { listOf, sameId, tidPidKey, toCount } from './recordHelpers'
+import { sameId } from './recordHelpers'
 import type {
   CurrentUser,
   HongBaoState,
@@ -21,13 +19,6 @@ export const LOVE_THREAD_TYPE = 'LOVE'
 /** The AI-generated tag of a main post. */
 export const AI_TAG_ID = '799930'
 
-export const PRAISE_TEXTS = {
-  praised: '点赞成功',
-  unpraised: '取消点赞成功',
-  opposed: '反对成功',
-  unopposed: '取消反对成功',
-} as const
-
 /** type 0 puts the user at the front of a praise list; any other type removes the user. */
 export const LIST_ADD = 0
 export const LIST_REMOVE = 1
@@ -42,6 +33,21 @@ export interface MainZanPayload {
   type: number | string
   user: CurrentUser
   showToast?: boolean
+}
+
+type PraiseSteps = typeof import('./threadPraise')
+let praiseModule: Promise<PraiseSteps> | undefined
+
+/**
+ * The praise steps come with the first praise or rate-info call: the first screen calls neither
+ * before its text. A load that failed is asked for again at the next call.
+ */
+function praiseSteps(): Promise<PraiseSteps> {
+  praiseModule ??= import('./threadPraise').catch((error: unknown) => {
+    praiseModule = undefined
+    throw error
+  })
+  return praiseModule
 }
 
 function defaultHongBao(): HongBaoState {
@@ -72,115 +78,6 @@ function perThreadState() {
     loveUserInfo: {} as LoveInfo,
     authorLoveInfo: {} as LoveInfo,
   }
-}
-
-/** Praise requests in flight, per store and main post: a second tap joins the first. */
-const praiseInFlight = new WeakMap<object, Map<string, Promise<boolean>>>()
-
-/** Counts the praise changes of each store, so an answer sent before one can tell it is stale. */
-const praiseChanges = new WeakMap<object, number>()
-
-const praiseChangeCount = (store: object): number => praiseChanges.get(store) ?? 0
-
-function notePraiseChange(store: object): void {
-  praiseChanges.set(store, praiseChangeCount(store) + 1)
-}
-
-function inFlightOf(store: object): Map<string, Promise<boolean>> {
-  let requests = praiseInFlight.get(store)
-  if (!requests) {
-    requests = new Map()
-    praiseInFlight.set(store, requests)
-  }
-  return requests
-}
-
-function postKey(post: owner_thread | null): string | undefined {
-  return post ? tidPidKey(post.tid, post.pid) : undefined
-}
-
-/** The praise state of the main post before a praise or oppose is applied. */
-interface PraiseBefore {
-  liked: boolean
-  opposed: boolean
-  zanCount: number
-  opposeCount: number
-}
-
-/** The same type goes to the service as prestige, so "1" must praise here too. */
-function isPraise(type: number | string): boolean {
-  return readNumber(type) === 1
-}
-
-/** A count after one step down never shows below zero. */
-function minusOne(count: number): number {
-  return Math.max(0, count - 1)
-}
-
-/** What the praise steps read and commit; the thread store itself. */
-interface PraiseTarget {
-  ownerThread: owner_thread | null
-  zanCount: number | string
-  opposeCount: number | string
-  setZanUserList(change: UserListChange): void
-  setOpposeUserList(change: UserListChange): void
-  setHasLike(value: boolean): void
-  setHasOppose(value: boolean): void
-  setZanCount(value: number): void
-  setOpposeCount(value: number): void
-}
-
-function praiseBefore(store: PraiseTarget): PraiseBefore {
-  return {
-    liked: store.ownerThread?.hasLike === true,
-    opposed: store.ownerThread?.hasOppose === true,
-    zanCount: toCount(store.zanCount),
-    opposeCount: toCount(store.opposeCount),
-  }
-}
-
-/** The praise rows of the transition table, committed in order; answers the row's toast text. */
-function applyPraise(store: PraiseTarget, user: CurrentUser, before: PraiseBefore): string {
-  notePraiseChange(store)
-  if (before.liked) {
-    store.setZanUserList({ user, type: LIST_REMOVE })
-    store.setHasLike(false)
-    store.setZanCount(minusOne(before.zanCount))
-    return PRAISE_TEXTS.unpraised
-  }
-  if (before.opposed) {
-    store.setHasOppose(false)
-    store.setOpposeCount(minusOne(before.opposeCount))
-    store.setZanUserList({ user, type: LIST_ADD })
-    store.setOpposeUserList({ user, type: LIST_REMOVE })
-  } else {
-    store.setZanUserList({ user, type: LIST_ADD })
-  }
-  store.setHasLike(true)
-  store.setZanCount(before.zanCount + 1)
-  return PRAISE_TEXTS.praised
-}
-
-/** The oppose rows of the transition table, committed in order; answers the row's toast text. */
-function applyOppose(store: PraiseTarget, user: CurrentUser, before: PraiseBefore): string {
-  notePraiseChange(store)
-  if (before.opposed) {
-    store.setOpposeUserList({ user, type: LIST_REMOVE })
-    store.setOpposeCount(minusOne(before.opposeCount))
-    store.setHasOppose(false)
-    return PRAISE_TEXTS.unopposed
-  }
-  if (before.liked) {
-    store.setHasLike(false)
-    store.setZanCount(minusOne(before.zanCount))
-    store.setOpposeUserList({ user, type: LIST_ADD })
-    store.setZanUserList({ user, type: LIST_REMOVE })
-  } else {
-    store.setOpposeUserList({ user, type: LIST_ADD })
-  }
-  store.setOpposeCount(before.opposeCount + 1)
-  store.setHasOppose(true)
-  return PRAISE_TEXTS.opposed
 }
 
 /** The thread on screen: parameters, header, main post and its praise state, viewer rights. */
@@ -421,66 +318,18 @@ export const useThreadStore = defineStore('thread', {
      * request for the post is in flight a second tap joins it instead of sending another toggle,
      * so the service and the screen cannot disagree. Resolves true when the answer was applied.
      */
-    handleMainZan({ type, user, showToast: withToast }: MainZanPayload): Promise<boolean> {
+    handleMainZan(payload: MainZanPayload): Promise<boolean> {
       const post = this.ownerThread
-      const key = postKey(post)
-      if (!post || key === undefined) return Promise.resolve(false)
-      const requests = inFlightOf(this)
-      const running = requests.get(key)
-      if (running) return running
-
-      const request = ratePost(
-        { fid: post.fid, tid: post.tid, pid: post.pid, rateType: 1, prestige: type },
-        this,
-      )
-        .then((answer) => {
-          if (!isRecord(answer) || answer.message !== 'SUCCESS') return false
-          // Another thread may have been loaded meanwhile; its post was not rated.
-          if (postKey(this.ownerThread) !== key) return false
-          // The service toggles, as the shell's own praise did if one came meanwhile: the
-          // answer applies to the state as it is now, not as it was when the request left.
-          const before = praiseBefore(this)
-          const text = isPraise(type)
-            ? applyPraise(this, user, before)
-            : applyOppose(this, user, before)
-          if (withToast === true) showKitToast(text)
-          return true
-        })
-        .finally(() => requests.delete(key))
-      requests.set(key, request)
-      return request
+      return praiseSteps().then((steps) => steps.rateMainPost(this, post, payload))
     },
     /** The shell has already sent the praise: only the state follows. */
     handleWebviewMainZan({ user }: { user: CurrentUser }): Promise<void> {
-      if (this.ownerThread) applyPraise(this, user, praiseBefore(this))
-      return Promise.resolve()
-    },
-    async getMainRateInfo(): Promise<void> {
       const post = this.ownerThread
-      const key = postKey(post)
-      if (!post || key === undefined) return
-      const changesBefore = praiseChangeCount(this)
-      const answer = await getRateInfo(
-        {
-          bid: post.fid,
-          fid: post.fid,
-          tid: post.tid,
-          pid: post.pid,
-          zanPage: 1,
-          zanPerPage: 10,
-          againstPage: 1,
-          againstPerPage: 10,
-        },
-        this,
-      )
-      if (!isRecord(answer) || answer.message !== 'SUCCESS') return
-      if (postKey(this.ownerThread) !== key) return
-      // A praise or oppose applied while this was out is newer than the answer.
-      if (praiseChangeCount(this) !== changesBefore) return
-      this.setOpposeCount(toCount(answer.total_against_count))
-      this.setZanCount(toCount(answer.total_zan_count))
-      this.setThreadOpposeUserList(listOf<RateUser>(answer.against_user_list))
-      this.setThreadZanUserList(listOf<RateUser>(answer.zan_user_list))
+      return praiseSteps().then((steps) => steps.followShellPraise(this, post, user))
+    },
+    getMainRateInfo(): Promise<void> {
+      const post = this.ownerThread
+      return praiseSteps().then((steps) => steps.loadMainRateInfo(this, post))
     },
   },
 })

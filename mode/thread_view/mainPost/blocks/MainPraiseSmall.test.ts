@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useIndexStore } from '../../store'
 import { useThreadStore } from '../../store/thread'
 import MainPraiseSmall from './MainPraiseSmall.vue'
@@ -43,6 +43,9 @@ function setUp(state: State) {
 const uids = (list: { uid?: unknown }[]) => list.map((user) => user.uid)
 const refreshes = () =>
   callHandler.mock.calls.filter(([name]) => name === 'refreshZan').map(([, p]) => p)
+
+// The store loads its praise steps with the first praise: here they are in before any tap.
+beforeAll(() => import('../../store/threadPraise'))
 
 beforeEach(() => {
   signedIn = true
