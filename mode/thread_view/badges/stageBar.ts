@@ -1,30 +1,6 @@
-/** The stage record a diary post carries, and the spending list a stage bar opens. */
+/** The spending list a diary's stage bar opens. */
 import $_easyBridge from '../../client/easybridge'
-import { isRecord } from '../../common/guards'
-import { readFlag, readText } from '../../common/read'
-import type { ThreadPost } from '../types'
 import { vekToast } from '../utils'
-
-export interface DiaryStageInfo {
-  stageName: string
-  /** The cost as the service's HTML fragment; it enters the page through the sanitiser. */
-  price: string
-  hasPrice: boolean
-}
-
-/** The stage of a diary post, or none for a post without stage data. */
-export function diaryStageOf(
-  post: Partial<ThreadPost> | null | undefined,
-): DiaryStageInfo | undefined {
-  const info = post?.diary_post_info
-  if (!readFlag(post?.is_diary) || !isRecord(info) || Object.keys(info).length === 0)
-    return undefined
-  return {
-    stageName: readText(info.stageName),
-    price: readText(info.price),
-    hasPrice: readFlag(info.hasPrice),
-  }
-}
 
 export interface StageBarData {
   fid: string

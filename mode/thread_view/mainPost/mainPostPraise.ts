@@ -12,6 +12,7 @@ import { isRecord } from '../../common/guards'
 import { tidPidKey } from '../store/recordHelpers'
 import { useThreadStore } from '../store/thread'
 import { vekToast, wapBuriedPoint } from '../utils'
+import './mainPostHeart.css'
 
 const ALREADY_PRAISED_TEXT = '已点赞'
 const DEFAULT_THANKS_TEXT = '谢谢你的鼓励'

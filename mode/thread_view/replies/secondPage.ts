@@ -10,6 +10,7 @@ import { handleSecondFloorData } from '../post/secondPageItems'
 import { tidPidKey } from '../store/recordHelpers'
 import { useThreadStore } from '../store/thread'
 import { useThreadCommentStore } from '../store/threadComment'
+import { setSecondPageInfo } from '../store/replyEdits'
 import type { Id, ThreadFloor } from '../types'
 import { readSecondPostResponse } from '../types/readThreadAnswer'
 import { vekToast } from '../utils'
@@ -104,7 +105,7 @@ export function useSecondPage(paging: () => SecondPaging) {
       pageInfo.parentPid = readId(pid)
       handleSecondFloorData(pageInfo)
       const tidPids = pageInfo.items.map((item) => tidPidKey(item.tid, item.pid)).join(',')
-      comments.setSecondPageInfo({ pageInfo, isGood, isStick })
+      setSecondPageInfo(comments, { pageInfo, isGood, isStick })
       void getRateBatchInfo({ tidPids, fid }).catch(() => undefined)
       loading.value = false
     } finally {

@@ -7,7 +7,8 @@ import $_easyBridge from '../../client/easybridge'
 import { readId, readText } from '../../common/read'
 import { unlockHongBaoAfterReply } from '../composables/hongBaoUnlock'
 import { useThreadStore } from '../store/thread'
-import { useThreadCommentStore, type ReplyTarget } from '../store/threadComment'
+import { useThreadCommentStore } from '../store/threadComment'
+import { deleteOrUpdateReply, insertNewReply, type ReplyTarget } from '../store/replyEdits'
 import { useWebviewStore } from '../store/webview'
 import type { Id, ThreadFloor } from '../types'
 import { vekToast } from '../utils'
@@ -37,7 +38,7 @@ export function usePushedReplies(host: Pick<CommentsHost, 'positionReply' | 'rel
     const edited = readId(editedPid)
     const isStick = thread.isClickStick
     const changeEdited = (isDelete: boolean, newReplyData?: ThreadFloor) =>
-      comments.deleteOrUpdateReply({
+      deleteOrUpdateReply(comments, {
         isGood,
         isStick,
         parent_pid: parentPidOf(edited),
@@ -69,7 +70,7 @@ export function usePushedReplies(host: Pick<CommentsHost, 'positionReply' | 'rel
         ? { isGood, isStick, isSecondRequote, pid: reply.reply_pid, parentId: reply.parent_pid }
         : { isGood, isStick, isSecondRequote, pid: reply.parent_pid }
     }
-    comments.setInsertNewReply({ replyData, newReplyData })
+    insertNewReply(comments, { replyData, newReplyData })
     if (isFloor) void host.positionReply(0, true)
     else void host.positionReply(reply.pid, false, false, isGood, isStick)
   }
@@ -78,12 +79,18 @@ export function usePushedReplies(host: Pick<CommentsHost, 'positionReply' | 'rel
     const pid = readId(pidValue)
     if (!pid) return
     const parent_pid = parentPidOf(pid)
-    comments.deleteOrUpdateReply({ isGood: false, isStick: false, parent_pid, pid, isDelete: true })
+    deleteOrUpdateReply(comments, {
+      isGood: false,
+      isStick: false,
+      parent_pid,
+      pid,
+      isDelete: true,
+    })
     if (document.getElementById(`good-${pid}`)) {
-      comments.deleteOrUpdateReply({ isGood: true, parent_pid, pid, isDelete: true })
+      deleteOrUpdateReply(comments, { isGood: true, parent_pid, pid, isDelete: true })
     }
     if (document.getElementById(`stick-${pid}`)) {
-      comments.deleteOrUpdateReply({ isStick: true, parent_pid, pid, isDelete: true })
+      deleteOrUpdateReply(comments, { isStick: true, parent_pid, pid, isDelete: true })
     }
   }
 

@@ -5,6 +5,11 @@ export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
 }
 
+/** Page 1, as a number or a text. */
+export function isFirstPage(page: Id | undefined): boolean {
+  return page === 1 || page === '1'
+}
+
 /** A count as a number; texts such as "12" count, anything unreadable counts as 0. */
 export function toCount(value: unknown): number {
   return readNumber(value)

@@ -3,7 +3,7 @@
  * the ids of the route, the avatar-frame settings, the status view and the scroll rules.
  */
 import { readId, readNumber, readText } from '../../common/read'
-import { onBeforeUnmount, onMounted, provide, type Ref } from 'vue'
+import { onBeforeUnmount, provide, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
 import $_easyBridge from '../../client/easybridge'
 import { getThreadPage } from '../api/thread'
@@ -19,7 +19,6 @@ import {
 import { loadThreadAnswerRoad, type ThreadAnswerRoad } from '../composables/loadThreadAnswerRoad'
 import { threadOpenErrorText } from '../error'
 import { isFlagSet } from '../post/records'
-import { onPostVideoPlay } from '../post/videoPlay'
 import { applyPageConfig, useIndexStore } from '../store'
 import { sameId } from '../store/recordHelpers'
 import { useThreadStore } from '../store/thread'
@@ -29,10 +28,11 @@ import { toWebviewParam, useWebviewStore } from '../store/webview'
 import type { Code, ThreadViewResponse } from '../types'
 import { takeHeldThreadViewPush } from '../threadViewPush'
 import { _toBoolean, checkIsBoard, getCityNameByDomain } from '../utils'
-import { onScrollSettled } from '../../spa_shared/utils/scrollSettled'
-// From their own modules: the barrel also carries the answer's road.
-import { updateSwipeBack, type SwipeBackHolder } from '../shell/swipeBack'
+// From its own module: the barrel also carries the answer's road.
+import type { SwipeBackHolder } from '../shell/swipeBack'
 import { getPublic } from '../mainPost/decoratorSettings'
+import { loadMainPost } from '../mainPost/loadMainPost'
+import { afterFirstPaint } from '../../spa_shared/utils/afterFirstPaint'
 import { applyFontScale } from '../mainPost/fontScale'
 
 type VideoRulesModule = typeof import('../shell/videoRules')
@@ -45,23 +45,8 @@ function withVideoRules(run: (rules: VideoRulesModule) => void): void {
 /** The status view's text when a load fails on the way or while committing. */
 const LOAD_FAILED_TEXT = '出错了！'
 
-const SCROLL_SETTLE_MS = 100
-/** The carousels on screen block the shell's swipe-back gesture. */
-const CAROUSEL_SELECTORS = ['.shop-list', '.pic-top-swiper'] as const
-
 function sendDataReturn(payload: ReturnType<ThreadAnswerRoad['buildDataReturnPayload']>): void {
   void $_easyBridge.callHandler('dataReturn', payload as Record<string, unknown> | '')
-}
-
-/** The carousel elements, found once and found again when they have left the page. */
-function carouselWatcher(): () => Element[] {
-  let found: Element[] = []
-  return () => {
-    if (found.length === 0 || found.some((element) => !element.isConnected)) {
-      found = CAROUSEL_SELECTORS.flatMap((selector) => [...document.querySelectorAll(selector)])
-    }
-    return found
-  }
 }
 
 /** Where the full thread page differs from the main-post-only page. */
@@ -100,6 +85,33 @@ export function useWebviewDetail(
   const root = useIndexStore()
   const state = createThreadPageState()
   const both = useThreadBoth(state)
+
+  const swipeHolder: SwipeBackHolder = {}
+  let unmounted = false
+  let watching: Promise<(() => void) | undefined> | undefined
+  /**
+   * The scroll and video watchers start after the frame that draws the first thread shown, with
+   * their code: asked for before, it shared the link with the post's own.
+   */
+  function watchOnceDrawn(): void {
+    watching ??= loadMainPost()
+      .then(() => new Promise<void>((drawn) => afterFirstPaint(drawn)))
+      .then(() => import('./pageWatchers'))
+      .then(({ watchThreadPage }) =>
+        unmounted
+          ? undefined
+          : watchThreadPage({
+              root: rootElement.value,
+              swipeHolder,
+              onScrollSettled(event) {
+                withVideoRules((rules) => rules.pauseOutOfViewVideos())
+                options.onScrollSettled?.(event)
+              },
+              onVideoPlay: () => withVideoRules((rules) => rules.onVideoPlay()),
+            }),
+      )
+      .catch(() => undefined)
+  }
 
   function threadError(text: string): void {
     state.showThread = false
@@ -199,14 +211,13 @@ export function useWebviewDetail(
       if (Number(config.anchorPid) > 0)
         void both.positionReply(String(config.anchorPid), false, true)
       options.onLoaded?.(answer, param, config)
+      watchOnceDrawn()
       return true
     } catch {
       if (load.isCurrent()) threadError(LOAD_FAILED_TEXT)
       return undefined
     }
   }
-
-  const swipeHolder: SwipeBackHolder = {}
 
   function openThread(config: WebviewParam): void {
     // A new thread's carousel switches swipe-back off by itself: the next scroll decides anew.
@@ -252,29 +263,9 @@ export function useWebviewDetail(
     withVideoRules((rules) => rules.onNetworkStatus(status as number | string)),
   )
   provide(threadPageKey, { state, positionReply: both.positionReply, reloadPage })
-
-  const carousels = carouselWatcher()
-  /** Everything is measured before the stage bar, the one thing written, changes. */
-  function scrollHandle(event: Event): void {
-    const elements = carousels()
-    if (elements.length > 0) updateSwipeBack(elements, swipeHolder)
-    withVideoRules((rules) => rules.pauseOutOfViewVideos())
-    options.onScrollSettled?.(event)
-  }
-
-  let stopScrollWork: (() => void) | undefined
-  let stopVideoWatch: (() => void) | undefined
-  onMounted(() => {
-    stopScrollWork = onScrollSettled(document, SCROLL_SETTLE_MS, scrollHandle)
-    // Post videos report their start here; the sanitised HTML carries no start handler.
-    if (rootElement.value)
-      stopVideoWatch = onPostVideoPlay(rootElement.value, () =>
-        withVideoRules((rules) => rules.onVideoPlay()),
-      )
-  })
   onBeforeUnmount(() => {
-    stopScrollWork?.()
-    stopVideoWatch?.()
+    unmounted = true
+    void watching?.then((stop) => stop?.())
   })
 
   return { state, getData, positionReply: both.positionReply, reloadPage }

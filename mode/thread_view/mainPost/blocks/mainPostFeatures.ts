@@ -1,7 +1,7 @@
 /** Which of the main post's optional blocks the thread has, read from the post itself. */
 import { readFlag, readText } from '../../../common/read'
 import type { owner_thread } from '../../types'
-import { diaryStageOf } from '../../badges/stageBar'
+import { diaryStageOf } from '../../badges/diaryStage'
 import { hasOpenHongBao } from './titleMarks'
 
 export interface MainPostFeatures {

@@ -436,6 +436,9 @@ describe('swipe-back while scrolling', () => {
     await vi.dynamicImportSettled()
     await flushPromises()
     vi.advanceTimersByTime(200)
+    // The scroll watchers' code comes after the frame that draws the post.
+    await vi.dynamicImportSettled()
+    await flushPromises()
   }
 
   it('decides anew after another picture thread switched it off', async () => {
