@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest'
+import type { DirectiveBinding, ObjectDirective } from 'vue'
 
 const download = vi.hoisted(() => ({ fails: true }))
 
@@ -19,8 +20,8 @@ describe('preloadPostHtml', () => {
 
     download.fails = false
     const el = document.createElement('p')
-    const mounted = vPostHtml.mounted as (el: HTMLElement, binding: { value: string }) => void
-    mounted(el, { value: '<b>粗</b>体' })
+    const { mounted } = vPostHtml as ObjectDirective<HTMLElement, string>
+    mounted?.(el, { value: '<b>粗</b>体' } as DirectiveBinding<string>, null as never, null)
     expect(el.innerHTML).toBe('粗体')
     await vi.waitFor(() => expect(el.innerHTML).toBe('<b>粗</b>体'))
   })
