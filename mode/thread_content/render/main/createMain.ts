@@ -26,7 +26,7 @@ import { fillsWindow, type BodyCut } from './firstScreen'
 import { firstScreenCut, mainPostAttachments, mainPostPictures, textRules } from './postText'
 import { takeAhead } from '../../../util/ahead'
 import { insertPostHtml, sanitizePostHtml } from '../../../common/sanitize'
-import { renderTemplate } from '../create'
+import { buildMarked, insertMarked, renderTemplate } from '../create'
 
 const SHIELDED_SUBJECT = '该帖子被屏蔽'
 const VOID_SUFFIX = '（作废）'
@@ -250,7 +250,12 @@ function drawFromFirstScreen(
   if (cut) {
     const rest = { message: cut.rest, attachments: leading ? '' : attachments }
     later(() => {
-      if (text) insertPostHtml(text, renderTemplate(BODY_REST, rest), 'beforeend')
+      if (text)
+        insertMarked(
+          text,
+          buildMarked(() => renderTemplate(BODY_REST, rest)),
+          'beforeend',
+        )
     })
   }
   later(() => {
