@@ -110,9 +110,12 @@ describe('the thread page’s code', () => {
     await page.callJsMethod('getThreadView', threadConfig('1024', '2000101'))
     await page.page.locator('.main-content').waitFor()
     await page.waitForCalls('dataReturn')
-    // The blocks drawn once the text is on screen (the post's footer among them).
+    // The blocks drawn once the text is on screen (the post's footer among them): its script, not
+    // its sheet, which can come in first.
     await page.page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some(({ name }) => name.includes('MainPostNote')),
+      performance
+        .getEntriesByType('resource')
+        .some(({ name }) => name.includes('/MainPostNote-') && name.endsWith('.js')),
     )
     const later = await page.page.evaluate(
       (known) =>

@@ -1,19 +1,67 @@
 import { baseBridge } from './baseBridge'
-import type { CreateWebPageParams } from './types'
+import type { BridgeCallbacks, CreateWebPageParams } from './types'
 import { wrapOutsideLink } from './wrapOutsideLink'
 
 const LOGIN_COOKIE = 'vek_auth_uid'
+
+const BROWSER_OPERATIONS: ReadonlySet<string> = new Set([
+  'callHandler',
+  'connectBridge',
+  'check',
+  'registerHandler',
+  'gotoRenZhen',
+  'linkAnalysis',
+  'showLoginView',
+  'createWebPage',
+  'getDataCode',
+  'isVekLogin',
+])
+
+type Operation = (params: unknown) => unknown
 
 function hasCookie(cookieText: string, name: string): boolean {
   return cookieText.split(';').some((pair) => pair.split('=')[0].trim() === name)
 }
 
 /**
- * The few operations a web page can do itself outside the app (web log-in and certification
- * pages, links in place of the page, tracking, a signed-in test by cookie). The browser client
- * loads them with its first call of one.
+ * The client outside the app: the few operations a web page can do itself (web log-in and
+ * certification pages, links in place of the page, tracking, a signed-in test by cookie). The
+ * page's client (`browserBridge`) loads it with its first call.
  */
 export class browserOperations extends baseBridge {
+  /** Runs the operation inside the call itself; resolves with its result or nothing. */
+  callHandler(name: string, params?: unknown, callbacks: BridgeCallbacks = {}): Promise<unknown> {
+    try {
+      if (!this.check(name)) {
+        this.log(`不支持${name}方法`)
+        return Promise.resolve(undefined)
+      }
+      for (const [key, value] of Object.entries(callbacks ?? {})) {
+        if (typeof value === 'function') this.setPageGlobal(key, value)
+      }
+      const operation = (this as unknown as Record<string, Operation>)[name]
+      return Promise.resolve(operation.call(this, params ?? {})).catch((error: unknown) => {
+        this.log(error)
+        return undefined
+      })
+    } catch (error) {
+      this.log(error)
+      return Promise.resolve(undefined)
+    }
+  }
+
+  connectBridge(): Promise<void> {
+    return Promise.resolve()
+  }
+
+  check(name: string): boolean {
+    return BROWSER_OPERATIONS.has(name)
+  }
+
+  registerHandler(name: string, handler: unknown): void {
+    if (typeof handler === 'function') this.setPageGlobal(name, handler)
+  }
+
   /** Web certification; it returns to `referer`, else the referring page, else this page. */
   gotoRenZhen({ referer }: { referer?: string } = {}): void {
     const { document, location } = this.pageWindow()
@@ -59,5 +107,3 @@ export class browserOperations extends baseBridge {
     else this.pageWindow().location.href = url
   }
 }
-
-export type BrowserOperationName = Exclude<keyof browserOperations, 'deviceInfo'>

@@ -1,6 +1,6 @@
 /**
  * `v-post-html`: markup from the services, sanitised, put in as nodes. The sanitiser loads on
- * demand (`loadPostHtml`, which a page starts beside its first request); until it is in, the
+ * demand (`preloadPostHtml`, which a page starts beside its first request); until it is in, the
  * element shows the markup's bare text, so the text's room is there from the start.
  */
 import type { Directive } from 'vue'
@@ -10,9 +10,20 @@ type Sanitizer = typeof import('../../common/sanitize')
 
 let sanitizer: Sanitizer | undefined
 
-export const loadPostHtml: () => Promise<Sanitizer> = importOnce(() =>
+const loadPostHtml: () => Promise<Sanitizer> = importOnce(() =>
   import('../../common/sanitize').then((module) => (sanitizer = module)),
 )
+
+/**
+ * Starts the sanitiser's download. It settles either way: a failed download leaves the bare text,
+ * and the next markup asks again.
+ */
+export function preloadPostHtml(): Promise<void> {
+  return loadPostHtml().then(
+    () => undefined,
+    () => undefined,
+  )
+}
 
 const TAG = /<[^>]*>/g
 const shown = new WeakMap<Element, string>()

@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import { isRecord } from '../../common/guards'
+import { importOnce } from '../../common/importOnce'
 import { readNumber } from '../../common/read'
 import type { CouponInfo, ShopInfo } from '../../common/merchant/records'
 import { sameId } from './recordHelpers'
@@ -35,20 +36,11 @@ export interface MainZanPayload {
   showToast?: boolean
 }
 
-type PraiseSteps = typeof import('./threadPraise')
-let praiseModule: Promise<PraiseSteps> | undefined
-
 /**
  * The praise steps come with the first praise or rate-info call: the first screen calls neither
- * before its text. A load that failed is asked for again at the next call.
+ * before its text.
  */
-function praiseSteps(): Promise<PraiseSteps> {
-  praiseModule ??= import('./threadPraise').catch((error: unknown) => {
-    praiseModule = undefined
-    throw error
-  })
-  return praiseModule
-}
+const praiseSteps = importOnce(() => import('./threadPraise'))
 
 function defaultHongBao(): HongBaoState {
   return { openHongBaoType: 1, canOpenHongBao: false, openHongBao: false }

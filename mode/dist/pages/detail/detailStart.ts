@@ -6,7 +6,7 @@ import { shallowRef, type Component, type ShallowRef } from 'vue'
 import { useRoute } from 'vue-router'
 import { loadBeside } from '../../../common/loadBeside'
 import { useAppError } from '../../../spa_shared/startup/appError'
-import { loadPostHtml } from '../../components/postHtml'
+import { preloadPostHtml } from '../../components/postHtml'
 import { routeText } from '../../components/routeText'
 import type { DetailFrame } from './detailFrame'
 import { useDetailHead } from './detailHead'
@@ -32,7 +32,7 @@ export function useDetailStart(isRemark: boolean, parts: DetailScreenParts): Det
   const appError = useAppError()
   const frame = shallowRef<DetailFrame>()
   const screen = shallowRef<Component>()
-  void loadPostHtml()
+  void preloadPostHtml()
   // The content and the comment list show with the first answer: their code comes in beside it.
   const detailScreen = loadBeside(() => import('./DetailScreen.vue'))
 

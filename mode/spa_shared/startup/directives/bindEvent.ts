@@ -1,4 +1,4 @@
-import type { Directive } from 'vue'
+import type { ObjectDirective } from 'vue'
 
 /** How the app calls the value of `v-bindEvent` once the element is bound. */
 export type BindEventForm = 'returnsHandler' | 'takesElement'
@@ -18,7 +18,7 @@ type BindEventValue = ((...args: never[]) => unknown) | undefined
 export function createBindEventDirective({
   form,
   onError,
-}: BindEventOptions): Directive<HTMLElement, BindEventValue> {
+}: BindEventOptions): ObjectDirective<HTMLElement, BindEventValue> {
   return {
     beforeMount(el, { value }) {
       if (typeof value !== 'function') return

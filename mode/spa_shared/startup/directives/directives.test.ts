@@ -83,13 +83,15 @@ describe('v-log', () => {
     },
   )
 
-  it('goes through the bridge facade in the thread-detail app', () => {
+  it('goes through the bridge facade in the thread-detail app, once its code is in', async () => {
     const callHandler = vi.fn(() => Promise.resolve(undefined))
     const bridge = { callHandler, registerHandler: vi.fn() } as unknown as EasyBridge
     mount(
       host(threadDirective('log', bridge), { ttname: '410431_1_2', type: 'app' }, { page: true }),
     )
-    expect(callHandler).toHaveBeenCalledWith('getDataCode', { code: '410431_1_2' })
+    await vi.waitFor(() =>
+      expect(callHandler).toHaveBeenCalledWith('getDataCode', { code: '410431_1_2' }),
+    )
   })
 
   it('writes a failure to the console in the webview app and keeps the page going', async () => {
@@ -117,17 +119,17 @@ describe('v-bindEvent', () => {
     expect(error).toHaveBeenCalledWith('directive error name log', expect.any(TypeError))
   })
 
-  it('thread-detail app: calls the value with the element; a failure stays silent', () => {
+  it('thread-detail app: calls the value with the element; a failure stays silent', async () => {
     const bridge = {} as EasyBridge
     const value = vi.fn()
     const wrapper = mount(host(threadDirective('bindEvent', bridge), value))
-    expect(value).toHaveBeenCalledWith(wrapper.element)
+    await vi.waitFor(() => expect(value).toHaveBeenCalledWith(wrapper.element))
     const error = vi.spyOn(console, 'error')
-    mount(
-      host(threadDirective('bindEvent', bridge), () => {
-        throw new Error('boom')
-      }),
-    )
+    const failing = vi.fn(() => {
+      throw new Error('boom')
+    })
+    mount(host(threadDirective('bindEvent', bridge), failing))
+    await vi.waitFor(() => expect(failing).toHaveBeenCalled())
     expect(error).not.toHaveBeenCalled()
   })
 

@@ -1,13 +1,12 @@
 import type { App } from 'vue'
-import type { EasyBridge } from '../../../client/easybridge'
 import { withShell } from '../../../client/easybridge/shellConnector'
 import { createBindEventDirective } from './bindEvent'
-import { doubletap } from './doubletap'
 import { createLogDirective } from './log'
 import { longpress } from './longpress'
 
 export { createBindEventDirective, type BindEventForm } from './bindEvent'
 export { DOUBLE_TAP_MS, doubletap } from './doubletap'
+export { installThreadDirectives } from './thread'
 export { createLogDirective, type LogValue } from './log'
 export { LONG_PRESS_MS, longpress } from './longpress'
 
@@ -38,16 +37,5 @@ export function installWebviewDirectives(app: App): void {
     'bindEvent',
     createBindEventDirective({ form: 'returnsHandler', onError: logDirectiveError }),
   )
-  app.directive('longpress', longpress)
-}
-
-/** The thread-detail app's directives, in their order: tracking through the bridge facade, silent. */
-export function installThreadDirectives(app: App, bridge: EasyBridge): void {
-  app.directive(
-    'log',
-    createLogDirective({ send: (code) => void bridge.callHandler('getDataCode', { code }) }),
-  )
-  app.directive('bindEvent', createBindEventDirective({ form: 'takesElement' }))
-  app.directive('doubletap', doubletap)
   app.directive('longpress', longpress)
 }

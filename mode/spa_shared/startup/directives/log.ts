@@ -1,4 +1,4 @@
-import type { Directive } from 'vue'
+import type { ObjectDirective } from 'vue'
 
 /** The value of `v-log`: a tracking code and the kind of client it counts on. */
 export interface LogValue {
@@ -23,7 +23,7 @@ const SENDING_TYPES = ['all', 'app']
 export function createLogDirective({
   send,
   onError,
-}: LogDirectiveOptions): Directive<HTMLElement, LogValue | undefined> {
+}: LogDirectiveOptions): ObjectDirective<HTMLElement, LogValue | undefined> {
   const guarded = (run: () => void): void => {
     try {
       run()

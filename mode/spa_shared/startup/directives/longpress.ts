@@ -1,4 +1,4 @@
-import type { Directive } from 'vue'
+import type { ObjectDirective } from 'vue'
 import { componentName } from './componentName'
 
 /** How long a press lasts before it counts as a long press. */
@@ -31,7 +31,7 @@ function startsOnNoPress(event: Event): boolean {
  * `v-longpress`: the value runs after a press of 800 ms. The timer slot is freed only when the
  * finger lifts or moves (or a click or mouse-out comes), so a held press fires once.
  */
-export const longpress: Directive<HTMLElement, Handler | undefined> = {
+export const longpress: ObjectDirective<HTMLElement, Handler | undefined> = {
   beforeMount(el, binding) {
     if (typeof binding.value !== 'function') {
       console.warn(

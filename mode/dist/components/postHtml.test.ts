@@ -1,0 +1,28 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest'
+import type { DirectiveBinding, ObjectDirective } from 'vue'
+
+const download = vi.hoisted(() => ({ fails: true }))
+
+vi.mock('../../common/sanitize', () => {
+  if (download.fails) throw new Error('chunk failed to load')
+  return {
+    insertPostHtml: (el: HTMLElement, html: string) => {
+      el.innerHTML = html
+    },
+  }
+})
+
+describe('preloadPostHtml', () => {
+  it('settles when the download fails, and the next markup asks again', async () => {
+    const { preloadPostHtml, vPostHtml } = await import('./postHtml')
+    await expect(preloadPostHtml()).resolves.toBeUndefined()
+
+    download.fails = false
+    const el = document.createElement('p')
+    const { mounted } = vPostHtml as ObjectDirective<HTMLElement, string>
+    mounted?.(el, { value: '<b>粗</b>体' } as DirectiveBinding<string>, null as never, null)
+    expect(el.innerHTML).toBe('粗体')
+    await vi.waitFor(() => expect(el.innerHTML).toBe('<b>粗</b>体'))
+  })
+})
