@@ -5,6 +5,7 @@ import {
   type FirstScreenOperation,
 } from './firstScreenOperations'
 import { operationsOnDemand } from './operationsOnDemand'
+import * as operationsModule from './appLocalBridge'
 import type { ShellBridge } from './shellBridge'
 import type { BridgeCallbacks, DeviceInfo, PageFunction, QueueEntry } from './types'
 
@@ -16,13 +17,16 @@ export type OperationsModule = typeof import('./appLocalBridge')
 
 const LOADFINISH_FROM_VERSION = 910
 
-const loadOperationsModule = (): Promise<OperationsModule> => import('./appLocalBridge')
+// The table comes with the client: fetched on demand, it left the thread page's entry smaller, so
+// the entry ran sooner, its held-back hints went in sooner, shared the link with the start-up
+// chunk for longer, and the text painted about 20 ms later on a phone's link.
+const loadOperationsModule = (): Promise<OperationsModule> => Promise.resolve(operationsModule)
 
 /**
  * The in-app client: finds the shell's bridge object, holds the shell's calls until the page
- * registers a handler for them, and runs the page's calls in the order they are made. Only the
- * first screen's operations are part of it: the rest of the table, most of the library's code,
- * loads with the first call that needs it, so a page's start-up does not fetch it.
+ * registers a handler for them, and runs the page's calls in the order they are made. The first
+ * screen's operations run inside it; the others through the operation table, which a call reaches
+ * through its loader (a test's loader can hold it back).
  */
 export class appBridge extends baseBridge {
   bridge: ShellBridge | undefined = undefined
