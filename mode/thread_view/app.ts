@@ -149,7 +149,7 @@ void startSpa({
 }).then((started) =>
   afterFirstScreen(started, () => {
     installEmojiCodec(started.ctx)
-    // The bridge's operations beyond the first screen's, so that a tap does not wait for them.
+    // The client's operations beyond the first screen's, ready before the first tap.
     void prefetchBridgeOperations($_easyBridge)
   }),
 )

@@ -12,7 +12,7 @@ import type { BridgeCallbacks, DeviceInfo, PageFunction, QueueEntry } from './ty
 type Handler = (...args: unknown[]) => unknown
 type RunOperation = (name: string, params: unknown) => unknown
 
-/** The operation table's module, which the client loads on demand. */
+/** The operation table's module, which the client reaches through its loader. */
 export type OperationsModule = typeof import('./appLocalBridge')
 
 const LOADFINISH_FROM_VERSION = 910

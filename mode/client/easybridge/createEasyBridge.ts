@@ -39,7 +39,8 @@ const clients = new WeakMap<EasyBridge, appBridge | browserBridge>()
 
 /**
  * Loads the operations of the facade's client without a call, for a page whose first screen is
- * drawn: they load with the first call that needs them otherwise, and that call waits for them.
+ * drawn: otherwise the first call that needs them waits for them (the browser client fetches
+ * its operations; the in-app client binds its table).
  */
 export function prefetchBridgeOperations(facade: EasyBridge): Promise<void> {
   return clients.get(facade)?.prefetchOperations() ?? Promise.resolve()

@@ -13,9 +13,8 @@ export function parseRecord<T extends object>(text: unknown): T {
 
 /**
  * The in-app operations that a thread screen calls while it draws its first screen (with the
- * log-in test, which reads the key). The client runs them at once; the rest of the table loads
- * with the first call of another operation, so its code is not fetched before the screen's
- * text. None of them has a minimum app version.
+ * log-in test, which reads the key). The client runs them at once, without waiting for the
+ * operation table to be bound. None of them has a minimum app version.
  */
 export const FIRST_SCREEN_OPERATIONS = {
   getClientkey(bridge: ShellBridge | undefined): DataResult<Partial<ApiKey>> {
