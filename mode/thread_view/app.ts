@@ -149,7 +149,7 @@ void startSpa({
 }).then((started) =>
   afterFirstScreen(started, () => {
     installEmojiCodec(started.ctx)
-    // The client's operations beyond the first screen's, ready before the first tap.
+    // The browser client's operations, ready before the first tap (the in-app table is in already).
     void prefetchBridgeOperations($_easyBridge)
   }),
 )

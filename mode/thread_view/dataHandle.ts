@@ -29,7 +29,7 @@ import type {
   ThreadViewResponse,
 } from './types'
 
-export { sizeMainPostImages, PICTURE_TYPE } from './post/pictures'
+export { PICTURE_TYPE } from './post/pictures'
 export type { PictureType } from './post/pictures'
 
 const VOID_SUFFIX = '（作废）'

@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { appBridge, type OperationsModule } from './appBridge'
-import * as operationsModule from './appLocalBridge'
-import { bindOperations } from './appLocalBridge'
+import { appBridge } from './appBridge'
 import { appDevice, fakePage, fakeShell, type FakePageOptions } from './test-support/fakePage'
 
 function inApp(version: number, pageOptions: FakePageOptions = {}, diagnostics = false) {
@@ -15,8 +13,6 @@ function inApp(version: number, pageOptions: FakePageOptions = {}, diagnostics =
 
 const received = (shell: ReturnType<typeof fakeShell>) =>
   shell.calls.map((call) => [call.name, call.args])
-
-const flushMicrotasks = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 /** The shell as it calls the page. */
 function callJsMethod(page: ReturnType<typeof fakePage>, ...args: unknown[]): void {
@@ -64,13 +60,10 @@ describe('the gate', () => {
 
   it('answers check without throwing when the shell cannot show the toast', () => {
     const page = fakePage({ main: fakeShell({ missing: ['showToast'] }).bridge })
-    const table = bindOperations(
-      appDevice(900, 'AND'),
-      { window: page, diagnostics: false },
-      () => page.WebViewJavascriptBridge,
-    )
-    expect(table.check('gotoGather')).toBe(false)
-    expect(table.check('nothing')).toBe(false)
+    const client = new appBridge(appDevice(900, 'AND'), { window: page, diagnostics: false })
+    client.bridge = page.WebViewJavascriptBridge
+    expect(client.check('gotoGather')).toBe(false)
+    expect(client.check('nothing')).toBe(false)
   })
 })
 
@@ -261,36 +254,23 @@ describe('callHandler', () => {
   })
 })
 
-/** A table whose loads the test settles one by one, failing the first `failures` of them. */
-function heldTable(failures = 0) {
-  const loads: { settle: () => void }[] = []
-  const load = () =>
-    new Promise<OperationsModule>((resolve, reject) => {
-      const failing = loads.length < failures
-      loads.push({
-        settle: () => (failing ? reject(new Error('chunk failed')) : resolve(operationsModule)),
-      })
-    })
-  return { load, loads }
-}
-
-function inAppLoading(load: () => Promise<OperationsModule>) {
+function inAppThread(shellOptions: Parameters<typeof fakeShell>[0] = {}) {
   const shell = fakeShell({
     answers: {
       getWebviewWidth: 750,
       getConfigDataJsonReturn: '{}',
       getClientkey: '{"access_token":"c1|42|h"}',
     },
+    ...shellOptions,
   })
   const page = fakePage({ main: shell.bridge })
-  const client = new appBridge(appDevice(936, 'AND'), { window: page, diagnostics: false }, load)
+  const client = new appBridge(appDevice(936, 'AND'), { window: page, diagnostics: false })
   return { client, shell, page }
 }
 
-describe('the operation table on demand', () => {
-  it('runs the first screen operations without loading it', async () => {
-    const { load, loads } = heldTable()
-    const { client, shell, page } = inAppLoading(load)
+describe('the calls of a thread screen', () => {
+  it('answers the first screen operations and takes the push queued before its handler', async () => {
+    const { client, shell, page } = inAppThread()
     await expect(
       client.callHandler('getConfigDataJsonReturn', { keyPath: 'new_head_decorator' }),
     ).resolves.toStrictEqual({ data: '{}' })
@@ -300,7 +280,6 @@ describe('the operation table on demand', () => {
     callJsMethod(page, 'getThreadView', { tid: '1' })
     const getThreadView = vi.fn()
     client.registerHandler('getThreadView', getThreadView)
-    expect(loads).toHaveLength(0)
     expect(getThreadView).toHaveBeenCalledWith({ tid: '1' })
     expect(received(shell)).toStrictEqual([
       ['getConfigDataJsonReturn', ['new_head_decorator']],
@@ -310,19 +289,19 @@ describe('the operation table on demand', () => {
     ])
   })
 
-  it('answers the calls made while it loads in their order, first screen ones too', async () => {
-    const { load, loads } = heldTable()
-    const { client, shell } = inAppLoading(load)
+  it('answers the calls made before the shell object arrives in their order, gated ones too', async () => {
+    const page = fakePage()
+    const client = new appBridge(appDevice(936, 'AND'), { window: page, diagnostics: false })
     const answers = [
       client.callHandler('showToast', { message: '好' }),
       client.callHandler('dataReturn', ''),
       client.callHandler('getWebviewWidth'),
       client.callHandler('openWallet'),
     ]
-    await flushMicrotasks()
-    expect(loads).toHaveLength(1)
+    const shell = fakeShell({ answers: { getWebviewWidth: 750 } })
+    page.WebViewJavascriptBridge = shell.bridge
+    page.fire('WebViewJavascriptBridgeReady')
     expect(shell.calls).toStrictEqual([])
-    loads[0].settle()
     await expect(Promise.all(answers)).resolves.toStrictEqual([
       undefined,
       undefined,
@@ -336,36 +315,21 @@ describe('the operation table on demand', () => {
       ['showToast', ['不支持openWallet方法']],
       ['showToast', ['不支持openWallet方法']],
     ])
-    await client.callHandler('showToast', { message: '再来' })
-    expect(loads).toHaveLength(1)
   })
 
-  it('answers with nothing when it fails to load and loads it again at the next call', async () => {
-    const { load, loads } = heldTable(1)
-    const { client, shell } = inAppLoading(load)
-    const failed = [client.callHandler('getWebviewWidth'), client.callHandler('showDianti')]
-    const firstScreen = client.callHandler('dataReturn', '')
-    await flushMicrotasks()
-    loads[0].settle()
-    await expect(Promise.all(failed)).resolves.toStrictEqual([undefined, undefined])
-    await expect(firstScreen).resolves.toBeUndefined()
-    expect(received(shell)).toStrictEqual([['dataReturn', ['""']]])
-    const retried = client.callHandler('getWebviewWidth')
-    await flushMicrotasks()
-    expect(loads).toHaveLength(2)
-    loads[1].settle()
-    await expect(retried).resolves.toStrictEqual({ data: 750 })
-  })
-
-  it('loads it once when asked ahead of any call', async () => {
-    const { load, loads } = heldTable()
-    const { client } = inAppLoading(load)
-    client.prefetchOperations()
-    const answer = client.callHandler('getWebviewWidth')
-    await flushMicrotasks()
-    loads[0].settle()
-    await expect(answer).resolves.toStrictEqual({ data: 750 })
-    expect(loads).toHaveLength(1)
+  it('answers a call the shell fails with nothing and still runs the calls after it', async () => {
+    const { client, shell } = inAppThread({ failing: ['getWebviewWidth'] })
+    const answers = [
+      client.callHandler('getWebviewWidth'),
+      client.callHandler('showDianti'),
+      client.callHandler('dataReturn', ''),
+    ]
+    await expect(Promise.all(answers)).resolves.toStrictEqual([undefined, undefined, undefined])
+    expect(received(shell)).toStrictEqual([
+      ['getWebviewWidth', []],
+      ['showDianti', []],
+      ['dataReturn', ['""']],
+    ])
   })
 })
 

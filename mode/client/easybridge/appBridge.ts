@@ -1,57 +1,26 @@
-import { baseBridge, type ClientEnv } from './baseBridge'
-import {
-  FIRST_SCREEN_OPERATIONS,
-  isFirstScreenOperation,
-  type FirstScreenOperation,
-} from './firstScreenOperations'
-import { operationsOnDemand } from './operationsOnDemand'
-import * as operationsModule from './appLocalBridge'
+import { appLocalBridge, type Wrapper } from './appLocalBridge'
+import type { ClientEnv } from './baseBridge'
 import type { ShellBridge } from './shellBridge'
 import type { BridgeCallbacks, DeviceInfo, PageFunction, QueueEntry } from './types'
 
 type Handler = (...args: unknown[]) => unknown
-type RunOperation = (name: string, params: unknown) => unknown
-
-/** The operation table's module, which the client reaches through its loader. */
-export type OperationsModule = typeof import('./appLocalBridge')
 
 const LOADFINISH_FROM_VERSION = 910
 
-// The table comes with the client: fetched on demand, it left the thread page's entry smaller, so
-// the entry ran sooner, its held-back hints went in sooner, shared the link with the start-up
-// chunk for longer, and the text painted about 20 ms later on a phone's link.
-const loadOperationsModule = (): Promise<OperationsModule> => Promise.resolve(operationsModule)
-
 /**
- * The in-app client: finds the shell's bridge object, holds the shell's calls until the page
- * registers a handler for them, and runs the page's calls in the order they are made. The first
- * screen's operations run inside it; the others through the operation table, which a call reaches
- * through its loader (a test's loader can hold it back).
+ * The in-app client: finds the shell's bridge object, gates and runs the table's operations,
+ * and holds the shell's calls until the page registers a handler for them. The table comes with
+ * the client: fetched on demand, it left the thread page's entry smaller, the entry's held-back
+ * hints went in sooner, and the text painted later on a phone's link.
  */
-export class appBridge extends baseBridge {
+export class appBridge extends appLocalBridge {
   bridge: ShellBridge | undefined = undefined
   /** Calls from the shell that no handler has taken yet, oldest first. */
   readonly appCallJsMethodList: QueueEntry[] = []
   readonly jsMethod = new Map<string, PageFunction>()
-  /** The end of the page's calls so far: each call runs once the one before it has answered. */
-  private lastCall: Promise<unknown> = Promise.resolve()
-  /** The table once loaded; nothing when its load failed, which the next call starts again. */
-  private readonly table: () => Promise<RunOperation | undefined>
 
-  constructor(
-    deviceInfo: DeviceInfo,
-    env: ClientEnv,
-    loadOperations: () => Promise<OperationsModule> = loadOperationsModule,
-  ) {
+  constructor(deviceInfo: DeviceInfo, env: ClientEnv) {
     super(deviceInfo, env)
-    this.table = operationsOnDemand(
-      () =>
-        loadOperations().then(({ bindOperations, runOperation }): RunOperation => {
-          const table = bindOperations(deviceInfo, env, () => this.bridge)
-          return (name, params) => runOperation(table, name, params)
-        }),
-      (error) => this.log(error),
-    )
     if (env.window) {
       this.setPageGlobal('callJsMethod', (...args: unknown[]) => this.receive(args))
       if (deviceInfo.isIos && deviceInfo.version >= LOADFINISH_FROM_VERSION) {
@@ -103,29 +72,11 @@ export class appBridge extends baseBridge {
     })
   }
 
-  /**
-   * Resolves with the operation's synchronous result, or with nothing; never rejects. Calls made
-   * while the table loads wait for it and run in their order; a table that fails to load answers
-   * them with nothing, and the next call loads it again.
-   */
-  callHandler(name: string, params?: unknown, callbacks: BridgeCallbacks = {}): Promise<unknown> {
-    const ownCall = isFirstScreenOperation(name) || name === 'isVekLogin'
-    const table = ownCall ? undefined : this.table()
-    const call = this.lastCall.then(() => this.run(name, params, callbacks, table))
-    this.lastCall = call
-    return call
-  }
-
-  /** Loads the operation table without a call, for pages that will soon need it. */
-  async prefetchOperations(): Promise<void> {
-    await this.table()
-  }
-
-  private async run(
+  /** Resolves with the operation's synchronous result, or with nothing; never rejects. */
+  async callHandler(
     name: string,
-    params: unknown,
-    callbacks: BridgeCallbacks,
-    table: Promise<RunOperation | undefined> | undefined,
+    params?: unknown,
+    callbacks: BridgeCallbacks = {},
   ): Promise<unknown> {
     try {
       await this.connectBridge()
@@ -137,16 +88,13 @@ export class appBridge extends baseBridge {
       for (const [key, value] of Object.entries(callbacks ?? {})) {
         if (typeof value === 'function') this.registerHandler(key, value)
       }
-      if (name === 'isVekLogin') return this.isVekLogin()
-      if (!table) {
-        const operation = FIRST_SCREEN_OPERATIONS[name as FirstScreenOperation] as (
-          bridge: ShellBridge | undefined,
-          params: unknown,
-        ) => unknown
-        return operation(this.bridge, params ?? {})
+      if (this.check(name)) {
+        const operation = (this as unknown as Record<string, Wrapper>)[name]
+        return operation.call(this, params ?? {})
       }
-      const runOperation = await table
-      return runOperation ? runOperation(name, params) : undefined
+      // The shell is asked for the same toast a second time, as the app has always done.
+      this.check(name)
+      return undefined
     } catch (error) {
       this.log(error)
       return undefined
@@ -156,7 +104,7 @@ export class appBridge extends baseBridge {
   /** True when the shell's key carries an access token; nothing when the key cannot be read. */
   isVekLogin(): boolean | undefined {
     try {
-      const token = FIRST_SCREEN_OPERATIONS.getClientkey(this.bridge).data.access_token
+      const token = this.getClientkey().data.access_token
       return token !== undefined && token !== null && token !== ''
     } catch (error) {
       this.log('birdge isVekLogin error', error)

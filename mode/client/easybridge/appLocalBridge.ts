@@ -1,5 +1,5 @@
-import { baseBridge, type ClientEnv } from './baseBridge'
-import { FIRST_SCREEN_OPERATIONS, parseRecord } from './firstScreenOperations'
+import { readText } from '../../common/read'
+import { baseBridge } from './baseBridge'
 import { callShell, type ShellBridge } from './shellBridge'
 import type {
   AdminEntry,
@@ -8,7 +8,6 @@ import type {
   CreateWebPageParams,
   DataResult,
   DataReturnPayload,
-  DeviceInfo,
   HtmlFileParams,
   Id,
   JsonRecord,
@@ -28,6 +27,15 @@ function toJson(value: unknown): string {
   return JSON.stringify(value)
 }
 
+/** A getter's JSON text read back as a record; anything else fails the call. */
+function parseRecord<T extends object>(text: unknown): T {
+  const value: unknown = JSON.parse(readText(text))
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError('the shell answered with no record')
+  }
+  return value as T
+}
+
 /** Dotted version text as joined digits: "9.1.2" gives 912, "8.6" gives 86. */
 export function joinedVersion(version: string): number {
   return parseInt(version.replace(/\./g, ''), 10)
@@ -42,7 +50,6 @@ export interface Wrapper {
 /**
  * The operation table: one wrapper per native operation, in slot order. Each turns the page's
  * argument into the shell method's arguments and returns what the page needs of the answer.
- * The in-app client loads it with the first call that needs it (`bindOperations`).
  */
 export abstract class appLocalBridge extends baseBridge {
   abstract bridge: ShellBridge | undefined
@@ -67,7 +74,7 @@ export abstract class appLocalBridge extends baseBridge {
   }
 
   getClientkey(): DataResult<Partial<ApiKey>> {
-    return FIRST_SCREEN_OPERATIONS.getClientkey(this.bridge)
+    return { data: parseRecord<Partial<ApiKey>>(callShell(this.bridge, 'getClientkey')) }
   }
 
   createWebPage(params: CreateWebPageParams = {}): void {
@@ -280,8 +287,9 @@ export abstract class appLocalBridge extends baseBridge {
     callShell(this.bridge, 'createRightIconButton', type, menuData)
   }
 
-  getConfigDataJsonReturn(params: { keyPath?: string }): DataResult<string> {
-    return FIRST_SCREEN_OPERATIONS.getConfigDataJsonReturn(this.bridge, params)
+  /** The answer stays a JSON text: callers parse it and take its `config` member. */
+  getConfigDataJsonReturn({ keyPath }: { keyPath?: string }): DataResult<string> {
+    return { data: callShell(this.bridge, 'getConfigDataJsonReturn', keyPath) }
   }
 
   callWebPhone(params: JsonRecord = {}): void {
@@ -347,8 +355,8 @@ export abstract class appLocalBridge extends baseBridge {
     callShell(this.bridge, 'showDianti')
   }
 
-  enableSwipeBack(params: { enable?: unknown }): void {
-    FIRST_SCREEN_OPERATIONS.enableSwipeBack(this.bridge, params)
+  enableSwipeBack({ enable }: { enable?: unknown }): void {
+    callShell(this.bridge, 'enableSwipeBack', enable)
   }
 
   getAllThreadView(value: unknown): void {
@@ -359,8 +367,9 @@ export abstract class appLocalBridge extends baseBridge {
     callShell(this.bridge, 'hideCommentLabel', hide)
   }
 
+  /** The empty text tells the shell there is nothing to show; it arrives as `""`. */
   dataReturn(payload: DataReturnPayload | ''): void {
-    FIRST_SCREEN_OPERATIONS.dataReturn(this.bridge, payload)
+    callShell(this.bridge, 'dataReturn', toJson(payload))
   }
 
   replayActionSheet(params: ReplyTarget): void {
@@ -493,40 +502,4 @@ function askToast(client: appLocalBridge, text: string): void {
   } catch {
     // The gate's answer stands without its toast.
   }
-}
-
-/** The table of one in-app client, which finds the shell object. */
-class clientOperations extends appLocalBridge {
-  private readonly shellObject: () => ShellBridge | undefined
-
-  constructor(deviceInfo: DeviceInfo, env: ClientEnv, shellObject: () => ShellBridge | undefined) {
-    super(deviceInfo, env)
-    this.shellObject = shellObject
-  }
-
-  get bridge(): ShellBridge | undefined {
-    return this.shellObject()
-  }
-}
-
-/** The table for an in-app client, reading the shell object the client holds at each call. */
-export function bindOperations(
-  deviceInfo: DeviceInfo,
-  env: ClientEnv,
-  shellObject: () => ShellBridge | undefined,
-): appLocalBridge {
-  return new clientOperations(deviceInfo, env, shellObject)
-}
-
-/**
- * Runs the operation if the gate lets it through. A refused call asks the shell for the same
- * toast a second time, as the app has always done.
- */
-export function runOperation(table: appLocalBridge, name: string, params: unknown): unknown {
-  const operation = table.check(name) ? operationOf(table, name) : undefined
-  if (!operation) {
-    table.check(name)
-    return undefined
-  }
-  return operation.call(table, params ?? {})
 }

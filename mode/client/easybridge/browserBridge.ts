@@ -1,6 +1,6 @@
+import { importOnce } from '../../common/importOnce'
 import { baseBridge, type ClientEnv } from './baseBridge'
 import type { browserOperations } from './browserOperations'
-import { operationsOnDemand } from './operationsOnDemand'
 import type { BridgeCallbacks, DeviceInfo } from './types'
 
 /** The browser client's operations, which it loads on demand. */
@@ -23,14 +23,18 @@ export class browserBridge extends baseBridge {
     loadOperations: () => Promise<BrowserOperationsModule> = loadBrowserOperations,
   ) {
     super(deviceInfo, env)
-    this.operations = operationsOnDemand(
-      () =>
-        loadOperations().then(({ browserOperations }) => {
-          this.loaded = new browserOperations(deviceInfo, env)
-          return this.loaded
-        }),
-      (error) => this.log(error),
+    const loaded = importOnce(() =>
+      loadOperations().then(({ browserOperations }) => {
+        this.loaded = new browserOperations(deviceInfo, env)
+        return this.loaded
+      }),
     )
+    // A failed load is written to the log and answers with nothing; the next call loads again.
+    this.operations = () =>
+      loaded().catch((error: unknown) => {
+        this.log(error)
+        return undefined
+      })
   }
 
   /** Resolves with the operation's result or nothing; never rejects. */

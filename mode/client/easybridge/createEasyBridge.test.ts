@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest'
-import { appBridge } from './appBridge'
 import { browserBridge } from './browserBridge'
 import { createEasyBridge, prefetchBridgeOperations } from './createEasyBridge'
 import { fakePage, fakeShell, USER_AGENTS } from './test-support/fakePage'
@@ -55,15 +54,25 @@ describe('createEasyBridge', () => {
   })
 
   it.each([
-    ['an Android app', USER_AGENTS.androidApp('9.3.6'), appBridge.prototype],
-    ['a desktop browser', USER_AGENTS.desktop, browserBridge.prototype],
+    [
+      'an Android app, whose client has its table from the start',
+      USER_AGENTS.androidApp('9.3.6'),
+      0,
+    ],
+    ['a desktop browser', USER_AGENTS.desktop, 1],
   ])(
-    'loads the operations of the client for %s ahead of a call',
-    async (_case, userAgent, client) => {
-      const facade = createEasyBridge({ userAgent, window: fakePage(), diagnostics: false })
-      const prefetch = vi.spyOn(client, 'prefetchOperations')
-      await prefetchBridgeOperations(facade)
-      expect(prefetch).toHaveBeenCalledTimes(1)
+    'loads the browser operations ahead of a call only for %s',
+    async (_case, userAgent, loads) => {
+      const shell = fakeShell()
+      const facade = createEasyBridge({
+        userAgent,
+        window: fakePage({ main: shell.bridge }),
+        diagnostics: false,
+      })
+      const prefetch = vi.spyOn(browserBridge.prototype, 'prefetchOperations')
+      await expect(prefetchBridgeOperations(facade)).resolves.toBeUndefined()
+      expect(prefetch).toHaveBeenCalledTimes(loads)
+      expect(shell.calls).toStrictEqual([])
     },
   )
 

@@ -34,16 +34,15 @@ export interface EasyBridgeOptions extends ClientEnv {
   userAgent?: string
 }
 
-/** The client behind each facade, for loading its operations ahead of a call. */
-const clients = new WeakMap<EasyBridge, appBridge | browserBridge>()
+/** The browser client behind a facade, for loading its operations ahead of a call. */
+const browserClients = new WeakMap<EasyBridge, browserBridge>()
 
 /**
- * Loads the operations of the facade's client without a call, for a page whose first screen is
- * drawn: otherwise the first call that needs them waits for them (the browser client fetches
- * its operations; the in-app client binds its table).
+ * Loads the browser client's operations without a call, for a page whose first screen is drawn:
+ * otherwise its first call waits for them. The in-app client has its table from the start.
  */
 export function prefetchBridgeOperations(facade: EasyBridge): Promise<void> {
-  return clients.get(facade)?.prefetchOperations() ?? Promise.resolve()
+  return browserClients.get(facade)?.prefetchOperations() ?? Promise.resolve()
 }
 
 /**
@@ -71,7 +70,7 @@ export function createEasyBridge(options: EasyBridgeOptions): EasyBridge {
     callHandler,
     registerHandler: (name, handler) => client.registerHandler(name, handler),
   }
-  clients.set(facade, client)
+  if (client instanceof browserBridge) browserClients.set(facade, client)
   if (env.window) env.window.$_easyBridge = facade
   return facade
 }

@@ -8,7 +8,7 @@ export const ALLOWED_ADDRESS =
 
 /** What the browser skips in an address, as the sanitiser strips it before its check. */
 // eslint-disable-next-line no-control-regex -- the control characters are what it strips
-const IGNORED_IN_ADDRESS = /[\u0000-\u0020\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000]/g
+export const IGNORED_IN_ADDRESS = /[\u0000-\u0020\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000]/g
 
 /**
  * True for an address a picture may load, by the sanitiser's rule for a picture's `src`: an

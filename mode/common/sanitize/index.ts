@@ -3,6 +3,7 @@ import DOMPurify, { type Config } from 'dompurify'
 import { isProductAddress } from '../hosts/productHosts'
 import { simpleMarkup } from './simpleMarkup'
 import { ALLOWED_ADDRESS } from './addresses'
+import { isPlainPostAttribute } from './plainAttributes'
 
 const TAG = /<[^>]*>/g
 
@@ -129,6 +130,11 @@ export function isPostAttribute(tag: string, name: string, value: string): boole
   return postPurifier().isValidAttribute(tag, name, value)
 }
 
+/** The same verdict, the library asked only for the names the direct check leaves to it. */
+function isDirectAttribute(tag: string, name: string, value: string): boolean {
+  return isPlainPostAttribute(tag, name, value) || isPostAttribute(tag, name, value)
+}
+
 /**
  * Post HTML as a fragment of allowed markup: no scripts, handlers, foreign frames or script
  * links, and no ids or names that would stand in for a page global. A web view too old for the
@@ -144,7 +150,7 @@ export function sanitizePostHtml(html: string): DocumentFragment {
     fragment.append(text.replace(TAG, ''))
     return fragment
   }
-  const simple = simpleMarkup(text, isPostAttribute)
+  const simple = simpleMarkup(text, isDirectAttribute)
   if (simple) return simple
   // Markup that parses to a frameset has no body to give back: the library answers null.
   // The set configuration applies; this argument only gives the call its fragment type.

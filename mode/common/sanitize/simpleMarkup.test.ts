@@ -2,7 +2,9 @@
 // Compared with the sanitiser's own parse, on a DOM that parses as browsers do.
 import { describe, expect, it } from 'vitest'
 import { fragmentMarkup, isPostAttribute, sanitizePostHtml } from './index'
+import { isPlainPostAttribute } from './plainAttributes'
 import { simpleMarkup, type AttributeCheck } from './simpleMarkup'
+import { seededPicks } from './test-support/seeded'
 
 /** A script at the end sends the markup through the library, which drops it. */
 const BY_THE_LIBRARY = '<script></script>'
@@ -44,10 +46,11 @@ describe('simpleMarkup', () => {
     ],
     ['a paragraph in a paragraph', '<p>外<p>内</p></p>'],
     ['a paragraph end without its paragraph', '<div>文</p>字</div>'],
-  ])('builds %s as the library does', (_case, html) => {
+  ])('builds %s as the library does, with its check or the plain one', (_case, html) => {
     const fragment = built(html)
     expect(fragment).toBeDefined()
     expect(fragment).toBe(library(html))
+    expect(built(html, isPlainPostAttribute)).toBe(fragment)
   })
 
   it.each([
@@ -85,7 +88,7 @@ describe('simpleMarkup', () => {
     expect(built('<p><b>x</b></p>', () => false)).toBe('<p><b>x</b></p>')
   })
 
-  it('builds whatever it takes as the library does, and the sanitiser answers the same either way', () => {
+  it('builds whatever it takes as the library does, with either check, and the sanitiser answers the same either way', () => {
     const PIECES = [
       '<p>',
       '</p>',
@@ -118,12 +121,7 @@ describe('simpleMarkup', () => {
       '<strong style="color:red">',
       '</strong>',
     ]
-    // A fixed sequence, so a failure shows again.
-    let seed = 7
-    const next = (below: number) => {
-      seed = (seed * 1103515245 + 12345) % 2147483648
-      return seed % below
-    }
+    const next = seededPicks(7)
     let taken = 0
     for (let round = 0; round < 1500; round += 1) {
       const html = Array.from({ length: 1 + next(9) }, () => PIECES[next(PIECES.length)]).join('')
@@ -132,6 +130,9 @@ describe('simpleMarkup', () => {
         taken += 1
         expect(fragment, html).toBe(library(html))
       }
+      // The plain check refuses more, never builds otherwise.
+      const plain = built(html, isPlainPostAttribute)
+      if (plain !== undefined) expect(plain, html).toBe(library(html))
       expect(fragmentMarkup(sanitizePostHtml(html)), html).toBe(library(html))
     }
     // The sequence reaches the built road often enough to mean something.

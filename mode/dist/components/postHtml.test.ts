@@ -21,8 +21,11 @@ describe('preloadPostHtml', () => {
     download.fails = false
     const el = document.createElement('p')
     const { mounted } = vPostHtml as ObjectDirective<HTMLElement, string>
+    // Markup built without the library goes in at once; other markup waits for it.
     mounted?.(el, { value: '<b>粗</b>体' } as DirectiveBinding<string>, null as never, null)
-    expect(el.innerHTML).toBe('粗体')
-    await vi.waitFor(() => expect(el.innerHTML).toBe('<b>粗</b>体'))
+    expect(el.innerHTML).toBe('<b>粗</b>体')
+    mounted?.(el, { value: '<u>下</u>划线' } as DirectiveBinding<string>, null as never, null)
+    expect(el.innerHTML).toBe('下划线')
+    await vi.waitFor(() => expect(el.innerHTML).toBe('<u>下</u>划线'))
   })
 })

@@ -2,7 +2,15 @@ import type * as ThreadAnswerRoadModule from './threadAnswerRoad'
 
 export type ThreadAnswerRoad = typeof ThreadAnswerRoadModule
 
-/** The answer's road; the shell's push starts it beside the thread request. */
+let loaded: ThreadAnswerRoad | undefined
+
+/**
+ * The answer's road; the shell's push starts it beside the thread request. Once in, it is handed
+ * over without waiting for a task of its own (an import does): the screen mounted on the push then
+ * commits the answer in the same task, and no frame between them draws the screen's skeleton over
+ * the entry page's identical one.
+ */
 export function loadThreadAnswerRoad(): Promise<ThreadAnswerRoad> {
-  return import('./threadAnswerRoad')
+  if (loaded) return Promise.resolve(loaded)
+  return import('./threadAnswerRoad').then((road) => (loaded = road))
 }

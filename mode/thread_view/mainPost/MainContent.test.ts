@@ -2,11 +2,12 @@
 // The sanitiser needs a DOM whose node iterator behaves as browsers' do.
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useThreadStore } from '../store/thread'
 import { useWebviewStore } from '../store/webview'
 import { defaultWebviewParam } from '../store/webview'
 import { TEEN_MODE_TEXT } from '../post/contentTap'
+import { preloadPostSanitizer } from '../../common/sanitize/onDemand'
 import MainContent from './MainContent.vue'
 
 const { callHandler, showToast } = vi.hoisted(() => ({
@@ -82,6 +83,9 @@ afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
 })
+
+// The markup here needs the sanitiser's library, which the page has in before the post renders.
+beforeAll(() => preloadPostSanitizer())
 
 describe('MainContent taps', () => {
   it('opens the photo viewer at the tapped picture with the large pictures and its place', () => {

@@ -2,20 +2,21 @@
 // The sanitiser walks the parsed markup with a node iterator, which the default test DOM does
 // not keep going after a removal; this file runs on a DOM that behaves as browsers do.
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, withDirectives, type Directive } from 'vue'
 import * as settings from '../../common/settings'
 import { citySiteHost, staticImageHost } from '../../common/settings'
 import { filterThreadMessage } from './messageFilter'
 import { replyLink } from './quotes'
+import { preloadPostSanitizer } from '../../common/sanitize/onDemand'
 import { vPostHtml, type PostHtml } from './sanitize'
 
 /** A block that shows its HTML as the screens do, with another directive after the sanitiser's. */
-function postBlock(html: PostHtml, after: Directive<HTMLElement> = {}) {
+function postBlock(html: PostHtml, after: Directive<HTMLElement> = {}, directive = vPostHtml) {
   return mount(
     defineComponent({
       props: { html: { type: String, default: undefined } },
-      setup: (props) => () => withDirectives(h('div'), [[vPostHtml, props.html], [after]]),
+      setup: (props) => () => withDirectives(h('div'), [[directive, props.html], [after]]),
     }),
     { props: { html: html ?? undefined }, attachTo: document.body },
   )
@@ -32,6 +33,9 @@ const placeholder = `https://${staticImageHost(6)}/dot.gif`
 const video = `https://${settings.attachmentHost}/v.mp4`
 
 describe('v-post-html', () => {
+  // As once the post's text is on screen: the library has come.
+  beforeAll(() => preloadPostSanitizer())
+
   it.each([
     [
       'the reply link and its link-router target',
@@ -92,6 +96,24 @@ describe('v-post-html', () => {
     await block.setProps({ html: '<img data-src="a.jpg"><img data-src="b.jpg">' })
     expect(seen).toEqual([1, 2])
     expect(block.element.innerHTML).toBe('<img data-src="a.jpg"><img data-src="b.jpg">')
+    block.unmount()
+  })
+})
+
+describe('v-post-html before the library is in', () => {
+  it('shows markup that needs it as bare text, then its nodes, and the block renders again for its other directives', async () => {
+    vi.resetModules()
+    const { vPostHtml: firstPostHtml } = await import('./sanitize')
+    const seen: number[] = []
+    const count = (el: HTMLElement) => seen.push(el.querySelectorAll('img[data-src]').length)
+    const block = postBlock(
+      '<p id="floor-2">文<img data-src="a.jpg"></p>',
+      { beforeMount: count, updated: count },
+      firstPostHtml,
+    )
+    expect(block.element.innerHTML).toBe('文')
+    await vi.waitFor(() => expect(seen).toEqual([0, 1]))
+    expect(block.element.innerHTML).toBe('<p id="floor-2">文<img data-src="a.jpg"></p>')
     block.unmount()
   })
 })

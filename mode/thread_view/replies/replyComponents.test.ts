@@ -2,8 +2,9 @@
 // The sanitiser needs a DOM whose node iterator behaves as browsers' do.
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { preloadPostSanitizer } from '../../common/sanitize/onDemand'
 import { threadFilters } from '../../spa_shared/startup/filters'
 import { useThreadStore } from '../store/thread'
 import type { ThreadFloor } from '../types'
@@ -43,6 +44,9 @@ beforeEach(() => {
   callHandler.mockClear()
   useThreadStore().setThreadParams({ fid: '1024', tid: '9', cityName: 'hz' })
 })
+
+// The markup here needs the sanitiser's library, which the page fetches once the main post is on screen.
+beforeAll(() => preloadPostSanitizer())
 
 describe('ComContent', () => {
   it.each([

@@ -3,11 +3,11 @@
  * the shared page chunk.
  */
 import { defineAsyncComponent } from 'vue'
-import { loadMainPost } from '../mainPost/loadMainPost'
+import { loadCommittedMainPost } from '../mainPost/loadMainPost'
 
 /** The carousel's code loads only for a post written in picture mode. */
 export const PicTopSwiper = defineAsyncComponent(() => import('../mainPost/PicTopSwiper.vue'))
 /** The main post's code loads while the thread request is out, not in front of the skeleton. */
-export const MainPost = defineAsyncComponent(loadMainPost)
+export const MainPost = defineAsyncComponent(loadCommittedMainPost)
 /** The status view shows only for a thread that cannot be shown. */
 export const ExceptionCom = defineAsyncComponent(() => import('./ExceptionCom.vue'))
