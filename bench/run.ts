@@ -253,6 +253,10 @@ function growthPerPage(readings: readonly number[], from: number, to: number): n
   return (readings[to - 1] - readings[from - 1]) / (to - from)
 }
 
+/** Page 2's summed time against the other pages' median. */
+const secondPageToOthers = (run: PagingRun): number =>
+  run.appendMs[0] / median(run.appendMs.slice(1))
+
 /** The paging figures of each round, each figure the median of the rounds (range beside it). */
 function reportPaging(runs: readonly PagingRun[]): void {
   const ofRounds = (figure: (run: PagingRun) => number, format: (value: number) => string) => {
@@ -324,7 +328,7 @@ function reportPaging(runs: readonly PagingRun[]): void {
   console.log(
     `    the same copy put in ${MOST_FLOORS_A_SHARE} floors a frame, as the page does: median ${inShares.text}; against the copy in one frame ${sharesToPlain.text}; the append against it ${appendToShares.text}`,
   )
-  const second = ofRounds((run) => run.appendMs[0] / median(run.appendMs.slice(1)), timesText)
+  const second = ofRounds(secondPageToOthers, timesText)
   console.log(
     `    page 2 against the other pages' median: ${second.text} (${within(second.value, PAGING_GOALS.secondPageToOthers)} ${PAGING_GOALS.secondPageToOthers}x)`,
   )
@@ -372,7 +376,7 @@ async function pagingRun(): Promise<void> {
       const run = await measurePaging(browser, server.origin)
       runs.push(run)
       console.log(
-        `  round ${round}: append median ${ms(median(run.appendMs))} ms, plain copy ${ms(median(run.markupAloneMs))} ms, longest task ${ms(Math.max(...run.longestTaskMs))} ms`,
+        `  round ${round}: append median ${ms(median(run.appendMs))} ms, plain copy ${ms(median(run.markupAloneMs))} ms, longest task ${ms(Math.max(...run.longestTaskMs))} ms, page 2 ${secondPageToOthers(run).toFixed(2)}x`,
       )
     }
     reportPaging(runs)

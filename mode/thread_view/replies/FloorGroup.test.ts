@@ -1,4 +1,4 @@
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { computed, defineComponent, h, nextTick, ref } from 'vue'
 import type { ThreadFloor } from '../types'
@@ -83,7 +83,7 @@ describe('FloorGroup', () => {
     // The new page's group is there, its first floor in the task after the answer, the others
     // in shares.
     for (const task of tasks.splice(0)) task()
-    await nextTick()
+    await flushPromises()
     expect(list.shown()).toEqual(['123', '4'])
     const firstGroup = list.renders.get('1#1')
     const shares: string[] = []

@@ -137,20 +137,23 @@ describe('useFloorsInFrames', () => {
   it.each([
     // Mounting a floor and drawing the frame it adds are both light: shares of the most a frame
     // draws go in each frame.
-    ['light floors and frames', 2, { frame: 2, floor: 1 }, [17, 19, 21, 23, 25, 27, 29, 30]],
-    // A frame that adds floors takes most of the budget: a share goes in after every other frame.
+    ['light floors and frames', 2, { frame: 2, floor: 1 }, [18, 20, 22, 24, 26, 28, 30]],
+    // A frame that adds floors takes most of the budget: a share goes in after every other frame,
+    // the frame drawing the first floor included.
     [
       'frames that draw floors are heavy',
       3,
       { frame: 12, floor: 1 },
-      [17, 17, 19, 19, 21, 21, 23, 23, 25],
+      [16, 18, 18, 20, 20, 22, 22, 24, 24],
     ],
     // A floor alone is over the budget: one a share, every other frame.
-    ['floors over the budget', FRAME_BUDGET_MS * 2, { frame: 8, floor: 1 }, [17, 17, 18, 18, 19]],
+    ['floors over the budget', FRAME_BUDGET_MS * 2, { frame: 8, floor: 1 }, [16, 17, 17, 18, 18]],
   ])(
     'mounts an appended page in shares that fit beside each frame: %s',
     async (_case, cost, draw, first) => {
       const list = mountList(page(1, 15))
+      // The first page is drawn before the next one comes.
+      await runFrame()
       floorCost = cost
       drawCost = draw
       list.source.value = [...list.source.value, ...page(16, 15)]
@@ -212,6 +215,30 @@ describe('useFloorsInFrames', () => {
     await runFrame()
     expect(list.shown()).toHaveLength(6 + FIRST_SHARE + MOST_FLOORS_A_SHARE)
   })
+
+  it.each([
+    ['light floors and frames', 2, { frame: 2, floor: 1 }],
+    ['frames that draw floors are heavy', 3, { frame: 12, floor: 1 }],
+  ])(
+    'puts the first page appended in over as many frames as the next: %s',
+    async (_case, cost, draw) => {
+      const list = mountList(page(1, 15))
+      await runFrame()
+      floorCost = cost
+      drawCost = draw
+      const appendPage = async (from: number) => {
+        list.source.value = [...list.source.value, ...page(from, 15)]
+        await nextTick()
+        await runTasks()
+        const counts = await runAll(list)
+        // The last share is drawn.
+        await runFrame()
+        return counts.map((count) => count - from)
+      }
+      const second = await appendPage(16)
+      expect(await appendPage(31)).toEqual(second)
+    },
+  )
 
   it('takes a page appended while another waits after the floors still waiting', async () => {
     const list = mountList(page(1, 3))

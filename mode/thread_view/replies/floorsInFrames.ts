@@ -112,23 +112,30 @@ export function useFloorsInFrames<T>(
     })
   }
 
+  /** Mounts the next `count` waiting floors and learns what a floor cost. */
+  async function mountShare(count: number): Promise<void> {
+    const start = performance.now()
+    held.value = held.value.slice(count)
+    await nextTick()
+    mountPerFloor = learntFloorCost(mountPerFloor, (performance.now() - start) / count, count)
+  }
+
   async function mountSome(drawnMs: number): Promise<void> {
     if (held.value.length === 0) return
     const count = Math.min(floorsThatFit(mountPerFloor, drawnMs, waited), held.value.length)
     waited = count === 0
-    if (count > 0) {
-      const start = performance.now()
-      held.value = held.value.slice(count)
-      await nextTick()
-      mountPerFloor = learntFloorCost(mountPerFloor, (performance.now() - start) / count, count)
-    }
+    if (count > 0) await mountShare(count)
     nextFrame()
   }
 
+  /**
+   * Measured like any share, so that the first page appended goes in as every later one: with no
+   * cost known yet, its next share came right after the heavy frame drawing the answer, and the
+   * page took a frame or two more than the others.
+   */
   async function mountFirst(): Promise<void> {
     if (held.value.length === 0 || stopped) return
-    held.value = held.value.slice(FIRST_SHARE)
-    await nextTick()
+    await mountShare(Math.min(FIRST_SHARE, held.value.length))
     nextFrame()
   }
 
