@@ -395,18 +395,19 @@ const THREAD_SCREENS = [
  * of its own; so does each further file that the entry fetches beside its own code.
  */
 const FETCHED_TOGETHER: Record<string, { page: string; module: string; after: string[] }> = {
+  // The shell's push fetches the answer's road and the main post beside the thread request. The
+  // road comes in before the screen and prepares the answer while the screen's code still
+  // arrives, so it takes what it shares with the screen: left to the screen, it waited for it.
+  threadAnswer: {
+    page: 'thread_view/index.html',
+    module: 'thread_view/composables/threadAnswerRoad.ts',
+    after: [],
+  },
   // The thread screen the entry page fetches once its entry has run (`FETCHED_AFTER_START`).
   mainPostOnly: {
     page: 'thread_view/index.html',
     module: 'thread_view/pages/mainPostOnly/MainPostOnlyView.vue',
     after: [],
-  },
-  // The shell's push fetches these two beside the thread request: the answer's road, smaller,
-  // comes in while the main post's code still arrives, and reads the answer meanwhile.
-  threadAnswer: {
-    page: 'thread_view/index.html',
-    module: 'thread_view/composables/threadAnswerRoad.ts',
-    after: THREAD_SCREENS,
   },
   mainPost: {
     page: 'thread_view/index.html',

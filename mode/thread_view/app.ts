@@ -35,6 +35,7 @@ import { THREAD_SCREEN_PATHS } from './routePaths'
 import { createThreadViewStore, useThreadStore, useWebviewStore } from './store'
 import { holdThreadViewPushes, startThreadRequest } from './threadViewPush'
 import { getCityNameByDomain, getProperty, wapBuriedPoint } from './utils'
+import { whenIdle } from './whenIdle'
 
 // The analytics script counts visits outside the app only.
 if (!currentUserAgent().includes('zelvane')) loadWebAnalytics(window)
@@ -42,12 +43,8 @@ if (!currentUserAgent().includes('zelvane')) loadWebAnalytics(window)
 const pinia = createThreadViewStore()
 const pageParam = () => useWebviewStore(pinia).WEBVIEW_PARAM
 
-/** In the page's first idle moment, a second later at the latest: the screen's own work goes first. */
-function whenIdle(run: () => void): void {
-  if (typeof window.requestIdleCallback === 'function')
-    window.requestIdleCallback(() => run(), { timeout: 1000 })
-  else window.setTimeout(run, 0)
-}
+/** The first screen's own work goes first; a second later at the latest. */
+const FIRST_SCREEN_IDLE_MS = 1000
 
 /**
  * Runs once the first screen is drawn and the page is idle: on a thread screen after the frame
@@ -55,7 +52,7 @@ function whenIdle(run: () => void): void {
  * post's own rendering runs over several tasks after it), elsewhere after the first navigation's.
  */
 function afterFirstScreen({ ctx, firstNavigation }: StartedSpa, run: () => void): void {
-  const later = () => afterFirstPaint(() => whenIdle(run))
+  const later = () => afterFirstPaint(() => whenIdle(run, FIRST_SCREEN_IDLE_MS))
   const { name } = ctx.startRoute
   if (typeof name !== 'string' || !(name in THREAD_SCREEN_PATHS)) {
     void firstNavigation.then(later)

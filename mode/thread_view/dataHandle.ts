@@ -51,16 +51,21 @@ function handleSecondPosts(posts: SecondPost[]): void {
   }
 }
 
+/** Main posts already prepared: the answer's road may prepare one before it is committed. */
+const preparedMainPosts = new WeakSet<owner_thread>()
+
 /**
  * The main post: author defaults, attachments appended (a structured post keeps only them), lazy
  * pictures and the large-picture list, cleaned HTML, the advert notice, sizes for the main post.
- * The second argument and the pull flag are part of the callers' call and change nothing here.
+ * A post is prepared once; a second call returns it as it is. The second argument and the pull
+ * flag are part of the callers' call and change nothing here.
  */
 export function handleMainPostData(
   post: owner_thread,
   _second: unknown = '',
   _pull: unknown = '',
 ): owner_thread {
+  if (preparedMainPosts.has(post)) return post
   applyAuthorDefaults(post)
   appendAttachments(post, ['attachments'])
   if (Array.isArray(post.structure) && post.structure.length > 0) {
@@ -73,6 +78,7 @@ export function handleMainPostData(
   let message = filterThreadMessage(pictures.html)
   if (readText(post.adv_status) === '1') message += ADVERT_NOTICE
   post.message = setImgSizeStyle(message, PICTURE_TYPE.mainPost)
+  preparedMainPosts.add(post)
   return post
 }
 

@@ -8,16 +8,30 @@ import { holdThreadViewPushes, startThreadRequest, takeHeldThreadViewPush } from
 
 type Handler = (...args: unknown[]) => void
 
-const { handlers, prefetchThreadPage, loadThreadAnswerRoad, loadMainPost } = vi.hoisted(() => ({
-  handlers: new Map<string, Handler>(),
-  prefetchThreadPage: vi.fn(),
-  loadThreadAnswerRoad: vi.fn(() => Promise.resolve()),
-  loadMainPost: vi.fn(() => Promise.resolve()),
-}))
+const RAW_ANSWER = { message: 'SUCCESS' }
+
+const {
+  handlers,
+  prefetchThreadPage,
+  pendingThreadPage,
+  prepareAnswerAhead,
+  loadThreadAnswerRoad,
+  loadMainPost,
+} = vi.hoisted(() => {
+  const prepare = vi.fn()
+  return {
+    handlers: new Map<string, Handler>(),
+    prefetchThreadPage: vi.fn(),
+    pendingThreadPage: vi.fn((): Promise<unknown> | undefined => undefined),
+    prepareAnswerAhead: prepare,
+    loadThreadAnswerRoad: vi.fn(() => Promise.resolve({ prepareAnswerAhead: prepare })),
+    loadMainPost: vi.fn(() => Promise.resolve()),
+  }
+})
 vi.mock('../client/easybridge', () => ({
   default: { registerHandler: (name: string, handler: Handler) => handlers.set(name, handler) },
 }))
-vi.mock('./api/thread', () => ({ prefetchThreadPage }))
+vi.mock('./api/thread', () => ({ prefetchThreadPage, pendingThreadPage }))
 vi.mock('./composables/loadThreadAnswerRoad', () => ({ loadThreadAnswerRoad }))
 vi.mock('./mainPost/loadMainPost', () => ({ loadMainPost }))
 
@@ -37,6 +51,8 @@ beforeEach(() => {
   setActivePinia(pinia)
   handlers.clear()
   prefetchThreadPage.mockReset()
+  pendingThreadPage.mockReset()
+  prepareAnswerAhead.mockClear()
   loadThreadAnswerRoad.mockClear()
   loadMainPost.mockClear()
   takeHeldThreadViewPush()
@@ -59,6 +75,30 @@ describe('startThreadRequest', () => {
       vi.runAllTimers()
       expect(loadThreadAnswerRoad).toHaveBeenCalledOnce()
       expect(loadMainPost).toHaveBeenCalledOnce()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('prepares the request’s answer for its commit in an idle moment once it and its road are in', async () => {
+    vi.useFakeTimers()
+    try {
+      pendingThreadPage.mockReturnValue(Promise.resolve(RAW_ANSWER))
+      startThreadRequest(CONFIG, BASE_VIEW, pinia)
+      await vi.runAllTimersAsync()
+      expect(prepareAnswerAhead).toHaveBeenCalledExactlyOnceWith(RAW_ANSWER)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('prepares nothing when the answer fails', async () => {
+    vi.useFakeTimers()
+    try {
+      pendingThreadPage.mockReturnValue(Promise.reject(new Error('offline')))
+      startThreadRequest(CONFIG, BASE_VIEW, pinia)
+      await vi.runAllTimersAsync()
+      expect(prepareAnswerAhead).not.toHaveBeenCalled()
     } finally {
       vi.useRealTimers()
     }

@@ -6,12 +6,13 @@
  */
 import type { Pinia } from 'pinia'
 import type { RouteLocationResolved } from 'vue-router'
-import { prefetchThreadPage } from './api/thread'
+import { pendingThreadPage, prefetchThreadPage } from './api/thread'
 import { loadThreadAnswerRoad } from './composables/loadThreadAnswerRoad'
 import { loadMainPost } from './mainPost/loadMainPost'
 import { takeEarlyRequest, threadRequestOf } from './earlyThreadPush'
 import { useThreadStore } from './store/thread'
 import { useWebviewStore } from './store/webview'
+import { whenIdle } from './whenIdle'
 
 export { holdThreadViewPushes, takeHeldThreadViewPush, type HeldPush } from './earlyThreadPush'
 
@@ -25,13 +26,23 @@ export function startThreadRequest(pushed: unknown, route: RouteLocationResolved
   if (!request) return
   useWebviewStore(pinia).setWebviewParam(request.config)
   if (!takeEarlyRequest(pushed)) prefetchThreadPage(request.query)
+  const answer = pendingThreadPage()
   // In a task of their own: the request's script goes in as this task ends, and the imports'
   // set-up held it up (about 10 ms at a phone's speed). Their files are fetched already.
-  setTimeout(loadPushRoads, 0)
+  setTimeout(() => loadPushRoads(answer), 0)
 }
 
-/** The page reports a failure to load them when it commits the answer or renders the post. */
-function loadPushRoads(): void {
-  loadThreadAnswerRoad().catch(() => undefined)
+/**
+ * The page reports a failure to load them when it commits the answer or renders the post. Once
+ * the answer and its road are in, the answer is read and its main post prepared while the page
+ * waits for the screen's code, so the commit only stores it.
+ */
+function loadPushRoads(answer: Promise<unknown> | undefined): void {
+  const road = loadThreadAnswerRoad()
+  road.catch(() => undefined)
   loadMainPost().catch(() => undefined)
+  if (!answer) return
+  Promise.all([answer, road])
+    .then(([raw, loaded]) => whenIdle(() => loaded.prepareAnswerAhead(raw)))
+    .catch(() => undefined)
 }

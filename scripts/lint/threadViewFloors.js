@@ -5,7 +5,7 @@
 import { sep } from 'node:path'
 
 const FLOORS = [
-  ['config', 'error', 'apiErrors', 'routePaths'],
+  ['config', 'error', 'apiErrors', 'routePaths', 'whenIdle'],
   ['utils', 'http', 'types'],
   ['pageTools', 'api'],
   ['link', 'store'],

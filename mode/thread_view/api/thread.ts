@@ -87,6 +87,11 @@ export function prefetchThreadPage(params: ApiParams): void {
   started = { query: JSON.stringify(params), answer }
 }
 
+/** The answer of the request sent ahead, while no screen has taken it yet. */
+export function pendingThreadPage(): Promise<ApiResponse> | undefined {
+  return started?.answer
+}
+
 export function getThreadPage(
   params: ApiParams,
   _context?: ApiContext,

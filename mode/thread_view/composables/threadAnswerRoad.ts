@@ -11,5 +11,6 @@ export {
   handleMainPostData,
 } from '../dataHandle'
 export { readThreadViewResponse } from '../types/readThreadAnswer'
+export { prepareAnswerAhead, takePreparedAnswer } from './preparedAnswer'
 export { buildDataReturnPayload } from '../shell/dataReturn'
 export { applyPictureMode } from '../shell/pictureMode'

@@ -153,7 +153,7 @@ export function useWebviewDetail(
       // The answer's code comes beside the answer: the push started both.
       const [raw, road] = await Promise.all([getThreadPage(query), loadThreadAnswerRoad()])
       if (!load.isCurrent()) return undefined
-      const read = road.readThreadViewResponse(raw)
+      const read = road.takePreparedAnswer(raw)
       if (read.state === 'failure') {
         threadError(threadOpenErrorText(read.error ?? ''))
         return undefined
