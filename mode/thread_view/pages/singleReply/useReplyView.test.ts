@@ -4,12 +4,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { useReplyView } from './useReplyView'
 
-const { getSecondPostList, handlers, callHandler } = vi.hoisted(() => ({
+const { getSecondPostList, handlers, callHandler, preloadPostSanitizer } = vi.hoisted(() => ({
   getSecondPostList: vi.fn(),
+  preloadPostSanitizer: vi.fn(() => Promise.resolve()),
   handlers: new Map<string, (...args: unknown[]) => void>(),
   callHandler: vi.fn(() => Promise.resolve(undefined)),
 }))
 vi.mock('../../api/replyArea', () => ({ getSecondPostList }))
+// The library's own download, which the page's first load waits for.
+vi.mock('../../../common/sanitize/onDemand', () => ({ preloadPostSanitizer }))
 vi.mock('../../api/thread', () => ({
   getRateCountBatch: () => Promise.resolve({}),
   getUserInfoByUids: () => Promise.resolve({}),
@@ -71,6 +74,19 @@ describe('the single reply page', () => {
     expect(view.page.hideNum).toBe(27)
     expect(view.post.value?.second_post_list).toHaveLength(13)
     expect(callHandler).toHaveBeenCalledWith('dataReturn', { authorPid: '500', puid: '20101' })
+  })
+
+  it('shows the reply once the sanitiser’s library is in as well, asked for beside the request', async () => {
+    let libraryIn: () => void = () => undefined
+    preloadPostSanitizer.mockReturnValueOnce(new Promise<void>((done) => (libraryIn = done)))
+    getSecondPostList.mockResolvedValueOnce(answer('500', 2))
+    push('500-anchor')
+    await flushPromises()
+    expect(preloadPostSanitizer).toHaveBeenCalled()
+    expect(view.post.value).toBeNull()
+    libraryIn()
+    await flushPromises()
+    expect(view.post.value?.second_post_list).toHaveLength(13)
   })
 
   it('"展开" asks page 1 by the floor, without the anchor, and shows every reply', async () => {

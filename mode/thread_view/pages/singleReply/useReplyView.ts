@@ -6,6 +6,7 @@
 import { computed, onMounted, provide, reactive } from 'vue'
 import $_easyBridge from '../../../client/easybridge'
 import { readId, readText } from '../../../common/read'
+import { preloadPostSanitizer } from '../../../common/sanitize/onDemand'
 import { getSecondPostList } from '../../api/replyArea'
 import { createThreadPageState, threadPageKey, useThreadBoth } from '../../composables/threadBoth'
 import { threadOpenErrorText } from '../../error'
@@ -86,7 +87,12 @@ export function useReplyView() {
     // The service's own spelling.
     if (first) query.seacondPid = anchor
     try {
-      const raw: unknown = await getSecondPostList(query)
+      // The reply is the first screen: it comes with the sanitiser's library that its quotes
+      // and other markup need, never its bare text first.
+      const [raw] = await Promise.all([
+        getSecondPostList(query) as Promise<unknown>,
+        first ? preloadPostSanitizer() : undefined,
+      ])
       if (!load.isCurrent()) return
       const read = readSecondPostResponse(raw)
       if (read.state === 'failure') {
