@@ -44,7 +44,7 @@ export function preloadPostSanitizer(): Promise<void> {
  * The cleaned nodes of the markup, built directly or by the library if it is in; undefined while
  * the markup waits for the library.
  */
-export function postHtmlNow(html: string): DocumentFragment | undefined {
+function postHtmlNow(html: string): DocumentFragment | undefined {
   const direct = isDirect() ? simpleMarkup(html, isPlainPostAttribute) : undefined
   return direct ?? sanitizer?.sanitizePostHtml(html)
 }

@@ -146,8 +146,8 @@ describe('useFloorsInFrames', () => {
       { frame: 12, floor: 1 },
       [16, 18, 18, 20, 20, 22, 22, 24, 24],
     ],
-    // A floor alone is over the budget: one a share, every other frame.
-    ['floors over the budget', FRAME_BUDGET_MS * 2, { frame: 8, floor: 1 }, [16, 17, 17, 18, 18]],
+    // A floor alone is over the budget: once that is measured, one a share, every other frame.
+    ['floors over the budget', FRAME_BUDGET_MS * 2, { frame: 8, floor: 1 }, [16, 18, 18, 19, 19]],
   ])(
     'mounts an appended page in shares that fit beside each frame: %s',
     async (_case, cost, draw, first) => {
@@ -171,8 +171,9 @@ describe('useFloorsInFrames', () => {
   )
 
   it.each([
-    // Not measured yet: one floor, to learn its cost.
-    [0, 10, false, 1],
+    // Not measured yet: the most a share holds, after a frame that leaves room for it.
+    [0, 10, false, 0],
+    [0, 2, false, MOST_FLOORS_A_SHARE],
     // What fits beside a light frame, up to what the frame drawing them holds.
     [3, 2, false, MOST_FLOORS_A_SHARE],
     [5, 6, false, 1],

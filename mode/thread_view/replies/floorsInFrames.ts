@@ -42,13 +42,13 @@ export interface FloorsInFramesOptions<T> {
 
 /**
  * How many floors to mount after a frame that took `drawnMs` to draw, when mounting one takes
- * `mountPerFloor` (zero: not measured yet) and the last task mounted none (`waited`): what fits
- * beside that frame, up to what the frame drawing them holds. Never none twice in a row: the page
- * goes in whatever else keeps the frames busy.
+ * `mountPerFloor` (zero: not measured yet, the most a share holds) and the last task mounted none
+ * (`waited`): what fits beside that frame, up to what the frame drawing them holds. Never none
+ * twice in a row: the page goes in whatever else keeps the frames busy.
  */
 export function floorsThatFit(mountPerFloor: number, drawnMs: number, waited: boolean): number {
-  if (mountPerFloor === 0) return 1
   if (!waited && drawnMs > FRAME_BUDGET_MS / 2) return 0
+  if (mountPerFloor === 0) return MOST_FLOORS_A_SHARE
   const besideFrame = Math.floor((FRAME_BUDGET_MS - drawnMs) / mountPerFloor)
   return Math.max(1, Math.min(MOST_FLOORS_A_SHARE, besideFrame))
 }
@@ -112,30 +112,27 @@ export function useFloorsInFrames<T>(
     })
   }
 
-  /** Mounts the next `count` waiting floors and learns what a floor cost. */
-  async function mountShare(count: number): Promise<void> {
-    const start = performance.now()
-    held.value = held.value.slice(count)
-    await nextTick()
-    mountPerFloor = learntFloorCost(mountPerFloor, (performance.now() - start) / count, count)
-  }
-
   async function mountSome(drawnMs: number): Promise<void> {
     if (held.value.length === 0) return
     const count = Math.min(floorsThatFit(mountPerFloor, drawnMs, waited), held.value.length)
     waited = count === 0
-    if (count > 0) await mountShare(count)
+    if (count > 0) {
+      const start = performance.now()
+      held.value = held.value.slice(count)
+      await nextTick()
+      mountPerFloor = learntFloorCost(mountPerFloor, (performance.now() - start) / count, count)
+    }
     nextFrame()
   }
 
   /**
-   * Measured like any share, so that the first page appended goes in as every later one: with no
-   * cost known yet, its next share came right after the heavy frame drawing the answer, and the
-   * page took a frame or two more than the others.
+   * Not measured: the floor goes in with its group's own part, so its time overstates a floor,
+   * most of all on the first page appended, whose code runs for the first time.
    */
   async function mountFirst(): Promise<void> {
     if (held.value.length === 0 || stopped) return
-    await mountShare(Math.min(FIRST_SHARE, held.value.length))
+    held.value = held.value.slice(FIRST_SHARE)
+    await nextTick()
     nextFrame()
   }
 
