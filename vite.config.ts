@@ -444,6 +444,28 @@ function togetherChunks(pages: readonly string[]): Rolldown.CodeSplittingGroup {
   )
 }
 
+/**
+ * Post markup's direct path, one chunk: the main post needs all of it before it runs. Split by
+ * its importers (the library's module takes only part of it) it came as two small files, and
+ * beside the start-up chunk and the other files the entry fetches after it, the seventh file
+ * waited a round trip for a connection of its own on the mobile link.
+ */
+const POST_MARKUP_MODULES = new Set(
+  [
+    'common/sanitize/onDemand.ts',
+    'common/sanitize/support.ts',
+    'common/sanitize/plainAttributes.ts',
+    'common/sanitize/simpleMarkup.ts',
+    'common/sanitize/addresses.ts',
+  ].map((id) => resolve(root, id)),
+)
+
+const postMarkupChunk: Rolldown.CodeSplittingGroup = {
+  debugName: 'post-markup',
+  includeDependenciesRecursively: false,
+  name: (id) => (POST_MARKUP_MODULES.has(id) ? 'postMarkup' : null),
+}
+
 /** The chunk files and style sheets a chunk needs before it runs, itself included. */
 function chunkWithImports(bundle: Rolldown.OutputBundle, file: string, found = new Set<string>()) {
   const chunk = bundle[file]
@@ -695,6 +717,7 @@ function pagesBuild(mode: string, pages: Record<string, string>, first: boolean)
             groups: [
               firstScreenChunks(pageFiles),
               togetherChunks(pageFiles),
+              postMarkupChunk,
               besideChunks(root, pageFiles, reachFrom),
             ],
           },
