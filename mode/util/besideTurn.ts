@@ -1,5 +1,5 @@
 import { afterPageLoad } from '../common/pageLoad'
-import { afterFrame } from './afterFrame'
+import { afterFrame } from '../common/afterFrame'
 
 /** A page out of sight draws no frame: its code beside starts this long after its load at most. */
 const LATEST_START_MS = 500

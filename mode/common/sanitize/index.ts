@@ -1,5 +1,6 @@
 import { readText } from '../../common/read'
 import DOMPurify, { type Config } from 'dompurify'
+import { afterFrame } from '../afterFrame'
 import { isProductAddress } from '../hosts/productHosts'
 import { simpleMarkup } from './simpleMarkup'
 import { ALLOWED_ADDRESS } from './addresses'
@@ -180,13 +181,6 @@ export function fragmentMarkup(fragment: DocumentFragment): string {
 const WARM_UP_MARKUP =
   '<p class="a" data-a="1"><a href="https://a.example/">a</a><img src="a.png" alt=""></p>'
 
-/** In the task after the next frame, or the next task where frames are not offered. */
-function afterNextFrame(run: () => void): void {
-  if (typeof window.requestAnimationFrame === 'function') {
-    window.requestAnimationFrame(() => setTimeout(run, 0))
-  } else setTimeout(run, 0)
-}
-
 // Once after the module loads, which comes ahead of the first post's markup wherever the
 // module's chunk is in before the answer: the library's first call costs several times a later
 // one (its code compiles on first use and it makes its first parsing document). In a task of its
@@ -194,7 +188,7 @@ function afterNextFrame(run: () => void): void {
 // frame: where the module comes with the post's own render, as the thread page's main post's
 // does, a task queued at once ran before the frame that draws the post now and then (about 4 ms
 // at 4x), since that render seldom calls the library.
-afterNextFrame(() => {
+void afterFrame().then(() => {
   if (DOMPurify.isSupported) postPurifier().sanitize(WARM_UP_MARKUP)
 })
 

@@ -1,7 +1,7 @@
 import { connectWebViewJavascriptBridge } from '../../util/bridge/connectors'
 import { classicJsonp } from '../../util/classicJsonp'
 import { viewGlobals } from '../page/scriptGlobals'
-import { afterFrame } from '../../util/afterFrame'
+import { afterFrame } from '../../common/afterFrame'
 import { addLaterTemplates } from '../templates/laterTemplates'
 import { templateText } from '../templates/templateSet'
 import { parseTemplate } from './create'

@@ -1,4 +1,4 @@
-import { afterFrame } from '../../util/afterFrame'
+import { afterFrame } from '../../common/afterFrame'
 import { forgetAhead } from '../../util/ahead'
 
 /**

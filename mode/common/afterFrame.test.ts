@@ -15,3 +15,18 @@ it('resolves in a task after the next animation frame, not in the frame', async 
   await vi.runAllTimersAsync()
   expect(seen).toEqual(['frame', 'task'])
 })
+
+it('resolves in the next task where frames are not offered', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout'] })
+  vi.stubGlobal('requestAnimationFrame', undefined)
+  try {
+    let resolved = false
+    void afterFrame().then(() => (resolved = true))
+    await Promise.resolve()
+    expect(resolved).toBe(false)
+    await vi.runAllTimersAsync()
+    expect(resolved).toBe(true)
+  } finally {
+    vi.unstubAllGlobals()
+  }
+})
