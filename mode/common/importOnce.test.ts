@@ -1,18 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { importOnce } from './importOnce'
+import { recordUnhandledRejections } from './test-support/unhandledRejections'
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('importOnce', () => {
-  const unhandled: unknown[] = []
-  const record = (reason: unknown) => unhandled.push(reason)
-  beforeEach(() => {
-    unhandled.length = 0
-    process.on('unhandledRejection', record)
-  })
-  afterEach(() => {
-    process.off('unhandledRejection', record)
-  })
+  const unhandled = recordUnhandledRejections()
 
   it('loads once for every call, while the load is out and after it is in', async () => {
     let finish: (module: object) => void = () => undefined

@@ -1,9 +1,10 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { useIndexStore } from '../../store'
 import { useThreadStore } from '../../store/thread'
 import MainPraiseSmall from './MainPraiseSmall.vue'
+import { recordUnhandledRejections } from '../../../common/test-support/unhandledRejections'
 
 const { handlers } = vi.hoisted(() => ({ handlers: new Map<string, () => void>() }))
 
@@ -20,15 +21,7 @@ vi.mock('../../store/threadPraise', () => {
 })
 
 describe('the small praise row when the praise steps fail to load', () => {
-  const unhandled: unknown[] = []
-  const record = (reason: unknown) => unhandled.push(reason)
-  beforeEach(() => {
-    unhandled.length = 0
-    process.on('unhandledRejection', record)
-  })
-  afterEach(() => {
-    process.off('unhandledRejection', record)
-  })
+  const unhandled = recordUnhandledRejections()
 
   it("leaves the state as it is on the shell's own praise, with no unhandled failure", async () => {
     setActivePinia(createPinia())
