@@ -1,7 +1,8 @@
 /**
  * The thread screens open on the skeleton the entry page draws itself, before any script: the
  * app mounts the same drawing in its place when the shell's push is in, so nothing moves, and
- * the post then takes the skeleton's place without a shift. Other screens open without it.
+ * the post then takes the skeleton's place without a shift, in one frame: no frame shows neither.
+ * Other screens open without it.
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
@@ -108,6 +109,40 @@ describe('the thread screens’ entry skeleton', () => {
     expect(await facesOnBoard(page)).toBe(faces.length)
     expect(shifts.reduce((sum, value) => sum + value, 0)).toBe(0)
     expect(await page.locator('#entry-skeleton, #loader-content').count()).toBe(0)
+  })
+
+  it.each([
+    ['main-post-only page', baseViewPath('1024', '2000101')],
+    ['full thread page', viewPath('1024', '2000101')],
+  ])('the %s keeps a skeleton on screen until the post replaces it', async (_page, path) => {
+    opened = await openPage(path, pushOnLoad())
+    await opened.page.locator('.main-content p').first().waitFor()
+    const page = await opened.context.newPage()
+    // What each frame shows, from the first that shows anything until the post's text.
+    await page.addInitScript(() => {
+      const frames: string[] = []
+      ;(window as unknown as { shownFrames: string[] }).shownFrames = frames
+      function look(): void {
+        const skeleton = document.querySelector('#entry-skeleton, #loader-content') !== null
+        const post = document.querySelector('.main-post') !== null
+        const shown = skeleton && post ? 'both' : skeleton ? 'skeleton' : post ? 'post' : ''
+        if (shown || frames.length > 0) frames.push(shown)
+        if (!document.querySelector('.main-content p')) requestAnimationFrame(look)
+      }
+      requestAnimationFrame(look)
+    })
+    // A phone's pace: the app's files then come in while the main thread is still busy with the
+    // ones before, as they do on a phone.
+    const cdp = await opened.context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.goto(opened.url)
+    await page.locator('.main-content p').first().waitFor()
+    const frames = await page.evaluate(
+      () => (window as unknown as { shownFrames: string[] }).shownFrames,
+    )
+    // The frames in runs of the same view: the skeleton's, then the post's.
+    const runs = frames.filter((shown, index) => shown !== frames[index - 1])
+    expect(runs).toEqual(['skeleton', 'post'])
   })
 
   it.each([

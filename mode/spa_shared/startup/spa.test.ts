@@ -25,6 +25,10 @@ const FailsToLoad = defineComponent({
   },
 })
 
+let releaseHeld = (): void => {}
+/** A screen whose code comes in when the test says. */
+let heldScreen = Promise.resolve(Shown)
+
 const routes: RouteRecordRaw[] = [
   { path: '/', name: 'index', component: Shown },
   {
@@ -32,6 +36,7 @@ const routes: RouteRecordRaw[] = [
     name: 'view',
     component: () => Promise.resolve(Shown),
   },
+  { path: '/held', name: 'held', component: () => heldScreen },
   { path: '/broken', name: 'broken', component: () => Promise.reject(new Error('chunk lost')) },
   { path: '/failing', name: 'failing', component: FailsToLoad },
   { path: '/:pathMatch(.*)*', name: 'notFound', component: ErrorPage, props: { status: 404 } },
@@ -117,6 +122,30 @@ describe('startSpa', () => {
     await started.firstNavigation
     await flushPromises()
     expect(document.querySelector('.shown')?.textContent).toContain('view:')
+  })
+
+  it('leaves what the page drew in the mount element until the start screen replaces it', async () => {
+    heldScreen = new Promise((resolve) => (releaseHeld = () => resolve(Shown)))
+    window.location.hash = '#/held'
+    document.body.innerHTML = '<div id="app" class="page-root"><i class="drawn"></i></div>'
+    started = await startSpa({
+      pinia: createPinia(),
+      routes,
+      layoutClass: () => [],
+      installGlobals: () => undefined,
+      plugins: [],
+    })
+    app = started.ctx.app
+    await flushPromises()
+    expect(document.body.innerHTML).toBe(
+      '<div id="app" class="page-root"><i class="drawn"></i></div>',
+    )
+    releaseHeld()
+    await started.firstNavigation
+    await flushPromises()
+    expect(document.querySelectorAll('#app.page-root')).toHaveLength(1)
+    expect(document.querySelector('#app > .zv-layout > .shown')?.textContent).toBe('held:{}')
+    expect(document.querySelector('.drawn')).toBeNull()
   })
 
   it.each([

@@ -3,7 +3,7 @@
  * the page's hash, the root with its layout and page transition, what every screen gets, the
  * plug-ins one after the other, then the first navigation and the mount.
  */
-import { createApp } from 'vue'
+import { createApp, type App } from 'vue'
 import type { Pinia } from 'pinia'
 import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router'
 import AppRoot from '../components/AppRoot.vue'
@@ -40,6 +40,22 @@ export interface StartedSpa {
   firstNavigation: Promise<void>
 }
 
+/**
+ * Mounts the app out of the page and puts it in the mount element's place once the first
+ * navigation has ended. Mounted in place, the layout replaced what the entry page drew there (the
+ * thread screens' skeleton) with an empty screen until the start route's code was in.
+ */
+function mountOnceNavigated(app: App, mountTo: string | Element, navigated: Promise<void>): void {
+  const target = typeof mountTo === 'string' ? document.querySelector(mountTo) : mountTo
+  if (!target) {
+    app.mount(mountTo)
+    return
+  }
+  const stage = target.cloneNode(false) as Element
+  app.mount(stage)
+  void navigated.then(() => target.replaceWith(stage))
+}
+
 export function createSpaRouter(routes: RouteRecordRaw[]): Router {
   return createRouter({ history: createWebHashHistory(), routes })
 }
@@ -67,7 +83,7 @@ export async function startSpa(options: SpaOptions): Promise<StartedSpa> {
 
   // Installing the router starts the first navigation, to the page's hash: the start route.
   app.use(router)
-  app.mount(mountTo)
   const firstNavigation = router.isReady().catch(() => undefined)
+  mountOnceNavigated(app, mountTo, firstNavigation)
   return { ctx, firstNavigation }
 }

@@ -1,0 +1,88 @@
+// @vitest-environment jsdom
+/* eslint-disable vue/one-component-per-file -- a page root and its post, made for the tests */
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineAsyncComponent, defineComponent, h, onMounted, type Component } from 'vue'
+import { describe, expect, it } from 'vitest'
+import { createThreadPageState, type ThreadPageState } from '../composables/threadBoth'
+import { useSkeletonUntilPost } from './skeletonUntilPost'
+
+/** A post that reports its first render, as the main post does. */
+const Post = defineComponent({
+  emits: ['drawn'],
+  setup(_, { emit }) {
+    onMounted(() => emit('drawn'))
+    return () => h('p', { class: 'post' }, 'text')
+  },
+})
+
+/** A page root drawing the skeleton and, once committed, the post its loader gives. */
+function openRoot(load: () => Promise<Component>) {
+  const AsyncPost = defineAsyncComponent(load)
+  const state = createThreadPageState()
+  const Root = defineComponent({
+    setup() {
+      const { showSkeleton, postDrawn } = useSkeletonUntilPost(state)
+      return () =>
+        h('div', [
+          showSkeleton.value ? h('i', { class: 'skeleton' }) : null,
+          state.showThread && state.showMain ? h(AsyncPost, { onDrawn: postDrawn }) : null,
+        ])
+    },
+  })
+  const errors: unknown[] = []
+  const page = mount(Root, { global: { config: { errorHandler: (error) => errors.push(error) } } })
+  const shown = () => ({
+    skeleton: page.find('.skeleton').exists(),
+    post: page.find('.post').exists(),
+  })
+  return { state, shown, errors }
+}
+
+function held() {
+  let settle: { resolve(post: Component): void; reject(error: Error): void } | undefined
+  const promise = new Promise<Component>((resolve, reject) => (settle = { resolve, reject }))
+  return { load: () => promise, settle: settle! }
+}
+
+function commit(state: ThreadPageState, showMain = true): void {
+  state.appInit = true
+  state.showThread = true
+  state.showMain = showMain
+  state.isShowLoading = false
+}
+
+describe('the skeleton until the main post', () => {
+  it('stays after the commit until the post is drawn, then gives way in the same render', async () => {
+    const code = held()
+    const { state, shown } = openRoot(code.load)
+    expect(shown()).toEqual({ skeleton: false, post: false })
+    state.appInit = true
+    await flushPromises()
+    expect(shown()).toEqual({ skeleton: true, post: false })
+    commit(state)
+    await flushPromises()
+    expect(shown()).toEqual({ skeleton: true, post: false })
+    code.settle.resolve(Post)
+    await flushPromises()
+    expect(shown()).toEqual({ skeleton: false, post: true })
+  })
+
+  it('leaves when the post’s code fails, passing its error on', async () => {
+    const code = held()
+    const { state, shown, errors } = openRoot(code.load)
+    commit(state)
+    await flushPromises()
+    expect(shown()).toEqual({ skeleton: true, post: false })
+    code.settle.reject(new Error('offline'))
+    await flushPromises()
+    expect(shown()).toEqual({ skeleton: false, post: false })
+    expect(errors).toEqual([new Error('offline')])
+  })
+
+  it('leaves at the commit of a page that shows no main post', async () => {
+    const { state, shown } = openRoot(held().load)
+    commit(state, false)
+    await flushPromises()
+    expect(shown()).toEqual({ skeleton: false, post: false })
+  })
+})
