@@ -21,6 +21,8 @@ import { firstScreenStyles } from './scripts/firstScreenStyles.ts'
 import { largestFirst, modulePreloadOrder } from './scripts/fetchOrder.ts'
 import { pageName } from './scripts/pageName.ts'
 import { lightPageGuard } from './scripts/lightPageGuard.ts'
+import { pureDeclarations, type PureDeclarations } from './scripts/pureDeclarations.ts'
+import { minifiedPages } from './scripts/minifiedPages.ts'
 
 const root = resolve(import.meta.dirname, 'mode')
 const outDir = resolve(import.meta.dirname, 'build')
@@ -652,6 +654,17 @@ const LIBRARIES_WITHOUT_SIDE_EFFECTS = [
 ]
 
 /**
+ * Library constants that the bundler keeps though nothing uses them, since it cannot tell that
+ * computing them has no effect (`pureDeclarations`). The store library chooses its developer
+ * tools' file-saving helper as it loads, by testing the browser's anchor element and navigator;
+ * production builds have no such tools, and the helper with the code only it reaches was 1.1 KB
+ * gzip of each app's start-up chunk.
+ */
+const PURE_LIBRARY_DECLARATIONS: readonly PureDeclarations[] = [
+  { module: /[\\/]node_modules[\\/]pinia[\\/]dist[\\/]pinia\.mjs$/, names: ['saveAs'] },
+]
+
+/**
  * Sets of pages built on their own, sharing no file with the other pages. The classic thread
  * page's start-up modules were each shared with another set of the heavier pages, so its first
  * code came in 27 files and its first answer's in 17, each waiting for one of the host's six
@@ -687,6 +700,7 @@ function pagesBuild(mode: string, pages: Record<string, string>, first: boolean)
       // The messenger's open tags are left to the browser.
       vue({ template: { compilerOptions: { isCustomElement: isMessengerOpenTag } } }),
       inlineIncludes(),
+      pureDeclarations(PURE_LIBRARY_DECLARATIONS),
       fetchWithEntry(),
       compiledOnLoad(),
       fetchBesideCode(root, filesHolding, hrefFrom),
@@ -694,6 +708,8 @@ function pagesBuild(mode: string, pages: Record<string, string>, first: boolean)
       // After the plug-ins that add module preloads.
       modulePreloadOrder(root, chunkWithImports),
       preloads.plugin,
+      // After every plug-in that writes into the pages.
+      minifiedPages(),
       spaFallbackPages(SINGLE_PAGE_APPS),
       // Check pages are never shipped: their scripts are left out of the guard.
       lightPageGuard(

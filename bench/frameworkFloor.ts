@@ -7,9 +7,10 @@
 import vue from '@vitejs/plugin-vue'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { build, loadConfigFromFile, type Rolldown, type UserConfig } from 'vite'
+import { build, loadConfigFromFile, type Plugin, type Rolldown, type UserConfig } from 'vite'
 import { compileTemplate } from 'vue/compiler-sfc'
 import { PROJECT_ROOT } from '../harness/bundle'
+import { PURE_DECLARATIONS_PLUGIN } from '../scripts/pureDeclarations'
 import { DEFAULT_CALLBACK_PARAM } from '../mode/common/http'
 import { isMessengerOpenTag } from '../mode/spa_shared/startup/screenProperties'
 import type { BenchServer } from './benchServer'
@@ -47,10 +48,17 @@ export function frameworkImportsOf(chunks: readonly string[]): FrameworkImports 
   return names
 }
 
-/** The app's build settings: its defines and its target, which the floor's script is built with. */
+const isPlugin = (value: unknown): value is Plugin =>
+  typeof value === 'object' && value !== null && 'name' in value
+
+/**
+ * The app's build settings: its defines, its target and its marks of library code, which the
+ * floor's script is built with.
+ */
 async function appBuildSettings(): Promise<
   Pick<UserConfig, 'define' | 'envDir' | 'envPrefix'> & {
     build: { target: NonNullable<UserConfig['build']>['target'] }
+    libraryMarks: Plugin[]
   }
 > {
   const loaded = await loadConfigFromFile(
@@ -60,8 +68,14 @@ async function appBuildSettings(): Promise<
     'silent',
   )
   if (!loaded) throw new Error('the app has no build settings')
-  const { define, envDir, envPrefix, build: built } = loaded.config
-  return { define, envDir, envPrefix, build: { target: built?.target } }
+  const { define, envDir, envPrefix, build: built, plugins } = loaded.config
+  // The app's marks of library code free of effects: they decide what of the libraries goes in.
+  const libraryMarks = (plugins ?? [])
+    .flat(2)
+    .filter(
+      (plugin): plugin is Plugin => isPlugin(plugin) && plugin.name === PURE_DECLARATIONS_PLUGIN,
+    )
+  return { define, envDir, envPrefix, build: { target: built?.target }, libraryMarks }
 }
 
 async function chunksOf(config: UserConfig): Promise<Rolldown.OutputChunk[]> {
@@ -85,7 +99,7 @@ export async function frameworkScript(
   templateNeeds: readonly string[],
   alongside: readonly string[] = [],
 ): Promise<string> {
-  const settings = await appBuildSettings()
+  const { libraryMarks, ...settings } = await appBuildSettings()
   const appChunks = await chunksOf({
     ...settings,
     plugins: [appTemplates()],
@@ -107,6 +121,7 @@ export async function frameworkScript(
     plugins: [
       // The framework's feature flags, as the app's build sets them.
       appTemplates(),
+      ...libraryMarks,
       {
         name: 'framework-floor-entry',
         resolveId: (id) => (id === FLOOR_ENTRY ? id : undefined),

@@ -43,7 +43,9 @@ function mountGroups(initial: ThreadFloor[]) {
       const floors = useFloorsInFrames(() => source.value, options)
       const groups = useFloorGroups(() => source.value, options)
       const growing = computed(() =>
-        floors.growing.value ? groupsHolding(groups.value, floors.isHeld) : '',
+        floors.growing.value
+          ? groupsHolding(groups.value, floors.isHeld, floors.waitingCount.value)
+          : '',
       )
       return () =>
         h(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ref } from 'vue'
-import { assignGroups, useFloorGroups } from './floorGroups'
+import { assignGroups, groupsHolding, useFloorGroups, type FloorGroup } from './floorGroups'
 
 interface Floor {
   pid: string
@@ -69,5 +69,30 @@ describe('the groups of the floors', () => {
       ['4#2', ['5']],
       ['1#2', ['2']],
     ])
+  })
+
+  it.each([
+    ['none waits', '', ''],
+    ['the last page waits', '7 8', 'c'],
+    ['two pages wait', '5 6 7 8', 'b c'],
+    ['floors of the last page wait, one came', '8', 'c'],
+  ])('names the groups holding waiting floors: %s', (_case, waiting, expected) => {
+    const groups: FloorGroup<Floor>[] = [
+      ['a', '1 2 3'],
+      ['b', '4 5 6'],
+      ['c', '7 8'],
+    ].map(([key, pids]) => ({
+      key,
+      floors: floors(pids).map((floor, index) => ({ floor, index })),
+    }))
+    const held = new Set(waiting.split(' ').filter(Boolean))
+    const asked: string[] = []
+    const isHeld = (floor: Floor) => {
+      asked.push(floor.pid)
+      return held.has(floor.pid)
+    }
+    expect(groupsHolding(groups, isHeld, held.size)).toBe(expected)
+    // The groups above those holding the waiting floors are not looked through.
+    expect(asked).not.toContain('1')
   })
 })

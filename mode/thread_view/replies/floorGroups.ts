@@ -84,14 +84,21 @@ export function useFloorGroups<T>(
 /**
  * The keys of the groups holding a floor that still waits to be mounted, as one text: worked out
  * at each share, it changes only when a page starts or ends going in, so what reads it draws
- * again only then.
+ * again only then. The `waiting` floors are appended pages', at the list's end: the groups are
+ * looked through from the last until all of them are found, not every floor of a long thread.
  */
 export function groupsHolding<T>(
   groups: readonly FloorGroup<T>[],
   isHeld: (item: T) => boolean,
+  waiting: number,
 ): string {
-  return groups
-    .filter((group) => group.floors.some(({ floor }) => isHeld(floor)))
-    .map((group) => group.key)
-    .join(' ')
+  const holding: string[] = []
+  let left = waiting
+  for (let at = groups.length - 1; at >= 0 && left > 0; at -= 1) {
+    const held = groups[at].floors.filter(({ floor }) => isHeld(floor)).length
+    if (held === 0) continue
+    holding.unshift(groups[at].key)
+    left -= held
+  }
+  return holding.join(' ')
 }

@@ -32,6 +32,8 @@ export interface FloorsInFrames<T> {
   isHeld(item: T): boolean
   /** Appended floors are still waiting to be mounted. */
   growing: ComputedRef<boolean>
+  /** How many appended floors still wait to be mounted. */
+  waitingCount: ComputedRef<number>
 }
 
 export interface FloorsInFramesOptions<T> {
@@ -95,7 +97,8 @@ export function useFloorsInFrames<T>(
 
   const waiting = computed(() => new Set(held.value))
   const isHeld = (item: T): boolean => held.value.length > 0 && waiting.value.has(keyOf(item))
-  const growing = computed(() => held.value.length > 0)
+  const waitingCount = computed(() => held.value.length)
+  const growing = computed(() => waitingCount.value > 0)
 
   function nextFrame(): void {
     if (held.value.length === 0 || frame !== undefined || afterFrame !== undefined || stopped) {
@@ -167,5 +170,5 @@ export function useFloorsInFrames<T>(
     if (afterFrame !== undefined) clearTimeout(afterFrame)
   })
 
-  return { isHeld, growing }
+  return { isHeld, growing, waitingCount }
 }
