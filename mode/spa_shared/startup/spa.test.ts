@@ -2,7 +2,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, type App } from 'vue'
+import { defineComponent, h, onMounted, ref, type App } from 'vue'
 import { useRoute, type RouteRecordRaw } from 'vue-router'
 import ErrorPage from '../components/ErrorPage.vue'
 import { useAppError } from './appError'
@@ -25,9 +25,19 @@ const FailsToLoad = defineComponent({
   },
 })
 
+/** Whether the held screen was in the page when it mounted. */
+let heldInPage: boolean | undefined
+const HeldScreen = defineComponent({
+  setup() {
+    const root = ref<HTMLElement>()
+    onMounted(() => (heldInPage = root.value?.isConnected))
+    return () => h('p', { ref: root, class: 'shown' }, 'held')
+  },
+})
+
 let releaseHeld = (): void => {}
 /** A screen whose code comes in when the test says. */
-let heldScreen = Promise.resolve(Shown)
+let heldScreen = Promise.resolve(HeldScreen)
 
 const routes: RouteRecordRaw[] = [
   { path: '/', name: 'index', component: Shown },
@@ -124,8 +134,8 @@ describe('startSpa', () => {
     expect(document.querySelector('.shown')?.textContent).toContain('view:')
   })
 
-  it('leaves what the page drew in the mount element until the start screen replaces it', async () => {
-    heldScreen = new Promise((resolve) => (releaseHeld = () => resolve(Shown)))
+  it('leaves what the page drew in the mount element until the start screen replaces it, drawn in the page', async () => {
+    heldScreen = new Promise((resolve) => (releaseHeld = () => resolve(HeldScreen)))
     window.location.hash = '#/held'
     document.body.innerHTML = '<div id="app" class="page-root"><i class="drawn"></i></div>'
     started = await startSpa({
@@ -144,8 +154,10 @@ describe('startSpa', () => {
     await started.firstNavigation
     await flushPromises()
     expect(document.querySelectorAll('#app.page-root')).toHaveLength(1)
-    expect(document.querySelector('#app > .zv-layout > .shown')?.textContent).toBe('held:{}')
+    expect(document.querySelector('#app > .zv-layout > .shown')?.textContent).toBe('held')
     expect(document.querySelector('.drawn')).toBeNull()
+    // Drawn in the page, where it can measure itself.
+    expect(heldInPage).toBe(true)
   })
 
   it.each([

@@ -41,19 +41,36 @@ export interface StartedSpa {
 }
 
 /**
- * Mounts the app out of the page and puts it in the mount element's place once the first
- * navigation has ended. Mounted in place, the layout replaced what the entry page drew there (the
+ * Mounts the app out of the page and puts it in the mount element's place as the first navigation
+ * ends, before the start route's screen is drawn: that screen is drawn in the page, where it can
+ * measure itself. Mounted in place, the layout replaced what the entry page drew there (the
  * thread screens' skeleton) with an empty screen until the start route's code was in.
  */
-function mountOnceNavigated(app: App, mountTo: string | Element, navigated: Promise<void>): void {
+function mountOnceNavigated(
+  app: App,
+  router: Router,
+  mountTo: string | Element,
+  navigated: Promise<void>,
+): void {
   const target = typeof mountTo === 'string' ? document.querySelector(mountTo) : mountTo
   if (!target) {
     app.mount(mountTo)
     return
   }
   const stage = target.cloneNode(false) as Element
+  let placed = false
+  const place = (): void => {
+    if (placed) return
+    placed = true
+    target.replaceWith(stage)
+  }
+  // After each hooks run before the router view draws the route; a navigation that throws has none.
+  const stopWatching = router.afterEach(() => {
+    stopWatching()
+    place()
+  })
   app.mount(stage)
-  void navigated.then(() => target.replaceWith(stage))
+  void navigated.then(place)
 }
 
 export function createSpaRouter(routes: RouteRecordRaw[]): Router {
@@ -84,6 +101,6 @@ export async function startSpa(options: SpaOptions): Promise<StartedSpa> {
   // Installing the router starts the first navigation, to the page's hash: the start route.
   app.use(router)
   const firstNavigation = router.isReady().catch(() => undefined)
-  mountOnceNavigated(app, mountTo, firstNavigation)
+  mountOnceNavigated(app, router, mountTo, firstNavigation)
   return { ctx, firstNavigation }
 }
