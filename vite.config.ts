@@ -22,6 +22,7 @@ import { largestFirst, modulePreloadOrder } from './scripts/fetchOrder.ts'
 import { pageName } from './scripts/pageName.ts'
 import { lightPageGuard } from './scripts/lightPageGuard.ts'
 import { pureDeclarations, type PureDeclarations } from './scripts/pureDeclarations.ts'
+import { minifiedPages } from './scripts/minifiedPages.ts'
 
 const root = resolve(import.meta.dirname, 'mode')
 const outDir = resolve(import.meta.dirname, 'build')
@@ -707,6 +708,8 @@ function pagesBuild(mode: string, pages: Record<string, string>, first: boolean)
       // After the plug-ins that add module preloads.
       modulePreloadOrder(root, chunkWithImports),
       preloads.plugin,
+      // After every plug-in that writes into the pages.
+      minifiedPages(),
       spaFallbackPages(SINGLE_PAGE_APPS),
       // Check pages are never shipped: their scripts are left out of the guard.
       lightPageGuard(

@@ -59,11 +59,25 @@ function readAttributes(
   return attributes
 }
 
+/**
+ * The last markup read, with its steps: a post's markup is checked before its render (whether it
+ * can go in without the library) and read again as it goes in. Steps are never changed.
+ */
+let lastRead:
+  { html: string; isAllowed: AttributeCheck; steps: MarkupStep[] | undefined } | undefined
+
 /** The steps that build the markup, or undefined where the sanitiser must read it. */
 export function simpleMarkupSteps(
   html: string,
   isAllowed: AttributeCheck,
 ): MarkupStep[] | undefined {
+  if (lastRead?.html === html && lastRead.isAllowed === isAllowed) return lastRead.steps
+  const steps = readSteps(html, isAllowed)
+  lastRead = { html, isAllowed, steps }
+  return steps
+}
+
+function readSteps(html: string, isAllowed: AttributeCheck): MarkupStep[] | undefined {
   if (PARSER_REWRITES.test(html)) return undefined
   const steps: MarkupStep[] = []
   const open: string[] = []

@@ -235,11 +235,17 @@ describe('the double-tap praise', () => {
 })
 
 describe('the column', () => {
+  const classes = (post: VueWrapper) =>
+    [...post.find('.main-post').element.children].map((block) => block.className)
+
   it('draws the blocks it has in order: title, author, top box, content, bottom box, then the footer', async () => {
+    const boxes = [
+      { position: '1', subject: '上', message: '<p>湘湖</p>' },
+      { position: '2', subject: '下', message: '<p>游船</p>' },
+    ]
+    useThreadStore().setThreadOwnerThread({ ...POST, interrupt: boxes })
     const post = mountPost()
     await flushPromises()
-    const classes = () =>
-      [...post.find('.main-post').element.children].map((block) => block.className)
     const firstScreen = [
       'main-title',
       'main-user-info',
@@ -247,15 +253,25 @@ describe('the column', () => {
       'main-content-block',
       'ban-ban ban-ban--bottom',
     ]
-    expect(classes()).toEqual(firstScreen)
-    expect(post.find('.main-content').text()).toBe('周六带娃去了湘湖')
+    expect(classes(post)).toEqual(firstScreen)
+    expect(post.find('.main-content-block .main-content').text()).toBe('周六带娃去了湘湖')
+    expect(post.findAll('.ban-ban__subject').map((subject) => subject.text())).toEqual(['上', '下'])
 
     // The footer comes with the blocks on demand, once the text is on screen, and under it all.
     await vi.runAllTimersAsync()
     await flushPromises()
     await vi.dynamicImportSettled()
     await flushPromises()
-    expect(classes()).toEqual([...firstScreen, 'main-post-note'])
+    expect(classes(post)).toEqual([...firstScreen, 'main-post-note'])
+  })
+
+  it('makes nothing of the blocks a post has nothing for', async () => {
+    const post = mountPost()
+    await flushPromises()
+    expect(classes(post)).toEqual(['main-title', 'main-user-info', 'main-content-block'])
+    for (const name of ['CopySeletion', 'BanBanApp', 'DiaryStageTab']) {
+      expect(post.findComponent({ name }).exists(), name).toBe(false)
+    }
   })
 
   it('draws the blocks whose code loads on demand only once the text is on screen', async () => {

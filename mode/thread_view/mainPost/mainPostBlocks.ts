@@ -1,11 +1,13 @@
 /**
  * The main post container's column, top to bottom: each block with the condition under which
  * the container draws it and the properties it hands it. Blocks that decide for themselves
- * whether they show are always drawn.
+ * whether they show are always drawn; a block that would draw nothing is left out, so that the
+ * first render makes no instance of it.
  */
 import type { CouponInfo, IndustryInfo, ShopInfo } from '../../common/merchant/records'
 import type { TagInfo } from '../types'
 import type { MainPostFeatures } from './blocks/mainPostFeatures'
+import type { BanBanPosition } from './banBan'
 
 export type MainPostBlockName =
   | 'MainTitle'
@@ -46,6 +48,12 @@ export interface MainPostBlockContext {
   gatherId: string
   /** The blocks of the post's own that load only for a thread that has them. */
   features: MainPostFeatures
+  /** The post names the page it was taken over from (the source bar). */
+  hasSource: boolean
+  /** The recommendation boxes that have items. */
+  banBanBoxes: readonly BanBanPosition[]
+  /** A diary thread with its stages (the diary mode bar). */
+  showStage: boolean
   /** Sibling mode. */
   isKorvessa: boolean
   /** Teen mode. */
@@ -65,7 +73,7 @@ const social = (context: MainPostBlockContext): boolean => !context.isYoung
 
 export const MAIN_POST_BLOCKS: readonly MainPostBlock[] = [
   { name: 'MainTitle', shows: always },
-  { name: 'CopySeletion', shows: always },
+  { name: 'CopySeletion', shows: ({ hasSource }) => hasSource },
   {
     name: 'BusinessTags',
     shows: hasBusinessTags,
@@ -78,8 +86,12 @@ export const MAIN_POST_BLOCKS: readonly MainPostBlock[] = [
     shows: hasBusinessTags,
     props: ({ businessTags }) => ({ tags: businessTags, position: 'top' }),
   },
-  { name: 'BanBanApp', shows: always, props: () => ({ position: 'top' }) },
-  { name: 'DiaryStageTab', shows: always },
+  {
+    name: 'BanBanApp',
+    shows: ({ banBanBoxes }) => banBanBoxes.includes('top'),
+    props: () => ({ position: 'top' }),
+  },
+  { name: 'DiaryStageTab', shows: ({ showStage }) => showStage },
   {
     name: 'DiaryStageWebview',
     shows: ({ features }) => features.diaryStage,
@@ -89,7 +101,11 @@ export const MAIN_POST_BLOCKS: readonly MainPostBlock[] = [
   { name: 'StructrueContent', shows: ({ showStruct }) => showStruct },
   { name: 'MainContent', shows: always },
   { name: 'AITips', shows: ({ isAI }) => isAI },
-  { name: 'BanBanApp', shows: always, props: () => ({ position: 'bottom' }) },
+  {
+    name: 'BanBanApp',
+    shows: ({ banBanBoxes }) => banBanBoxes.includes('bottom'),
+    props: () => ({ position: 'bottom' }),
+  },
   {
     name: 'BusinessTagsMain',
     shows: hasBusinessTags,

@@ -78,3 +78,33 @@ export const LOVE_SKELETON: SkeletonDrawing = {
   height: 1100,
   padded: false,
 }
+
+/** The rounding of the drawing's bars. */
+const CORNER = 4
+
+const n = (value: number): string => String(Math.round(value * 1000) / 1000)
+
+/** One shape as a closed outline, rounded as a rect element with rx 4 is. */
+function outline(shape: SkeletonShape): string {
+  if (shape.kind === 'circle') {
+    const r = shape.r ?? 0
+    return `M${n(shape.x - r)} ${n(shape.y)}a${n(r)} ${n(r)} 0 1 0 ${n(2 * r)} 0a${n(r)} ${n(r)} 0 1 0 ${n(-2 * r)} 0z`
+  }
+  const width = shape.width ?? 0
+  const height = shape.height ?? 0
+  const rx = Math.min(CORNER, width / 2)
+  const ry = Math.min(CORNER, height / 2)
+  const arc = (dx: number, dy: number) => `a${n(rx)} ${n(ry)} 0 0 1 ${n(dx)} ${n(dy)}`
+  return (
+    `M${n(shape.x + rx)} ${n(shape.y)}h${n(width - 2 * rx)}${arc(rx, ry)}v${n(height - 2 * ry)}` +
+    `${arc(-rx, ry)}h${n(2 * rx - width)}${arc(-rx, -ry)}v${n(2 * ry - height)}${arc(rx, -ry)}z`
+  )
+}
+
+/**
+ * The drawing's shapes as the outline of one path: one element to make and style instead of a
+ * score of them, in the frame that first draws the skeleton.
+ */
+export function skeletonOutline(drawing: SkeletonDrawing): string {
+  return drawing.shapes.map(outline).join('')
+}
