@@ -4,13 +4,7 @@
  * changes nothing. Anything else, a call or an assignment included, counts as an effect.
  */
 import { parseAst } from 'rolldown/parseAst'
-
-type AstNode = { type: string } & Record<string, unknown>
-
-const isNode = (value: unknown): value is AstNode =>
-  typeof value === 'object' && value !== null && typeof Reflect.get(value, 'type') === 'string'
-
-const nodes = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
+import { isNode, nodes } from './astNodes.ts'
 
 const DECLARING = new Set([
   'ImportDeclaration',

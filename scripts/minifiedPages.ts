@@ -5,6 +5,7 @@
 import { minifySync } from 'rolldown/experimental'
 import { parseAst } from 'rolldown/parseAst'
 import type { Plugin } from 'vite'
+import { isNode, topLevelDeclarators } from './astNodes.ts'
 
 /**
  * Syntax the minifier may write into an inline script: no later than the browsers that run the
@@ -12,25 +13,20 @@ import type { Plugin } from 'vite'
  */
 const INLINE_TARGET = 'es2015'
 
-type AstNode = { type: string } & Record<string, unknown>
-
-const isNode = (value: unknown): value is AstNode =>
-  typeof value === 'object' && value !== null && typeof Reflect.get(value, 'type') === 'string'
-
 /** The names a classic script declares at its top level: they are the page's globals. */
 function topLevelNames(code: string): string[] {
-  return parseAst(code, { sourceType: 'script' }).body.flatMap((statement): string[] => {
-    if (!isNode(statement)) return []
-    if (statement.type === 'FunctionDeclaration' || statement.type === 'ClassDeclaration') {
-      return isNode(statement.id) ? [String(statement.id.name)] : []
-    }
-    if (statement.type !== 'VariableDeclaration') return []
-    return (statement.declarations as unknown[]).flatMap((declaration) =>
-      isNode(declaration) && isNode(declaration.id) && declaration.id.type === 'Identifier'
-        ? [String(declaration.id.name)]
-        : [],
-    )
-  })
+  const { body } = parseAst(code, { sourceType: 'script' })
+  const declared = body.flatMap((statement): string[] =>
+    isNode(statement) &&
+    (statement.type === 'FunctionDeclaration' || statement.type === 'ClassDeclaration') &&
+    isNode(statement.id)
+      ? [String(statement.id.name)]
+      : [],
+  )
+  const variables = topLevelDeclarators(body).flatMap(({ id }) =>
+    isNode(id) && id.type === 'Identifier' ? [String(id.name)] : [],
+  )
+  return [...declared, ...variables]
 }
 
 /**

@@ -5,32 +5,13 @@
  */
 import { parseAst } from 'rolldown/parseAst'
 import type { Plugin } from 'vite'
+import { isNode, topLevelDeclarators, type AstNode } from './astNodes.ts'
 
 export interface PureDeclarations {
   /** The library's module, by its resolved path. */
   module: RegExp
   /** The names of its top-level `const`, `let` or `var` declarations to mark. */
   names: readonly string[]
-}
-
-type AstNode = { type: string; start: number; end: number } & Record<string, unknown>
-
-const isNode = (value: unknown): value is AstNode =>
-  typeof value === 'object' && value !== null && typeof Reflect.get(value, 'type') === 'string'
-
-const nodes = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
-
-/** The top-level variable declarators of a program, exported ones included. */
-function declarators(body: readonly unknown[]): AstNode[] {
-  return body.flatMap((statement) => {
-    const declaration =
-      isNode(statement) && statement.type === 'ExportNamedDeclaration'
-        ? statement.declaration
-        : statement
-    return isNode(declaration) && declaration.type === 'VariableDeclaration'
-      ? nodes(declaration.declarations).filter(isNode)
-      : []
-  })
 }
 
 /**
@@ -40,7 +21,7 @@ function declarators(body: readonly unknown[]): AstNode[] {
  */
 export function markedPure(code: string, names: readonly string[]): string {
   const values = new Map<string, AstNode>()
-  for (const declarator of declarators(parseAst(code).body)) {
+  for (const declarator of topLevelDeclarators(parseAst(code).body)) {
     const { id, init } = declarator
     if (isNode(id) && id.type === 'Identifier' && isNode(init)) values.set(String(id.name), init)
   }
