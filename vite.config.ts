@@ -23,6 +23,7 @@ import { pageName } from './scripts/pageName.ts'
 import { lightPageGuard } from './scripts/lightPageGuard.ts'
 import { pureDeclarations, type PureDeclarations } from './scripts/pureDeclarations.ts'
 import { minifiedPages } from './scripts/minifiedPages.ts'
+import { sheetsInPages } from './scripts/sheetsInPages.ts'
 
 const root = resolve(import.meta.dirname, 'mode')
 const outDir = resolve(import.meta.dirname, 'build')
@@ -627,6 +628,15 @@ function preloadsNotLoaded() {
   return { plugin, resolveDependencies }
 }
 
+/**
+ * Pages that carry their style sheets in their markup (`scripts/sheetsInPages.ts`): the sheets
+ * they link and the ones they fetch ahead for their code, not those held back from the first
+ * paint. On the mobile link a page's response has the link to itself for the round trip in
+ * which the files it names are asked for, so the sheets' bytes no longer share the link with
+ * the code before the text.
+ */
+const SHEETS_IN_PAGE: readonly string[] = ['thread_view/index.html', 'view.html']
+
 /** A build file's address relative to the page, as the pages load their assets. */
 const hrefFrom = (page: string, file: string): string => posix.relative(posix.dirname(page), file)
 
@@ -708,6 +718,8 @@ function pagesBuild(mode: string, pages: Record<string, string>, first: boolean)
       // After the plug-ins that add module preloads.
       modulePreloadOrder(root, chunkWithImports),
       preloads.plugin,
+      // After the plug-ins that add the sheets' links and hints.
+      sheetsInPages(root, SHEETS_IN_PAGE),
       // After every plug-in that writes into the pages.
       minifiedPages(),
       spaFallbackPages(SINGLE_PAGE_APPS),

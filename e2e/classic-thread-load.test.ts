@@ -21,6 +21,8 @@ interface Fetched {
   placed: string[]
   /** Each package script the page fetched, as often as it was fetched. */
   scripts: string[]
+  /** Each package style sheet the page fetched. */
+  sheets: string[]
 }
 
 const fetchedScripts = async (): Promise<Fetched> => {
@@ -40,6 +42,10 @@ const fetchedScripts = async (): Promise<Fetched> => {
       .getEntriesByType('resource')
       .map((entry) => entry.name)
       .filter((name) => name.startsWith(location.origin) && name.endsWith('.js')),
+    sheets: performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.startsWith(location.origin) && name.endsWith('.css')),
   }
 }
 
@@ -47,8 +53,10 @@ describe('classic thread page load', () => {
   it('fetches the code of its first answer with the page, each file once', async () => {
     opened = await openPage(CLASSIC_THREAD_PAGE, classicThreadScenario(FORUM_FID, FORUM_TID))
     await opened.page.locator('#views .lift-main .title-subject').waitFor()
-    const { hinted, placed, scripts } = await opened.page.evaluate(fetchedScripts)
+    const { hinted, placed, scripts, sheets } = await opened.page.evaluate(fetchedScripts)
     expect(hinted.length).toBeGreaterThan(0)
+    // The first answer's sheet comes in the page itself.
+    expect(sheets.filter((name) => /\/assets\/answer-/.test(name))).toEqual([])
     expect(placed).toEqual(expect.arrayContaining(hinted))
     // A hint the module load did not take would show as a second fetch of the same file.
     for (const file of hinted) expect(scripts.filter((name) => name === file)).toHaveLength(1)

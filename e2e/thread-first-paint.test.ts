@@ -2,7 +2,8 @@
  * What the main-post-only thread page loads when, through the real build: the code of the push's
  * roads (the answer's and the main post's) is requested at low priority once the entry script is
  * in and before the load event, on which the shell pushes, and the push then starts the thread
- * request and paints the post without fetching that code again.
+ * request and paints the post without fetching that code again. The page carries its own and
+ * the main post's style sheets, and fetches neither.
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import { baseViewPath, threadConfig, THREAD_IN_APP } from '../harness/pages/thread-detail'
@@ -48,11 +49,7 @@ describe('the thread page before the shell’s push', () => {
     )
     const hinted = hints.map(({ rel, href }) => `${rel} ${unhashed(href)}`)
     expect(hinted).toEqual(
-      expect.arrayContaining([
-        'modulepreload mainPost.js',
-        'preload mainPost.css',
-        'modulepreload threadAnswer.js',
-      ]),
+      expect.arrayContaining(['modulepreload mainPost.js', 'modulepreload threadAnswer.js']),
     )
     // The template that held them inert is empty: they were placed, not copied.
     const leftInTemplate = await page.page.$eval(
@@ -88,6 +85,15 @@ describe('the thread page before the shell’s push', () => {
     const after = await fetchedFiles(page)
     const mainPostCode = after.files.filter((file) => unhashed(file.name) === 'mainPost.js')
     expect(mainPostCode).toHaveLength(1)
+    // The sheets the page carries, its own and the main post's, are never fetched.
+    const carried = after.files.filter((file) =>
+      ['index.css', 'mainPost.css'].includes(unhashed(file.name)),
+    )
+    expect(carried.map((file) => unhashed(file.name))).toEqual([])
+    // The main post's own rules, written in the page, apply.
+    expect(await content.evaluate((element) => getComputedStyle(element).overflowWrap)).toBe(
+      'anywhere',
+    )
     await screenshot(page.page, 'thread-first-paint')
   })
 })
