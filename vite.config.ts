@@ -17,7 +17,6 @@ import { declaresOnly } from './scripts/declaresOnly.ts'
 import { expandInlineIncludes, fillBuildValues } from './scripts/inlineIncludes.ts'
 import { besideChunks, fetchBesideCode } from './scripts/besideChunks.ts'
 import { namedChunkGroup } from './scripts/chunkGroup.ts'
-import { firstScreenStyles } from './scripts/firstScreenStyles.ts'
 import { largestFirst, modulePreloadOrder } from './scripts/fetchOrder.ts'
 import { pageName } from './scripts/pageName.ts'
 import { lightPageGuard } from './scripts/lightPageGuard.ts'
@@ -630,8 +629,8 @@ function preloadsNotLoaded() {
 
 /**
  * Pages that carry their style sheets in their markup (`scripts/sheetsInPages.ts`): the sheets
- * they link and the ones they fetch ahead for their code, not those held back from the first
- * paint. On the mobile link a page's response has the link to itself for the round trip in
+ * they link and the ones they fetch ahead for their code, so their first paint waits for no
+ * sheet. On the mobile link a page's response has the link to itself for the round trip in
  * which the files it names are asked for, so the sheets' bytes no longer share the link with
  * the code before the text.
  */
@@ -714,7 +713,6 @@ function pagesBuild(mode: string, pages: Record<string, string>, first: boolean)
       fetchWithEntry(),
       compiledOnLoad(),
       fetchBesideCode(root, filesHolding, hrefFrom),
-      firstScreenStyles(root),
       // After the plug-ins that add module preloads.
       modulePreloadOrder(root, chunkWithImports),
       preloads.plugin,

@@ -169,7 +169,7 @@ describe('the classic thread page', () => {
     await expect(page.locator('#replyContian > .lift').count()).resolves.toBe(15)
   })
 
-  it('paints its loading screen before its style sheets are in, as it looks after them', async () => {
+  it('paints its loading screen and its answer with no style sheet file, as they look with every sheet', async () => {
     const scenario = classicThreadScenario(FORUM_FID, LONG_TID)
     opened = await openPage(CLASSIC_THREAD_PAGE, scenario, { waitUntil: 'domcontentloaded' })
     const { page } = opened
@@ -189,24 +189,23 @@ describe('the classic thread page', () => {
     const answers = (url: URL): boolean => url.pathname === '/api/app/getThreadView'
     const sheets = (url: URL): boolean => /\/assets\/[^/]+\.css$/.test(url.pathname)
 
-    // With its sheets in and its answer held: the loading screen as all its styles draw it.
+    // Its answer held: the loading screen as all its styles draw it.
     const heldAnswers = await hold(answers)
     await page.reload({ waitUntil: 'load' })
     await page.locator('#views .loadImg').waitFor()
     const styled = await shot()
     await release(answers, heldAnswers)
 
-    // Its sheets held: the same screen, painted from the rules in the page.
+    // Every sheet file held: the same screen at the first paint, and the answer drawn after it,
+    // from the rules the page carries.
     const heldSheets = await hold(sheets)
     await page.reload({ waitUntil: 'commit' })
     await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0)
     expect((await shot()).equals(styled)).toBe(true)
     await screenshot(page, 'classic-loading-screen-375x812')
-    // The load event waits for the sheets, and the shell's call for it.
-    await page.waitForTimeout(300)
-    await expect(page.locator('#views .lift-main').count()).resolves.toBe(0)
-    await release(sheets, heldSheets)
     await page.locator('#views .lift-main').waitFor()
+    expect(heldSheets).toEqual([])
+    await release(sheets, heldSheets)
   })
 
   it('fetches the code that draws its answer only once its parsed loading screen is drawn', async () => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { withSheetsInPage } from './sheetsInPages'
+import { fromPage, withSheetsInPage } from './sheetsInPages'
 
 const SHEETS: Record<string, string> = {
   'assets/entry.css': '.a{color:red}\n',
   'assets/post.css': '.b{margin:0}',
-  'assets/later.css': '.c{padding:0}',
+  'assets/print.css': '.c{padding:0}',
 }
 
 const sheetText = (file: string): string | undefined => SHEETS[file]
@@ -12,7 +12,7 @@ const sheetText = (file: string): string | undefined => SHEETS[file]
 const PAGE = `<head>
 <link rel="stylesheet" crossorigin href="../assets/entry.css">
 <link rel="modulepreload" crossorigin href="../assets/post.js">
-<link rel="stylesheet" crossorigin href="../assets/later.css" media="print" data-later-style>
+<link rel="stylesheet" crossorigin href="../assets/print.css" media="print">
 <template id="later-fetches"><link rel="preload" as="style" crossorigin href="../assets/post.css" fetchpriority="low"></template>
 <link rel="stylesheet" href="https://cdn.example/outside.css">
 <link rel="stylesheet" href="../assets/missing.css">
@@ -37,7 +37,7 @@ describe('withSheetsInPage', () => {
   it.each([
     [
       'a sheet held back from the first paint',
-      '<link rel="stylesheet" crossorigin href="../assets/later.css" media="print" data-later-style>',
+      '<link rel="stylesheet" crossorigin href="../assets/print.css" media="print">',
     ],
     ['a sheet of another host', '<link rel="stylesheet" href="https://cdn.example/outside.css">'],
     ['a sheet the build does not hold', '<link rel="stylesheet" href="../assets/missing.css">'],
@@ -59,5 +59,19 @@ describe('withSheetsInPage', () => {
     expect(() =>
       withSheetsInPage('<link rel="stylesheet" href="a.css">', 'view.html', () => '</style><p>'),
     ).toThrow(/end of a style element/)
+  })
+})
+
+describe('fromPage', () => {
+  it.each<[string, string]>([
+    ['url(icon.png)', 'url(assets/icon.png)'],
+    ["url('../fonts/a.woff')", "url('fonts/a.woff')"],
+    ['url("data:image/svg+xml,%3Csvg%3E")', 'url("data:image/svg+xml,%3Csvg%3E")'],
+    ['url(https://cdn.example/a.png)', 'url(https://cdn.example/a.png)'],
+    ['url(/a.png)', 'url(/a.png)'],
+  ])('reads %s from the page as %s', (reference, moved) => {
+    expect(fromPage(`.a{background:${reference}}`, 'assets/view.css', 'view.html')).toBe(
+      `.a{background:${moved}}`,
+    )
   })
 })

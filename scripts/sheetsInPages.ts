@@ -5,13 +5,14 @@
  */
 import { posix } from 'node:path'
 import type { Plugin } from 'vite'
-import { fromPage, LATER_STYLE_ATTRIBUTE } from './firstScreenStyles.ts'
 import { pageName } from './pageName.ts'
 
 const LINK_TAG = /<link\b([^>]*)>/gi
 const ATTRIBUTE = /([^\s=/>]+)(?:\s*=\s*"([^"]*)")?/g
 const STYLE_END = /<\/style/i
 const OWN_ADDRESS = /^([a-z][a-z\d+.-]*:|\/)/i
+const URL_REFERENCE = /url\(\s*(['"]?)([^'")]+)\1\s*\)/g
+const OWN_URL = /^(data:|[a-z][a-z\d+.-]*:|\/|#)/i
 
 function attributes(text: string): Map<string, string> {
   return new Map(
@@ -19,17 +20,27 @@ function attributes(text: string): Map<string, string> {
   )
 }
 
+/** A sheet's relative addresses read from the page's folder instead of the sheet's own. */
+export function fromPage(css: string, sheet: string, page: string): string {
+  const sheetDir = posix.dirname(sheet)
+  const pageDir = posix.dirname(page)
+  return css.replace(URL_REFERENCE, (reference, quote: string, address: string) => {
+    if (OWN_URL.test(address)) return reference
+    const moved = posix.relative(pageDir, posix.join(sheetDir, address))
+    return `url(${quote}${moved}${quote})`
+  })
+}
+
 /**
- * The sheet a link brings that the page can carry itself: one applied at once, or one fetched
- * ahead for code that applies it later (held in a template, it is applied where the template's
- * content goes). A sheet held back from the first paint stays a link.
+ * The sheet a link brings that the page can carry itself: one applied on every medium, or one
+ * fetched ahead for code that applies it later (held in a template, it is applied where the
+ * template's content goes).
  */
 function carriedHref(linkAttributes: string): string | undefined {
   const link = attributes(linkAttributes)
   const href = link.get('href')
   if (!href || OWN_ADDRESS.test(href)) return undefined
-  const applied =
-    link.get('rel') === 'stylesheet' && !link.has('media') && !link.has(LATER_STYLE_ATTRIBUTE)
+  const applied = link.get('rel') === 'stylesheet' && !link.has('media')
   const fetchedAhead = link.get('rel') === 'preload' && link.get('as') === 'style'
   return applied || fetchedAhead ? href : undefined
 }

@@ -23,8 +23,6 @@ import {
 import { continuationStep, refreshPaging, type ContinuationStep } from './paging'
 import { dataReturn, type ThreadSummary } from './summary'
 
-// The page waits for its later style sheets with this code, off its first screen.
-export { laterStylesIn } from '../../util/laterStyles'
 // A pushed reply has what still waits drawn first.
 export { drawWaitingNow } from './floorShares'
 

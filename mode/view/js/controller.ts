@@ -118,14 +118,12 @@ const companions = pageCompanions()
 const requestThreadPage = ({ actUrl, data }: ThreadRequest): Promise<unknown> =>
   classicJsonp(actUrl, data)
 
-// What draws an answer loads at once beside the page; an answer waits for it, for the renderer
-// (a first screen drawn by its stand-in would hand the renderer's later parts over after the
-// page had queued what waits), and for the style sheets that load beside the first paint, so
-// that no post changes look when one arrives.
+// What draws an answer loads at once beside the page; an answer waits for it and for the
+// renderer (a first screen drawn by its stand-in would hand the renderer's later parts over
+// after the page had queued what waits).
 const answerView = loadBeside(() => import('../answer/createView'), besideTurn)
 drawsFirstAnswer(answerView.loaded)
-const readyToDraw = (): Promise<unknown> =>
-  Promise.all([answerView.ready().then((view) => view.laterStylesIn()), codeOf('getWebView')])
+const readyToDraw = (): Promise<unknown> => Promise.all([answerView.ready(), codeOf('getWebView')])
 
 const showView = (answer: ThreadAnswer, call: LoadCall): FloorsDrawn | undefined =>
   answerView.current()?.createView(
