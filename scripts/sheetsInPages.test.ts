@@ -36,7 +36,7 @@ describe('withSheetsInPage', () => {
 
   it.each([
     [
-      'a sheet held back from the first paint',
+      'a sheet for another medium',
       '<link rel="stylesheet" crossorigin href="../assets/print.css" media="print">',
     ],
     ['a sheet of another host', '<link rel="stylesheet" href="https://cdn.example/outside.css">'],

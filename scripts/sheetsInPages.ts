@@ -10,9 +10,9 @@ import { pageName } from './pageName.ts'
 const LINK_TAG = /<link\b([^>]*)>/gi
 const ATTRIBUTE = /([^\s=/>]+)(?:\s*=\s*"([^"]*)")?/g
 const STYLE_END = /<\/style/i
-const OWN_ADDRESS = /^([a-z][a-z\d+.-]*:|\/)/i
+/** An address not relative to its file: another scheme (`data:` too), the root, a fragment. */
+const OWN_ADDRESS = /^([a-z][a-z\d+.-]*:|\/|#)/i
 const URL_REFERENCE = /url\(\s*(['"]?)([^'")]+)\1\s*\)/g
-const OWN_URL = /^(data:|[a-z][a-z\d+.-]*:|\/|#)/i
 
 function attributes(text: string): Map<string, string> {
   return new Map(
@@ -25,7 +25,7 @@ export function fromPage(css: string, sheet: string, page: string): string {
   const sheetDir = posix.dirname(sheet)
   const pageDir = posix.dirname(page)
   return css.replace(URL_REFERENCE, (reference, quote: string, address: string) => {
-    if (OWN_URL.test(address)) return reference
+    if (OWN_ADDRESS.test(address)) return reference
     const moved = posix.relative(pageDir, posix.join(sheetDir, address))
     return `url(${quote}${moved}${quote})`
   })
