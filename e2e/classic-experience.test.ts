@@ -62,7 +62,8 @@ describe('experience list page', () => {
       '1',
       '2',
     ])
-    // The page's tracking code, half a second after its script.
+    // The page's tracking code, half a second after its script: waited for, not assumed past.
+    await page.waitForCalls('getDataCode')
     expect(await callsOf(page, 'getDataCode')).toContainEqual([
       JSON.stringify({ code: 'buniess_tyt_lb' }),
     ])
