@@ -16,17 +16,24 @@ describe('demo launcher', () => {
   const phone = () => page.frameLocator('.lz-phone__frame')
 
   async function pageFrame(): Promise<Frame> {
-    // A new scenario swaps the frame element: wait until the one on the page holds a frame.
-    let frame: Frame | null | undefined
-    await expect
-      .poll(async () => {
-        frame = await (await page.locator('.lz-phone__frame').elementHandle())?.contentFrame()
-        return frame ?? null
-      })
-      .not.toBeNull()
-    if (!frame) throw new Error('no phone frame')
-    await frame.waitForLoadState('load')
-    return frame
+    // A new scenario swaps the frame element: wait until the one on the page holds a frame, and
+    // take the next one if the frame found was the old one, detached while it loaded.
+    for (;;) {
+      let frame: Frame | null | undefined
+      await expect
+        .poll(async () => {
+          frame = await (await page.locator('.lz-phone__frame').elementHandle())?.contentFrame()
+          return frame ?? null
+        })
+        .not.toBeNull()
+      if (!frame) throw new Error('no phone frame')
+      try {
+        await frame.waitForLoadState('load')
+        return frame
+      } catch (error) {
+        if (!frame.isDetached()) throw error
+      }
+    }
   }
 
   /** The entry of a page in the list, its runs unfolded. */
