@@ -383,50 +383,33 @@ function firstScreenChunks(pages: readonly string[]): Rolldown.CodeSplittingGrou
   )
 }
 
-/** The two thread page roots' modules: the full page loads the main-post-only page's chunk. */
-const THREAD_SCREENS = [
-  'thread_view/pages/mainPostOnly/MainPostOnlyView.vue',
-  'thread_view/pages/fullThread/index.ts',
-]
-
 /**
  * On-demand code fetched whole at one moment, as one chunk with the code only it brings in; what
- * it shares with the pages or with the screens it follows stays theirs, and so does what another
- * page reaches at all. The shell's push fetches the thread's answer road and the main post beside
- * the thread request, and on a mobile connection every further file there waits for a connection
- * of its own; so does each further file that the entry fetches beside its own code.
+ * it shares with the pages stays theirs, and so does what another page reaches at all. The shell's
+ * push fetches the thread's answer road beside the thread request, and on a mobile connection
+ * every further file there waits for a connection of its own; so does each further file that the
+ * entry fetches beside its own code.
  */
-const FETCHED_TOGETHER: Record<string, { page: string; module: string; after: string[] }> = {
-  // The shell's push fetches the answer's road and the main post beside the thread request. The
-  // road comes in before the screen and prepares the answer while the screen's code still
+const FETCHED_TOGETHER: Record<string, { page: string; module: string }> = {
+  // The road comes in before the screen and prepares the answer while the screen's code still
   // arrives, so it takes what it shares with the screen: left to the screen, it waited for it.
   threadAnswer: {
     page: 'thread_view/index.html',
     module: 'thread_view/composables/threadAnswerRoad.ts',
-    after: [],
   },
-  // The thread screen the entry page fetches once its entry has run (`FETCHED_AFTER_START`).
+  // The thread screen the entry page fetches once its entry has run (`FETCHED_AFTER_START`), with
+  // the main post it draws in the task that commits the answer.
   mainPostOnly: {
     page: 'thread_view/index.html',
     module: 'thread_view/pages/mainPostOnly/MainPostOnlyView.vue',
-    after: [],
-  },
-  mainPost: {
-    page: 'thread_view/index.html',
-    module: 'thread_view/mainPost/MainPost.vue',
-    after: THREAD_SCREENS,
   },
 }
 
 /** The chunk name of each module that a `FETCHED_TOGETHER` chunk takes. */
 function togetherNames(pages: readonly string[], ctx: Rolldown.ChunkingContext) {
   const names = new Map<string, string>()
-  for (const [name, { page, module, after }] of Object.entries(FETCHED_TOGETHER)) {
-    const earlier = reachFrom(
-      [...pagesAndStarts(pages), ...after.map((screen) => resolve(root, screen))],
-      ctx,
-      false,
-    )
+  for (const [name, { page, module }] of Object.entries(FETCHED_TOGETHER)) {
+    const earlier = reachFrom(pagesAndStarts(pages), ctx, false)
     const others = reachFrom(
       pages.filter((other) => pageName(root, other) !== page),
       ctx,
@@ -493,7 +476,7 @@ function filesHolding(bundle: Rolldown.OutputBundle, modules: readonly string[])
 
 /**
  * Code an entry page fetches at low priority once its entry script has run: the thread screen the
- * shell opens the page on and the thread page's push roads (the answer's and the main post's),
+ * shell opens the page on, with its main post, and the thread page's push road (the answer's),
  * which the app would otherwise start downloading only once its own code has run. They still run
  * only when their route is entered. Hinted in the page, they would share the link with the app's
  * code from the start and bring it in last; the page holds their hints inert in a template
@@ -503,7 +486,6 @@ const FETCHED_AFTER_START: Record<string, string[]> = {
   'thread_view/index.html': [
     'thread_view/pages/mainPostOnly/MainPostOnlyView.vue',
     'thread_view/composables/threadAnswerRoad.ts',
-    'thread_view/mainPost/MainPost.vue',
   ],
 }
 

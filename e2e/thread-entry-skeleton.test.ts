@@ -14,6 +14,7 @@ import {
 } from '../harness/pages/thread-detail'
 import type { Scenario } from '../harness/shell/scenario'
 import {
+  changedAnswer,
   drawnFaces,
   facesOnBoard,
   loadFacesEarly,
@@ -143,6 +144,43 @@ describe('the thread screens’ entry skeleton', () => {
     // The frames in runs of the same view: the skeleton's, then the post's.
     const runs = frames.filter((shown, index) => shown !== frames[index - 1])
     expect(runs).toEqual(['skeleton', 'post'])
+  })
+
+  it('draws the post in the task that commits the thread’s answer', async () => {
+    const scenario = pushOnLoad()
+    opened = await openPage(baseViewPath('1024', '2000101'), scenario)
+    await opened.page.locator('.main-content p').first().waitFor()
+    const page = await opened.context.newPage()
+    // Tasks counted by a message loop; the post's first insertion notes the count it ran in.
+    await page.addInitScript(() => {
+      const counts = window as unknown as { tasks: number; postTask?: number }
+      counts.tasks = 0
+      const channel = new MessageChannel()
+      channel.port1.onmessage = () => {
+        counts.tasks += 1
+        if (counts.postTask === undefined) channel.port2.postMessage(null)
+      }
+      channel.port2.postMessage(null)
+      new MutationObserver(() => {
+        if (counts.postTask === undefined && document.querySelector('.main-content')) {
+          counts.postTask = counts.tasks
+        }
+      }).observe(document, { childList: true, subtree: true })
+    })
+    // The answer waits for the screen, so that it commits in the answer script's own task.
+    await page.route('**/getThreadView?**', async (route) => {
+      await page.locator('.webview-detail').waitFor({ state: 'attached' })
+      const answer = changedAnswer(route, scenario, () => undefined)
+      await route.fulfill({ ...answer, body: `window.answerTask = window.tasks;\n${answer.body}` })
+    })
+    await page.goto(opened.url)
+    await page.locator('.main-content p').first().waitFor()
+    const { answerTask, postTask } = await page.evaluate(() => {
+      const counts = window as unknown as { answerTask?: number; postTask?: number }
+      return { answerTask: counts.answerTask, postTask: counts.postTask }
+    })
+    expect(answerTask).toBeGreaterThan(0)
+    expect(postTask).toBe(answerTask)
   })
 
   it.each([

@@ -1,9 +1,9 @@
 /**
- * What the main-post-only thread page loads when, through the real build: the code of the push's
- * roads (the answer's and the main post's) is requested at low priority once the entry script is
- * in and before the load event, on which the shell pushes, and the push then starts the thread
- * request and paints the post without fetching that code again. The page carries its own and
- * the main post's style sheets, and fetches neither.
+ * What the main-post-only thread page loads when, through the real build: the code of its screen
+ * (with the main post) and of the push's road (the answer's) is requested at low priority once
+ * the entry script is in and before the load event, on which the shell pushes, and the push then
+ * starts the thread request and paints the post without fetching that code again. The page
+ * carries its own and its screen's style sheets, and fetches neither.
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import { baseViewPath, threadConfig, THREAD_IN_APP } from '../harness/pages/thread-detail'
@@ -16,7 +16,7 @@ afterEach(async () => {
   opened = undefined
 })
 
-/** A build file's name without its hash: `mainPost.js` for `../assets/mainPost-1a2b3c.js`. */
+/** A build file's name without its hash: `threadAnswer.js` for `../assets/threadAnswer-1a2b3c.js`. */
 const unhashed = (address: string): string =>
   (address.split('/').pop() ?? '').replace(/-[a-z0-9]+(\.\w+)$/, '$1')
 
@@ -38,7 +38,7 @@ async function fetchedFiles(page: OpenedPage) {
 }
 
 describe('the thread page before the shell’s push', () => {
-  it('requests the push roads’ code at low priority once the entry is in, before the load event, and once', async () => {
+  it('requests the screen’s and the push road’s code at low priority once the entry is in, before the load event, and once', async () => {
     opened = await openPage(baseViewPath('1024', '2000101'), THREAD_IN_APP)
     const page = opened
     const hints = await page.page.$$eval('head > link[fetchpriority="low"]', (links) =>
@@ -49,7 +49,7 @@ describe('the thread page before the shell’s push', () => {
     )
     const hinted = hints.map(({ rel, href }) => `${rel} ${unhashed(href)}`)
     expect(hinted).toEqual(
-      expect.arrayContaining(['modulepreload mainPost.js', 'modulepreload threadAnswer.js']),
+      expect.arrayContaining(['modulepreload mainPostOnly.js', 'modulepreload threadAnswer.js']),
     )
     // The template that held them inert is empty: they were placed, not copied.
     const leftInTemplate = await page.page.$eval(
@@ -83,11 +83,13 @@ describe('the thread page before the shell’s push', () => {
     expect(await content.textContent()).toContain('周六带娃去了湘湖，天气特别好')
     await page.waitForCalls('dataReturn')
     const after = await fetchedFiles(page)
-    const mainPostCode = after.files.filter((file) => unhashed(file.name) === 'mainPost.js')
-    expect(mainPostCode).toHaveLength(1)
-    // The sheets the page carries, its own and the main post's, are never fetched.
+    const screenCode = after.files.filter((file) => unhashed(file.name) === 'mainPostOnly.js')
+    expect(screenCode).toHaveLength(1)
+    // The main post's blocks come in the screen's file.
+    expect(after.files.filter((file) => unhashed(file.name) === 'mainPost.js')).toEqual([])
+    // The sheets the page carries, its own and its screen's, are never fetched.
     const carried = after.files.filter((file) =>
-      ['index.css', 'mainPost.css'].includes(unhashed(file.name)),
+      ['index.css', 'mainPostOnly.css'].includes(unhashed(file.name)),
     )
     expect(carried.map((file) => unhashed(file.name))).toEqual([])
     // The main post's own rules, written in the page, apply.
@@ -145,7 +147,7 @@ describe('the thread page’s code', () => {
       ]),
     )
     expect(onLoad.map(unhashed)).toEqual(
-      expect.arrayContaining(['index.js', 'mainPostOnly.js', 'mainPost.js', 'threadAnswer.js']),
+      expect.arrayContaining(['index.js', 'mainPostOnly.js', 'threadAnswer.js']),
     )
     expect(later.map(unhashed)).toContain('MainPostNote.js')
     expect(hinted).toEqual(

@@ -9,29 +9,38 @@ import type { Scenario } from '../../harness/shell/scenario'
 
 export type AnswerRecord = Record<string, unknown>
 
+/** Gets each answer with the address it was asked at, the callback left out. */
+export type AnswerChange = (answer: AnswerRecord, url: URL) => void
+
+/** The fake services' answer to a request, changed, as they would send it. */
+export function changedAnswer(
+  route: Route,
+  scenario: Scenario,
+  change: AnswerChange,
+): { status: number; contentType: string; body: string } {
+  const url = new URL(route.request().url())
+  const key = CALLBACK_PARAMS.find((name) => url.searchParams.has(name))
+  const callback = key ? url.searchParams.get(key) : null
+  if (key) url.searchParams.delete(key)
+  const answer = handleServiceRequest(url.href, scenario)
+  const record = JSON.parse(answer.body) as AnswerRecord
+  change(record, url)
+  const json = JSON.stringify(record)
+  return {
+    status: answer.status,
+    contentType: callback ? 'application/javascript' : 'application/json',
+    body: callback ? `${callback}(${json});` : json,
+  }
+}
+
 export async function changeAnswer(
   page: Page,
   scenario: Scenario,
   path: string,
-  /** Gets each answer with the address it was asked at, the callback left out. */
-  change: (answer: AnswerRecord, url: URL) => void,
+  change: AnswerChange,
 ): Promise<void> {
   await page.route(
     (url) => url.pathname === path,
-    async (route: Route) => {
-      const url = new URL(route.request().url())
-      const key = CALLBACK_PARAMS.find((name) => url.searchParams.has(name))
-      const callback = key ? url.searchParams.get(key) : null
-      if (key) url.searchParams.delete(key)
-      const answer = handleServiceRequest(url.href, scenario)
-      const record = JSON.parse(answer.body) as AnswerRecord
-      change(record, url)
-      const json = JSON.stringify(record)
-      await route.fulfill({
-        status: answer.status,
-        contentType: callback ? 'application/javascript' : 'application/json',
-        body: callback ? `${callback}(${json});` : json,
-      })
-    },
+    async (route: Route) => route.fulfill(changedAnswer(route, scenario, change)),
   )
 }

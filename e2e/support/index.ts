@@ -1,5 +1,5 @@
 export { chromiumPath, closeBrowser, sharedBrowser } from './browser'
-export { changeAnswer, type AnswerRecord } from './changedAnswer'
+export { changeAnswer, changedAnswer, type AnswerRecord } from './changedAnswer'
 export {
   chineseWithoutStandIn,
   drawnFaces,

@@ -16,7 +16,6 @@ const {
   pendingThreadPage,
   prepareAnswerAhead,
   loadThreadAnswerRoad,
-  loadMainPost,
 } = vi.hoisted(() => {
   const prepare = vi.fn()
   return {
@@ -25,7 +24,6 @@ const {
     pendingThreadPage: vi.fn((): Promise<unknown> | undefined => undefined),
     prepareAnswerAhead: prepare,
     loadThreadAnswerRoad: vi.fn(() => Promise.resolve({ prepareAnswerAhead: prepare })),
-    loadMainPost: vi.fn(() => Promise.resolve()),
   }
 })
 vi.mock('../client/easybridge', () => ({
@@ -33,7 +31,6 @@ vi.mock('../client/easybridge', () => ({
 }))
 vi.mock('./api/thread', () => ({ prefetchThreadPage, pendingThreadPage }))
 vi.mock('./composables/loadThreadAnswerRoad', () => ({ loadThreadAnswerRoad }))
-vi.mock('./mainPost/loadMainPost', () => ({ loadMainPost }))
 
 /** A thread route as the push reads it: its name and path parameters (the router test pins both). */
 const routeOf = (name: string, params: Record<string, string>) =>
@@ -54,7 +51,6 @@ beforeEach(() => {
   pendingThreadPage.mockReset()
   prepareAnswerAhead.mockClear()
   loadThreadAnswerRoad.mockClear()
-  loadMainPost.mockClear()
   takeHeldThreadViewPush()
 })
 
@@ -65,16 +61,14 @@ describe('startThreadRequest', () => {
     expect(prefetchThreadPage).toHaveBeenCalledExactlyOnceWith(FIRST_PAGE_QUERY)
   })
 
-  it('loads the answer’s and the main post’s code in a later task than the request', () => {
+  it('loads the answer’s code in a later task than the request', () => {
     vi.useFakeTimers()
     try {
       startThreadRequest(CONFIG, BASE_VIEW, pinia)
       expect(prefetchThreadPage).toHaveBeenCalledOnce()
       expect(loadThreadAnswerRoad).not.toHaveBeenCalled()
-      expect(loadMainPost).not.toHaveBeenCalled()
       vi.runAllTimers()
       expect(loadThreadAnswerRoad).toHaveBeenCalledOnce()
-      expect(loadMainPost).toHaveBeenCalledOnce()
     } finally {
       vi.useRealTimers()
     }

@@ -1,14 +1,12 @@
 /**
  * The app's part of the shell's getThreadView push: the entry has held it and, on a thread
  * screen, sent its thread request (`earlyThreadPush.ts`). When the app starts, it stores the
- * configuration, sends the request of a push the entry has not, and loads the answer's and the
- * main post's code.
+ * configuration, sends the request of a push the entry has not, and loads the answer's code.
  */
 import type { Pinia } from 'pinia'
 import type { RouteLocationResolved } from 'vue-router'
 import { pendingThreadPage, prefetchThreadPage } from './api/thread'
 import { loadThreadAnswerRoad } from './composables/loadThreadAnswerRoad'
-import { loadMainPost } from './mainPost/loadMainPost'
 import { takeEarlyRequest, threadRequestOf } from './earlyThreadPush'
 import { useThreadStore } from './store/thread'
 import { useWebviewStore } from './store/webview'
@@ -18,7 +16,7 @@ export { holdThreadViewPushes, takeHeldThreadViewPush, type HeldPush } from './e
 
 /**
  * The thread request of the main-post-only or the full page, as the page will ask for it on its
- * first push, then the answer's and the main post's code. The configuration is stored first: the
+ * first push, then the answer's code. The configuration is stored first: the
  * request reads the site host from it.
  */
 export function startThreadRequest(pushed: unknown, route: RouteLocationResolved, pinia: Pinia) {
@@ -27,20 +25,19 @@ export function startThreadRequest(pushed: unknown, route: RouteLocationResolved
   useWebviewStore(pinia).setWebviewParam(request.config)
   if (!takeEarlyRequest(pushed)) prefetchThreadPage(request.query)
   const answer = pendingThreadPage()
-  // In a task of their own: the request's script goes in as this task ends, and the imports'
-  // set-up held it up (about 10 ms at a phone's speed). Their files are fetched already.
-  setTimeout(() => loadPushRoads(answer), 0)
+  // In a task of its own: the request's script goes in as this task ends, and the import's
+  // set-up held it up (about 10 ms at a phone's speed). Its file is fetched already.
+  setTimeout(() => loadAnswerRoad(answer), 0)
 }
 
 /**
- * The page reports a failure to load them when it commits the answer or renders the post. Once
- * the answer and its road are in, the answer is read and its main post prepared while the page
- * waits for the screen's code, so the commit only stores it.
+ * The page's screen imports the road too, and reports a failure to load it. Once the answer and
+ * its road are in, the answer is read and its main post prepared while the page waits for the
+ * screen's code, so the commit only stores it.
  */
-function loadPushRoads(answer: Promise<unknown> | undefined): void {
+function loadAnswerRoad(answer: Promise<unknown> | undefined): void {
   const road = loadThreadAnswerRoad()
   road.catch(() => undefined)
-  loadMainPost().catch(() => undefined)
   if (!answer) return
   Promise.all([answer, road])
     .then(([raw, loaded]) => whenIdle(() => loaded.prepareAnswerAhead(raw)))

@@ -16,7 +16,8 @@ import {
   type ThreadPageContext,
   type ThreadPageState,
 } from '../composables/threadBoth'
-import { loadThreadAnswerRoad, type ThreadAnswerRoad } from '../composables/loadThreadAnswerRoad'
+// The screen's chunk imports the road's: the commit needs no import's turn of its own.
+import * as road from '../composables/threadAnswerRoad'
 import { threadOpenErrorText } from '../error'
 import { isFlagSet } from '../post/records'
 import { applyPageConfig, useIndexStore } from '../store'
@@ -31,7 +32,6 @@ import { _toBoolean, checkIsBoard, getCityNameByDomain } from '../utils'
 // From its own module: the barrel also carries the answer's road.
 import type { SwipeBackHolder } from '../shell/swipeBack'
 import { getPublic } from '../mainPost/decoratorSettings'
-import { loadMainPost } from '../mainPost/loadMainPost'
 import { afterFirstPaint } from '../../spa_shared/utils/afterFirstPaint'
 import { applyFontScale } from '../mainPost/fontScale'
 
@@ -45,7 +45,7 @@ function withVideoRules(run: (rules: VideoRulesModule) => void): void {
 /** The status view's text when a load fails on the way or while committing. */
 const LOAD_FAILED_TEXT = '出错了！'
 
-function sendDataReturn(payload: ReturnType<ThreadAnswerRoad['buildDataReturnPayload']>): void {
+function sendDataReturn(payload: ReturnType<typeof road.buildDataReturnPayload>): void {
   void $_easyBridge.callHandler('dataReturn', payload as Record<string, unknown> | '')
 }
 
@@ -94,8 +94,7 @@ export function useWebviewDetail(
    * their code: asked for before, it shared the link with the post's own.
    */
   function watchOnceDrawn(): void {
-    watching ??= loadMainPost()
-      .then(() => new Promise<void>((drawn) => afterFirstPaint(drawn)))
+    watching ??= new Promise<void>((drawn) => afterFirstPaint(drawn))
       .then(() => import('./pageWatchers'))
       .then(({ watchThreadPage }) =>
         unmounted
@@ -150,8 +149,7 @@ export function useWebviewDetail(
       const cityName = getCityNameByDomain(domain)
       if (Number(page) === 1) options.beforeFirstPage?.()
 
-      // The answer's code comes beside the answer: the push started both.
-      const [raw, road] = await Promise.all([getThreadPage(query), loadThreadAnswerRoad()])
+      const raw = await getThreadPage(query)
       if (!load.isCurrent()) return undefined
       const read = road.takePreparedAnswer(raw)
       if (read.state === 'failure') {

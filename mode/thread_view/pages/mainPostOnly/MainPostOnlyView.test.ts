@@ -97,7 +97,7 @@ async function openPage(fid = '1024', tid = '2000101'): Promise<VueWrapper> {
 async function push(raw: unknown): Promise<void> {
   handlers.get('getThreadView')?.(raw)
   await flushPromises()
-  // The main post's blocks are a component of their own chunk.
+  // The status view and the blocks drawn after the text are chunks of their own.
   await vi.dynamicImportSettled()
   await flushPromises()
 }
