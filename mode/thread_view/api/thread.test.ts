@@ -427,6 +427,18 @@ describe('prefetchThreadPage', () => {
     })
   })
 
+  it('hands over the early answer once it is in, once, and for the same query only', async () => {
+    get.mockResolvedValueOnce({ message: 'SUCCESS', tid: 'early' })
+    api.prefetchThreadPage(query)
+    expect(api.takeAnsweredThreadPage(query)).toBeUndefined()
+    await new Promise((answered) => setTimeout(answered, 0))
+    expect(api.takeAnsweredThreadPage({ ...query, sortBy: 1 })).toBeUndefined()
+    expect(api.takeAnsweredThreadPage({ ...query })).toEqual({ message: 'SUCCESS', tid: 'early' })
+    expect(api.takeAnsweredThreadPage(query)).toBeUndefined()
+    await api.getThreadPage(query)
+    expect(get).toHaveBeenCalledTimes(2)
+  })
+
   it('hands a failed early request to the ask that takes it', async () => {
     get.mockRejectedValueOnce(new Error('Network Error'))
     api.prefetchThreadPage(query)

@@ -74,7 +74,7 @@ function requestThreadPage(
   return get('/api/app/getThreadView', params, options)
 }
 
-let started: { query: string; answer: Promise<ApiResponse> } | undefined
+let started: { query: string; answer: Promise<ApiResponse>; answered?: ApiResponse } | undefined
 
 /**
  * Sends a page's request before its screen asks for it: the shell's push comes before the
@@ -82,9 +82,22 @@ let started: { query: string; answer: Promise<ApiResponse> } | undefined
  */
 export function prefetchThreadPage(params: ApiParams): void {
   const answer = requestThreadPage(params)
+  const early: NonNullable<typeof started> = { query: JSON.stringify(params), answer }
   // The screen that takes the request handles its failure; one that is never taken is dropped.
-  answer.catch(() => undefined)
-  started = { query: JSON.stringify(params), answer }
+  answer.then((body) => (early.answered = body)).catch(() => undefined)
+  started = early
+}
+
+/**
+ * The answer of the request sent ahead with the same query, once it is in; taken once, as
+ * `getThreadPage` takes the request. The screen then commits it as it mounts, before its first
+ * render.
+ */
+export function takeAnsweredThreadPage(params: ApiParams): ApiResponse | undefined {
+  const early = started
+  if (early?.answered === undefined || early.query !== JSON.stringify(params)) return undefined
+  started = undefined
+  return early.answered
 }
 
 /** The answer of the request sent ahead, while no screen has taken it yet. */

@@ -16,24 +16,24 @@ async function committed(post: { message: string; interrupt?: unknown }) {
 /** Markup that only the library takes. */
 const NEEDS_LIBRARY = '<p id="floor-2">文</p>'
 
-describe('mainPostMarkupReady', () => {
+describe('mainPostNeedsLibrary', () => {
   it.each([
     ['its text', { message: NEEDS_LIBRARY }],
     [
       'a recommendation box',
       { message: '<p>文</p>', interrupt: [{ position: '3', subject: '', message: NEEDS_LIBRARY }] },
     ],
-  ])('waits for the library where %s needs it', async (_case, post) => {
-    const { mainPostMarkupReady, needsPostSanitizer } = await committed(post)
-    await mainPostMarkupReady()
-    expect(needsPostSanitizer(NEEDS_LIBRARY)).toBe(false)
+  ])('holds the post where %s needs the library, until the library is in', async (_case, post) => {
+    const { mainPostNeedsLibrary, preloadPostSanitizer } = await committed(post)
+    expect(mainPostNeedsLibrary()).toBe(true)
+    await preloadPostSanitizer()
+    expect(mainPostNeedsLibrary()).toBe(false)
   })
 
-  it('asks for nothing for plain markup', async () => {
-    const { mainPostMarkupReady, needsPostSanitizer } = await committed({
+  it('lets plain markup go in at once', async () => {
+    const { mainPostNeedsLibrary } = await committed({
       message: '<p class="a">文<img src="a.png" data-src="b.png" alt="湖"></p>',
     })
-    await mainPostMarkupReady()
-    expect(needsPostSanitizer(NEEDS_LIBRARY)).toBe(true)
+    expect(mainPostNeedsLibrary()).toBe(false)
   })
 })

@@ -1,5 +1,5 @@
 /** The markup of the main post's first screen, and whether it can go in without the sanitiser's library. */
-import { needsPostSanitizer, preloadPostSanitizer } from '../../common/sanitize/onDemand'
+import { needsPostSanitizer } from '../../common/sanitize/onDemand'
 import { sizeMainPostImages } from '../post/pictures'
 import { useThreadStore } from '../store/thread'
 import { banBanItems, filterBanBanMessage } from './banBan'
@@ -19,15 +19,13 @@ export function mainContentHtml(message: string): string {
 }
 
 /**
- * Settles once the committed main post's markup (its text and its recommendation boxes) can go in
- * whole: at once for plain markup, else once the sanitiser's library is in (or its download has
- * failed, which leaves the bare text).
+ * Whether the committed main post's markup (its text and its recommendation boxes) waits for the
+ * sanitiser's library before it can go in whole; plain markup goes in at once.
  */
-export function mainPostMarkupReady(): Promise<void> {
+export function mainPostNeedsLibrary(): boolean {
   const { threadMessage, ownerThread } = useThreadStore()
   const boxes = (['top', 'bottom'] as const).flatMap((position) =>
     banBanItems(ownerThread?.interrupt, position).map((box) => filterBanBanMessage(box.message)),
   )
-  const markup = [mainContentHtml(threadMessage ?? ''), ...boxes]
-  return markup.some(needsPostSanitizer) ? preloadPostSanitizer() : Promise.resolve()
+  return [mainContentHtml(threadMessage ?? ''), ...boxes].some(needsPostSanitizer)
 }

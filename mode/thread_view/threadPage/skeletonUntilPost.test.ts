@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineAsyncComponent, defineComponent, h, onMounted, type Component } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { createThreadPageState, type ThreadPageState } from '../composables/threadBoth'
-import { useSkeletonUntilPost } from './skeletonUntilPost'
+import { useSkeletonUntilPost, type SkeletonUntilPost } from './skeletonUntilPost'
 
 /** A post that reports its first render, as the main post does. */
 const Post = defineComponent({
@@ -36,6 +36,20 @@ function openRoot(load: () => Promise<Component>) {
     post: page.find('.post').exists(),
   })
   return { state, shown, errors }
+}
+
+/** The skeleton's state of a page root whose post waits, or does not, after the commit. */
+function composed(state: ThreadPageState, postWaits: boolean): SkeletonUntilPost {
+  let skeleton: SkeletonUntilPost | undefined
+  mount(
+    defineComponent({
+      setup() {
+        skeleton = useSkeletonUntilPost(state, undefined, () => postWaits)
+        return () => null
+      },
+    }),
+  )
+  return skeleton!
 }
 
 function held() {
@@ -77,6 +91,23 @@ describe('the skeleton until the main post', () => {
     await flushPromises()
     expect(shown()).toEqual({ skeleton: false, post: false })
     expect(errors).toEqual([new Error('offline')])
+  })
+
+  it.each([
+    ['keeps', true],
+    ['is not drawn for', false],
+  ])('%s the committed post as it renders, where the post waits: %s', (_, waits) => {
+    const state = createThreadPageState()
+    const { showSkeleton } = composed(state, waits)
+    commit(state)
+    expect(showSkeleton.value).toBe(waits)
+  })
+
+  it('takes the warm-up away with the post’s first render', () => {
+    document.body.insertAdjacentHTML('beforeend', '<div id="post-warm-up"></div>')
+    const { postDrawn } = composed(createThreadPageState(), true)
+    postDrawn()
+    expect(document.getElementById('post-warm-up')).toBeNull()
   })
 
   it('leaves at the commit of a page that shows no main post', async () => {

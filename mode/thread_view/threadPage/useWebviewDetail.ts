@@ -6,7 +6,7 @@ import { readId, readNumber, readText } from '../../common/read'
 import { onBeforeUnmount, provide, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
 import $_easyBridge from '../../client/easybridge'
-import { getThreadPage } from '../api/thread'
+import { getThreadPage, takeAnsweredThreadPage } from '../api/thread'
 import { routeParam, threadPageQuery } from '../api/threadPageQuery'
 import {
   createThreadPageState,
@@ -149,7 +149,8 @@ export function useWebviewDetail(
       const cityName = getCityNameByDomain(domain)
       if (Number(page) === 1) options.beforeFirstPage?.()
 
-      const raw = await getThreadPage(query)
+      // An answer already in is committed without waiting: before the screen's first render.
+      const raw = takeAnsweredThreadPage(query) ?? (await getThreadPage(query))
       if (!load.isCurrent()) return undefined
       const read = road.takePreparedAnswer(raw)
       if (read.state === 'failure') {

@@ -13,13 +13,15 @@ import MainPostOnlyView from './MainPostOnlyView.vue'
 
 type Handler = (...args: unknown[]) => unknown
 
-const { callHandler, handlers, getThreadPage, showToast, watermark } = vi.hoisted(() => ({
-  callHandler: vi.fn(),
-  handlers: new Map<string, (...args: unknown[]) => unknown>(),
-  getThreadPage: vi.fn(),
-  showToast: vi.fn(),
-  watermark: vi.fn(),
-}))
+const { callHandler, handlers, getThreadPage, takeAnsweredThreadPage, showToast, watermark } =
+  vi.hoisted(() => ({
+    callHandler: vi.fn(),
+    handlers: new Map<string, (...args: unknown[]) => unknown>(),
+    getThreadPage: vi.fn(),
+    takeAnsweredThreadPage: vi.fn(),
+    showToast: vi.fn(),
+    watermark: vi.fn(),
+  }))
 
 vi.mock('../../../client/easybridge', () => ({
   default: {
@@ -29,6 +31,7 @@ vi.mock('../../../client/easybridge', () => ({
 }))
 vi.mock('../../api/thread', () => ({
   getThreadPage,
+  takeAnsweredThreadPage,
   prefetchThreadPage: vi.fn(),
   getUserInfoByUids: vi.fn(async () => ({})),
   getLoveUserInfo: vi.fn(async () => ({})),
@@ -118,6 +121,7 @@ beforeEach(() => {
     if (name === 'getConfigDataJsonReturn') return { data: '{}' }
     return undefined
   })
+  takeAnsweredThreadPage.mockReset()
   getThreadPage.mockReset()
   getThreadPage.mockImplementation(async (params: Record<string, unknown>) => served(params))
   showToast.mockReset()
@@ -159,6 +163,23 @@ describe('the loading road', () => {
     expect(getThreadPage).toHaveBeenCalledTimes(1)
     expect(requestOf()).toMatchObject({ fid: '1024', tid: '2000101' })
     expect(page.find('.main-content').text()).toContain('周六带娃去了湘湖')
+  })
+
+  it('commits an answer already in and draws the post in its first render, with no skeleton', async () => {
+    holdThreadViewPushes(vi.fn())
+    handlers.get('getThreadView')?.(config('2000101'))
+    takeAnsweredThreadPage.mockImplementation((params: Record<string, unknown>) => served(params))
+    let skeletonDrawn = false
+    const watch = new MutationObserver(() => {
+      skeletonDrawn ||= document.getElementById('loader-content') !== null
+    })
+    watch.observe(document.body, { childList: true, subtree: true })
+    const page = await openPage()
+    watch.disconnect()
+    expect(page.find('.main-content').text()).toContain('周六带娃去了湘湖')
+    expect(skeletonDrawn).toBe(false)
+    expect(getThreadPage).not.toHaveBeenCalled()
+    expect(dataReturns()).toHaveLength(1)
   })
 
   it('requests the thread with the ids of the route and shows the main post', async () => {
