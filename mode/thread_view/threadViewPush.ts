@@ -16,8 +16,8 @@ export { holdThreadViewPushes, takeHeldThreadViewPush, type HeldPush } from './e
 
 /**
  * The thread request of the main-post-only or the full page, as the page will ask for it on its
- * first push, then the answer's code. The configuration is stored first: the
- * request reads the site host from it.
+ * first push, then the answer's code. The configuration is stored first: the request reads the
+ * site host from it.
  */
 export function startThreadRequest(pushed: unknown, route: RouteLocationResolved, pinia: Pinia) {
   const request = threadRequestOf(pushed, route, useThreadStore(pinia).isDiary)
@@ -31,9 +31,9 @@ export function startThreadRequest(pushed: unknown, route: RouteLocationResolved
 }
 
 /**
- * The page's screen imports the road too, and reports a failure to load it. Once the answer and
- * its road are in, the answer is read and its main post prepared while the page waits for the
- * screen's code, so the commit only stores it.
+ * The page's screen imports the road too: a failure to load it fails the screen's own load. Once
+ * the answer and its road are in, the answer is read and its main post prepared while the page
+ * waits for the screen's code, so the commit only stores it.
  */
 function loadAnswerRoad(answer: Promise<unknown> | undefined): void {
   const road = loadThreadAnswerRoad()
