@@ -21,7 +21,8 @@ function openRoot(load: () => Promise<Component>) {
   const state = createThreadPageState()
   const Root = defineComponent({
     setup() {
-      const { showSkeleton, postDrawn } = useSkeletonUntilPost(state)
+      // The post's code loads on demand: it waits until it is in.
+      const { showSkeleton, postDrawn } = useSkeletonUntilPost(state, () => true)
       return () =>
         h('div', [
           showSkeleton.value ? h('i', { class: 'skeleton' }) : null,
@@ -44,7 +45,7 @@ function composed(state: ThreadPageState, postWaits: boolean): SkeletonUntilPost
   mount(
     defineComponent({
       setup() {
-        skeleton = useSkeletonUntilPost(state, undefined, () => postWaits)
+        skeleton = useSkeletonUntilPost(state, () => postWaits)
         return () => null
       },
     }),

@@ -14,14 +14,14 @@ export interface SkeletonUntilPost {
 }
 
 /**
- * `drawsPost` says whether the committed thread shows its main post (page 1, not a dating
- * thread's own post), `postWaits` whether that post still waits before its first render. A post
- * that fails to load or draw ends the wait: its error is passed on.
+ * `postWaits` says whether the committed post still waits before its first render, `drawsPost`
+ * whether the committed thread shows its main post (page 1, not a dating thread's own post). A
+ * post that fails to load or draw ends the wait: its error is passed on.
  */
 export function useSkeletonUntilPost(
   state: Readonly<ThreadPageState>,
+  postWaits: () => boolean,
   drawsPost: () => boolean = () => state.showMain,
-  postWaits: () => boolean = () => true,
 ): SkeletonUntilPost {
   // Once drawn, a later thread's post is drawn in the render that commits it.
   const drawn = ref(false)
