@@ -22,6 +22,7 @@ import { pageName } from './scripts/pageName.ts'
 import { lightPageGuard } from './scripts/lightPageGuard.ts'
 import { pureDeclarations, type PureDeclarations } from './scripts/pureDeclarations.ts'
 import { minifiedPages } from './scripts/minifiedPages.ts'
+import { PRECOMPRESSED_SUFFIX, precompressedFiles } from './scripts/precompressedFiles.ts'
 import { sheetsInPages } from './scripts/sheetsInPages.ts'
 
 const root = resolve(import.meta.dirname, 'mode')
@@ -628,8 +629,10 @@ function spaFallbackPages(apps: string[]): Plugin {
     apply: 'build',
     closeBundle() {
       for (const app of apps) {
-        const index = join(outDir, app, 'index.html')
-        if (existsSync(index)) copyFileSync(index, join(outDir, app, '200.html'))
+        for (const suffix of ['', PRECOMPRESSED_SUFFIX]) {
+          const index = join(outDir, app, 'index.html' + suffix)
+          if (existsSync(index)) copyFileSync(index, join(outDir, app, '200.html' + suffix))
+        }
       }
     },
   }
@@ -702,6 +705,8 @@ function pagesBuild(mode: string, pages: Record<string, string>, first: boolean)
       sheetsInPages(root, SHEETS_IN_PAGE),
       // After every plug-in that writes into the pages.
       minifiedPages(),
+      precompressedFiles(),
+      // After the files and their compressed copies are written.
       spaFallbackPages(SINGLE_PAGE_APPS),
       // Check pages are never shipped: their scripts are left out of the guard.
       lightPageGuard(

@@ -2,8 +2,10 @@
  * The app's package, the fake services and the static twin page on a real socket, so that the
  * browser's emulated network applies to every request: requests answered by interception skip
  * the network emulation. The browser resolves every host to this server (`hostResolverRules`),
- * which speaks TLS or plain HTTP on one port, whichever the client starts with. Package files and
- * the services' scripts and JSON go gzip-compressed, as a web server sends them.
+ * which speaks TLS or plain HTTP on one port, whichever the client starts with. The package is
+ * served over HTTPS, as the product's pages are: a browser asks for Brotli only there. Package
+ * files go as the build compressed them with Brotli to a browser that accepts it, else gzip; the
+ * services' scripts and JSON gzip-compressed, as a web server sends them.
  */
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs'
@@ -16,7 +18,8 @@ import { createServer as createHttpsServer } from 'node:https'
 import { createServer as createNetServer, type AddressInfo, type Socket } from 'node:net'
 import { tmpdir } from 'node:os'
 import { extname, join, normalize } from 'node:path'
-import { gzipSync } from 'node:zlib'
+import { brotliCompressSync, gzipSync } from 'node:zlib'
+import { BROTLI_OPTIONS, PRECOMPRESSED_SUFFIX } from '../scripts/precompressedFiles'
 import { handleServiceRequest, type ServicesSetup } from '../harness/services/handler'
 
 /** First byte of a TLS handshake record. */
@@ -43,9 +46,11 @@ export interface BenchServer {
   hostResolverRules: string
   /**
    * Serves a page, style sheet or script of the bench beside the package, at the returned
-   * address; with `gzip`, compressed as the package's files are.
+   * address; with `compressed`, compressed as the package's files are.
    */
-  servePage(path: string, content: string, options?: { gzip?: boolean }): string
+  servePage(path: string, content: string, options?: { compressed?: boolean }): string
+  /** A package file's bytes gzip-compressed, as the budgets count them; nothing off the package. */
+  gzipBytes(url: string): number | undefined
   close(): Promise<void>
 }
 
@@ -71,16 +76,47 @@ function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
   }
 }
 
-/** A file of the package, compressed once; nothing for a path outside it. */
-function packageFile(buildDir: string, path: string, cache: Map<string, Buffer>) {
+/** A body in each encoding the bench may send it in. */
+interface EncodedBody {
+  /** Absent for a file the build did not compress: pictures and fonts. */
+  br?: Buffer
+  gzip: Buffer
+}
+
+/** What the package's host sends for a path: a bench page as it is, or compressed. */
+interface PackageAnswer {
+  type: string
+  body: string | EncodedBody
+}
+
+const brotli = (content: Buffer | string): Buffer => brotliCompressSync(content, BROTLI_OPTIONS)
+
+/** A file of the package with the build's Brotli file beside it, if any; nothing outside it. */
+function packageFile(
+  buildDir: string,
+  path: string,
+  cache: Map<string, EncodedBody>,
+): { type: string; body: EncodedBody } | undefined {
   const file = normalize(join(buildDir, decodeURIComponent(path)))
   if (!file.startsWith(buildDir) || !existsSync(file) || !statSync(file).isFile()) return undefined
   let body = cache.get(file)
   if (!body) {
-    body = gzipSync(readFileSync(file))
+    const precompressed = file + PRECOMPRESSED_SUFFIX
+    body = {
+      br: existsSync(precompressed) ? readFileSync(precompressed) : undefined,
+      gzip: gzipSync(readFileSync(file)),
+    }
     cache.set(file, body)
   }
   return { body, type: CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' }
+}
+
+/** The body and its header in the best encoding the browser accepts. */
+function encoded(request: IncomingMessage, body: PackageAnswer['body']) {
+  if (typeof body === 'string') return { content: body, headers: {} }
+  return body.br && acceptsBrotli(request)
+    ? { content: body.br, headers: { 'content-encoding': 'br' } }
+    : { content: body.gzip, headers: { 'content-encoding': 'gzip' } }
 }
 
 /** The services' text answers a web server compresses; the pictures stand in for JPEG files. */
@@ -89,29 +125,29 @@ const COMPRESSED_ANSWERS = /^(text\/javascript|application\/json)\b/
 const compressible = (headers: Record<string, string>): boolean =>
   COMPRESSED_ANSWERS.test(headers['content-type'] ?? '')
 
-const acceptsGzip = (request: IncomingMessage): boolean =>
-  /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))
+const accepts = (request: IncomingMessage, encoding: string): boolean =>
+  new RegExp(`\\b${encoding}\\b`).test(String(request.headers['accept-encoding'] ?? ''))
+
+const acceptsGzip = (request: IncomingMessage): boolean => accepts(request, 'gzip')
+
+const acceptsBrotli = (request: IncomingMessage): boolean => accepts(request, 'br')
 
 export async function startBenchServer(
   buildDir: string,
   setup: ServicesSetup,
 ): Promise<BenchServer> {
-  const pages = new Map<string, { body: string | Buffer; gzip: boolean }>()
-  const compressed = new Map<string, Buffer>()
+  const pages = new Map<string, PackageAnswer>()
+  const compressed = new Map<string, EncodedBody>()
 
   const answer = (request: IncomingMessage, response: ServerResponse, scheme: string): void => {
     const host = request.headers.host ?? 'localhost'
     const url = new URL(request.url ?? '/', `${scheme}://${host}`)
     if (host === PACKAGE_HOST) {
-      const page = pages.get(url.pathname)
-      const file = page === undefined ? packageFile(buildDir, url.pathname, compressed) : undefined
-      if (page !== undefined) {
-        const type = { 'content-type': CONTENT_TYPES[extname(url.pathname)] }
-        response.writeHead(200, page.gzip ? { ...type, 'content-encoding': 'gzip' } : type)
-        response.end(page.body)
-      } else if (file) {
-        response.writeHead(200, { 'content-type': file.type, 'content-encoding': 'gzip' })
-        response.end(file.body)
+      const found = pages.get(url.pathname) ?? packageFile(buildDir, url.pathname, compressed)
+      if (found) {
+        const { content, headers } = encoded(request, found.body)
+        response.writeHead(200, { 'content-type': found.type, ...headers })
+        response.end(content)
       } else {
         response.writeHead(404)
         response.end()
@@ -151,13 +187,19 @@ export async function startBenchServer(
   await new Promise<void>((resolve) => front.listen(0, '127.0.0.1', resolve))
   const { port } = front.address() as AddressInfo
 
-  const origin = `http://${PACKAGE_HOST}`
+  const origin = `https://${PACKAGE_HOST}`
   return {
     origin,
     hostResolverRules: `MAP * 127.0.0.1:${port}`,
-    servePage(path, content, { gzip = false } = {}) {
-      pages.set(path, { body: gzip ? gzipSync(content) : content, gzip })
+    servePage(path, content, { compressed = false } = {}) {
+      const body = compressed ? { br: brotli(content), gzip: gzipSync(content) } : content
+      pages.set(path, { type: CONTENT_TYPES[extname(path)], body })
       return `${origin}${path}`
+    },
+    gzipBytes(address) {
+      const url = new URL(address)
+      if (url.host !== PACKAGE_HOST) return undefined
+      return packageFile(buildDir, url.pathname, compressed)?.body.gzip.length
     },
     async close() {
       for (const socket of sockets) socket.destroy()

@@ -261,7 +261,7 @@ async function serveFloor(
 ): Promise<FloorScriptSize> {
   const template = compiledTemplate(floor.markup)
   const script = await frameworkScript(template.needs, floor.alongside)
-  const scriptHref = server.servePage(floor.scriptPath, script, { gzip: true })
+  const scriptHref = server.servePage(floor.scriptPath, script, { compressed: true })
   server.servePage(
     `/${floor.page.path}`,
     twinPage(twin, stylesHref, { beforeSheets: floor.head(scriptHref, template.body), body: '' }),

@@ -266,21 +266,26 @@ export interface AppRun {
    */
   tasks: MainTasks
   /**
-   * Bytes of JavaScript (as sent, gzip) whose response ended before the page's first paint:
-   * what the browser really took in before it drew anything, fetch hints placed by the start-up
-   * code included.
+   * The JavaScript files whose response ended before the page's first paint: what the browser
+   * really took in before it drew anything, fetch hints placed by the start-up code included.
    */
-  scriptBytesBeforePaint: number
+  scriptsBeforePaint: ReceivedScript[]
 }
 
-/** Sums the compressed bodies of the scripts that arrived before the first paint. */
-const SCRIPT_BYTES_BEFORE_PAINT = `(() => {
+export interface ReceivedScript {
+  url: string
+  /** Its body as sent (the resource timing's `encodedBodySize`). */
+  sentBytes: number
+}
+
+/** The scripts that arrived before the first paint. */
+const SCRIPTS_BEFORE_PAINT = `(() => {
   const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')
-  if (!paint) return Number.NaN
+  if (!paint) return [{ url: '', sentBytes: Number.NaN }]
   return performance
     .getEntriesByType('resource')
     .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= paint.startTime)
-    .reduce((sum, entry) => sum + entry.encodedBodySize, 0)
+    .map((entry) => ({ url: entry.name, sentBytes: entry.encodedBodySize }))
 })()`
 
 export interface StaticTwin {
@@ -421,14 +426,14 @@ export async function measureApp(
         layoutShift: win.__layoutShift ?? Number.NaN,
       }
     })
-    const scriptBytesBeforePaint = (await page.evaluate(SCRIPT_BYTES_BEFORE_PAINT)) as number
+    const scriptsBeforePaint = (await page.evaluate(SCRIPTS_BEFORE_PAINT)) as ReceivedScript[]
     return {
       navigationMs: paint,
       pushMs: paint - pushAt,
       blockingMs,
       layoutShift,
       tasks,
-      scriptBytesBeforePaint,
+      scriptsBeforePaint,
     }
   } finally {
     await context.close()

@@ -20,6 +20,7 @@ import {
   renderedPost,
   shownText,
   staticThreadPage,
+  type ReceivedScript,
 } from './paint'
 import { startBenchServer } from './benchServer'
 import { serveFrameworkFloor, serveStackFloor } from './frameworkFloor'
@@ -141,6 +142,9 @@ function report(network: BenchNetwork, samples: Samples): void {
 
 async function paintRounds(): Promise<void> {
   const server = await startBenchServer(BUILD_DIR, { fixtures: THREAD_DETAIL_FIXTURES })
+  // The package's files as the budget counts them, the services' as they sent them (gzip).
+  const gzipBytes = (scripts: readonly ReceivedScript[]): number =>
+    scripts.reduce((sum, { url, sentBytes }) => sum + (server.gzipBytes(url) ?? sentBytes), 0)
   const browser = await launchBenchBrowser(server)
   try {
     const { origin } = server
@@ -204,8 +208,8 @@ async function paintRounds(): Promise<void> {
         samples[index].shift.push(run.layoutShift)
         samples[index].plain.push(plain.navigationMs)
         samples[index].plainTasks.push(plain.tasks)
-        samples[index].appScripts.push(run.scriptBytesBeforePaint)
-        samples[index].classicScripts.push(classic.scriptBytesBeforePaint)
+        samples[index].appScripts.push(gzipBytes(run.scriptsBeforePaint))
+        samples[index].classicScripts.push(gzipBytes(classic.scriptsBeforePaint))
         line.push(
           `${network.name.split(' ')[0]} app ${ms(run.navigationMs)} / classic ${ms(classic.navigationMs)} / static ${ms(plain.navigationMs)} / floor ${ms(floor.navigationMs)} / stack floor ${ms(stackFloor.navigationMs)}`,
         )
