@@ -268,8 +268,9 @@ export interface AppRun {
   /**
    * The JavaScript files whose response ended before the page's first paint: what the browser
    * really took in before it drew anything, fetch hints placed by the start-up code included.
+   * Nothing when the browser recorded no first paint.
    */
-  scriptsBeforePaint: ReceivedScript[]
+  scriptsBeforePaint: ReceivedScript[] | undefined
 }
 
 export interface ReceivedScript {
@@ -281,7 +282,7 @@ export interface ReceivedScript {
 /** The scripts that arrived before the first paint. */
 const SCRIPTS_BEFORE_PAINT = `(() => {
   const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')
-  if (!paint) return [{ url: '', sentBytes: Number.NaN }]
+  if (!paint) return null
   return performance
     .getEntriesByType('resource')
     .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= paint.startTime)
@@ -426,7 +427,8 @@ export async function measureApp(
         layoutShift: win.__layoutShift ?? Number.NaN,
       }
     })
-    const scriptsBeforePaint = (await page.evaluate(SCRIPTS_BEFORE_PAINT)) as ReceivedScript[]
+    const scriptsBeforePaint =
+      ((await page.evaluate(SCRIPTS_BEFORE_PAINT)) as ReceivedScript[] | null) ?? undefined
     return {
       navigationMs: paint,
       pushMs: paint - pushAt,

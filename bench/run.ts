@@ -143,8 +143,10 @@ function report(network: BenchNetwork, samples: Samples): void {
 async function paintRounds(): Promise<void> {
   const server = await startBenchServer(BUILD_DIR, { fixtures: THREAD_DETAIL_FIXTURES })
   // The package's files as the budget counts them, the services' as they sent them (gzip).
-  const gzipBytes = (scripts: readonly ReceivedScript[]): number =>
-    scripts.reduce((sum, { url, sentBytes }) => sum + (server.gzipBytes(url) ?? sentBytes), 0)
+  const gzipBytes = (scripts: readonly ReceivedScript[] | undefined): number =>
+    scripts
+      ? scripts.reduce((sum, { url, sentBytes }) => sum + (server.gzipBytes(url) ?? sentBytes), 0)
+      : Number.NaN
   const browser = await launchBenchBrowser(server)
   try {
     const { origin } = server
